@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+
+// Expo's own entry ("main") for the dev client and the web, and the app's registered name for native hosts.
+registerRootComponent(App);
+AppRegistry.registerComponent('SorvikROICalculator', () => App);

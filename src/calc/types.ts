@@ -1,0 +1,110 @@
+// Shapes shared by the calculations, the store and the screens.
+// Entry text: what a field holds after its mask; a field the loan form never filled holds the number 0.
+export type EntryText = string | number | null | undefined;
+
+export type DownPaymentType = 'Cash' | 'Percentage' | string;
+
+/** Payments per year: 1 (Annual), 2 (SemiAnnual) or 4 (Quarterly). */
+export type PaymentFrequency = number;
+
+export interface UserDefinedCost {
+  input: EntryText;
+  value: EntryText;
+}
+
+export interface LoanInputRecord {
+  irrigatedArea: EntryText;
+  machineInvestment: EntryText;
+  downPaymentType: DownPaymentType;
+  downPaymentValue: EntryText;
+  lengthofLoan: EntryText;
+  interestRate: EntryText;
+  paymentFrequency: PaymentFrequency;
+  inflation: EntryText;
+  annualFuelCost: EntryText;
+  taxRate: EntryText;
+  metric: string;
+  userDefinedCost?: UserDefinedCost[];
+}
+
+export interface LoanPaymentResult {
+  finalLoanPayment: number;
+  amountFinanced: number;
+}
+
+export interface AnnualCostResult {
+  expense: number;
+  totalExpense: number;
+  avgCostperIrrigatedUnit: number;
+}
+
+export interface ScenarioRow {
+  pricePerUnit: EntryText;
+  incrementalYield: EntryText;
+}
+
+export interface ScenarioRequest {
+  cropType?: string;
+  cropScenario?: ScenarioRow[];
+  cropId?: string;
+}
+
+export interface PlotPoint {
+  Amount: number;
+  year: number;
+}
+
+export interface YearRow {
+  years: number;
+  expenses: number;
+  totalExpense: number;
+  avgTotalExpense: number;
+  costPerIrrigatedAcre: number;
+  income: number;
+  incrementalBalanceAmount: number;
+  ROI: number;
+  breakEvenYield: number;
+  avgBreakEvenYield: number;
+  avgCostPerAcre: number;
+  cumulativeCashBalance: number;
+  cumulativeCashFlow: number;
+  PaybackPeriod: number;
+  cumulativeIncrementalIncome: number;
+}
+
+export interface ScenarioResult {
+  pricePerunit: EntryText;
+  incrementalBalanceYield: EntryText;
+  totalIncrementalIncome: number;
+  totalIncrementBalanceAmount: number;
+  BreakEventYield: number;
+  payBackPeriod: number;
+  ROI: number;
+  cumulativeIncrementalBalanceAmount: PlotPoint[];
+  scenarioSheet: YearRow[];
+}
+
+export interface CropRecord {
+  cropType: string | undefined;
+  getScenario: Record<string, ScenarioResult>;
+}
+
+/** Crops keyed "crop0", "crop1", … in the order they were first stored. */
+export type Scenarios = Record<string, CropRecord>;
+
+/** What the fulfilled sheet step carries. */
+export interface SheetPayload {
+  data: ScenarioRequest;
+  expense: number | undefined;
+  totalExpense: number | undefined;
+  finalLoanPayment: number | undefined;
+  amountFinanced: number | undefined;
+  userInputs: Partial<LoanInputRecord> | { stateData: unknown[] };
+}
+
+/** A dropdown choice: text shown, code, and the number that identifies it. */
+export interface ChoiceRecord {
+  label: string;
+  key: string;
+  value?: number;
+}
