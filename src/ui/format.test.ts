@@ -1,0 +1,171 @@
+import fc from 'fast-check';
+
+import {
+  barHeights,
+  cardAmount,
+  graphLabel,
+  moneyForm,
+  round2,
+  stripAmount,
+  tableAmount,
+  twoDecimalForm,
+} from './format';
+
+describe('cardAmount', () => {
+  it.each<[unknown, string]>([
+    [21738.873315261393, '$ 21,738.87'],
+    [1000, '$ 1,000'],
+    [187.1947754066549, '$ 187.19'],
+    [1234567.891, '$ 1,234,567.89'],
+    [0, '$ 0'],
+    [NaN, '$ 0'],
+    [undefined, '$ 0'],
+    [null, '$ 0'],
+    [-1234.5, '$ -1,234.5'],
+    [-0.004, '$ 0'],
+    [0.125, '$ 0.13'],
+    [-0.125, '$ -0.13'],
+    [999.995, '$ 1,000'],
+    [1e21, '$ 1,000,000,000,000,000,000,000'],
+    [Infinity, '$ Infinity'],
+    [-Infinity, '$ -Infinity'],
+  ])('%p → %p', (v, shown) => {
+    expect(cardAmount(v)).toBe(shown);
+  });
+});
+
+describe('rounding the decimal a user typed, halves away from zero', () => {
+  it.each([
+    [0.125, 0.13],
+    [2.675, 2.68],
+    [1.005, 1.01],
+    [-2.675, -2.68],
+    [1.004999, 1],
+    [1e-7, 0],
+  ])('round2(%p) = %p', (v, r) => {
+    expect(round2(v)).toBe(r);
+  });
+
+  it('never moves a value by more than half a cent and always lands on two decimals', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -1e12, max: 1e12, noNaN: true }), (v) => {
+        const r = round2(v);
+        expect(Math.abs(r - v)).toBeLessThanOrEqual(0.005 + Math.abs(v) * 1e-15);
+        expect(twoDecimalForm(v)).toMatch(/^-?\d+\.\d\d$/);
+        expect(Number(twoDecimalForm(v))).toBe(r === 0 ? 0 : r);
+      }),
+    );
+  });
+});
+
+describe('twoDecimalForm', () => {
+  it.each<[unknown, string]>([
+    ['15', '15.00'],
+    [12.3456, '12.35'],
+    [' 7.1 ', '7.10'],
+    ['-3', '-3.00'],
+    ['.5', '0.50'],
+    ['1e3', '1000.00'],
+    [0, '0.00'],
+    [-0.001, '0.00'],
+    ['1,000', ''],
+    ['12abc', ''],
+    ['', ''],
+    ['   ', ''],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('%p → %p', (v, shown) => {
+    expect(twoDecimalForm(v)).toBe(shown);
+  });
+});
+
+describe('device-locale forms', () => {
+  it.each<[unknown, string, string]>([
+    [21738.873315261393, '$ 21,738.87', '$ 21.738,87'],
+    [2.675, '$ 2.68', '$ 2,68'],
+    [-1500.5, '$ -1,500.5', '$ -1.500,5'],
+  ])('stripAmount(%p) groups by the locale', (v, en, de) => {
+    expect(stripAmount(v, 'en-US')).toBe(en);
+    expect(stripAmount(v, 'de-DE')).toBe(de);
+  });
+
+  it.each<[unknown]>([[undefined], [null], [0], [NaN], ['abc'], [{}]])(
+    'stripAmount(%p) → "$ 0"',
+    (v) => {
+      expect(stripAmount(v)).toBe('$ 0');
+    },
+  );
+
+  it.each<[unknown, string, string]>([
+    [350391.0712, '$ 350,391.07', '$ 350.391,07'],
+    ['6032.715', '$ 6,032.72', '$ 6.032,72'],
+    [1000, '$ 1,000', '$ 1.000'],
+    ['1,000', '$ 0', '$ 0'],
+    [undefined, '$ 0', '$ 0'],
+    [Infinity, '$ Infinity', '$ Infinity'],
+    [-Infinity, '$ -Infinity', '$ -Infinity'],
+  ])('moneyForm(%p)', (v, en, de) => {
+    expect(moneyForm(v, 'en-US')).toBe(en);
+    expect(moneyForm(v, 'de-DE')).toBe(de);
+  });
+
+  it('falls back to the en-US form when the locale is rejected', () => {
+    expect(moneyForm(1234.5, 'not a locale!')).toBe('$ 1,234.5');
+  });
+});
+
+describe('graph and table labels', () => {
+  it.each<[unknown, string, string]>([
+    [-15000, '$ 15,000', '$ -15,000'],
+    [15000, '$ 15,000', '$ 15,000'],
+    [1234.567, '$ 1,234.57', '$ 1,234.57'],
+    [222200, '$ 222,200', '$ 222,200'],
+    [-24404.0849, '$ 24,404.08', '$ -24,404.08'],
+    [NaN, '$ 0', '$ 0'],
+  ])('%p → graph %p, table %p', (amount, graph, table) => {
+    expect(graphLabel(amount)).toBe(graph);
+    expect(tableAmount(amount)).toBe(table);
+  });
+});
+
+describe('barHeights', () => {
+  it('scales the sample series so the largest bar is 90 % high', () => {
+    const h = barHeights([
+      { Amount: 222200 },
+      { Amount: 545450 },
+      { Amount: 66660 },
+      { Amount: 878650 },
+    ]);
+    expect(h[3]).toBe(90);
+    expect(h[2]).toBeCloseTo(9.6, 3);
+    expect(h[0]).toBeCloseTo((222200 / 878650) * 87 + 3, 10);
+  });
+
+  it('draws a negative balance as its magnitude', () => {
+    expect(barHeights([{ Amount: -15000 }, { Amount: 15000 }])).toEqual([90, 90]);
+  });
+
+  it.each<[string, { Amount?: unknown }[], number[]]>([
+    ['all zero', [{ Amount: 0 }, { Amount: 0 }, { Amount: -0.001 }], [3, 3, 3]],
+    ['NaN counts as 0', [{ Amount: NaN }, { Amount: 100 }], [3, 90]],
+    ['only NaN', [{ Amount: NaN }, {}], [3, 3]],
+    ['an infinite balance', [{ Amount: -Infinity }, { Amount: 5 }], [90, 3]],
+    ['no points', [], []],
+  ])('%s', (_, points, heights) => {
+    expect(barHeights(points)).toEqual(heights);
+  });
+
+  it('stays between 3 and 90 for any amounts', () => {
+    fc.assert(
+      fc.property(fc.array(fc.double()), (amounts) => {
+        for (const h of barHeights(amounts.map((Amount) => ({ Amount })))) {
+          expect(h).toBeGreaterThanOrEqual(3);
+          expect(h).toBeLessThanOrEqual(90);
+        }
+      }),
+    );
+  });
+});

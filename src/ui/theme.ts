@@ -1,0 +1,40 @@
+// The one colour table every screen draws from. Eight-digit values carry alpha last.
+export const appColors = {
+  pureBlack: '#000000',
+  appBlack: '#000E1F',
+  appBlue: '#0093D0',
+  appDarkBlue: '#2A99D2',
+  appNetural: '#676666',
+  appWhite: '#FFFFFF',
+  bluishWhite: '#F2FBFF',
+  lightestGrey: '#FCFCFC',
+  veryLightGrey: '#F7F7F7',
+  lightGrey: '#E7E7E7',
+  grey: '#E2E2E2',
+  darkGrey: '#848486',
+  darkBlue: '#004B87',
+  lightGreyBlue: '#DAEBF2',
+  greyishLimeGreen: '#C7C9C7',
+  blackTransparent: '#00000000',
+  whiteTranslucent1: '#0000000D',
+  whiteTranslucent2: '#00000029',
+  whiteTranslucent3: '#0000002E',
+  whiteTranslucent4: '#00000005',
+  modalBackGroundColor: '#004B87d0',
+  placeholderColor: '#a4a4a8',
+  tabbarTextColor: '#1b2b30',
+  tabbarTextColorSelected: '#1b2a34',
+  tabBarBgColor: '#FAFAFA',
+  borderColorGraph: '#C7C9C745',
+  borderColorTable: '#C7C9C74D',
+  editButtonBgColor: '#DAEBF24D',
+  popupBgColor: '#004B87F2',
+  stickyHeaderBorderColor: '#B5CADA',
+} as const;
+
+export type AppColorName = keyof typeof appColors;
+
+// The root component loads this face (expo-font); controls only name it.
+export const fontFamilies = {
+  robotoMedium: 'Roboto-Medium',
+} as const;
