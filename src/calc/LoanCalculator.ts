@@ -1,0 +1,103 @@
+// Loan formulas: pure functions over numbers and held entry text, shared by the loan step, the
+// annual-cost step and the scenario year sheet.
+import { removeCommas, value, valueOr0 } from './reading';
+import { checkValidation } from './validation';
+import type { EntryText } from './types';
+
+function calculateAmountFinanced(downPaymentType: unknown, machineInvestment: number, downPayment: number): number {
+  const down = valueOr0(downPayment);
+  return downPaymentType === 'Cash' ? machineInvestment - down : machineInvestment - (machineInvestment * down) / 100;
+}
+
+/** Rate per payment period, as a fraction. */
+function calculateInterestRate(yearlyRatePercent: EntryText, paymentsPerYear: number): number {
+  return value(yearlyRatePercent) / 100 / paymentsPerYear;
+}
+
+/** Number of payment periods. */
+function calculateLengthOfLoanMonth(lengthInYears: EntryText, paymentsPerYear: number): number {
+  return value(lengthInYears) * paymentsPerYear;
+}
+
+/** Growth factor (1 + r)^n; 0 when there are no periods. */
+function calculateLoanPeriod(ratePerPeriod: number, periods: number): number {
+  if (periods === 0 || Number.isNaN(periods)) return 0;
+  return Math.pow(1 + ratePerPeriod, periods);
+}
+
+/**
+ * Level payment per period. With a growth factor of 1 (a 0 % loan, or a rate too small to move
+ * 1 + r) the annuity formula is 0 / 0; its limit, amount / periods, is used whenever the number of
+ * periods is known and positive.
+ */
+function calculatePMT(amountFinanced: number, growth: number, ratePerPeriod: number, periods?: number): number {
+  if (growth === 0) return 0;
+  if ((ratePerPeriod === 0 || growth === 1) && typeof periods === 'number' && periods > 0) {
+    return amountFinanced / periods;
+  }
+  return (amountFinanced * growth * ratePerPeriod) / (growth - 1);
+}
+
+function calculateAdditionalCost(fuelCost: number, userDefinedCosts: number): number {
+  return fuelCost + userDefinedCosts;
+}
+
+/** Running cost of a year: the first year's as given, later years grown by one year of inflation. */
+function calculateExpense(year: number, previousCost: number, inflation: EntryText): number {
+  if (year === 1) return previousCost;
+  return previousCost * (1 + valueOr0(inflation) / 100);
+}
+
+/** Total annual payment; a missing or NaN loan payment adds nothing. */
+function calculateTotalExpenses(runningCost: number, paymentPerPeriod: number | undefined, paymentsPerYear: number): number {
+  return runningCost + valueOr0((paymentPerPeriod as number) * paymentsPerYear);
+}
+
+function calculateAvgTotalExpenses(totals: number[]): number {
+  let sum = 0;
+  for (const t of totals) sum += t;
+  return sum / totals.length;
+}
+
+function perArea(total: number, area: EntryText): number {
+  const a = value(area);
+  return a > 0 ? total / a : 0;
+}
+
+// The unit key passed after the area plays no part: the area is taken in whatever unit it was entered in.
+function calculateAvgCostperIrrigatedUnit(area: EntryText, total: number, _unitKey?: unknown): number {
+  return perArea(total, area);
+}
+
+function calculateCostperIrrigatedAcre(total: number, area: EntryText, _unitKey?: unknown): number {
+  return perArea(total, area);
+}
+
+/** Money put in so far: the running sum plus one year of payments. */
+function calculateLoan(sum: number, paymentPerPeriod: number, paymentsPerYear: number, _length?: unknown, _year?: unknown): number {
+  if (paymentsPerYear === 2) return sum + paymentPerPeriod * 2;
+  if (paymentsPerYear === 4) return sum + paymentPerPeriod * 4;
+  return sum + paymentPerPeriod;
+}
+
+function calculateAvgCostPerAcre(sum: number, years: number): number {
+  return sum / years;
+}
+
+export const LoanCalculator = {
+  checkValidation,
+  removeCommas,
+  calculateAmountFinanced,
+  calculateInterestRate,
+  calculateLengthOfLoanMonth,
+  calculateLoanPeriod,
+  calculatePMT,
+  calculateAdditionalCost,
+  calculateExpense,
+  calculateTotalExpenses,
+  calculateAvgTotalExpenses,
+  calculateAvgCostperIrrigatedUnit,
+  calculateCostperIrrigatedAcre,
+  calculateLoan,
+  calculateAvgCostPerAcre,
+};

@@ -1,0 +1,140 @@
+// Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
+import { removeCommas, value, valueOr0 } from './reading';
+import { cropValidation } from './validation';
+import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow, YearRow } from './types';
+
+/** What the sheet keeps of the year the loan ends. */
+export interface YearLSummary {
+  totalIncrementalIncome: number;
+  totalIncrementBalanceAmount: number;
+  ROI: number;
+  BreakEventYield: number;
+  cumulativeIncrementalBalanceAmount: PlotPoint[];
+}
+
+/** Years whose cumulative balance is plotted. */
+export const PLOT_YEARS: readonly number[] = [5, 10, 20, 30];
+
+function calculateFirstCumulativeCashflow(amountFinanced: number, downPayment: number): number {
+  return -amountFinanced - valueOr0(downPayment);
+}
+
+/** Income per payment period; later years compound by inflation. */
+function calculateIncome(
+  year: number,
+  row: Partial<ScenarioRow> | null | undefined,
+  paymentsPerYear: number,
+  area: EntryText,
+  inflation: EntryText,
+  previousIncome: number,
+  _unitKey?: unknown,
+): number {
+  if (year === 1) {
+    return (removeCommas(row?.pricePerUnit) * value(row?.incrementalYield) * value(area)) / paymentsPerYear;
+  }
+  return previousIncome * (1 + valueOr0(inflation) / 100);
+}
+
+/** The year's balance; tax is only taken from a positive balance, the down payment only in year 1. */
+function calculateIncrementalBalanceAmount(
+  year: number,
+  incomePerPeriod: number,
+  downPayment: number,
+  totalAnnualPayment: number,
+  taxRate: EntryText,
+  paymentsPerYear: number,
+): number {
+  const yearlyIncome = incomePerPeriod * paymentsPerYear;
+  const gross =
+    year === 1 ? yearlyIncome - (valueOr0(downPayment) + totalAnnualPayment) : yearlyIncome - totalAnnualPayment;
+  return gross > 0 ? gross * (1 - valueOr0(taxRate) / 100) : gross;
+}
+
+function calculateSumOfBalanceAmount(sum: number, amount: number): number {
+  return sum + amount;
+}
+
+/** Balance sum over money put in, in percent; the base is scaled only for an explicit f of 2 or 4. */
+function calculateROI(moneyPutIn: number, balanceSum: number, paymentsPerYear?: number): number {
+  const base = paymentsPerYear === 2 ? moneyPutIn * 2 : paymentsPerYear === 4 ? moneyPutIn * 4 : moneyPutIn;
+  return (balanceSum / base) * 100;
+}
+
+/** Yield that would cover the year's costs; later years grow the price by a single year of inflation. */
+function calculateBreakEvenYield(
+  year: number,
+  downPayment: number,
+  area: EntryText,
+  price: number,
+  inflation: EntryText,
+  totalAnnualPayment: number,
+  _unitKey?: unknown,
+): number {
+  if (year === 1) return (totalAnnualPayment + valueOr0(downPayment)) / value(area) / price;
+  return totalAnnualPayment / value(area) / (price * (1 + valueOr0(inflation) / 100));
+}
+
+function calculateAvgBreakEvent(sum: number, years: number): number {
+  return sum / years;
+}
+
+function calculateCumulativeCashflow(
+  amountFinanced: number,
+  downPayment: number,
+  year: number,
+  amount: number,
+  previous: number,
+): number {
+  if (year === 1) return calculateFirstCumulativeCashflow(amountFinanced, downPayment) + amount;
+  return previous + amount;
+}
+
+/** Fractional payback year when the cumulative cash flow crosses from below 0 to above 0, else 0. */
+function calculatePaybackPeriod(previous: number, current: number, year: number): number {
+  if (previous < 0 && current > 0) return Math.abs(previous) / (Math.abs(previous) + Math.abs(current)) + (year - 1);
+  return 0;
+}
+
+function calculateCumulativeIncrementalIncome(sum: number, incomePerPeriod: number, paymentsPerYear: number): number {
+  return sum + incomePerPeriod * paymentsPerYear;
+}
+
+function calculateIncrementalBalance3yrs(year: number, cumulativeBalance: number, points: PlotPoint[]): PlotPoint[] {
+  if (PLOT_YEARS.includes(year)) points.push({ Amount: Number(cumulativeBalance), year });
+  return points;
+}
+
+function getScenarios(
+  row: Partial<ScenarioRow>,
+  summary: YearLSummary,
+  yearRows: readonly YearRow[],
+  payback: number,
+): ScenarioResult {
+  return {
+    pricePerunit: row.pricePerUnit,
+    incrementalBalanceYield: row.incrementalYield,
+    totalIncrementalIncome: summary.totalIncrementalIncome,
+    totalIncrementBalanceAmount: summary.totalIncrementBalanceAmount,
+    BreakEventYield: summary.BreakEventYield,
+    payBackPeriod: payback,
+    ROI: summary.ROI,
+    cumulativeIncrementalBalanceAmount: summary.cumulativeIncrementalBalanceAmount,
+    scenarioSheet: yearRows.slice(),
+  };
+}
+
+export const ScenarioCalculator = {
+  cropValidation,
+  calculateFirstCumulativeCashflow,
+  calculateIncome,
+  calculateIncrementalBalanceAmount,
+  calculateSumOfBalanceAmount,
+  calculateROI,
+  calculateBreakEvenYield,
+  calculateAvgBreakEvent,
+  calculateCumulativeCashflow,
+  calculatePaybackPeriod,
+  calculateCumulativeIncrementalIncome,
+  calculateIncrementalBalance3yrs,
+  getScenarios,
+};

@@ -1,0 +1,28 @@
+// Irrigated area between acres and hectares, and the text the loan form stores it back as.
+import { value } from './reading';
+import type { EntryText } from './types';
+
+export const ACRES_PER_HECTARE = 2.4711;
+
+/**
+ * Area in the new unit system: "met" turns acres into hectares, "imp" hectares into acres, any
+ * other unit key leaves the value of the area as it is. Only the direction "altToBase" exists;
+ * any other gives undefined.
+ */
+export function convertArea(area: EntryText, unitKey: string, direction: string): number | undefined {
+  if (direction !== 'altToBase') return undefined;
+  const v = value(area);
+  if (unitKey === 'met') return v / ACRES_PER_HECTARE;
+  if (unitKey === 'imp') return v * ACRES_PER_HECTARE;
+  return v;
+}
+
+/**
+ * Shortest text that reads back as the same double. Between 1e-6 and 1e21 (in magnitude) this is
+ * plain notation; outside that range the exponent form is kept ("1e+21", "1e-7"), because a plain
+ * form would run to hundreds of digits and both reading rules take the exponent back exactly.
+ * NaN gives "NaN" and -0 gives "0"; infinities give "Infinity"/"-Infinity", which read back as NaN.
+ */
+export function areaToText(n: number): string {
+  return typeof n === 'number' ? String(n) : 'NaN';
+}

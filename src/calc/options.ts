@@ -1,0 +1,24 @@
+// Dropdown tables shared by the screens and the store. Labels are translation keys.
+import type { ChoiceRecord } from './types';
+
+export interface PaymentFrequencyOption extends ChoiceRecord {
+  value: number;
+}
+
+export const paymentFrequencyDataArr: readonly PaymentFrequencyOption[] = [
+  { label: 'Annual', key: 'Annual', value: 1 },
+  { label: 'SemiAnnual', key: 'SemiAnnual', value: 2 },
+  { label: 'Quarterly', key: 'Quarterly', value: 4 },
+];
+
+/** A fresh copy, so a caller may not change the shared table. */
+export function paymentFrequencyData(): PaymentFrequencyOption[] {
+  return paymentFrequencyDataArr.map((option) => ({ ...option }));
+}
+
+export const unitsOfMeasurementSupportedData: readonly ChoiceRecord[] = [
+  { label: 'Imperial', key: 'imp', value: 1 },
+  { label: 'Metrics', key: 'met', value: 2 },
+];
+
+export const initialMetric: ChoiceRecord = { ...unitsOfMeasurementSupportedData[0] };

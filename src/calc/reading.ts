@@ -1,0 +1,49 @@
+// The three ways held entry text is read as a number. Every calculation goes through these,
+// so the meaning of "", the number 0 and comma-grouped text is decided in one place.
+import type { EntryText } from './types';
+
+/** A whole decimal number: optional sign, digits with at most one point, optional exponent. */
+const WHOLE_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+/** The longest leading decimal number, after leading white space. */
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)/i;
+
+/** Missing, the empty text or the number 0 (the text "0" is not empty). */
+export function isEmpty(x: unknown): boolean {
+  return x === undefined || x === null || x === '' || x === 0;
+}
+
+/**
+ * Value of a held entry: blank text is 0, otherwise the whole trimmed text must be one decimal
+ * number or the result is NaN ("1,000" has no value). Numbers read as themselves; anything else
+ * (missing, objects) is NaN.
+ */
+export function value(x: EntryText | unknown): number {
+  if (typeof x === 'number') return x;
+  if (typeof x !== 'string') return NaN;
+  const text = x.trim();
+  if (text === '') return 0;
+  return WHOLE_DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * Parsed value: commas dropped, then the longest leading decimal number ("1,234.5" → 1234.5,
+ * "1.2.3" → 1.2, "12abc" → 12). Missing, "" and the number 0 give NaN, as does text without a
+ * leading number.
+ */
+export function removeCommas(x: EntryText | unknown): number {
+  if (isEmpty(x)) return NaN;
+  if (typeof x === 'number') return x;
+  if (typeof x !== 'string') return NaN;
+  const match = LEADING_DECIMAL.exec(x.replace(/,/g, ''));
+  return match ? Number(match[1]) : NaN;
+}
+
+/**
+ * Value or 0: NaN and empty entries become 0; anything else is read by `value`, so a text
+ * such as "abc" still gives NaN.
+ */
+export function valueOr0(x: EntryText | unknown): number {
+  if (isEmpty(x)) return 0;
+  const v = value(x);
+  return typeof x === 'number' && Number.isNaN(v) ? 0 : v;
+}
