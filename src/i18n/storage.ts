@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ChoiceRecord } from '../calc/types';
+import { isSupportedLanguage, languageRecords } from './languages';
+import { changeLanguage } from './setup';
+
+export const LANGUAGE_STORAGE_KEY = 'LAN';
+
+/** Stores the chosen language; a failed write is ignored, the choice still holds for this run. */
+export async function saveLanguageToDevice(record: ChoiceRecord): Promise<void> {
+  try {
+    // Rebuilt so the stored members always come in the order label, key, value.
+    const stored = { label: record.label, key: record.key, value: record.value };
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, JSON.stringify(stored));
+  } catch {
+    // Nothing to tell the user: the previous record simply stays stored.
+  }
+}
+
+/** The stored language record, English when none is stored, undefined when it cannot be read. */
+export async function getLanguageFromDevice(): Promise<ChoiceRecord | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    if (text == null) return { ...languageRecords[0] };
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || typeof (parsed as ChoiceRecord).key !== 'string') {
+      throw new Error(`stored language is not a language record: ${text}`);
+    }
+    return parsed as ChoiceRecord;
+  } catch (error) {
+    console.log('ERROR- ', error);
+    return undefined;
+  }
+}
+
+/** Re-applies the language chosen on an earlier run; anything unusable leaves the current language. */
+export async function restoreLanguage(): Promise<void> {
+  const record = await getLanguageFromDevice();
+  if (record && isSupportedLanguage(record.key)) {
+    await changeLanguage(record.key);
+  }
+}
