@@ -1,0 +1,67 @@
+import '../i18n';
+
+import { Roboto_500Medium } from '@expo-google-fonts/roboto';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { createContext, useEffect } from 'react';
+import { I18nManager, StyleSheet, useColorScheme } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { restoreLanguage } from '../i18n';
+import { getStore } from '../store';
+import { MainStackNavigator } from './MainStackNavigator';
+import { PhoneFrame } from './platform/PhoneFrame';
+import { StatusBarStyle } from './platform/StatusBarStyle';
+import { synchronizeUpdates } from './platform/updates';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Telemetry is not started: the context carries no client. */
+export const TelemetryContext = createContext<null>(null);
+
+let started = false;
+
+/** Runs once per run of the app, right after the first frame. */
+function startOnce() {
+  if (started) return;
+  started = true;
+  void SplashScreen.hideAsync().catch(() => undefined);
+  void restoreLanguage();
+  void synchronizeUpdates();
+}
+
+export default function App() {
+  const scheme = useColorScheme();
+  const { store, persistor } = getStore();
+  const [fontsLoaded, fontError] = useFonts({ 'Roboto-Medium': Roboto_500Medium });
+
+  useEffect(startOnce, []);
+
+  const root = [
+    styles.root,
+    { backgroundColor: scheme === 'dark' ? '#121212' : '#F4F4F4', direction: I18nManager.isRTL ? 'rtl' : 'ltr' } as const,
+  ];
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={root}>
+        <StatusBarStyle />
+        <Provider store={store}>
+          <TelemetryContext.Provider value={null}>
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsLoaded || fontError ? (
+                <PhoneFrame>
+                  <MainStackNavigator />
+                </PhoneFrame>
+              ) : null}
+            </PersistGate>
+          </TelemetryContext.Provider>
+        </Provider>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,88 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../i18n';
+import { deviceDimensions, fontSizes, marginsAndPaddings } from '../ui/scale';
+import {
+  ClearDataActive,
+  ClearDataNotActive,
+  LoantabActive,
+  LoantabNotActive,
+  MydatatabActive,
+  MydatatabNotActive,
+  ScenariotabActive,
+  ScenariotabNotActive,
+} from '../ui/tabIcons';
+import { appColors } from '../ui/theme';
+
+// Labels and icons follow the cell's position, not the route's name.
+const cells: { label: string; active: ComponentType; inactive: ComponentType }[] = [
+  { label: 'Loan', active: LoantabActive, inactive: LoantabNotActive },
+  { label: 'Scenario', active: ScenariotabActive, inactive: ScenariotabNotActive },
+  { label: 'MyData', active: MydatatabActive, inactive: MydatatabNotActive },
+  { label: 'ClearData', active: ClearDataActive, inactive: ClearDataNotActive },
+];
+
+export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const translate = useTranslate();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom, height: deviceDimensions.bottomBarHeight + insets.bottom }]}>
+      {state.routes.map((route, index) => {
+        const selected = state.index === index;
+        const { options } = descriptors[route.key];
+        const cell = cells[Math.min(index, cells.length - 1)];
+        const Icon = selected ? cell.active : cell.inactive;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            style={[styles.cell, selected && styles.selected]}
+          >
+            <Icon />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.label, { color: selected ? appColors.tabbarTextColorSelected : appColors.tabbarTextColor }]}
+            >
+              {translate(cell.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: appColors.tabBarBgColor, alignItems: 'stretch' },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: marginsAndPaddings.small,
+    paddingHorizontal: marginsAndPaddings.xSmall,
+    borderRadius: marginsAndPaddings.medium,
+  },
+  selected: {
+    backgroundColor: appColors.appWhite,
+    shadowColor: '#402840',
+    shadowOpacity: 0.6,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  label: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../ui/theme';
+import { deviceDimensions, marginsAndPaddings, normalize } from '../ui/scale';
+import { toggleSettings } from './events';
+import { SettingsButton } from './SettingsButton';
+import { SorvikLogo } from './SorvikLogo';
+
+export interface ScreenNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export function TopBar({ navigation, showBackButton }: { navigation?: unknown; showBackButton?: boolean }) {
+  const backButtonPressHandler = () =>
+    (navigation as ScreenNavigation | undefined)?.navigate('ScenarioInputsScreen', { cropId: '', text: '' });
+  return (
+    <View style={styles.bar}>
+      {showBackButton ? (
+        <Pressable onPress={backButtonPressHandler} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+          <Ionicons name="chevron-back" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
+        </Pressable>
+      ) : null}
+      <SorvikLogo width={normalize(140)} />
+      <SettingsButton flex={1} onPress={toggleSettings} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: deviceDimensions.topBarMinHeight,
+    backgroundColor: appColors.darkBlue,
+    paddingHorizontal: marginsAndPaddings.xxLarge,
+  },
+  back: { marginHorizontal: normalize(2) },
+});

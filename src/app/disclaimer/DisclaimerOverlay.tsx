@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../i18n';
+import { Button } from '../../ui/Button';
+import { fontSizes, marginsAndPaddings, normalize } from '../../ui/scale';
+import { appColors } from '../../ui/theme';
+import { exitApp } from '../platform/exit';
+import { SorvikLogo } from '../SorvikLogo';
+import { Disclaimer } from './Disclaimer';
+import { Footer } from './Footer';
+import type { useDisclaimerGate } from './useDisclaimerGate';
+
+type Gate = ReturnType<typeof useDisclaimerGate>;
+
+const CANNOT_EXIT = 'A web page cannot close itself: close this browser tab to leave.';
+
+export function DisclaimerOverlay({ gate }: { gate: Gate }) {
+  const translate = useTranslate();
+  const [exitRefused, setExitRefused] = useState(false);
+  const year = new Date().getFullYear();
+
+  const yes = () => setExitRefused(!exitApp());
+  const no = () => {
+    setExitRefused(false);
+    gate.undoDecline();
+  };
+
+  let buttons = null;
+  if (!gate.accepted && gate.firstView) {
+    buttons = (
+      <View style={styles.row}>
+        <Button
+          label={translate('Decline')}
+          upperCase
+          onPress={gate.decline}
+          fontSize={fontSizes.xSmall}
+          borderRadius={5}
+          flex={1}
+          marginR={10}
+        />
+        <Button
+          label={translate('Accept')}
+          upperCase
+          darkButton
+          border
+          onPress={gate.accept}
+          fontSize={fontSizes.xSmall}
+          borderRadius={5}
+          flex={2}
+        />
+      </View>
+    );
+  } else if (!gate.accepted) {
+    buttons = (
+      <View>
+        <Text style={styles.question}>{exitRefused ? CANNOT_EXIT : translate('DeclineConfirm')}</Text>
+        <View style={styles.row}>
+          <Button label={translate('Yes')} upperCase onPress={yes} fontSize={fontSizes.xSmall} flex={1} marginR={10} />
+          <Button label={translate('No')} upperCase darkButton border onPress={no} fontSize={fontSizes.xSmall} flex={1} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable style={styles.overlay} onPress={gate.tapOverlay} accessible={false}>
+      <View style={styles.top}>
+        <SorvikLogo width={normalize(115)} />
+      </View>
+      <View style={styles.bottom}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Pressable onPress={gate.tapOverlay} accessible={false}>
+            <Disclaimer largeSize />
+          </Pressable>
+        </ScrollView>
+        {buttons}
+        <Footer year={year} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: appColors.darkBlue, cursor: 'auto' },
+  top: { height: '25%', paddingLeft: marginsAndPaddings.largeXLargeAvg, paddingTop: marginsAndPaddings.largeXLargeAvg },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '62%' },
+  scroll: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 120,
+    paddingHorizontal: marginsAndPaddings.xxxLarge,
+  },
+  question: { color: appColors.appWhite, textAlign: 'center', fontSize: fontSizes.medium, marginTop: marginsAndPaddings.medium },
+});

@@ -1,0 +1,39 @@
+import mitt from 'mitt';
+
+import type { ScenarioRow } from '../calc/types';
+
+/** Payload of the add-crop overlay: all empty texts to add a crop, the crop's data to edit it. */
+export interface AddScenarioPayload {
+  cropId: string;
+  crop: ScenarioRow[] | '';
+  cropValue: string;
+  randomVal: number | '';
+  text: string;
+}
+
+/** `id` and `data` absent: clear all; a crop key and "deleteCrop": delete that crop. */
+export interface ClearDataPayload {
+  id?: string;
+  data?: string;
+}
+
+export type AppEvents = {
+  'event.settigsEvent': void;
+  'event.toggleAddScenerioVisibilityEvent': AddScenarioPayload;
+  'event.toggleClearDataVisibilityEvent': ClearDataPayload;
+  'event.DisclaimerEvent': void;
+  'event.getDisclaimerAcceptStatusEvent': void;
+};
+
+/** The one app-wide channel between screens that are not neighbours; the tab shell listens. */
+export const appEvents = mitt<AppEvents>();
+
+export const emptyAddScenarioPayload: AddScenarioPayload = { cropId: '', crop: '', cropValue: '', randomVal: '', text: '' };
+
+/** What every "Disclaimer" link does. */
+export function showDisclaimer(): void {
+  appEvents.emit('event.getDisclaimerAcceptStatusEvent');
+  appEvents.emit('event.DisclaimerEvent');
+}
+
+export const toggleSettings = () => appEvents.emit('event.settigsEvent');

@@ -1,0 +1,13 @@
+import { Text } from 'react-native';
+
+import { DummyView } from '../../app/DummyView';
+import { TabScreensTemplate } from '../../app/TabScreensTemplate';
+
+export function LoanTab({ navigation }: { navigation?: unknown }) {
+  return (
+    <TabScreensTemplate navigation={navigation}>
+      <DummyView />
+      <Text>Loan</Text>
+    </TabScreensTemplate>
+  );
+}

@@ -1,0 +1,14 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+/** Failures nobody can act on go to the console in one recognisable form. */
+export function logError(error: unknown): void {
+  console.log('ERROR- ', error);
+}
+
+/** Writes every action with the tree before and after it. */
+export const actionLogger: Middleware = (api) => (next) => (action) => {
+  const before = api.getState();
+  const result = next(action);
+  console.log('action', (action as { type?: string }).type, { before, action, after: api.getState() });
+  return result;
+};

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialMetric } from '../calc/options';
+import { deserialize, PERSIST_STORAGE_KEY, readSavedState, serialize } from './persist';
+import { makePersistedStore } from './index';
+import { initialRootState } from './rootReducer';
+
+/** What the persistence layer writes: each slice encoded on its own inside the outer object. */
+const savedCopy = (slices: Record<string, unknown>) =>
+  serialize(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, serialize(v)])));
+
+const waitForRestore = (persistor: ReturnType<typeof makePersistedStore>['persistor']) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const errorLines = () => log.mock.calls.filter((call) => call[0] === 'ERROR- ');
+
+describe('saved state', () => {
+  it('keeps NaN and ±Infinity through a round trip', () => {
+    const tree = { loanPayment: { finalLoanPayment: NaN, amountFinanced: Infinity }, list: [-Infinity, 1, null] };
+    const back = deserialize(serialize(tree)) as typeof tree;
+    expect(back.loanPayment.finalLoanPayment).toBeNaN();
+    expect(back.loanPayment.amountFinanced).toBe(Infinity);
+    expect(back.list).toEqual([-Infinity, 1, null]);
+  });
+
+  it('restores a written tree exactly, non-finite numbers included', async () => {
+    const first = makePersistedStore({ log: false });
+    await waitForRestore(first.persistor);
+    const crops = {
+      scenarios: { crop0: { cropType: 'Corn', getScenario: { cropScenario0: { ROI: NaN, payBackPeriod: Infinity } } } },
+      isLoading: false,
+    };
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, savedCopy({ crops, metric: { label: 'Metrics', key: 'met', value: 2 } }));
+    const second = makePersistedStore({ log: false });
+    await waitForRestore(second.persistor);
+    const state = second.store.getState();
+    expect(state.crops.scenarios.crop0.getScenario.cropScenario0.ROI).toBeNaN();
+    expect(state.crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).toBe(Infinity);
+    expect(state.metric.key).toBe('met');
+    expect(errorLines()).toHaveLength(0);
+  });
+
+  it.each([
+    ['garbage text', 'not json at all'],
+    ['truncated JSON', '{"crops":"{\\"scenarios\\":{'],
+    ['a list instead of the tree', '[1,2,3]'],
+  ])('starts from the initial tree when the saved copy is %s', async (_name, raw) => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { store, persistor } = makePersistedStore({ log: false });
+    await waitForRestore(persistor);
+    const { _persist, ...tree } = store.getState() as ReturnType<typeof store.getState> & { _persist: unknown };
+    expect(_persist).toBeDefined();
+    expect(tree).toEqual(initialRootState());
+    expect(errorLines().length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('drops only the slices of the wrong shape and keeps the rest', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      savedCopy({ crops: 'oops', metric: 42, loanPayment: { finalLoanPayment: 12, amountFinanced: 100 } }),
+    );
+    const restored = await readSavedState();
+    expect(restored).toEqual({ loanPayment: { finalLoanPayment: 12, amountFinanced: 100 } });
+    expect(errorLines()).toHaveLength(2);
+  });
+
+  it('brings back interrupted progress flags as false so no dialog stays stuck', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      savedCopy({ crops: { scenarios: {}, isLoading: true }, clearData: { isloading: true }, metric: initialMetric }),
+    );
+    const restored = await readSavedState();
+    expect(restored?.crops?.isLoading).toBe(false);
+    expect(restored?.clearData?.isloading).toBe(false);
+  });
+});

@@ -1,0 +1,31 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { AnnualCostResult, LoanInputRecord, ScenarioRequest } from '../calc/types';
+import { cropRequestsFromScenarios } from '../calc';
+import type { RootState } from './rootReducer';
+
+export const selectUserInputs = (s: RootState) => s.userInputs as Partial<LoanInputRecord>;
+export const selectLoanPayment = (s: RootState) => s.loanPayment;
+export const selectFinalLoanPayment = (s: RootState) => s.loanPayment.finalLoanPayment;
+/** The loan slice has no fields at all before the first loan step. */
+export const selectHasLoanSlice = (s: RootState) => Object.keys(s.loanPayment).length > 0;
+/** Only a payment equal to the number 0 means that no loan has been entered. */
+export const selectNoLoan = (s: RootState) => s.loanPayment.finalLoanPayment === 0;
+export const selectAdditionalCost = (s: RootState) => s.additionalCost as Partial<AnnualCostResult>;
+export const selectTotalExpense = (s: RootState) => selectAdditionalCost(s).totalExpense;
+export const selectAvgCostPerUnit = (s: RootState) => selectAdditionalCost(s).avgCostperIrrigatedUnit;
+export const selectScenarios = (s: RootState) => s.crops.scenarios;
+export const selectCropCount = (s: RootState) => Object.keys(s.crops.scenarios).length;
+export const selectCropsIsLoading = (s: RootState) => s.crops.isLoading;
+export const selectClearDataIsLoading = (s: RootState) => s.clearData.isloading;
+export const selectMetric = (s: RootState) => s.metric;
+export const selectUnitKey = (s: RootState) => s.metric.key;
+
+export const selectCropOptions = createSelector([selectScenarios], (scenarios) =>
+  Object.entries(scenarios).map(([key, crop]) => ({ label: String(crop.cropType ?? ''), value: key, key })),
+);
+
+/** The requests that recalculate every stored crop, in stored order. */
+export const selectCropRequests = createSelector([selectScenarios], (scenarios): ScenarioRequest[] =>
+  cropRequestsFromScenarios(scenarios),
+);

@@ -1,0 +1,22 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ClearDataAsync } from '../thunks';
+
+export interface ClearDataState {
+  isloading: boolean;
+}
+
+export const initialClearData: ClearDataState = { isloading: false };
+
+const clearDataSlice = createSlice({
+  name: 'stateData',
+  initialState: initialClearData,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(ClearDataAsync.pending, () => ({ isloading: true }))
+      .addCase(ClearDataAsync.fulfilled, () => ({ isloading: false }));
+  },
+});
+
+export default clearDataSlice.reducer;

@@ -1,0 +1,35 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { calculateScenarios, deleteCrop } from '../../calc';
+import type { Scenarios } from '../../calc/types';
+import { calculateExpensesBasedOnYearAsync, deleteCropAsync } from '../thunks';
+
+export interface CropsState {
+  ROIcalculateSheet?: unknown[];
+  scenarios: Scenarios;
+  isLoading: boolean;
+}
+
+export const initialCrops: CropsState = { ROIcalculateSheet: [], scenarios: {}, isLoading: false };
+
+const cropsSlice = createSlice({
+  name: 'ROIcalculateSheet',
+  initialState: initialCrops,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(calculateExpensesBasedOnYearAsync.fulfilled, (state, action) => ({
+        scenarios: calculateScenarios(action.payload, state.scenarios as Scenarios),
+        isLoading: state.isLoading,
+      }))
+      .addCase(deleteCropAsync.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(deleteCropAsync.fulfilled, (_state, action) => ({
+        scenarios: deleteCrop(action.payload.data, action.payload.id),
+        isLoading: false,
+      }));
+  },
+});
+
+export default cropsSlice.reducer;

@@ -1,0 +1,21 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { calculateLoanPayment } from '../../calc';
+import type { LoanPaymentResult } from '../../calc/types';
+import { calculateLoanPaymentAsync } from '../thunks';
+
+/** Empty until the first loan step: an absent payment is not the same as 0. */
+export type LoanPaymentState = Partial<LoanPaymentResult>;
+
+export const initialLoanPayment: LoanPaymentState = {};
+
+const loanPaymentSlice = createSlice({
+  name: 'loan',
+  initialState: initialLoanPayment,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(calculateLoanPaymentAsync.fulfilled, (_state, action) => calculateLoanPayment(action.payload));
+  },
+});
+
+export default loanPaymentSlice.reducer;

@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialMetric } from '../calc/options';
+import type { LoanInputRecord } from '../calc/types';
+import {
+  calculateExpensesBasedOnYearAsync,
+  calculateLoanPaymentAsync,
+  CalculateTotalAnnualCostAsync,
+  ClearDataAsync,
+  deleteCropAsync,
+  getMetric,
+  makeStore,
+  setUserInput,
+} from './index';
+import { initialRootState } from './rootReducer';
+
+const loan: LoanInputRecord = {
+  irrigatedArea: '160',
+  machineInvestment: '200,000',
+  downPaymentType: 'Cash',
+  downPaymentValue: '40,000',
+  lengthofLoan: '10',
+  interestRate: '6',
+  paymentFrequency: 1,
+  inflation: '2',
+  annualFuelCost: '5,000',
+  taxRate: '20',
+  metric: 'imp',
+  userDefinedCost: [
+    { input: 'Labour', value: '2,500' },
+    { input: 0, value: 0 },
+    { input: 0, value: 0 },
+  ],
+};
+const rows = [
+  { pricePerUnit: '5', incrementalYield: '40' },
+  { pricePerUnit: '4.5', incrementalYield: '35' },
+  { pricePerUnit: '6', incrementalYield: '50' },
+];
+const metrics = { label: 'Metrics', key: 'met', value: 2 };
+
+async function storeWithLoanAndCrop() {
+  const store = makeStore();
+  await store.dispatch(calculateLoanPaymentAsync(loan));
+  await store.dispatch(CalculateTotalAnnualCostAsync(loan));
+  store.dispatch(setUserInput(loan));
+  await store.dispatch(calculateExpensesBasedOnYearAsync({ cropType: 'Corn', cropScenario: rows }));
+  store.dispatch(getMetric(metrics));
+  return store;
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('store', () => {
+  it('starts from the initial tree: an empty loan slice (no payment, not 0), no crops, Imperial', () => {
+    const state = makeStore().getState();
+    expect(state.loanPayment).toEqual({});
+    expect(state.loanPayment.finalLoanPayment).toBeUndefined();
+    expect(state.crops).toEqual({ ROIcalculateSheet: [], scenarios: {}, isLoading: false });
+    expect(state.metric).toEqual(initialMetric);
+    expect(state.userInputs).toEqual({ stateData: [] });
+  });
+
+  it('runs the recalculation steps in order and stores a crop under crop0', async () => {
+    const store = await storeWithLoanAndCrop();
+    const state = store.getState();
+    expect(state.loanPayment.finalLoanPayment).toBeCloseTo(21738.873315261393, 8);
+    expect(Object.keys(state.additionalCost)).toEqual(['expense', 'totalExpense', 'avgCostperIrrigatedUnit']);
+    expect(state.userInputs).not.toHaveProperty('stateData');
+    expect(Object.keys(state.crops.scenarios)).toEqual(['crop0']);
+    expect(state.crops).not.toHaveProperty('ROIcalculateSheet');
+    expect(state.crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).toBeCloseTo(17.77, 2);
+  });
+
+  it('keeps the two "State Data" slices apart', () => {
+    const store = makeStore();
+    store.dispatch(getMetric(metrics));
+    expect(store.getState().userInputs).toEqual({ stateData: [] });
+    store.dispatch(setUserInput(loan));
+    expect(store.getState().metric).toEqual(metrics);
+    expect(setUserInput(loan).type).toBe('State Data/setUserInput');
+    expect(getMetric(metrics).type).toBe('State Data/getMetric');
+  });
+
+  it('resets every slice on the start of a clear-all, removes the saved copy and leaves other keys alone', async () => {
+    const store = await storeWithLoanAndCrop();
+    await AsyncStorage.multiSet([
+      ['persist:root', '{}'],
+      ['LAN', '{"label":"Français","key":"fr","value":3}'],
+      ['ACCEPT', 'true'],
+    ]);
+    jest.useFakeTimers();
+    try {
+      const done = store.dispatch(ClearDataAsync());
+      expect(store.getState()).toEqual({ ...initialRootState(), clearData: { isloading: true } });
+      jest.advanceTimersByTime(2000);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState()).toEqual(initialRootState());
+    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+    expect(await AsyncStorage.getItem('LAN')).toContain('fr');
+    expect(await AsyncStorage.getItem('ACCEPT')).toBe('true');
+  });
+
+  it('deletes a crop with the scenarios read after the wait, so a crop stored meanwhile survives', async () => {
+    const store = await storeWithLoanAndCrop();
+    jest.useFakeTimers();
+    try {
+      const deleting = store.dispatch(deleteCropAsync('crop0'));
+      expect(store.getState().crops.isLoading).toBe(true);
+      await store.dispatch(calculateExpensesBasedOnYearAsync({ cropType: 'Wheat', cropScenario: rows }));
+      jest.advanceTimersByTime(500);
+      await deleting;
+    } finally {
+      jest.useRealTimers();
+    }
+    const { crops } = store.getState();
+    expect(crops.isLoading).toBe(false);
+    expect(Object.keys(crops.scenarios)).toEqual(['crop1']);
+    expect(crops.scenarios.crop1.cropType).toBe('Wheat');
+  });
+
+  it('has the action types the rest of the app relies on', () => {
+    expect(calculateLoanPaymentAsync.pending.type).toBe('loan/calculateLoanPayment/pending');
+    expect(CalculateTotalAnnualCostAsync.fulfilled.type).toBe('additionalInput/calculateLoanPayment/fulfilled');
+    expect(calculateExpensesBasedOnYearAsync.fulfilled.type).toBe('ROIcalculateSheet/calculationBasedOnYears/fulfilled');
+    expect(deleteCropAsync.fulfilled.type).toBe('deleteCrop/fulfilled');
+    expect(ClearDataAsync.pending.type).toBe('stateData/clearData/pending');
+  });
+});

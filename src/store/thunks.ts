@@ -1,0 +1,57 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '../calc/types';
+import type { RootState } from './rootReducer';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Every step reads the tree when its body runs; an async body runs synchronously up to its first await,
+// so "when the step starts" and "after the wait" are exactly where the reads stand below.
+
+export const calculateLoanPaymentAsync = createAsyncThunk(
+  'loan/calculateLoanPayment',
+  async (record: LoanInputRecord) => record,
+);
+
+export const CalculateTotalAnnualCostAsync = createAsyncThunk<
+  { data: LoanInputRecord; finalLoanPayment: number | undefined },
+  LoanInputRecord,
+  { state: RootState }
+>('additionalInput/calculateLoanPayment', async (record, { getState }) => ({
+  data: record,
+  finalLoanPayment: getState().loanPayment.finalLoanPayment,
+}));
+
+export const calculateExpensesBasedOnYearAsync = createAsyncThunk<
+  SheetPayload,
+  ScenarioRequest,
+  { state: RootState }
+>('ROIcalculateSheet/calculationBasedOnYears', async (request, { getState }) => {
+  const { additionalCost, loanPayment, userInputs } = getState();
+  const cost = additionalCost as Partial<{ expense: number; totalExpense: number }>;
+  return {
+    data: request,
+    expense: cost.expense,
+    totalExpense: cost.totalExpense,
+    finalLoanPayment: loanPayment.finalLoanPayment,
+    amountFinanced: loanPayment.amountFinanced,
+    userInputs,
+  };
+});
+
+export const DELETE_CROP_WAIT_MS = 500;
+
+export const deleteCropAsync = createAsyncThunk<{ id: string; data: Scenarios }, string, { state: RootState }>(
+  'deleteCrop',
+  async (id, { getState }) => {
+    await wait(DELETE_CROP_WAIT_MS);
+    return { id, data: getState().crops.scenarios };
+  },
+);
+
+export const CLEAR_DATA_WAIT_MS = 2000;
+
+export const ClearDataAsync = createAsyncThunk('stateData/clearData', async () => {
+  await wait(CLEAR_DATA_WAIT_MS);
+  return {};
+});
