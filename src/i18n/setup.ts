@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { isSupportedLanguage } from './languages';
@@ -10,6 +10,9 @@ import { pt } from './locales/pt';
 import { ru } from './locales/ru';
 import { tr } from './locales/tr';
 import { zn } from './locales/zn';
+
+// The app's one instance; also the default one, so react-i18next and any direct i18next user share it.
+export const i18n: I18n = i18next;
 
 export const resources = {
   en: { translation: en },
@@ -39,8 +42,6 @@ if (!i18n.isInitialized) {
     react: { useSuspense: false },
   });
 }
-
-export { i18n };
 
 export function translate(key: string): string {
   const text = String(key);
