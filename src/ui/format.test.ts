@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { array, assert, double, property } from 'fast-check';
 
 import {
   barHeights,
@@ -47,8 +47,8 @@ describe('rounding the decimal a user typed, halves away from zero', () => {
   });
 
   it('never moves a value by more than half a cent and always lands on two decimals', () => {
-    fc.assert(
-      fc.property(fc.double({ min: -1e12, max: 1e12, noNaN: true }), (v) => {
+    assert(
+      property(double({ min: -1e12, max: 1e12, noNaN: true }), (v) => {
         const r = round2(v);
         expect(Math.abs(r - v)).toBeLessThanOrEqual(0.005 + Math.abs(v) * 1e-15);
         expect(twoDecimalForm(v)).toMatch(/^-?\d+\.\d\d$/);
@@ -159,8 +159,8 @@ describe('barHeights', () => {
   });
 
   it('stays between 3 and 90 for any amounts', () => {
-    fc.assert(
-      fc.property(fc.array(fc.double()), (amounts) => {
+    assert(
+      property(array(double()), (amounts) => {
         for (const h of barHeights(amounts.map((Amount) => ({ Amount })))) {
           expect(h).toBeGreaterThanOrEqual(3);
           expect(h).toBeLessThanOrEqual(90);

@@ -165,7 +165,7 @@ export function tableAmount(amount: unknown): string {
  * bar is 90 % and a zero bar 3 %. All-zero data gives flat 3 % bars instead of dividing by zero; NaN
  * amounts count as 0; with an infinite magnitude the infinite bars are 90 % and the rest 3 %.
  */
-export function barHeights(points: ReadonlyArray<{ Amount?: unknown } | null | undefined>): number[] {
+export function barHeights(points: readonly ({ Amount?: unknown } | null | undefined)[]): number[] {
   const magnitudes = points.map((p) => {
     const n = toNumber(p?.Amount);
     return Number.isNaN(n) ? 0 : round2(Math.abs(n));

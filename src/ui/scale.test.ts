@@ -7,8 +7,11 @@ function loadOn(ratio: number, width: number, height: number): ScaleModule {
   let mod: ScaleModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('./window', () => ({ getWindowSize: () => ({ width, height }) }));
+    // The kit must be loaded inside the isolated registry, after the mocks are in place.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { PixelRatio } = require('react-native');
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./scale');
   });
   return mod as ScaleModule;

@@ -1,0 +1,98 @@
+import React from 'react';
+import { StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+
+import { normalize } from './scale';
+import { appColors } from './theme';
+
+export interface LabelProps {
+  label?: string;
+  color?: string;
+  fontSize?: number;
+  fontFamily?: string;
+  letterSpacing?: number;
+  bgCol?: string;
+  astrix?: boolean;
+  marginT?: DimensionValue;
+  marginB?: DimensionValue;
+  marginL?: DimensionValue;
+  marginR?: DimensionValue;
+  paddingV?: DimensionValue;
+  /** Not given: centred; true: at the end; false: at the start. */
+  invertContentPositionOnX?: boolean;
+  /** Forces the start placement (labels of two fields in a row). */
+  twoInputInRow?: boolean;
+  positionSet?: boolean;
+  /** Given at all (true or false), the text is white: the label sits on the dark dialog layer. */
+  scenarioPopup?: boolean;
+  testID?: string;
+}
+
+type Placement = 'center' | 'flex-start' | 'flex-end';
+
+function placement(twoInputInRow?: boolean, invert?: boolean): Placement {
+  if (twoInputInRow === true) return 'flex-start';
+  if (invert === undefined || invert === null) return 'center';
+  return invert ? 'flex-end' : 'flex-start';
+}
+
+export function Label({
+  label,
+  color,
+  fontSize,
+  fontFamily,
+  letterSpacing = 0,
+  bgCol = appColors.blackTransparent,
+  astrix,
+  marginT = 0,
+  marginB = 0,
+  marginL = 0,
+  marginR = 0,
+  paddingV,
+  invertContentPositionOnX,
+  twoInputInRow,
+  positionSet,
+  scenarioPopup,
+  testID,
+}: LabelProps) {
+  const size = fontSize ?? normalize(16);
+  const textColor = scenarioPopup !== undefined ? appColors.appWhite : (color ?? '#ffffff');
+  const side: TextStyle = { backgroundColor: bgCol, marginLeft: marginL, marginRight: marginR };
+
+  return (
+    <View
+      style={[
+        styles.row,
+        {
+          justifyContent: placement(twoInputInRow, invertContentPositionOnX),
+          marginTop: marginT,
+          marginBottom: marginB,
+          paddingVertical: paddingV,
+        },
+      ]}
+    >
+      {astrix === true ? (
+        <Text style={[side, { color: 'red', fontSize: size + 2 }]}>{'* '}</Text>
+      ) : null}
+      <Text
+        testID={testID}
+        style={[
+          styles.text,
+          side,
+          { color: textColor, fontSize: size, letterSpacing },
+          fontFamily ? { fontFamily } : null,
+          positionSet === true ? styles.absolute : null,
+        ]}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  // Natural width, but a long translation wraps rather than running off the row.
+  text: { flexShrink: 1 },
+  absolute: { position: 'absolute' },
+});
+
