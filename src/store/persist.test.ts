@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialMetric } from '../calc/options';
-import { deserialize, PERSIST_STORAGE_KEY, readSavedState, serialize } from './persist';
+import { PERSIST_STORAGE_KEY, readSavedState } from './persist';
+import { deserialize, encodeSavedTree, serialize } from './serializer';
 import { makePersistedStore } from './index';
 import { initialRootState } from './rootReducer';
 
-/** What the persistence layer writes: each slice encoded on its own inside the outer object. */
-const savedCopy = (slices: Record<string, unknown>) =>
-  serialize(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, serialize(v)])));
+const savedCopy = (slices: Record<string, unknown>) => encodeSavedTree(slices);
 
 const waitForRestore = (persistor: ReturnType<typeof makePersistedStore>['persistor']) =>
   new Promise<void>((resolve) => {

@@ -8,24 +8,8 @@ export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const PERSIST_VERSION = 1;
 
-// JSON has no NaN or ±Infinity, yet the calculations put them in the tree; they travel as tagged objects.
-const NON_FINITE_TAG = '__nonFinite';
-
-export function serialize(value: unknown): string {
-  return JSON.stringify(value, (_key, v) =>
-    typeof v === 'number' && !Number.isFinite(v) ? { [NON_FINITE_TAG]: String(v) } : v,
-  );
-}
-
-export function deserialize(text: string): unknown {
-  return JSON.parse(text, (_key, v) => {
-    if (v && typeof v === 'object' && !Array.isArray(v)) {
-      const keys = Object.keys(v);
-      if (keys.length === 1 && keys[0] === NON_FINITE_TAG) return Number(v[NON_FINITE_TAG]);
-    }
-    return v;
-  });
-}
+export { deserialize, serialize } from './serializer';
+import { deserialize, serialize } from './serializer';
 
 type SliceKey = keyof RootState;
 

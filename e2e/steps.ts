@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Screenshots go under test-results/ (ignored by git) for a reviewer to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** A first start: empty storage, the disclaimer gate over everything. */
+export async function openFresh(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
+}
+
+/** Opens the app and accepts the disclaimer, as a new user does first. */
+export async function openAccepted(page: Page): Promise<void> {
+  await openFresh(page);
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeHidden();
+}
+
+/** The tab bar's cells are buttons named by their labels. */
+export function tab(page: Page, label: string) {
+  return page.getByRole('button', { name: label, exact: true }).last();
+}
+
+/** Waits until the throttled persistence has written, so a reload finds the tree. */
+export async function waitForSave(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+}
