@@ -1,0 +1,130 @@
+import * as fc from 'fast-check';
+import { currencyMask, currencyMaskWithPercentage, disAllowDecimal, valueCurrencyFormat } from './masks';
+import { isEmpty, removeCommas, value, valueOr0 } from './reading';
+import { convertArea, areaToText } from './area';
+import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost, cropRequestsFromScenarios } from './handlers';
+import { checkValidation, cropValidation } from './validation';
+import type { LoanInputRecord, Scenarios, SheetPayload } from './types';
+
+/** Anything a field might hold: typed text, pasted junk, emoji, huge numbers, the unfilled 0. */
+const entry = fc.oneof(
+  fc.string(),
+  fc.string({ unit: 'grapheme' }),
+  fc.stringMatching(/^[0-9.,\- ]{0,12}$/),
+  fc.stringMatching(/^\d{500}$/),
+  fc.constantFrom('', '0', '00', '.', '1,000', '99.5', '1e400', '-5', '😀12', '\u00a012\u2003', 'NaN', 'Infinity'),
+  fc.double(),
+  fc.integer(),
+  fc.constant(0),
+  fc.constant(undefined),
+  fc.constant(null),
+);
+
+const costEntry = fc.oneof(fc.record({ input: entry, value: entry }), fc.constant(null), fc.anything());
+
+const record = fc.record({
+  irrigatedArea: entry,
+  machineInvestment: entry,
+  downPaymentType: fc.oneof(fc.constantFrom('Cash', 'Percentage'), entry),
+  downPaymentValue: entry,
+  lengthofLoan: entry,
+  interestRate: entry,
+  paymentFrequency: fc.oneof(fc.constantFrom(1, 2, 4), entry),
+  inflation: entry,
+  annualFuelCost: entry,
+  taxRate: entry,
+  metric: fc.oneof(fc.constantFrom('imp', 'met'), entry),
+  userDefinedCost: fc.oneof(fc.array(costEntry, { maxLength: 4 }), entry),
+}) as fc.Arbitrary<LoanInputRecord>;
+
+const rows = fc.oneof(
+  fc.array(fc.oneof(fc.record({ pricePerUnit: entry, incrementalYield: entry }), fc.constant(null)), { maxLength: 4 }),
+  fc.constant(undefined),
+);
+
+describe('never throws', () => {
+  it('masks return only allowed characters for any input', () => {
+    fc.assert(
+      fc.property(fc.oneof(entry, fc.anything()), (text) => {
+        expect(currencyMask(text)).toMatch(/^[0-9.,]*$/);
+        expect(currencyMaskWithPercentage(text)).toMatch(/^[0-9.]*$/);
+        expect(disAllowDecimal(text)).toMatch(/^[0-9]{0,2}$/);
+      }),
+    );
+  });
+
+  it('valueCurrencyFormat returns text for any name, text and type', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.constantFrom('machineInvestment', 'lengthofLoan', 'taxRate', 'irrigatedArea'), entry), entry, entry, (name, text, type) => {
+        expect(typeof valueCurrencyFormat(name, text, type)).toBe('string');
+      }),
+    );
+  });
+
+  it('reading rules and area conversion return numbers', () => {
+    fc.assert(
+      fc.property(fc.oneof(entry, fc.anything()), (x) => {
+        for (const n of [value(x), removeCommas(x), valueOr0(x)]) expect(typeof n).toBe('number');
+        expect(typeof isEmpty(x)).toBe('boolean');
+        expect(typeof areaToText(convertArea(x as string, 'met', 'altToBase') as number)).toBe('string');
+      }),
+    );
+  });
+
+  it('a masked money text keeps its parsed value', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^\d{1,9}(\.\d{1,6})?$/), (typed) => {
+        expect(removeCommas(currencyMask(typed))).toBe(Number(typed));
+      }),
+    );
+  });
+
+  it('handlers and validators accept arbitrary records and requests', () => {
+    fc.assert(
+      fc.property(record, entry, rows, fc.option(fc.string(), { nil: undefined }), (rec, cropType, cropScenario, cropId) => {
+        const { finalLoanPayment, amountFinanced } = calculateLoanPayment(rec);
+        const cost = calculateTotalAnnualCost(rec, finalLoanPayment);
+        for (const n of [finalLoanPayment, amountFinanced, cost.expense, cost.totalExpense, cost.avgCostperIrrigatedUnit]) {
+          expect(typeof n).toBe('number');
+        }
+        const payload: SheetPayload = {
+          data: { cropType: cropType as string, cropScenario: cropScenario as never, cropId },
+          expense: cost.expense,
+          totalExpense: cost.totalExpense,
+          finalLoanPayment,
+          amountFinanced,
+          userInputs: rec,
+        };
+        const scenarios: Scenarios = calculateScenarios(payload, {});
+        cropRequestsFromScenarios(scenarios);
+        for (const crop of Object.values(scenarios)) {
+          for (const result of Object.values(crop.getScenario)) {
+            expect(result.scenarioSheet.length).toBeGreaterThanOrEqual(30);
+            expect(result.scenarioSheet.length).toBeLessThanOrEqual(99);
+          }
+        }
+        const verdict = checkValidation(rec);
+        expect(verdict === true || typeof verdict === 'string').toBe(true);
+        const cropVerdict = cropValidation(cropType, cropScenario as never);
+        expect(cropVerdict === true || typeof cropVerdict === 'string').toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('handlers survive records that are not records at all', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (junk, more) => {
+        expect(() => {
+          calculateLoanPayment(junk as LoanInputRecord);
+          calculateTotalAnnualCost(junk as LoanInputRecord, more as number);
+          calculateScenarios(junk as SheetPayload, {});
+          calculateScenarios({ data: junk, userInputs: more } as SheetPayload, {});
+          cropRequestsFromScenarios({ crop0: junk, crop1: more } as Scenarios);
+          checkValidation(junk as LoanInputRecord);
+          cropValidation(junk, more as never);
+        }).not.toThrow();
+      }),
+    );
+  });
+});

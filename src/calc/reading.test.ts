@@ -1,0 +1,85 @@
+import { isEmpty, removeCommas, value, valueOr0 } from './reading';
+
+describe('value', () => {
+  it.each<[unknown, number]>([
+    ['12', 12],
+    ['  7.5 ', 7.5],
+    ['-3', -3],
+    ['+4', 4],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['2E-2', 0.02],
+    ['', 0],
+    ['   ', 0],
+    [0, 0],
+    [42, 42],
+    ['1,000', NaN],
+    ['1.2.3', NaN],
+    ['12abc', NaN],
+    ['.', NaN],
+    ['Infinity', NaN],
+    ['0x10', NaN],
+    [undefined, NaN],
+    [null, NaN],
+    [{}, NaN],
+  ])('value(%p) is %p', (input, expected) => {
+    expect(value(input)).toBe(expected);
+  });
+});
+
+describe('removeCommas (parsed value)', () => {
+  it.each<[unknown, number]>([
+    ['1,234.5', 1234.5],
+    ['1.2.3', 1.2],
+    ['12abc', 12],
+    ['  200,000', 200000],
+    ['1,234.5,678', 1234.5678],
+    ['-5', -5],
+    ['1e', 1],
+    ['1e2x', 100],
+    ['0', 0],
+    [250, 250],
+    [0, NaN],
+    ['', NaN],
+    [undefined, NaN],
+    [null, NaN],
+    ['abc', NaN],
+    ['.', NaN],
+  ])('removeCommas(%p) is %p', (input, expected) => {
+    expect(removeCommas(input)).toBe(expected);
+  });
+});
+
+describe('valueOr0', () => {
+  it.each<[unknown, number]>([
+    [NaN, 0],
+    [0, 0],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+    [5, 5],
+    ['2', 2],
+    ['0', 0],
+    // Non-empty text stays text and is read by `value`, so it does not become 0.
+    ['abc', NaN],
+    ['1,000', NaN],
+  ])('valueOr0(%p) is %p', (input, expected) => {
+    expect(valueOr0(input)).toBe(expected);
+  });
+});
+
+describe('isEmpty', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [0, true],
+    ['0', false],
+    [' ', false],
+    [NaN, false],
+    [1, false],
+  ])('isEmpty(%p) is %p', (input, expected) => {
+    expect(isEmpty(input)).toBe(expected);
+  });
+});

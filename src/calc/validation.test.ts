@@ -1,0 +1,111 @@
+import { checkValidation, cropValidation } from './validation';
+import type { LoanInputRecord } from './types';
+
+const valid: LoanInputRecord = {
+  irrigatedArea: '160',
+  machineInvestment: '200,000',
+  downPaymentType: 'Cash',
+  downPaymentValue: '40,000',
+  lengthofLoan: '10',
+  interestRate: '6',
+  paymentFrequency: 1,
+  inflation: '2',
+  annualFuelCost: '5,000',
+  taxRate: '20',
+  metric: 'imp',
+  userDefinedCost: [
+    { input: 'Labour', value: '2,500' },
+    { input: 0, value: 0 },
+    { input: 0, value: 0 },
+  ],
+};
+
+const AREA = 'Please fill Irrigated Area';
+const MACHINE = 'Please fill Machine Investment';
+const LENGTH = 'Please fill Length of Loan';
+const RATE = 'Please fill Interest Rate';
+const FUEL = 'Please fill Annual Fuel Cost';
+const NAME = 'Please Enter the additional Input User Defined Field';
+const AMOUNT = 'Please Enter the additional Input Amount Field';
+
+describe('checkValidation', () => {
+  it('accepts a complete loan, including "0" for rate and fuel and a missing cost list', () => {
+    expect(checkValidation(valid)).toBe(true);
+    expect(checkValidation({ ...valid, interestRate: '0', annualFuelCost: '0' })).toBe(true);
+    expect(checkValidation({ ...valid, userDefinedCost: undefined })).toBe(true);
+  });
+
+  it.each<[Partial<LoanInputRecord>, string]>([
+    [{ irrigatedArea: 0 }, AREA],
+    [{ irrigatedArea: '' }, AREA],
+    [{ irrigatedArea: '0' }, AREA],
+    [{ irrigatedArea: '-1' }, AREA],
+    [{ irrigatedArea: '.' }, AREA],
+    [{ irrigatedArea: '12,5' }, AREA],
+    [{ machineInvestment: 0 }, MACHINE],
+    [{ machineInvestment: '0' }, MACHINE],
+    [{ machineInvestment: '0,000' }, MACHINE],
+    [{ machineInvestment: '.' }, MACHINE],
+    [{ lengthofLoan: '' }, LENGTH],
+    [{ lengthofLoan: '0' }, LENGTH],
+    [{ lengthofLoan: 'x' }, LENGTH],
+    [{ interestRate: undefined }, RATE],
+    [{ interestRate: '-1' }, RATE],
+    [{ interestRate: '.' }, RATE],
+    [{ annualFuelCost: '' }, FUEL],
+    [{ annualFuelCost: '.' }, FUEL],
+    [{ userDefinedCost: [{ input: '', value: '100' }] }, NAME],
+    [{ userDefinedCost: [{ input: 'Labour', value: 0 }] }, AMOUNT],
+  ])('%p fails with %p', (change, message) => {
+    expect(checkValidation({ ...valid, ...change })).toBe(message);
+  });
+
+  it('reports the first failing required field in order', () => {
+    const allBad = { ...valid, irrigatedArea: '', machineInvestment: '', lengthofLoan: '', interestRate: '', annualFuelCost: '' };
+    const order = [
+      ['irrigatedArea', '1'],
+      ['machineInvestment', '1'],
+      ['lengthofLoan', '1'],
+      ['interestRate', '1'],
+      ['annualFuelCost', '1'],
+    ] as const;
+    const messages: (string | true)[] = [];
+    let record: LoanInputRecord = allBad;
+    for (const [field, fill] of order) {
+      messages.push(checkValidation(record));
+      record = { ...record, [field]: fill };
+    }
+    messages.push(checkValidation(record));
+    expect(messages).toEqual([AREA, MACHINE, LENGTH, RATE, FUEL, true]);
+  });
+
+  it('returns the message of the later of two bad cost entries', () => {
+    const costs = [
+      { input: 'Labour', value: '' },
+      { input: 0, value: '300' },
+      { input: 'Seed', value: '10' },
+    ];
+    expect(checkValidation({ ...valid, userDefinedCost: costs })).toBe(NAME);
+    expect(checkValidation({ ...valid, userDefinedCost: [costs[1], costs[0]] })).toBe(AMOUNT);
+  });
+});
+
+describe('cropValidation', () => {
+  const full = { pricePerUnit: '5', incrementalYield: '40' };
+  const empty = { pricePerUnit: '', incrementalYield: 0 };
+
+  it('accepts a named crop with three complete rows, "0" counting as filled', () => {
+    expect(cropValidation('Corn', [full, full, { pricePerUnit: '0', incrementalYield: '0' }])).toBe(true);
+  });
+
+  it.each<[unknown, unknown[], string]>([
+    ['', [full, full, full], 'Please Fill Crop'],
+    [undefined, [full, full, full], 'Please Fill Crop'],
+    ['Corn', [{ pricePerUnit: '5', incrementalYield: '' }, full, full], 'Please Fill the Incremental Yield First Row'],
+    ['Corn', [full, empty, full], 'Please Fill the Crop Scenario Second Row'],
+    ['Corn', [full, full, { pricePerUnit: 0, incrementalYield: '3' }], 'Please Fill the Price Per Unit Third Row'],
+    ['Corn', [full], 'Please Fill the Crop Scenario Second Row'],
+  ])('%p with %j gives %p', (crop, rows, message) => {
+    expect(cropValidation(crop, rows as never)).toBe(message);
+  });
+});
