@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Label } from './Label';
+import { appColors } from './theme';
+
+function textStyle(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+function rowPlacement(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style).justifyContent;
+}
+
+describe('Label', () => {
+  it.each<[boolean | undefined, string | undefined, string]>([
+    [false, '#123456', appColors.appWhite],
+    [true, '#123456', appColors.appWhite],
+    [undefined, '#123456', '#123456'],
+    [undefined, undefined, '#ffffff'],
+  ])('scenarioPopup %p with color %p draws %p', (scenarioPopup, color, drawn) => {
+    render(<Label label="Crop" scenarioPopup={scenarioPopup} color={color} />);
+    expect(textStyle('Crop').color).toBe(drawn);
+  });
+
+  it.each<[boolean | undefined, boolean | undefined, string]>([
+    [undefined, undefined, 'center'],
+    [true, undefined, 'flex-end'],
+    [false, undefined, 'flex-start'],
+    [true, true, 'flex-start'],
+  ])('invertContentPositionOnX %p, twoInputInRow %p → %p', (invert, twoInputInRow, placement) => {
+    render(<Label label="Where" invertContentPositionOnX={invert} twoInputInRow={twoInputInRow} />);
+    expect(rowPlacement('Where')).toBe(placement);
+  });
+
+  it('draws a red required mark two points larger than the text', () => {
+    render(<Label label="Area" astrix fontSize={14} />);
+    const mark = StyleSheet.flatten(screen.getByText('* ').props.style);
+    expect(mark.color).toBe('red');
+    expect(mark.fontSize).toBe(16);
+    expect(textStyle('Area').fontSize).toBe(14);
+  });
+
+  it('draws no mark unless astrix is true', () => {
+    render(<Label label="Area" />);
+    expect(screen.queryByText('* ')).toBeNull();
+  });
+});

@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+
+import { markerText, TextInputComponent, type FieldValue } from './TextInputComponent';
+import { fontSizes, normalize } from './scale';
+
+describe('TextInputComponent edits', () => {
+  it.each<[string, string, string | undefined, string]>([
+    ['machineInvestment', '1234567', undefined, '1,234,567'],
+    ['downPaymentValue', '7.5', 'Percentage', '7'],
+    ['interestRate', '100', undefined, '10'],
+    ['lengthofLoan', '05', undefined, '5'],
+    ['irrigatedArea', '12,5', undefined, '12,5'],
+  ])('%p typed %p (type %p) hands back %p', (name, typed, downPaymentType, masked) => {
+    const onChangeText = jest.fn();
+    render(
+      <TextInputComponent
+        name={name}
+        value=""
+        index={2}
+        downPaymentType={downPaymentType}
+        placeHolder="Field"
+        onChangeText={onChangeText}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('Field'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(name, masked, 2);
+  });
+
+  it('shows only what the screen passes back', () => {
+    const { rerender } = render(<TextInputComponent name="machineInvestment" value="12" placeHolder="Amount" />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '123');
+    expect(screen.getByLabelText('Amount').props.value).toBe('12');
+    rerender(<TextInputComponent name="machineInvestment" value="123" placeHolder="Amount" />);
+    expect(screen.getByLabelText('Amount').props.value).toBe('123');
+  });
+
+  it('passes enter handling and its ref through so screens can move to the next field', () => {
+    const onSubmitEditing = jest.fn();
+    const ref = createRef<TextInput>();
+    render(
+      <TextInputComponent name="a" value="" label="Area" returnKeyType="next" onSubmitEditing={onSubmitEditing} inputRef={ref} />,
+    );
+    const field = screen.getByLabelText('Area');
+    expect(field.props.returnKeyType).toBe('next');
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalled();
+    expect(ref.current).not.toBeNull();
+  });
+
+  it.each<[boolean | undefined, string]>([
+    [true, 'numeric'],
+    [undefined, 'default'],
+  ])('keyboardTypeNumeric %p offers the %p keyboard', (numeric, keyboard) => {
+    render(<TextInputComponent name="a" value="" placeHolder="x" keyboardTypeNumeric={numeric} />);
+    expect(screen.getByLabelText('x').props.keyboardType).toBe(keyboard);
+  });
+
+  it.each([
+    [false, false],
+    [undefined, true],
+  ])('editable %p → %p', (editable, shown) => {
+    render(<TextInputComponent name="a" value="" placeHolder="x" editable={editable} />);
+    expect(screen.getByLabelText('x').props.editable).toBe(shown);
+  });
+});
+
+describe('TextInputComponent marker', () => {
+  it.each<[FieldValue, string | undefined, string | undefined, boolean | undefined, string | null]>([
+    ['', 'Acres', 'Area', true, null],
+    [0, 'Acres', 'Area', true, null],
+    [undefined, 'Acres', 'Area', true, null],
+    [null, 'Acres', 'Area', true, null],
+    ['5', 'Acres', 'Area', true, 'Acres'],
+    ['5', '', 'Area', true, 'Area'],
+    ['5', undefined, '', true, '$'],
+    ['5', undefined, 'Name', false, null],
+    ['0', '%', undefined, false, '%'],
+  ])('value %p, superscript %p, hint %p, numeric %p → %p', (value, superscript, hint, numeric, marker) => {
+    expect(markerText(value, superscript, hint, numeric)).toBe(marker);
+  });
+
+  it('moves the hint into the marker and the text to the bottom once a value arrives', () => {
+    const props = { name: 'irrigatedArea', placeHolder: 'Area', keyboardTypeNumeric: true, testID: 'area' };
+    const { rerender } = render(<TextInputComponent {...props} value="" />);
+    expect(screen.queryByTestId('area-marker')).toBeNull();
+    const empty = StyleSheet.flatten(screen.getByTestId('area').props.style);
+
+    rerender(<TextInputComponent {...props} value="5" />);
+    expect(screen.getByTestId('area-marker').props.children).toBe('Area');
+    const filled = StyleSheet.flatten(screen.getByTestId('area').props.style);
+    expect(filled.height).toBe(empty.height);
+    expect(filled.height).toBe(normalize(42));
+    expect(filled.paddingBottom).toBe(normalize(3)); // jest runs as iOS
+    expect(empty.paddingBottom).toBe((normalize(42) - fontSizes.medium2) / 3);
+
+    rerender(<TextInputComponent {...props} value="5" textVerticalAlignmentCenter />);
+    expect(StyleSheet.flatten(screen.getByTestId('area').props.style).paddingBottom).toBe(empty.paddingBottom);
+  });
+
+  it('shows the number 0 as an empty field with its hint', () => {
+    render(<TextInputComponent name="taxRate" value={0} placeHolder="0.00" keyboardTypeNumeric testID="tax" />);
+    expect(screen.getByTestId('tax').props.value).toBe('');
+    expect(screen.queryByTestId('tax-marker')).toBeNull();
+  });
+});
+
+describe('TextInputComponent label row', () => {
+  it('keeps an empty row for an empty label and none without a label', () => {
+    const { rerender, toJSON } = render(<TextInputComponent name="a" value="" label="" />);
+    const withRow = JSON.stringify(toJSON());
+    rerender(<TextInputComponent name="a" value="" />);
+    const withoutRow = JSON.stringify(toJSON());
+    expect(withRow).toContain(`"minHeight":${fontSizes.medium + normalize(8)}`);
+    expect(withoutRow).not.toContain('minHeight');
+  });
+
+  it('names the field after its label, else its hint', () => {
+    render(
+      <>
+        <TextInputComponent name="a" value="" label="Tax Rate" astrix placeHolder="0.00" />
+        <TextInputComponent name="b" value="" placeHolder="Add Crop Type" />
+      </>,
+    );
+    expect(screen.getByLabelText('Tax Rate')).toBeTruthy();
+    expect(screen.getByLabelText('Add Crop Type')).toBeTruthy();
+    expect(screen.getByText('* ')).toBeTruthy();
+  });
+});
