@@ -47,6 +47,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             onLongPress={onLongPress}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             style={[styles.cell, selected && styles.selected]}

@@ -92,7 +92,7 @@ export function BottomTabs({ navigation, route }: { navigation: unknown; route: 
           <Pressable
             onPress={showSettings}
             accessibilityRole="button"
-            accessibilityLabel={translate('Cancel')}
+            accessibilityLabel="Close settings"
             style={styles.close}
             hitSlop={8}
           >

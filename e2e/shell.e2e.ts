@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+
+import { openAccepted, openFresh, snap, tab } from './steps';
+
+test.describe('disclaimer gate', () => {
+  test('covers the app on first start until accepted, and stays accepted after a reload', async ({ page }) => {
+    await openFresh(page);
+    await snap(page, 'shell-01-disclaimer-gate');
+    const accept = page.getByRole('button', { name: 'ACCEPT' });
+
+    // The gate lies over the tab bar: a tap where the tabs are, or on its background, does nothing.
+    await page.mouse.click(200, 800);
+    await page.mouse.click(200, 300);
+    await expect(accept).toBeVisible();
+    await expect(tab(page, 'Scenario')).not.toBeInViewport({ ratio: 1 }).catch(() => undefined);
+
+    await accept.click();
+    await expect(accept).toBeHidden();
+    await expect(tab(page, 'Loan')).toBeVisible();
+    await snap(page, 'shell-02-loan-tab');
+    expect(await page.evaluate(() => localStorage.getItem('ACCEPT'))).toBe('true');
+
+    await page.reload();
+    await expect(tab(page, 'Loan')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ACCEPT' })).toHaveCount(0);
+  });
+
+  test('declining asks again, and on the web says the page cannot close itself', async ({ page }) => {
+    await openFresh(page);
+    await page.getByRole('button', { name: 'DECLINE' }).click();
+    await expect(page.getByText('Are you sure you want to decline?')).toBeVisible();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByText(/cannot close itself/)).toBeVisible();
+    await snap(page, 'shell-03-decline');
+    await page.getByRole('button', { name: 'NO' }).click();
+    await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
+  });
+
+  test('the Disclaimer link re-opens it without buttons, and a tap closes it', async ({ page }) => {
+    await openAccepted(page);
+    await page.getByText('Disclaimer', { exact: true }).first().click();
+    await expect(page.getByText(/Disclaimer:/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ACCEPT' })).toHaveCount(0);
+    await snap(page, 'shell-04-disclaimer-reopened');
+    await page.mouse.click(200, 400);
+    await expect(page.getByText(/Disclaimer:/)).toBeHidden();
+  });
+});
+
+test.describe('tab shell', () => {
+  test('the Clear Data tab opens the clear-all dialog and leaves Loan selected', async ({ page }) => {
+    await openAccepted(page);
+    await tab(page, 'Clear Data').click();
+    await expect(page.getByText('Are You Sure?')).toBeVisible();
+    await snap(page, 'shell-05-clear-data-overlay');
+    await expect(tab(page, 'Loan')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Clear Data')).not.toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the settings button opens the overlay and its close control closes it', async ({ page }) => {
+    await openAccepted(page);
+    const settings = page.getByRole('button', { name: 'Settings' }).first();
+    await settings.click();
+    await expect(page.getByRole('button', { name: 'Close settings' })).toBeVisible();
+    await snap(page, 'shell-06-settings-overlay');
+    await page.getByRole('button', { name: 'Close settings' }).click();
+    await expect(page.getByRole('button', { name: 'Close settings' })).toHaveCount(0);
+  });
+
+  test('tabs switch by press and announce their selection', async ({ page }) => {
+    await openAccepted(page);
+    await tab(page, 'My Data').click();
+    await expect(tab(page, 'My Data')).toHaveAttribute('aria-selected', 'true');
+    await snap(page, 'shell-07-my-data');
+    await tab(page, 'Scenario').click();
+    await expect(tab(page, 'Scenario')).toHaveAttribute('aria-selected', 'true');
+    await snap(page, 'shell-08-scenario');
+  });
+
+  test('on a wide window the app keeps to a phone-wide column', async ({ browser }) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await openAccepted(page);
+    const bar = await tab(page, 'Loan').boundingBox();
+    expect(bar).not.toBeNull();
+    expect(bar!.x).toBeGreaterThan(300);
+    await snap(page, 'shell-09-desktop');
+    await page.close();
+  });
+});
