@@ -1,5 +1,3 @@
-import '../i18n';
-
 import { Roboto_500Medium } from '@expo-google-fonts/roboto';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -9,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+// Importing the localisation sets it up, English current, before the first render.
 import { restoreLanguage } from '../i18n';
 import { getStore } from '../store';
 import { MainStackNavigator } from './MainStackNavigator';

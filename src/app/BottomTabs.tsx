@@ -3,7 +3,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../i18n';
 import { ClearDataTab } from '../screens/cleardata/ClearDataTab';
 import { DummyUi } from '../screens/loan/DummyUi';
 import { HomeTab } from '../screens/loan/HomeTab';
@@ -31,7 +30,6 @@ function ScenarioTabScreen(props: { navigation: unknown }) {
 type EditData = AddScenarioPayload | Record<string, never>;
 
 export function BottomTabs({ navigation, route }: { navigation: unknown; route: unknown }) {
-  const translate = useTranslate();
   const gate = useDisclaimerGate();
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [addVisible, setAddVisible] = useState(false);

@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { appVersion } from './appVersion';
+import { appEvents } from './events';
+import { MainStackNavigator } from './MainStackNavigator';
+
+// The shell is tested on its own: each screen it hosts shows just what it was handed.
+function mockScreen(describe: (props: Record<string, unknown>) => string) {
+  return function MockScreen(props: Record<string, unknown>) {
+    const { Text: MockText } = require('react-native');
+    return <MockText>{describe(props)}</MockText>;
+  };
+}
+jest.mock('../screens/loan/LoanTab', () => ({ LoanTab: mockScreen(() => 'loan screen') }));
+jest.mock('../screens/loan/HomeTab', () => ({ HomeTab: mockScreen(() => 'my data screen') }));
+jest.mock('../screens/loan/DummyUi', () => ({ DummyUi: mockScreen(() => 'create-loan prompt') }));
+jest.mock('./ScenarioStackNavigator', () => ({ ScenarioStackNavigator: mockScreen(() => 'scenario stack') }));
+jest.mock('../screens/settings/SettingsScreen', () => ({ SettingsScreen: mockScreen(() => 'settings screen') }));
+jest.mock('../screens/scenario/AddScenerio', () => ({
+  AddScenerio: mockScreen(({ editData }) => `add crop ${JSON.stringify(editData)}`),
+}));
+jest.mock('../screens/cleardata/ClearDataTab', () => ({
+  ClearDataTab: mockScreen(({ deleteId, deleteData }) => `clear data ${deleteId ?? '-'} ${deleteData ?? '-'}`),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const emit = (fn: () => void) => act(fn);
+
+async function renderShell(preloaded?: Parameters<typeof renderWithProviders>[1]) {
+  const result = renderWithProviders(<MainStackNavigator />, preloaded);
+  await screen.findByText('loan screen');
+  return result;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('ACCEPT', 'true');
+});
+
+describe('tab shell', () => {
+  it('flips an overlay on every event: two settings events leave it closed', async () => {
+    await renderShell();
+    emit(() => appEvents.emit('event.settigsEvent'));
+    expect(screen.getByText('settings screen')).toBeTruthy();
+    emit(() => appEvents.emit('event.settigsEvent'));
+    expect(screen.queryByText('settings screen')).toBeNull();
+  });
+
+  it('opens the clear-data dialog in the mode its event asks for; the Clear Data tab opens clear-all', async () => {
+    await renderShell();
+    emit(() => appEvents.emit('event.toggleClearDataVisibilityEvent', { id: 'crop3', data: 'deleteCrop' }));
+    expect(screen.getByText('clear data crop3 deleteCrop')).toBeTruthy();
+    emit(() => appEvents.emit('event.toggleClearDataVisibilityEvent', {}));
+    expect(screen.queryByText(/clear data/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Data' }));
+    expect(screen.getByText('clear data - -')).toBeTruthy();
+    // The tab itself is never selected: Loan stays.
+    expect(screen.getByRole('button', { name: 'Loan' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('loan screen')).toBeTruthy();
+  });
+
+  it('hands the add-crop payload to the dialog', async () => {
+    await renderShell();
+    const payload = { cropId: 'crop0', crop: '' as const, cropValue: 'Corn', randomVal: 0.5, text: 'editScenario' };
+    emit(() => appEvents.emit('event.toggleAddScenerioVisibilityEvent', payload));
+    expect(screen.getByText(`add crop ${JSON.stringify(payload)}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['absent (nothing computed yet)', {}, 'scenario stack'],
+    ['the number 0', { finalLoanPayment: 0, amountFinanced: 0 }, 'create-loan prompt'],
+    ['NaN', { finalLoanPayment: NaN, amountFinanced: NaN }, 'scenario stack'],
+    ['a real payment', { finalLoanPayment: 100, amountFinanced: 1000 }, 'scenario stack'],
+  ])('shows the Scenario tab by the no-loan rule when the payment is %s', async (_name, loanPayment, shown) => {
+    await renderShell({ loanPayment });
+    fireEvent.press(screen.getByRole('button', { name: 'Scenario' }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('disclaimer gate', () => {
+  it('covers the app on first start and closes only through Accept, which is remembered', async () => {
+    await AsyncStorage.removeItem('ACCEPT');
+    await renderShell();
+    const accept = await screen.findByRole('button', { name: 'ACCEPT' });
+    fireEvent.press(accept);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull());
+    expect(await AsyncStorage.getItem('ACCEPT')).toBe('true');
+  });
+
+  it('counts any stored text as accepted, "false" included', async () => {
+    await AsyncStorage.setItem('ACCEPT', 'false');
+    await renderShell();
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
+  });
+
+  it('stays hidden and logs when the acceptance cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    try {
+      await renderShell();
+      await act(async () => undefined);
+      expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
+      expect(log).toHaveBeenCalledWith('ERROR- ', expect.any(Error));
+    } finally {
+      read.mockRestore();
+      log.mockRestore();
+    }
+  });
+
+  it('keeps the gate with its Accept button when the acceptance cannot be written', async () => {
+    await AsyncStorage.removeItem('ACCEPT');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    try {
+      await renderShell();
+      fireEvent.press(await screen.findByRole('button', { name: 'ACCEPT' }));
+      await act(async () => undefined);
+      expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
+    } finally {
+      write.mockRestore();
+      log.mockRestore();
+    }
+  });
+
+  it('re-opens from the disclaimer event without buttons once accepted; a tap closes it', async () => {
+    await renderShell();
+    await act(async () => undefined);
+    emit(() => appEvents.emit('event.DisclaimerEvent'));
+    expect(screen.getByText('Disclaimer:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
+    fireEvent.press(screen.getByText('Disclaimer:'));
+    expect(screen.queryByText('Disclaimer:')).toBeNull();
+  });
+});
+
+it('gives the version as "v" and the version with nothing between', () => {
+  expect(appVersion()).toBe('v1.1');
+});
