@@ -100,14 +100,14 @@ describe('disclaimer gate', () => {
 
   it('stays hidden and logs when the acceptance cannot be read', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    // The storage module is already a jest mock: queue one failure rather than re-spying it.
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk')));
     try {
       await renderShell();
       await act(async () => undefined);
       expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
       expect(log).toHaveBeenCalledWith('ERROR- ', expect.any(Error));
     } finally {
-      read.mockRestore();
       log.mockRestore();
     }
   });
@@ -115,14 +115,13 @@ describe('disclaimer gate', () => {
   it('keeps the gate with its Accept button when the acceptance cannot be written', async () => {
     await AsyncStorage.removeItem('ACCEPT');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('full')));
     try {
       await renderShell();
       fireEvent.press(await screen.findByRole('button', { name: 'ACCEPT' }));
       await act(async () => undefined);
       expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
     } finally {
-      write.mockRestore();
       log.mockRestore();
     }
   });
