@@ -9,6 +9,7 @@ import { MainStackNavigator } from './MainStackNavigator';
 // The shell is tested on its own: each screen it hosts shows just what it was handed.
 function mockScreen(describe: (props: Record<string, unknown>) => string) {
   return function MockScreen(props: Record<string, unknown>) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
     const { Text: MockText } = require('react-native');
     return <MockText>{describe(props)}</MockText>;
   };

@@ -3,13 +3,13 @@ import type { PersistConfig } from 'redux-persist';
 
 import { logError } from './logger';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
+import { deserialize, serialize } from './serializer';
+
+export { deserialize, serialize };
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const PERSIST_VERSION = 1;
-
-export { deserialize, serialize } from './serializer';
-import { deserialize, serialize } from './serializer';
 
 type SliceKey = keyof RootState;
 
