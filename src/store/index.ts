@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, SHOULD_AUTOBATCH, type Middleware } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import {
   FLUSH,
@@ -30,6 +30,18 @@ const clearSavedStateMiddleware: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
+const SHEET_STEP = 'ROIcalculateSheet/calculationBasedOnYears/';
+
+/**
+ * A loan change recalculates every stored crop, one step each: their notifications are gathered into
+ * one per frame, so the screens that read the crops redraw once rather than once per crop.
+ */
+const batchSheetSteps: Middleware = () => (next) => (action) => {
+  const a = action as { type?: string; meta?: object };
+  if (!a.type?.startsWith(SHEET_STEP)) return next(action);
+  return next({ ...a, meta: { ...a.meta, [SHOULD_AUTOBATCH]: true } });
+};
+
 export interface StoreOptions {
   /** Log every action with the tree before and after it. */
   log?: boolean;
@@ -48,13 +60,15 @@ function buildStore(reducer: typeof rootReducer, preloadedState: Partial<RootSta
     reducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => {
-      const base = getDefault({
+      const own: Middleware[] = [clearSavedStateMiddleware, batchSheetSteps];
+      if (log) own.push(actionLogger);
+      return getDefault({
         // The year sheets make the tree large; the dev-only deep checks would cost more than the work itself.
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(clearSavedStateMiddleware);
-      return log ? base.concat(actionLogger) : base;
+      }).concat(own);
     },
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'raf' } }),
   });
 }
 
