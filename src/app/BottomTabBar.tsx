@@ -54,8 +54,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           >
             <Icon />
             <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
+              numberOfLines={2}
               style={[styles.label, { color: selected ? appColors.tabbarTextColorSelected : appColors.tabbarTextColor }]}
             >
               {translate(cell.label)}
@@ -85,5 +84,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 8,
   },
-  label: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, textAlign: 'center' },
+  label: { marginTop: marginsAndPaddings.xSmall, fontSize: fontSizes.small, lineHeight: fontSizes.small * 1.15, textAlign: 'center' },
 });
