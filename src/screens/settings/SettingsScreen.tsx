@@ -1,9 +1,180 @@
-import { Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { appVersion } from '../../app/appVersion';
+import { Disclaimer } from '../../app/disclaimer/Disclaimer';
+import { Footer } from '../../app/disclaimer/Footer';
+import { toggleSettings } from '../../app/events';
+import { yearAtStart } from '../../app/maker';
+import { unitsOfMeasurementSupportedData } from '../../calc';
+import type { ChoiceRecord } from '../../calc/types';
+import {
+  changeLanguage,
+  currencyRecords,
+  getLanguageFromDevice,
+  languageRecords,
+  saveLanguageToDevice,
+  useTranslate,
+} from '../../i18n';
+import { getMetric } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectMetric } from '../../store/selectors';
+import { appColors, CustomDropDown, fontSizes, Label, marginsAndPaddings } from '../../ui';
+import { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
+
+export { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
+
+/** Unit choices are written under both keys; nothing reads them back (the store keeps the unit). */
+export const UNIT_STORAGE_KEYS = ['matrix', 'metric'] as const;
+
+// The dropdown writes bookkeeping fields into the records it is given, so every record that leaves
+// this screen (store, storage) is rebuilt with exactly these three members.
+const choice = (record: ChoiceRecord) => ({ label: record.label, key: record.key, value: record.value });
+type Choice = ReturnType<typeof choice>;
+
+const languageChoices = languageRecords.map(choice);
+const currencyChoices = currencyRecords.map(choice);
+const unitChoices = unitsOfMeasurementSupportedData.map(choice);
+
+const ignore = () => undefined;
+
+const bodyForPlatform: ViewStyle = Platform.select<ViewStyle>({
+  android: { height: '95.75%', paddingBottom: marginsAndPaddings.small },
+  ios: { height: '89.5%', paddingBottom: marginsAndPaddings.xxSmall },
+  default: { height: '90%' },
+});
+
+// Taps on anything but a dropdown fall through these layers to the background, which closes the overlay.
+const passThrough: ViewStyle = { pointerEvents: 'none' };
+const onlyChildren: ViewStyle = { pointerEvents: 'box-none' };
 
 export function SettingsScreen({ topMargin }: { topMargin: number }) {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const { height: windowHeight } = useWindowDimensions();
+  const storedMetric = useAppSelector(selectMetric);
+
+  const [languageValue, setLanguageValue] = useState<number | undefined>(1);
+  const [unitValue, setUnitValue] = useState(() => storedMetric.value);
+  const shown = useRef(true);
+  const languagePicked = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    void getLanguageFromDevice().then((record) => {
+      // A pick made while storage was still answering wins over the older stored record.
+      if (shown.current && !languagePicked.current) setLanguageValue(record?.value);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const chooseLanguage = useCallback(async (item: Choice) => {
+    languagePicked.current = true;
+    const record = choice(item);
+    await changeLanguage(record.key);
+    await saveLanguageToDevice(record);
+    if (shown.current) setLanguageValue(record.value);
+  }, []);
+
+  const chooseUnit = useCallback(
+    (item: Choice) => {
+      const record = choice(item);
+      dispatch(getMetric(record));
+      const text = JSON.stringify(record);
+      const [matrixKey, metricKey] = UNIT_STORAGE_KEYS;
+      const matrixWrite = AsyncStorage.setItem(matrixKey, text);
+      void AsyncStorage.setItem(metricKey, text).catch(ignore);
+      matrixWrite.then(() => {
+        if (shown.current) setUnitValue(record.value);
+      }, ignore);
+    },
+    [dispatch],
+  );
+
   return (
-    <View style={{ marginTop: topMargin }}>
-      <Text style={{ color: '#fff' }}>Settings</Text>
+    <View style={[styles.screen, { marginTop: topMargin, height: windowHeight - topMargin }]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={toggleSettings}
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss settings"
+        testID="settings-background"
+      />
+      <View style={[styles.body, bodyForPlatform, onlyChildren]}>
+        <View style={[styles.sections, onlyChildren]}>
+          <Section icon={<LanguageIcon />} title={translate('Languages')}>
+            <CustomDropDown
+              data={languageChoices}
+              value={languageValue}
+              handleChange={chooseLanguage}
+              accessibilityLabel={translate('Languages')}
+            />
+          </Section>
+          <Section icon={<CurrencyIcon />} title={translate('Currency')}>
+            {/* One currency only: picking it changes nothing. */}
+            <CustomDropDown data={currencyChoices} accessibilityLabel={translate('Currency')} />
+          </Section>
+          <Section icon={<UnitIcon />} title={translate('Unit')}>
+            <CustomDropDown
+              data={unitChoices}
+              value={unitValue}
+              handleChange={chooseUnit}
+              accessibilityLabel={translate('Unit')}
+            />
+          </Section>
+        </View>
+        {/* The block sizes itself to the window width, so it steps out of the body's padding. */}
+        <View style={[styles.disclaimer, passThrough]} testID="settings-disclaimer">
+          <Disclaimer />
+        </View>
+        <View style={passThrough} testID="settings-footer">
+          <Text style={styles.version}>{appVersion()}</Text>
+          <Footer year={yearAtStart} />
+        </View>
+      </View>
     </View>
   );
 }
+
+function Section({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {
+  return (
+    <View style={[styles.section, onlyChildren]}>
+      <View style={[styles.header, passThrough]}>
+        {icon}
+        <View style={styles.title}>
+          <Label
+            label={title}
+            fontSize={fontSizes.large}
+            color={appColors.appWhite}
+            marginL={marginsAndPaddings.medium}
+            invertContentPositionOnX={false}
+          />
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: '100%' },
+  body: {
+    width: '100%',
+    paddingHorizontal: marginsAndPaddings.large,
+    paddingTop: marginsAndPaddings.small,
+  },
+  sections: { height: '61%', justifyContent: 'space-evenly' },
+  section: { width: '100%', marginTop: marginsAndPaddings.xLarge },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: marginsAndPaddings.medium },
+  title: { flex: 1 },
+  disclaimer: { marginHorizontal: -marginsAndPaddings.large },
+  version: {
+    color: appColors.appWhite,
+    fontSize: fontSizes.xSmall,
+    textAlign: 'center',
+    marginTop: marginsAndPaddings.medium,
+  },
+});

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { appEvents } from '../../app/events';
+import { changeLanguage, currentLanguage, languageRecords } from '../../i18n';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+const metrics = { label: 'Metrics', key: 'met', value: 2 };
+const french = { label: 'Français', key: 'fr', value: 3 };
+
+/** The list of the dropdown named `label`; its rows are drawn only after a native measurement, so picks go through its callback. */
+function dropdown(label: string) {
+  const found = screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.accessibilityLabel === label);
+  if (!found) throw new Error(`no dropdown named ${label}`);
+  return found;
+}
+
+async function pick(label: string, record: object) {
+  await act(async () => {
+    // The list hands back its own copy of the row, with a bookkeeping field added.
+    dropdown(label).props.onChange({ ...record, _index: 0 });
+  });
+}
+
+/** True when a tap here falls through to what lies beneath (pointerEvents "none" on it or an ancestor). */
+type Element = ReturnType<typeof screen.getByText>;
+
+function letsTapsThrough(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props?.style) as { pointerEvents?: string } | undefined;
+    if (node.props?.pointerEvents === 'none' || style?.pointerEvents === 'none') return true;
+  }
+  return false;
+}
+
+async function show(preloaded?: Parameters<typeof renderWithProviders>[1]) {
+  const result = renderWithProviders(<SettingsScreen topMargin={42} />, preloaded);
+  // Let the stored language answer.
+  await act(async () => undefined);
+  return result;
+}
+
+const setItem = jest.mocked(AsyncStorage.setItem);
+const storageSetItem = setItem.getMockImplementation()!;
+let settingsEvents: jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setItem.mockClear().mockImplementation(storageSetItem);
+  settingsEvents = jest.fn();
+  appEvents.on('event.settigsEvent', settingsEvents);
+});
+
+afterEach(async () => {
+  appEvents.off('event.settigsEvent', settingsEvents);
+  await changeLanguage('en');
+});
+
+describe('SettingsScreen on show', () => {
+  it.each<[string, string | undefined, string]>([
+    ['nothing stored (first start)', undefined, 'English'],
+    ['French stored', JSON.stringify(french), 'Français'],
+    ['an unreadable value', 'not json', 'Select item'],
+  ])('the language field starts on English and follows storage: %s', async (_case, stored, shown) => {
+    if (stored !== undefined) await AsyncStorage.setItem('LAN', stored);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithProviders(<SettingsScreen topMargin={42} />);
+    expect(dropdown('Languages').props.value).toBe(1);
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    log.mockRestore();
+  });
+
+  it.each([
+    ['a fresh install', undefined, 'Imperial'],
+    ['Metrics in the store', { metric: metrics }, 'Metrics'],
+  ])('the unit field shows the stored unit: %s', async (_case, preloaded, shown) => {
+    await show(preloaded);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows the three sections, the disclaimer, the version and the maker line', async () => {
+    await show();
+    for (const title of ['Languages', 'Currency', 'Unit']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Disclaimer: ')).toBeTruthy();
+    expect(screen.getByText('v1.1')).toBeTruthy();
+    expect(screen.getByText(`© ${new Date().getFullYear()} Sorvik`)).toBeTruthy();
+  });
+});
+
+describe('SettingsScreen choices', () => {
+  it('a language switches every text at once, then stores exactly its record under "LAN"', async () => {
+    await show();
+    await pick('Languages', french);
+
+    expect(currentLanguage()).toBe('fr');
+    for (const title of ['Langues', 'Devise', 'Unité', 'Avertissement: ']) expect(screen.getByText(title)).toBeTruthy();
+    expect(await AsyncStorage.getItem('LAN')).toBe(JSON.stringify(french));
+    // The dropdowns are named by the titles, so they follow the language too.
+    expect(dropdown('Langues').props.value).toBe(3);
+    expect(settingsEvents).not.toHaveBeenCalled();
+  });
+
+  it('a language picked while storage is slow to answer is not overwritten by the older stored record', async () => {
+    let answer: (text: string) => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<SettingsScreen topMargin={42} />);
+    await pick('Languages', french);
+    expect(dropdown('Langues').props.value).toBe(3);
+    await act(async () => answer(JSON.stringify(languageRecords[1])));
+    expect(dropdown('Langues').props.value).toBe(3);
+  });
+
+  it('a unit goes to the store first and is written as its bare record under "matrix" and "metric"', async () => {
+    const { store } = await show();
+    const order: string[] = [];
+    const unsubscribe = store.subscribe(() => order.push('store'));
+    setItem.mockImplementation(async (key, value) => {
+      order.push(key);
+      return storageSetItem(key, value);
+    });
+
+    await pick('Unit', metrics);
+    unsubscribe();
+
+    expect(store.getState().metric).toStrictEqual(metrics);
+    expect(order).toEqual(['store', 'matrix', 'metric']);
+    expect(await AsyncStorage.multiGet(['matrix', 'metric'])).toEqual([
+      ['matrix', JSON.stringify(metrics)],
+      ['metric', JSON.stringify(metrics)],
+    ]);
+    expect(dropdown('Unit').props.value).toBe(2);
+  });
+
+  it('a failed unit write still leaves the store on the new unit', async () => {
+    const { store } = await show();
+    setItem.mockRejectedValue(new Error('disk full'));
+    await pick('Unit', metrics);
+    expect(store.getState().metric).toStrictEqual(metrics);
+  });
+
+  it('USD changes nothing: no store, storage or overlay change', async () => {
+    const { store } = await show({ metric: metrics });
+    const before = store.getState();
+    await pick('Currency', { label: 'USD', key: 'usd' });
+    expect(store.getState()).toBe(before);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(settingsEvents).not.toHaveBeenCalled();
+    expect(currentLanguage()).toBe('en');
+  });
+});
+
+describe('SettingsScreen closing', () => {
+  it('a tap on the background closes the overlay; a tap on a dropdown opens it instead', async () => {
+    await show();
+    fireEvent.press(screen.getByLabelText('Languages'));
+    expect(screen.getByTestId('dropdown-arrow-up')).toBeTruthy();
+    expect(settingsEvents).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss settings' }));
+    expect(settingsEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it('titles, icons, disclaimer, version and maker line let taps through to the background; dropdowns do not', async () => {
+    await show();
+    const passive = [
+      screen.getByText('Languages'),
+      screen.getByText('Unit'),
+      screen.getByTestId('currency-icon'),
+      screen.getByText('Disclaimer: '),
+      screen.getByText('v1.1'),
+      screen.getByText(/^© /),
+    ];
+    for (const element of passive) expect(letsTapsThrough(element)).toBe(true);
+    for (const label of ['Languages', 'Currency', 'Unit']) expect(letsTapsThrough(screen.getByLabelText(label))).toBe(false);
+  });
+});
