@@ -1,13 +1,98 @@
-import { Text } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { DummyView } from '../../app/DummyView';
+import { goToScenarioScreen, goToTab } from '../../app/navigation';
 import { TabScreensTemplate } from '../../app/TabScreensTemplate';
+import { useTranslate } from '../../i18n';
+import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { selectCropCount, selectNoLoan } from '../../store/selectors';
+import { appColors, Button, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+import { ClearLoan } from './ClearLoan';
+import { DisclaimerLink } from './DisclaimerLink';
+import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+
+const createLoan = () => goToTab('Loan');
+
+/** The loan summary: the three cards, then the way to create a loan or on to the scenarios. */
+export function HomeTabContents() {
+  const t = useTranslate();
+  const store = useStore<RootState>();
+  const noLoan = useAppSelector(selectNoLoan);
+
+  // The crop count matters only at the press, so the summary does not redraw on crop changes.
+  const handleScenario = useCallback(() => {
+    if (selectCropCount(store.getState()) > 0) goToScenarioScreen('ShowScenarioScreen');
+    else goToTab('Scenario');
+  }, [store]);
+
+  return (
+    <View style={styles.contents}>
+      <DisclaimerLink />
+      <View style={styles.panel}>
+        <LoanPayment testID="summary-loan-payment" />
+        <AvgCostPerIrrigatedUnit testID="summary-avg-cost" />
+        <AvgTotalAnnualPayment testID="summary-total-expense" />
+      </View>
+      {noLoan ? (
+        <View style={styles.centred}>
+          <Text style={styles.message}>{t('NoLoanDataMessageToUser')}</Text>
+          <Button
+            label={t('CreateLoan')}
+            upperCase
+            darkButton
+            arrowButton
+            buttonArrow
+            fontFamily={fontFamilies.robotoMedium}
+            paddingH={marginsAndPaddings.xxxLarge}
+            onPress={createLoan}
+          />
+        </View>
+      ) : (
+        <View style={styles.centred}>
+          <Button
+            label={t('ViewScenerio')}
+            upperCase
+            darkButton
+            arrowButton
+            buttonArrow
+            fontFamily={fontFamilies.robotoMedium}
+            paddingH={marginsAndPaddings.xxxLarge}
+            onPress={handleScenario}
+          />
+          <Text style={styles.or}>OR</Text>
+          <ClearLoan />
+        </View>
+      )}
+    </View>
+  );
+}
 
 export function HomeTab({ navigation }: { navigation?: unknown }) {
   return (
     <TabScreensTemplate navigation={navigation}>
       <DummyView />
-      <Text>My Data</Text>
+      <HomeTabContents />
     </TabScreensTemplate>
   );
 }
+
+const styles = StyleSheet.create({
+  contents: { alignSelf: 'stretch', paddingHorizontal: marginsAndPaddings.largeXLargeAvg },
+  panel: { alignSelf: 'stretch', marginTop: marginsAndPaddings.xxxLarge },
+  centred: { alignSelf: 'stretch', alignItems: 'center', marginTop: marginsAndPaddings.xxLarge },
+  message: {
+    textAlign: 'center',
+    fontSize: fontSizes.large,
+    color: appColors.appBlack,
+    marginBottom: marginsAndPaddings.large,
+  },
+  or: {
+    color: appColors.greyishLimeGreen,
+    fontSize: fontSizes.large,
+    fontFamily: fontFamilies.robotoMedium,
+    marginVertical: marginsAndPaddings.medium,
+  },
+});

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { appEvents } from '../../app/events';
+import { goToTab } from '../../app/navigation';
+import { useTranslate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { selectHasLoanSlice } from '../../store/selectors';
+import { Button, fontFamilies, marginsAndPaddings } from '../../ui';
+
+/** "Clear all data": opens the clear-all dialog, or acts as Create Loan while no loan step has run yet. */
+export function ClearLoan() {
+  const t = useTranslate();
+  const hasLoan = useAppSelector(selectHasLoanSlice);
+  const onPressHandlerClearLoan = useCallback(() => {
+    appEvents.emit('event.toggleClearDataVisibilityEvent', {});
+  }, []);
+  const createLoan = useCallback(() => goToTab('Loan'), []);
+  return (
+    <Button
+      label={t('ClearDataBtn')}
+      upperCase
+      border
+      fontFamily={fontFamilies.robotoMedium}
+      paddingH={marginsAndPaddings.xxxLarge}
+      onPress={hasLoan ? onPressHandlerClearLoan : createLoan}
+    />
+  );
+}

@@ -1,0 +1,195 @@
+// The form's own single fields. Memoised: a keystroke in one field redraws only that field.
+import { memo, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { EntryText } from '../../calc/types';
+import { useTranslate } from '../../i18n';
+import { marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading, type ChangeHandler } from '../../ui';
+import { shownArea } from './loanForm';
+
+export interface LoanFieldProps {
+  value: EntryText;
+  onChangeText: ChangeHandler;
+  onBlur: () => void;
+  inputRef?: Ref<TextInput>;
+  /** "enter" moves on to the next field. */
+  onSubmitEditing?: () => void;
+}
+
+const nextKey = (onSubmitEditing?: () => void) =>
+  onSubmitEditing ? ({ returnKeyType: 'next', submitBehavior: 'submit' } as const) : ({ returnKeyType: 'done' } as const);
+
+export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput({
+  value,
+  unitKey,
+  onChangeText,
+  onBlur,
+  inputRef,
+  onSubmitEditing,
+}: LoanFieldProps & { unitKey: string }) {
+  const t = useTranslate();
+  const unit = unitKey !== 'met' ? t('Acres') : t('Hectares');
+  return (
+    <TextInputWithLabelAndHeading
+      headingText={t('Area')}
+      label={t('IrrigatedArea')}
+      name="irrigatedArea"
+      value={shownArea(value)}
+      placeHolder={unit}
+      superscript={unit}
+      keyboardTypeNumeric
+      astrix
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      inputRef={inputRef}
+      onSubmitEditing={onSubmitEditing}
+      {...nextKey(onSubmitEditing)}
+    />
+  );
+});
+
+export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput({
+  value,
+  onChangeText,
+  onBlur,
+  inputRef,
+  onSubmitEditing,
+}: LoanFieldProps) {
+  const t = useTranslate();
+  return (
+    <TextInputWithLabelAndHeading
+      headingText={t('Loan')}
+      label={t('MachineInvestment')}
+      name="machineInvestment"
+      value={value}
+      placeHolder="$"
+      superscript="$"
+      keyboardTypeNumeric
+      astrix
+      paddingVertical
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      inputRef={inputRef}
+      onSubmitEditing={onSubmitEditing}
+      {...nextKey(onSubmitEditing)}
+    />
+  );
+});
+
+export const AdditionalCostInput = memo(function AdditionalCostInput({
+  value,
+  onChangeText,
+  onBlur,
+  inputRef,
+  onSubmitEditing,
+  astrix = true,
+}: LoanFieldProps & { astrix?: boolean }) {
+  const t = useTranslate();
+  return (
+    <TextInputWithLabelAndHeading
+      headingText={t('AdditionalCost')}
+      label={t('AnnualFuelCost')}
+      name="annualFuelCost"
+      value={value}
+      placeHolder={'$ ' + t('Amount')}
+      superscript="$"
+      keyboardTypeNumeric
+      astrix={astrix}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      inputRef={inputRef}
+      onSubmitEditing={onSubmitEditing}
+      {...nextKey(onSubmitEditing)}
+    />
+  );
+});
+
+export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput({
+  value,
+  onChangeText,
+  onBlur,
+  inputRef,
+  onSubmitEditing,
+}: LoanFieldProps) {
+  const t = useTranslate();
+  return (
+    <TextInputWithLabelAndHeading
+      headingText={t('tax')}
+      label={t('TaxRate')}
+      name="taxRate"
+      value={value}
+      placeHolder="0.00"
+      superscript={t('%')}
+      keyboardTypeNumeric
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      inputRef={inputRef}
+      onSubmitEditing={onSubmitEditing}
+      {...nextKey(onSubmitEditing)}
+    />
+  );
+});
+
+/** The down payment value: its hint, marker and mask follow the down payment type. */
+export const DownPayment = memo(function DownPayment({
+  value,
+  downPaymentType,
+  onChangeText,
+  onBlur,
+  inputRef,
+  onSubmitEditing,
+}: LoanFieldProps & { downPaymentType: string }) {
+  const t = useTranslate();
+  const cash = downPaymentType === 'Cash';
+  return (
+    <TextInputComponent
+      name="downPaymentValue"
+      value={value}
+      downPaymentType={downPaymentType}
+      placeHolder={cash ? '$' : '0.00'}
+      superscript={cash ? '$' : '%'}
+      accessibilityLabel={`${t('DownPayment')} ${cash ? t('Cash') : t('Percentage')}`}
+      keyboardTypeNumeric
+      inputWidth="100%"
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      inputRef={inputRef}
+      onSubmitEditing={onSubmitEditing}
+      {...nextKey(onSubmitEditing)}
+    />
+  );
+});
+
+/** A labelled number field without heading: length of loan, interest rate, inflation. */
+export const LabelledField = memo(function LabelledField({
+  name,
+  label,
+  placeHolder,
+  superscript,
+  astrix,
+  value,
+  onChangeText,
+  onBlur,
+  inputRef,
+  onSubmitEditing,
+}: LoanFieldProps & { name: string; label: string; placeHolder: string; superscript: string; astrix?: boolean }) {
+  return (
+    <TextInputComponent
+      name={name}
+      label={label}
+      value={value}
+      placeHolder={placeHolder}
+      superscript={superscript}
+      astrix={astrix}
+      invertLabelPositionOnX={false}
+      keyboardTypeNumeric
+      inputWidth="100%"
+      marginTop={marginsAndPaddings.xxLarge}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      inputRef={inputRef}
+      onSubmitEditing={onSubmitEditing}
+      {...nextKey(onSubmitEditing)}
+    />
+  );
+});

@@ -1,0 +1,72 @@
+// The three result cards. Each reads its own figure, so a store change redraws only the card it touches.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '../../store/selectors';
+import { appColors, borderRadius, cardAmount, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+
+export interface ResultCardProps {
+  /** Compact in the loan form; the full form is the summary's tinted panel. */
+  compact?: boolean;
+  testID?: string;
+}
+
+interface CardViewProps extends ResultCardProps {
+  labelKey: string;
+  amount: unknown;
+}
+
+function CardView({ labelKey, amount, compact, testID }: CardViewProps) {
+  const t = useTranslate();
+  const label = t(labelKey);
+  const text = cardAmount(amount);
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={`${label} ${text}`}
+      style={[styles.card, compact ? styles.compact : styles.full]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export const LoanPayment = memo(function LoanPayment(props: ResultCardProps) {
+  const amount = useAppSelector(selectFinalLoanPayment);
+  return <CardView {...props} labelKey="LoanPayment" amount={amount} />;
+});
+
+export const AvgCostPerIrrigatedUnit = memo(function AvgCostPerIrrigatedUnit(props: ResultCardProps) {
+  const amount = useAppSelector(selectAvgCostPerUnit);
+  return <CardView {...props} labelKey="AverageCost/Irrigatedunit" amount={amount} />;
+});
+
+export const AvgTotalAnnualPayment = memo(function AvgTotalAnnualPayment(props: ResultCardProps) {
+  const amount = useAppSelector(selectTotalExpense);
+  return <CardView {...props} labelKey="Averagetotalannualpayment" amount={amount} />;
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  compact: { paddingVertical: marginsAndPaddings.small },
+  full: {
+    backgroundColor: appColors.veryLightGrey,
+    borderRadius: borderRadius.normal,
+    paddingVertical: marginsAndPaddings.xxxLarge,
+    paddingHorizontal: marginsAndPaddings.xxxLarge,
+    marginBottom: marginsAndPaddings.large,
+  },
+  label: {
+    fontSize: fontSizes.large,
+    color: appColors.appBlack,
+    fontFamily: fontFamilies.robotoMedium,
+    marginBottom: marginsAndPaddings.small,
+  },
+  value: { fontSize: fontSizes.xxxxxLarge, color: appColors.appDarkBlue },
+});

@@ -1,0 +1,95 @@
+// What the loan form holds and how it becomes the loan input record. Pure, so the rules are tested alone.
+import { convertArea, areaToText, isEmpty, value } from '../../calc';
+import type { EntryText, LoanInputRecord, UserDefinedCost } from '../../calc/types';
+
+export const TEXT_FIELDS = [
+  'irrigatedArea',
+  'machineInvestment',
+  'lengthofLoan',
+  'interestRate',
+  'inflation',
+  'annualFuelCost',
+  'taxRate',
+  'downPaymentValue',
+] as const;
+
+export type TextFieldName = (typeof TEXT_FIELDS)[number];
+
+/** The eight text fields; a field never filled holds the number 0. */
+export type FieldRecord = Record<TextFieldName, EntryText>;
+
+export interface LoanFormState {
+  fields: FieldRecord;
+  downPaymentType: string;
+  paymentFrequency: number;
+  userDefinedCost: UserDefinedCost[];
+}
+
+const emptyCosts = (): UserDefinedCost[] => [
+  { input: 0, value: 0 },
+  { input: 0, value: 0 },
+  { input: 0, value: 0 },
+];
+
+/** The form's starting values from what was stored last time (the slice may still be its empty start). */
+export function initialFormState(stored: Partial<LoanInputRecord> | null | undefined): LoanFormState {
+  const s = (stored ?? {}) as Partial<LoanInputRecord>;
+  const fields = {} as FieldRecord;
+  for (const name of TEXT_FIELDS) {
+    const v = s[name];
+    fields[name] = isEmpty(v) ? 0 : v;
+  }
+  return {
+    fields,
+    downPaymentType: typeof s.downPaymentType === 'string' && s.downPaymentType !== '' ? s.downPaymentType : 'Cash',
+    paymentFrequency: typeof s.paymentFrequency === 'number' && s.paymentFrequency !== 0 ? s.paymentFrequency : 1,
+    userDefinedCost: Array.isArray(s.userDefinedCost) ? s.userDefinedCost.map((c) => ({ ...c })) : emptyCosts(),
+  };
+}
+
+export function toRecord(state: LoanFormState, unitKey: string): LoanInputRecord {
+  return {
+    ...state.fields,
+    downPaymentType: state.downPaymentType,
+    paymentFrequency: state.paymentFrequency,
+    metric: unitKey,
+    userDefinedCost: state.userDefinedCost,
+  };
+}
+
+/** The area is shown only while it reads as a positive number; "0", "0." or "1,5" show an empty field. */
+export function shownArea(area: EntryText): string {
+  return typeof area === 'string' && area !== '' && value(area) > 0 ? area : '';
+}
+
+/**
+ * The area in the new unit system, as text. A field never filled (or emptied) stays as it is, so an
+ * empty area does not turn into "0".
+ */
+export function convertedArea(area: EntryText, unitKey: string): EntryText {
+  if (isEmpty(area)) return area;
+  return areaToText(convertArea(area, unitKey, 'altToBase') as number);
+}
+
+/** Text of length 1 or more; the number 0 and "" are not. */
+export const holdsText = (v: EntryText): boolean => typeof v === 'string' && v.length > 0;
+
+/** Row 1's name is always open; a later row's name opens once the row above has a name (or it has one itself). */
+export function nameEditable(costs: readonly UserDefinedCost[], index: number): boolean {
+  return index === 0 || holdsText(costs[index - 1]?.input) || holdsText(costs[index]?.input);
+}
+
+/** An amount opens once its row has a name, and stays open while it holds text. */
+export function amountEditable(costs: readonly UserDefinedCost[], index: number): boolean {
+  return holdsText(costs[index]?.input) || holdsText(costs[index]?.value);
+}
+
+/** A fresh list with one field of one entry replaced. */
+export function withCost(
+  costs: readonly UserDefinedCost[],
+  index: number,
+  field: keyof UserDefinedCost,
+  text: string,
+): UserDefinedCost[] {
+  return costs.map((c, i) => (i === index ? { ...c, [field]: text } : c));
+}

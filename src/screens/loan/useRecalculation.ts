@@ -1,0 +1,88 @@
+// The recalculation sequence: the one place that sends the loan steps in their order.
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { LoanInputRecord } from '../../calc/types';
+import {
+  CalculateTotalAnnualCostAsync,
+  calculateExpensesBasedOnYearAsync,
+  calculateLoanPaymentAsync,
+  setUserInput,
+  type AppDispatch,
+  type RootState,
+} from '../../store';
+import { selectCropRequests } from '../../store/selectors';
+
+/** How a run ended: all steps sent, overtaken by a newer run, or a step failed. */
+export type RunOutcome = 'done' | 'stale' | 'failed';
+
+export interface RunOptions {
+  /** Step 4 of a run started by a change of unit system: converts the held area. */
+  convertArea?: () => void;
+}
+
+interface SequenceOptions extends RunOptions {
+  /** False once a newer run has started; the run then stops before its next step. */
+  isLatest?: () => boolean;
+}
+
+/**
+ * One run: loan step, annual-cost step (it reads the payment just stored), the area conversion of a
+ * unit change, the record stored as the user's inputs, then one sheet step per stored crop, sent
+ * without waiting. A run overtaken by a newer one stops, so an older run can never store its figures
+ * over a newer run's.
+ */
+export async function runSequence(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  record: LoanInputRecord,
+  { isLatest = () => true, convertArea }: SequenceOptions = {},
+): Promise<RunOutcome> {
+  let converted = false;
+  // The conversion changes what the user holds, not a figure: it must happen even if this run is
+  // overtaken or fails, or the area would stay in the old unit.
+  const convertOnce = () => {
+    if (convertArea && !converted) {
+      converted = true;
+      convertArea();
+    }
+  };
+  try {
+    const loan = await dispatch(calculateLoanPaymentAsync(record));
+    if (calculateLoanPaymentAsync.rejected.match(loan)) return 'failed';
+    if (!isLatest()) return 'stale';
+
+    const cost = await dispatch(CalculateTotalAnnualCostAsync(record));
+    if (CalculateTotalAnnualCostAsync.rejected.match(cost)) return 'failed';
+
+    convertOnce();
+    if (!isLatest()) return 'stale';
+
+    dispatch(setUserInput(record));
+    for (const request of selectCropRequests(getState())) {
+      void dispatch(calculateExpensesBasedOnYearAsync(request));
+    }
+    return 'done';
+  } catch {
+    return 'failed';
+  } finally {
+    convertOnce();
+  }
+}
+
+/** The sequence bound to the app's store; only the latest run started through it gets to store. */
+export function useRecalculation(): (record: LoanInputRecord, options?: RunOptions) => Promise<RunOutcome> {
+  const store = useStore<RootState>();
+  const latestRun = useRef(0);
+  return useCallback(
+    (record: LoanInputRecord, options: RunOptions = {}) => {
+      latestRun.current += 1;
+      const run = latestRun.current;
+      return runSequence(store.dispatch as AppDispatch, store.getState, record, {
+        ...options,
+        isLatest: () => latestRun.current === run,
+      });
+    },
+    [store],
+  );
+}
