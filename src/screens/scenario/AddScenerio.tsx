@@ -1,6 +1,13 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AddScenarioPayload } from '../../app/events';
+import { goToScenarioScreen } from '../../app/navigation';
+import { useTranslate } from '../../i18n';
+import { appColors, Button, fontSizes, marginsAndPaddings, TextInputWithLabelAndHeading } from '../../ui';
+import { ToastAbove } from './ScenarioButtons';
+import { TwoInputBoxInRow } from './TwoInputBoxInRow';
+import { useCropForm } from './useCropForm';
 
 export interface AddScenerioProps {
   close: (editData?: AddScenarioPayload) => void;
@@ -8,10 +15,87 @@ export interface AddScenerioProps {
   editData: AddScenarioPayload;
 }
 
-export function AddScenerio(_props: AddScenerioProps) {
+/**
+ * The add-crop dialog: an empty form from "Add Scenario", or the selected crop's name and rows from
+ * Edit. Submit sends the calculation under the crop's own key when editing, so the crop keeps its place.
+ */
+export function AddScenerio({ close, editData }: AddScenerioProps) {
+  const translate = useTranslate();
+  const onSent = useCallback(() => {
+    goToScenarioScreen('ShowScenarioScreen');
+    close();
+  }, [close]);
+  const form = useCropForm(editData, onSent);
+
+  // The hint and the heading step aside while any field is being edited. Tracking focus (rather
+  // than flipping a flag on every focus and blur) cannot get out of step if one event goes missing.
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const onFocus = useCallback(() => setFieldFocused(true), []);
+  const onBlur = useCallback(() => setFieldFocused(false), []);
+  const hintVisible = !fieldFocused;
+  const editing = typeof editData?.text === 'string' && editData.text.length > 0;
+
   return (
-    <View>
-      <Text>Add crop</Text>
-    </View>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
+      {/* The bare background: a tap there puts the keyboard away. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        accessibilityLabel="Dismiss keyboard"
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        <View style={styles.top} pointerEvents="box-none">
+          {editing && hintVisible ? (
+            <Text accessibilityRole="header" style={styles.heading}>
+              {translate('editScenario')}
+            </Text>
+          ) : (
+            <View />
+          )}
+          {hintVisible ? <Text style={styles.required}>* Required</Text> : null}
+        </View>
+        <TextInputWithLabelAndHeading
+          label={translate('Crop')}
+          astrix
+          placeHolder={translate('AddCropType')}
+          name="cropType"
+          superscript={translate('CropType')}
+          value={form.cropType}
+          onChangeText={form.handleCropTypeInput}
+          scenarioPopup
+          onFocus={onFocus}
+          onBlur={onBlur}
+          accessibilityLabel={translate('Crop').trim()}
+        />
+        <TwoInputBoxInRow
+          handleCropScenario={form.handleCropScenario}
+          cropScenario={form.cropScenario}
+          cropType={form.cropType}
+          scenarioPopup
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+        <View style={styles.buttonsArea} pointerEvents="box-none">
+          <ToastAbove message={form.toastMessage}>
+            <View style={styles.buttons}>
+              <Button label={translate('Cancel')} upperCase flex={6} marginR={10} onPress={() => close()} />
+              <Button label={translate('Submit')} upperCase darkButton border flex={6} onPress={form.calculateCropScenario} />
+            </View>
+          </ToastAbove>
+        </View>
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { flexGrow: 1, justifyContent: 'center', paddingVertical: marginsAndPaddings.xxxxLarge },
+  content: { paddingHorizontal: marginsAndPaddings.largeXLargeAvg },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: fontSizes.large2 * 1.4 },
+  heading: { flexShrink: 1, color: appColors.appWhite, fontSize: fontSizes.large2 },
+  required: { color: '#FF3D00', fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
+  buttonsArea: { marginTop: marginsAndPaddings.xxxxxLarge },
+  buttons: { flexDirection: 'row' },
+});

@@ -1,13 +1,85 @@
-import { Text } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DummyView } from '../../app/DummyView';
 import { TabScreensTemplate } from '../../app/TabScreensTemplate';
+import { useTranslate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { selectCropCount } from '../../store/selectors';
+import { fontSizes, marginsAndPaddings, TextInputWithLabelAndHeading } from '../../ui';
+import { DisclaimerLink } from './DisclaimerLink';
+import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
+import { StickyHeader } from './StickyHeader';
+import { TwoInputBoxInRow } from './TwoInputBoxInRow';
+import { useCropForm, type CropFormSource } from './useCropForm';
 
-export function ScenerioTab({ navigation }: { navigation?: unknown }) {
+interface StackNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface ScenerioTabProps {
+  navigation?: unknown;
+  route?: { params?: CropFormSource & { text?: string } };
+}
+
+/** Crop entry: a name and three price/yield rows, sent to the calculation, then the results. */
+export function ScenerioTab({ navigation, route }: ScenerioTabProps) {
+  const translate = useTranslate();
+  const nav = navigation as StackNavigation | undefined;
+  const showResults = useCallback(() => nav?.navigate('ShowScenarioScreen'), [nav]);
+  const form = useCropForm(route?.params, showResults);
+
   return (
     <TabScreensTemplate navigation={navigation}>
-      <DummyView />
-      <Text>Scenario</Text>
+      <StickyHeader />
+      <View style={styles.content}>
+        <RequiredAndDisclaimer />
+        <TextInputWithLabelAndHeading
+          headingText={translate('Scenario')}
+          label={translate('Crop')}
+          astrix
+          placeHolder={translate('AddCropType')}
+          name="cropType"
+          superscript={translate('CropType')}
+          value={form.cropType}
+          onChangeText={form.handleCropTypeInput}
+          accessibilityLabel={translate('Crop').trim()}
+        />
+        <TwoInputBoxInRow
+          handleCropScenario={form.handleCropScenario}
+          cropScenario={form.cropScenario}
+          cropType={form.cropType}
+        />
+        <View style={styles.buttons}>
+          <CalculateScenerioButton onPressHandler={form.calculateCropScenario} toastMessage={form.toastMessage} />
+          <ViewScenarioButton onPress={showResults} />
+        </View>
+      </View>
     </TabScreensTemplate>
   );
 }
+
+/** "View Scenario" only once a crop is saved; reads the crop count alone. */
+function ViewScenarioButton({ onPress }: { onPress: () => void }) {
+  const count = useAppSelector(selectCropCount);
+  return count > 0 ? <AddScenerioBtn onPressHandler={onPress} scenarioIcon /> : null;
+}
+
+function RequiredAndDisclaimer() {
+  return (
+    <View style={styles.topRight}>
+      <Text style={styles.required}>* Required</Text>
+      <DisclaimerLink />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignSelf: 'stretch',
+    paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
+    paddingTop: marginsAndPaddings.large,
+  },
+  topRight: { alignItems: 'flex-end', gap: marginsAndPaddings.small },
+  required: { color: '#FF3D00', fontSize: fontSizes.small },
+  buttons: { marginTop: marginsAndPaddings.xxxxLarge, gap: marginsAndPaddings.small },
+});

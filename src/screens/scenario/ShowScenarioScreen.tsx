@@ -1,13 +1,247 @@
-import { Text } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DummyView } from '../../app/DummyView';
+import { appEvents, emptyAddScenarioPayload } from '../../app/events';
 import { TabScreensTemplate } from '../../app/TabScreensTemplate';
+import type { PlotPoint, ScenarioResult, ScenarioRow, Scenarios } from '../../calc/types';
+import { useTranslate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { selectCropOptions, selectScenarios } from '../../store/selectors';
+import {
+  appColors,
+  Button,
+  CustomDropDown,
+  fontSizes,
+  marginsAndPaddings,
+  moneyForm,
+  normalize,
+  twoDecimalForm,
+} from '../../ui';
+import { CropLabelEditDeleteButtonBar, EditDeleteButtons, type CropOption } from './CropLabelEditDeleteButtonBar';
+import { CumulativeAccountBalance } from './CumulativeAccountBalance';
+import { DisclaimerLink } from './DisclaimerLink';
+import { AddScenerioBtn } from './ScenarioButtons';
+import { StickyHeader } from './StickyHeader';
+import { TwoTextsInRow } from './TwoTextsInRow';
+
+/** Shown in the panel while no row result is. */
+export const sampleSeries: PlotPoint[] = [
+  { year: 5, Amount: 222200 },
+  { year: 10, Amount: 545450 },
+  { year: 20, Amount: 66660 },
+  { year: 30, Amount: 878650 },
+];
+
+type LineField = 'pricePerunit' | 'incrementalBalanceYield' | 'totalIncrementalIncome' | 'totalIncrementBalanceAmount' | 'ROI' | 'BreakEventYield' | 'payBackPeriod';
+
+/** The seven result lines: label key, field, and how the value is written. */
+export const resultLines: readonly { key: string; field: LineField; show: (v: unknown) => string }[] = [
+  { key: 'PricePerUnit', field: 'pricePerunit', show: (v) => `$ ${v === undefined || v === null ? '' : String(v)}` },
+  { key: 'IncrementalYield', field: 'incrementalBalanceYield', show: twoDecimalForm },
+  { key: 'IncrementalIncome', field: 'totalIncrementalIncome', show: (v) => moneyForm(v) },
+  { key: 'TotalIncrementalBalanceAccount', field: 'totalIncrementBalanceAmount', show: (v) => moneyForm(v) },
+  { key: 'ReturnOnInvestment', field: 'ROI', show: (v) => `${twoDecimalForm(v)} %` },
+  { key: 'BreakEvenYield', field: 'BreakEventYield', show: twoDecimalForm },
+  { key: 'Paybackperiod(Yrs)', field: 'payBackPeriod', show: twoDecimalForm },
+];
+
+/** The result of row `row` (1–3): the entry whose key ends in the row index. */
+export function rowResult(getScenario: Record<string, ScenarioResult> | undefined, row: number): ScenarioResult | undefined {
+  if (!getScenario) return undefined;
+  const digit = String(row - 1);
+  const entry = Object.entries(getScenario).find(([k]) => k.endsWith(digit));
+  return entry?.[1];
+}
+
+/** The crop's saved rows as the dialog's form rows, in entry order. */
+function rowsOf(getScenario: Record<string, ScenarioResult>): ScenarioRow[] {
+  return Object.values(getScenario).map((r) => ({ pricePerUnit: r.pricePerunit, incrementalYield: r.incrementalBalanceYield }));
+}
+
+interface Selection {
+  scenarios: Scenarios;
+  crop: CropOption | undefined;
+}
 
 export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
+  const translate = useTranslate();
+  const scenarios = useAppSelector(selectScenarios);
+  const options = useAppSelector(selectCropOptions);
+  const [row, setRow] = useState<1 | 2 | 3>(1);
+  const [menuVisible, setMenuVisible] = useState(false);
+
+  // Every change of the saved crops (add, edit, delete, recalculation, restore) selects the first one.
+  const [selection, setSelection] = useState<Selection>(() => ({ scenarios, crop: options[0] }));
+  if (selection.scenarios !== scenarios) setSelection({ scenarios, crop: options[0] });
+  const cropDropdownValue = selection.scenarios === scenarios ? selection.crop : options[0];
+
+  const selectedKey = cropDropdownValue?.value;
+  const getScenario = selectedKey !== undefined ? scenarios[selectedKey]?.getScenario : undefined;
+  const shown = rowResult(getScenario, row);
+
+  const changeCropType = useCallback((item: CropOption) => setSelection({ scenarios, crop: item }), [scenarios]);
+  const onPressHandlerEditDeleteMenu = useCallback(() => setMenuVisible((v) => !v), []);
+  const hideMenu = useCallback(() => setMenuVisible(false), []);
+
+  const editCropScenario = useCallback(
+    (id: string | undefined) => {
+      const crop = id !== undefined ? scenarios[id] : undefined;
+      if (!crop) return;
+      appEvents.emit('event.toggleAddScenerioVisibilityEvent', {
+        cropId: id as string,
+        crop: rowsOf(crop.getScenario ?? {}),
+        cropValue: cropDropdownValue?.label ?? '',
+        randomVal: Math.random(),
+        text: 'editScenario',
+      });
+    },
+    [scenarios, cropDropdownValue],
+  );
+
+  // Without a crop key the confirmation would fall back to clearing everything: do nothing instead.
+  const deleteCropScenario = useCallback((id: string | undefined) => {
+    if (!id) return;
+    appEvents.emit('event.toggleClearDataVisibilityEvent', { id, data: 'deleteCrop' });
+    setMenuVisible(false);
+  }, []);
+
+  const handleAddScennerio = useCallback(() => {
+    appEvents.emit('event.toggleAddScenerioVisibilityEvent', { ...emptyAddScenarioPayload });
+  }, []);
+
+  const plotData = shown?.cumulativeIncrementalBalanceAmount ?? sampleSeries;
+  const noCrop = selectedKey === undefined;
+
   return (
-    <TabScreensTemplate navigation={navigation}>
-      <DummyView />
-      <Text>Results</Text>
+    <TabScreensTemplate navigation={navigation} showBackButton>
+      <StickyHeader />
+      <View style={styles.content}>
+        <View style={styles.topRight}>
+          <DisclaimerLink />
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {translate('ScenarioCalculation')}
+        </Text>
+        <Text style={styles.selectLabel}>{translate('SelectCrop')}</Text>
+        <CustomDropDown
+          data={options}
+          value={selectedKey}
+          handleChange={changeCropType}
+          accessibilityLabel={translate('SelectCrop')}
+        />
+
+        <View style={styles.menuArea}>
+          <CropLabelEditDeleteButtonBar
+            cropDropdownValue={cropDropdownValue}
+            onPressHandlerEditDeleteMenu={onPressHandlerEditDeleteMenu}
+            menuVisible={menuVisible}
+          />
+          <View style={styles.card}>
+            <RowTabs row={row} onSelect={setRow} />
+            <View style={styles.lines}>
+              {resultLines.map(({ key, field, show }) => (
+                <TwoTextsInRow key={key} text1={translate(key)} text2={show(shown ? shown[field] : '0')} />
+              ))}
+            </View>
+          </View>
+          {menuVisible ? (
+            <>
+              {/* While the menu is open, a press on the bar or the card only closes it. */}
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={hideMenu}
+                accessibilityRole="button"
+                accessibilityLabel="Close menu"
+              />
+              <View style={styles.menu}>
+                <EditDeleteButtons editCropScenario={editCropScenario} deleteCropScenario={deleteCropScenario} id={selectedKey} />
+              </View>
+            </>
+          ) : null}
+        </View>
+
+        <CumulativeAccountBalance plotData={plotData} />
+
+        {/* With no crop selected both do nothing, and look it. */}
+        <View style={styles.buttons}>
+          <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
+            <Button label={translate('Edit')} upperCase disabled={noCrop} onPress={() => editCropScenario(selectedKey)} />
+          </View>
+          <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
+            <Button
+              label={translate('Delete')}
+              upperCase
+              darkButton
+              border
+              disabled={noCrop}
+              onPress={() => deleteCropScenario(selectedKey)}
+            />
+          </View>
+        </View>
+        <Text style={styles.or}>OR</Text>
+        <AddScenerioBtn title plusButton onPressHandler={handleAddScennerio} />
+      </View>
     </TabScreensTemplate>
   );
 }
+
+function RowTabs({ row, onSelect }: { row: number; onSelect: (row: 1 | 2 | 3) => void }) {
+  return (
+    <View style={styles.tabs}>
+      {([1, 2, 3] as const).map((n) => {
+        const selected = row === n;
+        return (
+          <Pressable
+            key={n}
+            onPress={() => onSelect(n)}
+            accessibilityRole="button"
+            accessibilityLabel={String(n)}
+            accessibilityState={{ selected }}
+            style={[styles.tab, selected ? styles.tabOn : null]}
+          >
+            <Text style={[styles.tabText, { color: selected ? appColors.appWhite : appColors.appBlack }]}>{n}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignSelf: 'stretch',
+    paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
+    paddingTop: marginsAndPaddings.large,
+  },
+  topRight: { alignItems: 'flex-end' },
+  title: { color: appColors.appDarkBlue, fontSize: fontSizes.large2, marginTop: marginsAndPaddings.small },
+  selectLabel: {
+    color: appColors.appNetural,
+    fontSize: fontSizes.medium,
+    marginTop: marginsAndPaddings.large,
+    marginBottom: marginsAndPaddings.xxMedium,
+  },
+  menuArea: { alignSelf: 'stretch', zIndex: 10 },
+  menu: { position: 'absolute', right: 0, top: normalize(46), zIndex: 20, elevation: 20 },
+  card: {
+    marginTop: marginsAndPaddings.small,
+    borderWidth: 1,
+    borderColor: appColors.lightGrey,
+    borderRadius: normalize(8),
+    padding: marginsAndPaddings.medium,
+  },
+  tabs: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', borderWidth: 1, borderColor: appColors.appBlue },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: marginsAndPaddings.medium, backgroundColor: appColors.appWhite },
+  tabOn: { backgroundColor: appColors.appBlue },
+  tabText: { fontSize: fontSizes.medium, fontWeight: '500' },
+  lines: { marginTop: marginsAndPaddings.small },
+  buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
+  flex: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  or: {
+    textAlign: 'center',
+    color: appColors.greyishLimeGreen,
+    fontSize: fontSizes.medium,
+    marginVertical: marginsAndPaddings.small,
+  },
+});

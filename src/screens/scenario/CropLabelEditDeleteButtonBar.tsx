@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../i18n';
+import { appColors, fontSizes, marginsAndPaddings, normalize } from '../../ui';
+
+export interface CropOption {
+  label: string;
+  value: string;
+  key: string;
+}
+
+export interface CropLabelEditDeleteButtonBarProps {
+  cropDropdownValue: CropOption | undefined;
+  onPressHandlerEditDeleteMenu: () => void;
+  /** Whether the menu is open, for screen readers. */
+  menuVisible?: boolean;
+}
+
+/** "Crop: name" and the three-dot button that opens the edit/delete menu. */
+export function CropLabelEditDeleteButtonBar({
+  cropDropdownValue,
+  onPressHandlerEditDeleteMenu,
+  menuVisible = false,
+}: CropLabelEditDeleteButtonBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.crop}>{`Crop: ${cropDropdownValue?.label ?? ''}`}</Text>
+      <Pressable
+        onPress={onPressHandlerEditDeleteMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Edit or delete crop"
+        accessibilityState={{ expanded: menuVisible }}
+        hitSlop={10}
+        style={styles.dots}
+      >
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={styles.dot} />
+        ))}
+      </Pressable>
+    </View>
+  );
+}
+
+export interface EditDeleteButtonsProps {
+  editCropScenario: (id: string | undefined) => void;
+  deleteCropScenario: (id: string | undefined) => void;
+  id: string | undefined;
+}
+
+/** The floating card under the three dots: Edit above Delete. */
+export function EditDeleteButtons({ editCropScenario, deleteCropScenario, id }: EditDeleteButtonsProps) {
+  const translate = useTranslate();
+  const edit = translate('Edit');
+  const del = translate('Delete');
+  return (
+    <View style={styles.menu}>
+      <Pressable onPress={() => editCropScenario(id)} accessibilityRole="button" accessibilityLabel={edit} style={styles.entry}>
+        <MaterialIcons name="edit" size={fontSizes.large} color={appColors.appBlack} />
+        <Text style={styles.entryText}>{edit}</Text>
+      </Pressable>
+      <View style={styles.split} />
+      <Pressable onPress={() => deleteCropScenario(id)} accessibilityRole="button" accessibilityLabel={del} style={styles.entry}>
+        <MaterialIcons name="delete" size={fontSizes.large} color={appColors.appBlack} />
+        <Text style={styles.entryText}>{del}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const DOT = normalize(5);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: marginsAndPaddings.large,
+    paddingVertical: marginsAndPaddings.small,
+  },
+  crop: { flex: 1, color: appColors.appBlack, fontSize: fontSizes.large, fontWeight: '500' },
+  dots: { flexDirection: 'row', gap: normalize(3), padding: marginsAndPaddings.medium },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: appColors.pureBlack },
+  menu: {
+    minWidth: normalize(120),
+    backgroundColor: appColors.appWhite,
+    borderRadius: normalize(8),
+    shadowColor: '#52006A',
+    shadowOpacity: 0.4,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    elevation: 8,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: marginsAndPaddings.medium,
+    paddingHorizontal: marginsAndPaddings.large,
+    paddingVertical: marginsAndPaddings.mediumLarge,
+  },
+  entryText: { color: appColors.appBlack, fontSize: fontSizes.medium },
+  split: { height: 1, backgroundColor: appColors.grey },
+});

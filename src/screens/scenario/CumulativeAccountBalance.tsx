@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlotPoint } from '../../calc/types';
+import { useTranslate } from '../../i18n';
+import { appColors, borderRadius, fontSizes, marginsAndPaddings, normalize } from '../../ui';
+import { AxisArrow, BarGraph } from './BarGraph';
+import { TableGView } from './TableGView';
+
+const PANEL = '#003D6E';
+
+/** The cumulative balance at 5, 10, 20 and 30 years, as a bar graph or a table. */
+export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }) {
+  const translate = useTranslate();
+  const [view, setView] = useState<1 | 2>(1);
+  const views = [
+    { id: 1 as const, label: translate('Graph') },
+    { id: 2 as const, label: translate('Table') },
+  ];
+
+  return (
+    <View style={[styles.panel, view === 1 ? styles.graphHeight : null]}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {translate('CumulativeBalanceAmount')}
+      </Text>
+      <View style={styles.switch}>
+        {views.map(({ id, label }) => {
+          const selected = view === id;
+          return (
+            <Pressable
+              key={id}
+              onPress={() => setView(id)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              style={[styles.switchButton, selected ? styles.switchOn : null]}
+            >
+              <Text style={[styles.switchText, { color: selected ? appColors.appBlack : appColors.appWhite }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.body, view === 1 ? styles.bodyGrow : null]}>
+        {view === 1 ? (
+          <>
+            <BarGraph plotData={plotData} />
+            <View style={styles.xCaption}>
+              <Text style={styles.xCaptionText}>Year</Text>
+              <AxisArrow rotate={90} />
+            </View>
+          </>
+        ) : (
+          <TableGView plotData={plotData} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    marginTop: marginsAndPaddings.xxLarge,
+    backgroundColor: PANEL,
+    borderTopLeftRadius: borderRadius.big,
+    borderTopRightRadius: borderRadius.big,
+    overflow: 'hidden',
+  },
+  graphHeight: { height: 500 },
+  title: {
+    color: appColors.appWhite,
+    fontSize: fontSizes.xLarge,
+    textAlign: 'center',
+    paddingHorizontal: marginsAndPaddings.large,
+    paddingTop: marginsAndPaddings.xLarge,
+    paddingBottom: marginsAndPaddings.large,
+  },
+  switch: { flexDirection: 'row', marginHorizontal: marginsAndPaddings.large, marginBottom: marginsAndPaddings.large },
+  switchButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: marginsAndPaddings.medium,
+    borderWidth: 1,
+    borderColor: appColors.appWhite,
+    borderRadius: 4,
+    backgroundColor: PANEL,
+  },
+  switchOn: { backgroundColor: appColors.appWhite },
+  switchText: { fontSize: fontSizes.medium },
+  body: { backgroundColor: appColors.appWhite, paddingHorizontal: marginsAndPaddings.medium },
+  bodyGrow: { flex: 1 },
+  xCaption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: normalize(4),
+    paddingVertical: marginsAndPaddings.medium,
+  },
+  xCaptionText: { color: appColors.appBlack, fontSize: fontSizes.small },
+});

@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { showDisclaimer } from '../../app/events';
+import { useTranslate } from '../../i18n';
+import { appColors, fontSizes } from '../../ui';
+
+/** The underlined "Disclaimer" link of the scenario screens. */
+export function DisclaimerLink() {
+  const translate = useTranslate();
+  const text = translate('Disclaimer');
+  return (
+    <Pressable onPress={showDisclaimer} accessibilityRole="link" accessibilityLabel={text} hitSlop={8}>
+      <Text style={styles.link}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: appColors.appBlue, textDecorationLine: 'underline', fontSize: fontSizes.medium, textAlign: 'right' },
+});

@@ -1,0 +1,95 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '../../i18n';
+import { useAppSelector } from '../../store/hooks';
+import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '../../store/selectors';
+import { appColors, fontSizes, marginsAndPaddings, normalize, stripAmount } from '../../ui';
+
+export interface TextTitleNValueProps {
+  textTitle: string;
+  textValue: string;
+  backgroundColor?: string;
+  titleFontColor?: string;
+}
+
+/** One cell of the loan summary strip: a small title over its figure. */
+export function TextTitleNValue({
+  textTitle,
+  textValue,
+  backgroundColor = appColors.darkBlue,
+  titleFontColor = appColors.appBlack,
+}: TextTitleNValueProps) {
+  return (
+    <View style={[styles.cell, { backgroundColor }]} accessible accessibilityLabel={`${textTitle}: ${textValue}`}>
+      <Text style={[styles.title, { color: titleFontColor }]}>{textTitle}</Text>
+      <Text style={styles.value}>{textValue}</Text>
+    </View>
+  );
+}
+
+// Each cell reads its own figure, so a change of one redraws only that cell.
+function LoanPaymentCell() {
+  const translate = useTranslate();
+  const v = useAppSelector(selectFinalLoanPayment);
+  return <TextTitleNValue textTitle={translate('LoanPayment')} textValue={stripAmount(v)} backgroundColor={appColors.bluishWhite} />;
+}
+
+function TotalAnnualPaymentCell() {
+  const translate = useTranslate();
+  const v = useAppSelector(selectTotalExpense);
+  return (
+    <TextTitleNValue
+      textTitle={translate('Averagetotalannualpayment')}
+      textValue={stripAmount(v)}
+      backgroundColor={appColors.bluishWhite}
+    />
+  );
+}
+
+function AvgCostCell() {
+  const translate = useTranslate();
+  const v = useAppSelector(selectAvgCostPerUnit);
+  return (
+    <TextTitleNValue
+      textTitle={translate('AverageCost/Irrigatedunit')}
+      textValue={stripAmount(v)}
+      backgroundColor={appColors.bluishWhite}
+    />
+  );
+}
+
+/** The loan summary strip pinned above the scenario screens. */
+export function StickyHeader() {
+  return (
+    <View style={styles.strip}>
+      <LoanPaymentCell />
+      <View style={styles.divider} />
+      <TotalAnnualPaymentCell />
+      <View style={styles.divider} />
+      <AvgCostCell />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    backgroundColor: '#F2FBFF',
+    borderTopLeftRadius: marginsAndPaddings.xxxLarge,
+    borderTopRightRadius: marginsAndPaddings.xxxLarge,
+    paddingHorizontal: marginsAndPaddings.medium,
+    paddingTop: marginsAndPaddings.large,
+    paddingBottom: marginsAndPaddings.medium,
+  },
+  cell: { flex: 1, justifyContent: 'space-between', paddingHorizontal: marginsAndPaddings.small },
+  title: { fontSize: normalize(12), textAlign: 'center' },
+  value: {
+    fontSize: fontSizes.medium,
+    fontWeight: 'bold',
+    color: appColors.darkBlue,
+    textAlign: 'center',
+    marginTop: marginsAndPaddings.small,
+  },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: appColors.stickyHeaderBorderColor },
+});
