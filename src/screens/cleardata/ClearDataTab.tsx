@@ -1,4 +1,15 @@
-import { Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { goToScenarioScreen } from '../../app/navigation';
+import { restartApp } from '../../app/platform/restart';
+import { useTranslate } from '../../i18n';
+import { ClearDataAsync, deleteCropAsync, getStore } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '../../store/selectors';
+import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '../../ui';
+
+const deleteAnimation = require('../../../assets/delete.gif');
 
 export interface ClearDataTabProps {
   close: () => void;
@@ -8,10 +19,106 @@ export interface ClearDataTabProps {
   deleteId?: string;
 }
 
-export function ClearDataTab(_props: ClearDataTabProps) {
+/** Clear-all when either the kind or the crop key is missing, delete-one-crop otherwise. */
+export function ClearDataTab({ close, deleteData, deleteId }: ClearDataTabProps) {
+  if (!deleteData || !deleteId) return <ClearDataContents close={close} />;
+  return <DeleteCropButton close={close} deleteId={deleteId} />;
+}
+
+/** Wipes every entered value and result, waits until storage holds the emptied tree, then restarts. */
+export function ClearDataContents({ close }: { close: () => void }) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectClearDataIsLoading);
+
+  const clearAll = useCallback(async () => {
+    await dispatch(ClearDataAsync());
+    // The persistence layer writes on a timer; the restart must not cut that write short.
+    await getStore().persistor.flush();
+    await restartApp();
+  }, [dispatch]);
+
+  return <ClearDataShow isLoading={isLoading} deleteData={clearAll} cancelOnPressHandler={close} />;
+}
+
+/** Deletes one crop; with no crop left the Scenario stack goes back to its input screen. */
+export function DeleteCropButton({ close, deleteId }: { close: () => void; deleteId: string }) {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectCropsIsLoading);
+  // Counted when the question is shown: deciding afterwards would have to guess what was deleted.
+  const cropCount = useAppSelector(selectCropCount);
+  const countWhenShown = useRef(cropCount);
+
+  const deleteCrop = useCallback(async () => {
+    await dispatch(deleteCropAsync(deleteId));
+    close();
+    if (countWhenShown.current === 1) goToScenarioScreen('ScenarioInputsScreen');
+  }, [close, deleteId, dispatch]);
+
+  return <ClearDataShow isLoading={isLoading} deleteData={deleteCrop} cancelOnPressHandler={close} />;
+}
+
+export interface ClearDataShowProps {
+  isLoading: boolean;
+  /** The confirmed action, run by Delete. */
+  deleteData: () => void | Promise<void>;
+  cancelOnPressHandler: () => void;
+}
+
+/** The question with Cancel and Delete, or the animation on white while the work runs. */
+export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler }: ClearDataShowProps) {
+  const translate = useTranslate();
+  const { height } = useWindowDimensions();
+  // One press is one deletion: a second tap before the animation is drawn must not start another.
+  const started = useRef(false);
+
+  const confirm = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    void deleteData();
+  }, [deleteData]);
+
+  if (isLoading) {
+    return (
+      <View style={[styles.working, { height }]}>
+        <Image
+          source={deleteAnimation}
+          accessibilityRole="image"
+          accessibilityLabel={translate('Delete')}
+          testID="delete-animation"
+        />
+      </View>
+    );
+  }
+
   return (
-    <View>
-      <Text style={{ color: '#fff' }}>Are You Sure?</Text>
+    <View style={styles.asking}>
+      <Text style={styles.question}>{translate('areyousure')}</Text>
+      <View style={styles.buttons}>
+        <Button label={translate('Cancel')} upperCase onPress={cancelOnPressHandler} flex={1} marginR={marginsAndPaddings.medium} />
+        <Button label={translate('Delete')} upperCase darkButton border onPress={confirm} flex={1} marginL={marginsAndPaddings.medium} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  asking: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    backgroundColor: appColors.popupBgColor,
+    paddingHorizontal: marginsAndPaddings.xxxLarge,
+  },
+  question: {
+    color: appColors.bluishWhite,
+    fontSize: fontSizes.xxxLarge,
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', marginTop: normalize(30) },
+  working: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.appWhite,
+  },
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goToScenarioScreen } from '../../app/navigation';
+import { restartApp } from '../../app/platform/restart';
+import * as storeModule from '../../store';
+import { initialRootState } from '../../store/rootReducer';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ClearDataTab } from './ClearDataTab';
+import { filledTree } from './testTree';
+
+jest.mock('../../app/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../../app/navigation', () => ({ goToScenarioScreen: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const flush = jest.fn(async () => undefined);
+let order: string[];
+const close = jest.fn(() => order.push('close'));
+
+beforeEach(() => {
+  order = [];
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.mocked(restartApp).mockImplementation(async () => void order.push('restart'));
+  jest.mocked(goToScenarioScreen).mockImplementation(() => void order.push('navigate'));
+  flush.mockImplementation(async () => void order.push('flush'));
+  jest.spyOn(storeModule, 'getStore').mockReturnValue({ persistor: { flush } } as unknown as ReturnType<
+    typeof storeModule.getStore
+  >);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('ClearDataTab', () => {
+  it.each([
+    ['nothing given', 'clear all', {}],
+    ['the kind without a crop key', 'clear all', { deleteData: 'deleteCrop' }],
+    ['a crop key without the kind', 'clear all', { deleteId: 'crop0' }],
+    ['the kind and a crop key', 'delete one crop', { deleteData: 'deleteCrop', deleteId: 'crop0' }],
+  ])('with %s, Delete runs %s', async (_case, mode, props) => {
+    const { store } = renderWithProviders(<ClearDataTab close={close} {...props} />, await filledTree(['Corn']));
+    expect(screen.getByText('Are You Sure?')).toBeTruthy();
+    press('DELETE');
+    const state = store.getState();
+    expect({ clearing: state.clearData.isloading, deleting: state.crops.isLoading }).toEqual(
+      mode === 'clear all' ? { clearing: true, deleting: false } : { clearing: false, deleting: true },
+    );
+    await wait(2000);
+  });
+
+  it.each([
+    ['clear-all', {}],
+    ['delete-one-crop', { deleteData: 'deleteCrop', deleteId: 'crop0' }],
+  ])('Cancel in %s mode only closes: the tree, storage flush and restart are untouched', async (_mode, props) => {
+    const { store } = renderWithProviders(<ClearDataTab close={close} {...props} />, await filledTree(['Corn']));
+    const before = store.getState();
+    press('CANCEL');
+    await wait(3000);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith();
+    expect(store.getState()).toBe(before);
+    expect(order).toEqual(['close']);
+  });
+});
+
+describe('clear all', () => {
+  it('empties the tree at once, shows the animation, and restarts only after completion and a flushed save', async () => {
+    const { store } = renderWithProviders(<ClearDataTab close={close} />, await filledTree(['Corn', 'Wheat']));
+    store.subscribe(() => {
+      if (!store.getState().clearData.isloading && !order.includes('fulfilled')) order.push('fulfilled');
+    });
+
+    press('DELETE');
+    // The screens beneath already show the emptied tree, Imperial included.
+    expect(store.getState()).toEqual({ ...initialRootState(), clearData: { isloading: true } });
+    expect(screen.getByTestId('delete-animation')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull();
+
+    await wait(1999);
+    expect(order).toEqual([]);
+    await wait(1);
+    expect(order).toEqual(['fulfilled', 'flush', 'restart']);
+    expect(store.getState()).toEqual(initialRootState());
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a second tap on Delete does not start a second clear', async () => {
+    renderWithProviders(<ClearDataTab close={close} />);
+    const deleteButton = screen.getByRole('button', { name: 'DELETE' });
+    // Both taps land before the animation replaces the buttons.
+    act(() => {
+      fireEvent.press(deleteButton);
+      fireEvent.press(deleteButton);
+    });
+    await wait(2000);
+    await wait(2000);
+    expect(order).toEqual(['flush', 'restart']);
+  });
+});
+
+describe('delete one crop', () => {
+  it.each([
+    ['one of two crops: the results screen stays', ['Corn', 'Wheat'], ['close'], ['crop1']],
+    ['the only crop: back to the crop entry', ['Corn'], ['close', 'navigate'], []],
+  ])('%s', async (_case, crops, expectedOrder, remaining) => {
+    const { store } = renderWithProviders(
+      <ClearDataTab close={close} deleteData="deleteCrop" deleteId="crop0" />,
+      await filledTree(crops),
+    );
+    close.mockImplementation(() => order.push(`close with ${Object.keys(store.getState().crops.scenarios).length} left`));
+
+    press('DELETE');
+    expect(screen.getByTestId('delete-animation')).toBeTruthy();
+    await wait(499);
+    expect(order).toEqual([]);
+    await wait(1);
+
+    // Closed only once the crop is gone, and the navigation comes after the close.
+    expect(order).toEqual(expectedOrder.map((step) => (step === 'close' ? `close with ${remaining.length} left` : step)));
+    expect(Object.keys(store.getState().crops.scenarios)).toEqual(remaining);
+    expect(store.getState().crops.isLoading).toBe(false);
+    if (expectedOrder.includes('navigate')) expect(goToScenarioScreen).toHaveBeenCalledWith('ScenarioInputsScreen');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});

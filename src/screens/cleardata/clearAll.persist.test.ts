@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ClearDataAsync, makePersistedStore, type RootState } from '../../store';
+import { PERSIST_STORAGE_KEY, readSavedState } from '../../store/persist';
+import { initialRootState } from '../../store/rootReducer';
+import { encodeSavedTree } from '../../store/serializer';
+import { filledTree } from './testTree';
+
+const LAN = JSON.stringify({ label: 'Français', key: 'fr', value: 3 });
+
+/** What a restart at this moment would begin with. */
+async function restoredNow(): Promise<'old' | 'emptied' | 'mixed'> {
+  const saved = await readSavedState();
+  const restored = { ...initialRootState(), ...saved };
+  if (isEqual(restored, initialRootState())) return 'emptied';
+  if (isEqual(restored, oldTree)) return 'old';
+  return 'mixed';
+}
+
+const isEqual = (a: unknown, b: unknown) => {
+  try {
+    expect(a).toEqual(b);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+let oldTree: RootState;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  oldTree = await filledTree(['Corn', 'Wheat']);
+  await AsyncStorage.multiSet([
+    [PERSIST_STORAGE_KEY, encodeSavedTree(oldTree)],
+    ['LAN', LAN],
+    ['ACCEPT', 'true'],
+  ]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('clearing all data against the saved copy', () => {
+  it('a restart at any moment of the wait finds the old tree or the emptied one, never a mix', async () => {
+    const { store, persistor } = makePersistedStore({ log: false });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().crops).toEqual(oldTree.crops);
+    expect(await restoredNow()).toBe('old');
+
+    const seen = new Set<string>();
+    const clearing = store.dispatch(ClearDataAsync());
+    for (let elapsed = 0; elapsed <= 2600; elapsed += 25) {
+      seen.add(await restoredNow());
+      await jest.advanceTimersByTimeAsync(25);
+    }
+    await clearing;
+    await persistor.flush();
+
+    expect(seen).not.toContain('mixed');
+    // The saved copy is gone from the very start of the clear.
+    expect(seen).not.toContain('old');
+    expect(await restoredNow()).toBe('emptied');
+    // The emptied copy is written back, and holds the finished state.
+    expect(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!).clearData).toBe('{"isloading":false}');
+  });
+
+  it('keeps the language and the disclaimer acceptance', async () => {
+    const { store, persistor } = makePersistedStore({ log: false });
+    await jest.advanceTimersByTimeAsync(0);
+    const clearing = store.dispatch(ClearDataAsync());
+    await jest.advanceTimersByTimeAsync(2000);
+    await clearing;
+    await persistor.flush();
+    expect(await AsyncStorage.multiGet(['LAN', 'ACCEPT'])).toEqual([
+      ['LAN', LAN],
+      ['ACCEPT', 'true'],
+    ]);
+  });
+});
