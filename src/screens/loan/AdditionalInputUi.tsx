@@ -73,6 +73,6 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
 });
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', marginTop: marginsAndPaddings.xxLarge },
+  block: { alignSelf: 'stretch' },
   nextRow: { marginTop: marginsAndPaddings.medium },
 });

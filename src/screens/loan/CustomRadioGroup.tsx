@@ -15,7 +15,8 @@ export const CustomRadioButton = memo(function CustomRadioButton({ label, select
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       hitSlop={6}
       style={styles.button}

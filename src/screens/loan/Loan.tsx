@@ -265,6 +265,7 @@ export function Loan() {
             label={t('Inflation')}
             placeHolder="0.00"
             superscript="%"
+            background={appColors.appWhite}
             value={fields.inflation}
             onChangeText={handleinputs}
             onBlur={calculatedOnBlur}

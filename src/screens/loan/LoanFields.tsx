@@ -172,7 +172,15 @@ export const LabelledField = memo(function LabelledField({
   onBlur,
   inputRef,
   onSubmitEditing,
-}: LoanFieldProps & { name: string; label: string; placeHolder: string; superscript: string; astrix?: boolean }) {
+  background,
+}: LoanFieldProps & {
+  name: string;
+  label: string;
+  placeHolder: string;
+  superscript: string;
+  astrix?: boolean;
+  background?: string;
+}) {
   return (
     <TextInputComponent
       name={name}
@@ -185,6 +193,7 @@ export const LabelledField = memo(function LabelledField({
       keyboardTypeNumeric
       inputWidth="100%"
       marginTop={marginsAndPaddings.xxLarge}
+      backgroundC={background}
       onChangeText={onChangeText}
       onBlur={onBlur}
       inputRef={inputRef}
