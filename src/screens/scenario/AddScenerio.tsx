@@ -36,7 +36,15 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
   const editing = typeof editData?.text === 'string' && editData.text.length > 0;
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.sheet}
+      keyboardShouldPersistTaps="handled"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={translate(editing ? 'editScenario' : 'AddScenerioBtn')}
+    >
       {/* The bare background: a tap there puts the keyboard away. */}
       <Pressable
         style={StyleSheet.absoluteFill}

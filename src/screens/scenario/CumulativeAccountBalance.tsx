@@ -33,6 +33,7 @@ export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.switchButton, selected ? styles.switchOn : null]}
             >
               <Text style={[styles.switchText, { color: selected ? appColors.appBlack : appColors.appWhite }]}>{label}</Text>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appEvents, emptyAddScenarioPayload } from '../../app/events';
@@ -58,6 +58,25 @@ function rowsOf(getScenario: Record<string, ScenarioResult>): ScenarioRow[] {
   return Object.values(getScenario).map((r) => ({ pricePerUnit: r.pricePerunit, incrementalYield: r.incrementalBalanceYield }));
 }
 
+interface StackNavigation {
+  navigate: (name: string, params?: object) => void;
+  popTo?: (name: string, params?: object) => void;
+}
+
+/**
+ * The back arrow must return to the input screen below, not push a second one on top of it (a
+ * stack's navigate pushes unless the target is the current screen); popTo goes back with the params.
+ */
+function useBackToInputs(navigation: unknown): StackNavigation | undefined {
+  return useMemo(() => {
+    const nav = navigation as StackNavigation | undefined;
+    if (!nav) return undefined;
+    return {
+      navigate: (name: string, params?: object) => (nav.popTo ? nav.popTo(name, params) : nav.navigate(name, params)),
+    };
+  }, [navigation]);
+}
+
 interface Selection {
   scenarios: Scenarios;
   crop: CropOption | undefined;
@@ -65,6 +84,7 @@ interface Selection {
 
 export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
   const translate = useTranslate();
+  const backNavigation = useBackToInputs(navigation);
   const scenarios = useAppSelector(selectScenarios);
   const options = useAppSelector(selectCropOptions);
   const [row, setRow] = useState<1 | 2 | 3>(1);
@@ -113,7 +133,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
   const noCrop = selectedKey === undefined;
 
   return (
-    <TabScreensTemplate navigation={navigation} showBackButton>
+    <TabScreensTemplate navigation={backNavigation} showBackButton>
       <StickyHeader />
       <View style={styles.content}>
         <View style={styles.topRight}>
@@ -197,6 +217,7 @@ function RowTabs({ row, onSelect }: { row: number; onSelect: (row: 1 | 2 | 3) =>
             accessibilityRole="button"
             accessibilityLabel={String(n)}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
             <Text style={[styles.tabText, { color: selected ? appColors.appWhite : appColors.appBlack }]}>{n}</Text>

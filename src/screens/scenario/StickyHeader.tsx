@@ -61,19 +61,22 @@ function AvgCostCell() {
 /** The loan summary strip pinned above the scenario screens. */
 export function StickyHeader() {
   return (
-    <View style={styles.strip}>
-      <LoanPaymentCell />
-      <View style={styles.divider} />
-      <TotalAnnualPaymentCell />
-      <View style={styles.divider} />
-      <AvgCostCell />
+    // The dark backing fills the rounded corners, so content scrolling under the strip never shows there.
+    <View style={styles.backing}>
+      <View style={styles.strip}>
+        <LoanPaymentCell />
+        <View style={styles.divider} />
+        <TotalAnnualPaymentCell />
+        <View style={styles.divider} />
+        <AvgCostCell />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  backing: { alignSelf: 'stretch', backgroundColor: appColors.darkBlue },
   strip: {
-    alignSelf: 'stretch',
     flexDirection: 'row',
     backgroundColor: '#F2FBFF',
     borderTopLeftRadius: marginsAndPaddings.xxxLarge,
