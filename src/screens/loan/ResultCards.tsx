@@ -37,18 +37,19 @@ function CardView({ labelKey, amount, compact, testID }: CardViewProps) {
   );
 }
 
+// Object.is: a NaN figure equals itself, so it does not redraw the card on every store change.
 export const LoanPayment = memo(function LoanPayment(props: ResultCardProps) {
-  const amount = useAppSelector(selectFinalLoanPayment);
+  const amount = useAppSelector(selectFinalLoanPayment, Object.is);
   return <CardView {...props} labelKey="LoanPayment" amount={amount} />;
 });
 
 export const AvgCostPerIrrigatedUnit = memo(function AvgCostPerIrrigatedUnit(props: ResultCardProps) {
-  const amount = useAppSelector(selectAvgCostPerUnit);
+  const amount = useAppSelector(selectAvgCostPerUnit, Object.is);
   return <CardView {...props} labelKey="AverageCost/Irrigatedunit" amount={amount} />;
 });
 
 export const AvgTotalAnnualPayment = memo(function AvgTotalAnnualPayment(props: ResultCardProps) {
-  const amount = useAppSelector(selectTotalExpense);
+  const amount = useAppSelector(selectTotalExpense, Object.is);
   return <CardView {...props} labelKey="Averagetotalannualpayment" amount={amount} />;
 });
 
@@ -58,9 +59,9 @@ const styles = StyleSheet.create({
   full: {
     backgroundColor: appColors.veryLightGrey,
     borderRadius: borderRadius.normal,
-    paddingVertical: marginsAndPaddings.xxxLarge,
-    paddingHorizontal: marginsAndPaddings.xxxLarge,
-    marginBottom: marginsAndPaddings.large,
+    paddingVertical: marginsAndPaddings.xLarge,
+    paddingHorizontal: marginsAndPaddings.xxLarge,
+    marginBottom: marginsAndPaddings.medium,
   },
   label: {
     fontSize: fontSizes.large,

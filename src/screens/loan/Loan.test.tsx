@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { goToTab } from '../../app/navigation';
+import type { LoanInputRecord } from '../../calc/types';
+import { getMetric } from '../../store';
+import { Loan } from './Loan';
+import { renderWithRecorder, treeWith, workedExample } from './testing';
+
+jest.mock('../../app/navigation', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const leave = (label: string) => fireEvent(field(label), 'blur');
+const settle = () => act(async () => {});
+const count = (types: string[], type: string) => types.filter((t) => t === type).length;
+
+async function renderLoan(preloaded?: Parameters<typeof renderWithRecorder>[1]) {
+  const result = renderWithRecorder(<Loan />, preloaded);
+  await settle();
+  return result;
+}
+
+const stored = (store: { getState: () => { userInputs: unknown } }) => store.getState().userInputs as LoanInputRecord;
+
+beforeEach(() => jest.mocked(goToTab).mockClear());
+
+describe('Loan form: watchers and the sequence', () => {
+  it('at first display both watchers run; only the later run stores the empty record, and the payment is 0', async () => {
+    const { store, types } = await renderLoan();
+    expect(count(types(), 'loan/calculateLoanPayment/pending')).toBe(2);
+    expect(count(types(), 'State Data/setUserInput')).toBe(1);
+    expect(stored(store)).toEqual({
+      irrigatedArea: 0,
+      machineInvestment: 0,
+      lengthofLoan: 0,
+      interestRate: 0,
+      inflation: 0,
+      annualFuelCost: 0,
+      taxRate: 0,
+      downPaymentValue: 0,
+      downPaymentType: 'Cash',
+      paymentFrequency: 1,
+      metric: 'imp',
+      userDefinedCost: [
+        { input: 0, value: 0 },
+        { input: 0, value: 0 },
+        { input: 0, value: 0 },
+      ],
+    });
+    expect(store.getState().loanPayment.finalLoanPayment).toBe(0);
+    expect(screen.getAllByText('$ 0')).toHaveLength(3);
+  });
+
+  it('starts from the stored inputs and shows their figures', async () => {
+    await renderLoan(treeWith(workedExample));
+    expect(field('Machine Investment').props.value).toBe('200,000');
+    expect(field('User Defined 1').props.value).toBe('Labour');
+    expect(screen.getByText('$ 21,738.87')).toBeTruthy();
+    expect(screen.getByText('$ 187.19')).toBeTruthy();
+    expect(screen.getByText('$ 29,951.16')).toBeTruthy();
+  });
+
+  it('every keystroke in the area field runs the sequence; a text without a positive value shows empty', async () => {
+    const { store, types } = await renderLoan(treeWith(workedExample));
+    const before = count(types(), 'State Data/setUserInput');
+    for (const text of ['1', '12', '120']) {
+      type('Irrigated Area', text);
+      await settle();
+      expect(stored(store).irrigatedArea).toBe(text);
+    }
+    expect(count(types(), 'State Data/setUserInput') - before).toBe(3);
+    expect(field('Irrigated Area').props.value).toBe('120');
+
+    type('Irrigated Area', '120,');
+    await settle();
+    expect(field('Irrigated Area').props.value).toBe('');
+    expect(stored(store).irrigatedArea).toBe('120,');
+    type('Irrigated Area', '0');
+    await settle();
+    expect(field('Irrigated Area').props.value).toBe('');
+  });
+
+  it('leaving a field recalculates without validation', async () => {
+    const { store } = await renderLoan(treeWith(workedExample));
+    type('Length Of Loan', '');
+    leave('Length Of Loan');
+    await settle();
+    expect(stored(store).lengthofLoan).toBe('');
+    expect(store.getState().loanPayment.finalLoanPayment).toBe(0);
+  });
+
+  it('the payment frequency dropdown stores a number and recalculates at once', async () => {
+    const { store } = await renderLoan(treeWith(workedExample));
+    const list = screen.UNSAFE_getByType(Dropdown);
+    expect(list.props.data.map((d: { label: string }) => d.label)).toEqual(['Annual', 'Semi Annual', 'Quarterly']);
+    act(() => list.props.onChange(list.props.data[1]));
+    await settle();
+    expect(stored(store).paymentFrequency).toBe(2);
+    expect(screen.getByText('$ 10,754.51')).toBeTruthy();
+  });
+});
+
+describe('Loan form: down payment and user-defined rows', () => {
+  it('each press of a down payment button empties the value and recalculates; the mask follows the type', async () => {
+    const { store } = await renderLoan(treeWith(workedExample));
+    expect(field('Down Payment Cash').props.value).toBe('40,000');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Percentage' }));
+    await settle();
+    expect(field('Down Payment Percentage').props.value).toBe('');
+    expect(stored(store)).toMatchObject({ downPaymentType: 'Percentage', downPaymentValue: '' });
+    // Nothing down now: the whole investment is financed.
+    expect(store.getState().loanPayment.amountFinanced).toBe(200000);
+
+    type('Down Payment Percentage', '7.5');
+    expect(field('Down Payment Percentage').props.value).toBe('7');
+    leave('Down Payment Percentage');
+    await settle();
+    expect(store.getState().loanPayment.amountFinanced).toBe(186000);
+
+    // Pressing the selected button again also empties the value, and the figures follow.
+    fireEvent.press(screen.getByRole('radio', { name: 'Percentage' }));
+    await settle();
+    expect(field('Down Payment Percentage').props.value).toBe('');
+    expect(store.getState().loanPayment.amountFinanced).toBe(200000);
+  });
+
+  it('opens the rows one after another', async () => {
+    await renderLoan();
+    const editable = (label: string) => field(label).props.editable;
+    expect([editable('User Defined 1'), editable('Amount 1'), editable('User Defined 2')]).toEqual([true, false, false]);
+
+    type('User Defined 1', 'Labour');
+    expect([editable('Amount 1'), editable('User Defined 2'), editable('User Defined 3')]).toEqual([true, true, false]);
+    type('Amount 1', '2500');
+    expect(field('Amount 1').props.value).toBe('2,500');
+    type('User Defined 2', 'Seed');
+    expect(editable('User Defined 3')).toBe(true);
+  });
+});
+
+describe('Loan form: submit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (typeof workedExample)['userDefinedCost'] | undefined, Partial<LoanInputRecord>, string]>([
+    ['length empty', undefined, { lengthofLoan: 0 }, 'Please fill Length of Loan'],
+    ['a name without an amount', [{ input: 'Labour', value: '' }], {}, 'Please Enter the additional Input Amount Field'],
+  ])('%s: shows the message for 3000 ms and goes nowhere', async (_case, costs, change, message) => {
+    jest.useFakeTimers();
+    const loan = { ...workedExample, ...change, userDefinedCost: costs ?? workedExample.userDefinedCost };
+    const { types } = await renderLoan(treeWith(loan));
+    const stores = count(types(), 'State Data/setUserInput');
+
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(goToTab).not.toHaveBeenCalled();
+    expect(count(types(), 'State Data/setUserInput')).toBe(stores);
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText(message)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a valid submit stores the record first, then switches to the Scenario tab', async () => {
+    const { store } = await renderLoan(treeWith({ ...workedExample, inflation: 0 }));
+    let storedWhenSwitching: unknown;
+    jest.mocked(goToTab).mockImplementation(() => {
+      storedWhenSwitching = stored(store);
+    });
+    type('Inflation', '2');
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));
+    await waitFor(() => expect(goToTab).toHaveBeenCalledWith('Scenario', { text: '' }));
+    expect(storedWhenSwitching).toMatchObject({ inflation: '2', irrigatedArea: '160' });
+    expect(screen.getByText('$ 29,951.16')).toBeTruthy();
+  });
+});
+
+describe('Loan form: unit system', () => {
+  const metric = { label: 'Metrics', key: 'met', value: 2 };
+  const imperial = { label: 'Imperial', key: 'imp', value: 1 };
+
+  it('converts 100 acres to 40.46780785884829 ha and back to 100, storing each', async () => {
+    const { store } = await renderLoan(treeWith({ ...workedExample, irrigatedArea: '100' }));
+    expect(screen.getAllByText('Acres').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(getMetric(metric));
+    });
+    await settle();
+    expect(field('Irrigated Area').props.value).toBe('40.46780785884829');
+    expect(stored(store)).toMatchObject({ irrigatedArea: '40.46780785884829', metric: 'met' });
+    expect(screen.getAllByText('Hectares').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(getMetric(imperial));
+    });
+    await settle();
+    expect(field('Irrigated Area').props.value).toBe('100');
+    expect(stored(store)).toMatchObject({ irrigatedArea: '100', metric: 'imp' });
+  });
+
+  it('takes over a stored unit system without converting', async () => {
+    const tree = treeWith({ ...workedExample, irrigatedArea: '100', metric: 'met' });
+    const { store } = await renderLoan({ ...tree, metric });
+    expect(field('Irrigated Area').props.value).toBe('100');
+    expect(stored(store)).toMatchObject({ irrigatedArea: '100', metric: 'met' });
+  });
+});

@@ -1,0 +1,126 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { LoanInputRecord } from '../../calc/types';
+import { makeRecordingStore, treeWith, workedExample } from './testing';
+import { runSequence, useRecalculation, type RunOutcome } from './useRecalculation';
+
+const SHEET = 'ROIcalculateSheet/calculationBasedOnYears';
+
+describe('runSequence', () => {
+  it('sends the steps in order, each after the one before, and the sheet steps in crop order without waiting', async () => {
+    const { store, actions, types } = makeRecordingStore(treeWith(workedExample, ['Corn', 'Wheat']));
+    const record: LoanInputRecord = { ...workedExample, paymentFrequency: 2 };
+
+    await expect(runSequence(store.dispatch, store.getState, record)).resolves.toBe('done');
+    await act(async () => {});
+
+    expect(types()).toEqual([
+      'loan/calculateLoanPayment/pending',
+      'loan/calculateLoanPayment/fulfilled',
+      'additionalInput/calculateLoanPayment/pending',
+      'additionalInput/calculateLoanPayment/fulfilled',
+      'State Data/setUserInput',
+      `${SHEET}/pending`,
+      `${SHEET}/pending`,
+      `${SHEET}/fulfilled`,
+      `${SHEET}/fulfilled`,
+    ]);
+    const sheetIds = actions
+      .filter((a) => a.type === `${SHEET}/pending`)
+      .map((a) => (a as unknown as { meta: { arg: { cropId: string; cropType: string } } }).meta.arg);
+    expect(sheetIds).toEqual([
+      expect.objectContaining({ cropId: 'crop0', cropType: 'Corn' }),
+      expect.objectContaining({ cropId: 'crop1', cropType: 'Wheat' }),
+    ]);
+
+    const state = store.getState();
+    expect(state.userInputs).toBe(record);
+    expect(state.loanPayment.finalLoanPayment).toBeCloseTo(10754.513215497454, 9);
+    // The annual-cost step read the payment the loan step had just stored (two half-yearly payments a year).
+    let sum = 0;
+    for (let y = 0; y < 10; y++) sum += 7500 * 1.02 ** y + 2 * state.loanPayment.finalLoanPayment!;
+    expect((state.additionalCost as { totalExpense: number }).totalExpense).toBeCloseTo(sum / 10, 6);
+    // Each crop was recalculated with the new payment.
+    const sheet = state.crops.scenarios.crop1.getScenario.cropScenario0.scenarioSheet[0];
+    expect(sheet.totalExpense).toBeCloseTo(7500 + 2 * 10754.513215497454, 6);
+  });
+
+  it('sends no sheet step without crops', async () => {
+    const { store, types } = makeRecordingStore();
+    await runSequence(store.dispatch, store.getState, workedExample);
+    expect(types().filter((t) => t.startsWith(SHEET))).toEqual([]);
+    expect(store.getState().loanPayment.finalLoanPayment).toBeCloseTo(21738.873315261393, 9);
+  });
+
+  it('converts the area after the annual-cost step and before the record is stored', async () => {
+    const { store, types } = makeRecordingStore();
+    let seenAt: string[] = [];
+    await runSequence(store.dispatch, store.getState, workedExample, { convertArea: () => (seenAt = types()) });
+    expect(seenAt.at(-1)).toBe('additionalInput/calculateLoanPayment/fulfilled');
+    expect(types().at(-1)).toBe('State Data/setUserInput');
+  });
+
+  it('a run overtaken after its loan step stops, stores nothing more, and still converts the area', async () => {
+    const { store, types } = makeRecordingStore();
+    const convertArea = jest.fn();
+    const isLatest = () => false;
+    await expect(runSequence(store.dispatch, store.getState, workedExample, { isLatest, convertArea })).resolves.toBe('stale');
+    expect(types()).toEqual(['loan/calculateLoanPayment/pending', 'loan/calculateLoanPayment/fulfilled']);
+    expect(convertArea).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing step skips the rest of the run and still converts the area', async () => {
+    const { store, types } = makeRecordingStore(treeWith(workedExample, ['Corn']));
+    let steps = 0;
+    // The second step (annual cost) fails.
+    const dispatch = ((action: unknown) => {
+      if (typeof action === 'function' && ++steps === 2) throw new Error('step failed');
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    const convertArea = jest.fn();
+    await expect(runSequence(dispatch, store.getState, workedExample, { convertArea })).resolves.toBe('failed');
+    expect(types()).toEqual(['loan/calculateLoanPayment/pending', 'loan/calculateLoanPayment/fulfilled']);
+    expect(convertArea).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useRecalculation', () => {
+  function setUp(preloaded = {}) {
+    const recording = makeRecordingStore(preloaded);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={recording.store}>{children}</Provider>;
+    const { result } = renderHook(() => useRecalculation(), { wrapper });
+    return { ...recording, run: result.current };
+  }
+
+  it('lets the last started of overlapping runs decide what is stored', async () => {
+    const { store, run, types } = setUp(treeWith(workedExample, ['Corn']));
+    const older: LoanInputRecord = { ...workedExample, irrigatedArea: '16', lengthofLoan: '5' };
+    const newer: LoanInputRecord = { ...workedExample, irrigatedArea: '160' };
+
+    let outcomes: RunOutcome[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([run(older), run(newer)]);
+    });
+
+    expect(outcomes).toEqual(['stale', 'done']);
+    const state = store.getState();
+    expect(state.userInputs).toBe(newer);
+    expect(state.loanPayment.finalLoanPayment).toBeCloseTo(21738.873315261393, 9);
+    expect((state.additionalCost as { avgCostperIrrigatedUnit: number }).avgCostperIrrigatedUnit).toBeCloseTo(187.1947754066549, 9);
+    expect(types().filter((t) => t === 'State Data/setUserInput')).toHaveLength(1);
+    expect(types().filter((t) => t === `${SHEET}/fulfilled`)).toHaveLength(1);
+  });
+
+  it('a run started after an older one finished is not held back', async () => {
+    const { store, run } = setUp();
+    await act(async () => {
+      await run({ ...workedExample, lengthofLoan: '5' });
+    });
+    await act(async () => {
+      await expect(run(workedExample)).resolves.toBe('done');
+    });
+    expect(store.getState().userInputs).toBe(workedExample);
+  });
+});
