@@ -188,4 +188,26 @@ test.describe('loan form', () => {
     await expect(field(page, 'User Defined 2')).toBeEditable();
     await expect(field(page, 'User Defined 3')).not.toBeEditable();
   });
+
+  test('"enter" moves to the next field, skipping locked rows', async ({ page }) => {
+    await openAccepted(page);
+    await field(page, 'Irrigated Area').click();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Machine Investment')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Down Payment Cash')).toBeFocused();
+
+    await field(page, 'Annual Fuel Cost').click();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'User Defined 1')).toBeFocused();
+    // No name yet: its amount and the later rows are locked, so "enter" goes on to the tax rate.
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Tax Rate')).toBeFocused();
+
+    await field(page, 'User Defined 1').fill('Labour');
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Amount 1')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'User Defined 2')).toBeFocused();
+  });
 });
