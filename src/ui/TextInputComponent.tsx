@@ -71,6 +71,8 @@ const DEFAULT_RADII = [4, 4, 4, 4] as const;
 // With a value the text drops to the bottom of the box, leaving room for the marker above it.
 const TEXT_AT_BOTTOM: TextStyle = Platform.select<TextStyle>({
   ios: { paddingBottom: normalize(3), lineHeight: FIELD_HEIGHT * 0.6 },
+  // A browser input ignores textAlignVertical and centres its text, which would sit under the marker.
+  web: { paddingTop: normalize(18), paddingBottom: normalize(2) },
   default: { paddingBottom: normalize(4), textAlignVertical: 'bottom' },
 });
 
