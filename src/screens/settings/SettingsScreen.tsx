@@ -46,8 +46,12 @@ const bodyForPlatform: ViewStyle = Platform.select<ViewStyle>({
 });
 
 // Taps on anything but a dropdown fall through these layers to the background, which closes the overlay.
-const passThrough: ViewStyle = { pointerEvents: 'none' };
-const onlyChildren: ViewStyle = { pointerEvents: 'box-none' };
+// Created as a style sheet: on the web only compiled styles can express "box-none".
+const taps = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+  onlyChildren: { pointerEvents: 'box-none' },
+});
+const { passThrough, onlyChildren } = taps;
 
 export function SettingsScreen({ topMargin }: { topMargin: number }) {
   const translate = useTranslate();
