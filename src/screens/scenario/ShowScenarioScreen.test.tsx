@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { exampleLoan, exampleRows, savedTree } from '../../../e2e/seed';
+import { appEvents } from '../../app/events';
+import type { ScenarioResult, ScenarioRow } from '../../calc/types';
+import { calculateExpensesBasedOnYearAsync, deleteCropAsync, type RootState } from '../../store';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ShowScenarioScreen } from './ShowScenarioScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const wheatRows: ScenarioRow[] = [
+  { pricePerUnit: '7', incrementalYield: '20' },
+  { pricePerUnit: '1,250', incrementalYield: '3' },
+  { pricePerUnit: '8.25', incrementalYield: '22.5' },
+];
+
+const twoCrops = () =>
+  savedTree(exampleLoan, [
+    { name: 'Corn', rows: exampleRows },
+    { name: 'Wheat', rows: wheatRows },
+  ]) as unknown as Partial<RootState>;
+
+const navigation = () => ({ navigate: jest.fn(), popTo: jest.fn() });
+
+function renderScreen(state?: Partial<RootState>) {
+  const nav = navigation();
+  return { nav, ...renderWithProviders(<ShowScenarioScreen navigation={nav} />, state) };
+}
+
+/** The shown value of a result line, read from its accessible label "Label: value". */
+const lineValue = (label: string) => {
+  const node = screen.getByLabelText(new RegExp(`^${label.replace(/[()]/g, '\\$&')}:`));
+  return String(node.props.accessibilityLabel).slice(label.length + 1).trim();
+};
+const pickCrop = (label: string, key: string) =>
+  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label, value: key, key }));
+
+function listen<K extends 'event.toggleAddScenerioVisibilityEvent' | 'event.toggleClearDataVisibilityEvent'>(name: K) {
+  const calls: unknown[] = [];
+  const handler = (p: unknown) => calls.push(p);
+  appEvents.on(name, handler);
+  return { calls, stop: () => appEvents.off(name, handler) };
+}
+
+describe('ShowScenarioScreen selection', () => {
+  it('selects the first crop and row 1; row tabs switch every line and the panel together', () => {
+    renderScreen(twoCrops());
+    expect(screen.getByText('Crop: Corn')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1' }).props.accessibilityState.selected).toBe(true);
+    expect(lineValue('Incremental Income')).toBe('$ 350,391.07');
+    expect(screen.getByText('$ 581,775.59')).toBeTruthy();
+
+    const before = ['Price Per Unit', 'Incremental Yield', 'Incremental Income', 'Return on Investment'].map(lineValue);
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    expect(screen.getByRole('button', { name: '2' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: '1' }).props.accessibilityState.selected).toBe(false);
+    const after = ['Price Per Unit', 'Incremental Yield', 'Incremental Income', 'Return on Investment'].map(lineValue);
+    after.forEach((v, i) => expect(v).not.toBe(before[i]));
+    expect(after.slice(0, 2)).toEqual(['$ 4.5', '35.00']);
+    expect(screen.queryByText('$ 581,775.59')).toBeNull();
+  });
+
+  it('returns to the first crop on every change of the saved crops, keeping the row', async () => {
+    const { store } = renderScreen(twoCrops());
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    pickCrop('Wheat', 'crop1');
+    expect(screen.getByText('Crop: Wheat')).toBeTruthy();
+    expect(lineValue('Price Per Unit')).toBe('$ 1,250');
+
+    // Renaming the second crop keeps its key and place, and the selection goes back to the first.
+    await act(() => store.dispatch(calculateExpensesBasedOnYearAsync({ cropId: 'crop1', cropType: 'Barley', cropScenario: wheatRows })));
+    expect(screen.getByText('Crop: Corn')).toBeTruthy();
+    expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0', 'crop1']);
+    expect(lineValue('Price Per Unit')).toBe('$ 4.5');
+
+    await act(() => store.dispatch(deleteCropAsync('crop0')));
+    await waitFor(() => expect(screen.getByText('Crop: Barley')).toBeTruthy());
+  });
+});
+
+describe('ShowScenarioScreen result lines', () => {
+  const record = (over: Partial<ScenarioResult>): Partial<RootState> => {
+    const base = twoCrops();
+    const crop0 = base.crops!.scenarios.crop0;
+    const row = { ...crop0.getScenario.cropScenario0, ...over };
+    return { ...base, crops: { scenarios: { crop0: { cropType: 'Odd', getScenario: { cropScenario0: row } } }, isLoading: false } };
+  };
+
+  it.each<[string, Partial<ScenarioResult>, [string, string][]]>([
+    [
+      'ordinary values',
+      { pricePerunit: '1,250', incrementalBalanceYield: '15', ROI: 12.3456, totalIncrementalIncome: -1234.5, BreakEventYield: 2.675, payBackPeriod: 0 },
+      [
+        ['Price Per Unit', '$ 1,250'],
+        ['Incremental Yield', '15.00'],
+        ['Return on Investment', '12.35 %'],
+        ['Incremental Income', '$ -1,234.5'],
+        ['Break Even Yield', '2.68'],
+        ['Payback Period (Yrs)', '0.00'],
+      ],
+    ],
+    [
+      'values that are not numbers',
+      { incrementalBalanceYield: '1,000', ROI: Infinity, BreakEventYield: -Infinity, totalIncrementBalanceAmount: NaN, payBackPeriod: NaN },
+      [
+        ['Incremental Yield', ''],
+        ['Return on Investment', 'Infinity %'],
+        ['Break Even Yield', '-Infinity'],
+        ['Total Incremental Balance Amount', '$ 0'],
+        ['Payback Period (Yrs)', ''],
+      ],
+    ],
+  ])('%s', (_case, over, expected) => {
+    renderScreen(record(over));
+    for (const [label, value] of expected) expect([label, lineValue(label)]).toEqual([label, value]);
+  });
+
+  it('with no crop: zero lines, the sample series, and Edit and Delete do nothing', () => {
+    const adds = listen('event.toggleAddScenerioVisibilityEvent');
+    const clears = listen('event.toggleClearDataVisibilityEvent');
+    try {
+      renderScreen();
+      expect(
+        ['Price Per Unit', 'Incremental Yield', 'Incremental Income', 'Total Incremental Balance Amount', 'Return on Investment', 'Break Even Yield', 'Payback Period (Yrs)'].map(lineValue),
+      ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
+      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650']) expect(screen.getByText(label)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+      fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Edit or delete crop' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      expect(screen.getByRole('button', { name: 'DELETE' }).props.accessibilityState.disabled).toBe(true);
+      expect(clears.calls).toEqual([]);
+      expect(adds.calls).toEqual([]);
+    } finally {
+      adds.stop();
+      clears.stop();
+    }
+  });
+});
+
+describe('ShowScenarioScreen actions', () => {
+  it('Edit sends the crop key, rows and name; the menu stays open after Edit and closes after Delete', () => {
+    const adds = listen('event.toggleAddScenerioVisibilityEvent');
+    const clears = listen('event.toggleClearDataVisibilityEvent');
+    try {
+      renderScreen(twoCrops());
+      pickCrop('Wheat', 'crop1');
+      fireEvent.press(screen.getByRole('button', { name: 'Edit or delete crop' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+      expect(adds.calls).toEqual([
+        { cropId: 'crop1', crop: wheatRows, cropValue: 'Wheat', randomVal: expect.any(Number), text: 'editScenario' },
+      ]);
+      expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(clears.calls).toEqual([{ id: 'crop1', data: 'deleteCrop' }]);
+      expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+
+      // A press on the card while the menu is open only closes it.
+      fireEvent.press(screen.getByRole('button', { name: 'Edit or delete crop' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+      expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'ADD SCENARIO' }));
+      expect(adds.calls[1]).toEqual({ cropId: '', crop: '', cropValue: '', randomVal: '', text: '' });
+    } finally {
+      adds.stop();
+      clears.stop();
+    }
+  });
+
+  it('the back arrow goes back to the input screen with cleared params instead of pushing one', () => {
+    const { nav } = renderScreen(twoCrops());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.popTo).toHaveBeenCalledWith('ScenarioInputsScreen', { cropId: '', text: '' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
