@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { goToTab } from '../../app/navigation';
 import type { LoanInputRecord } from '../../calc/types';
-import { getMetric } from '../../store';
+import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '../../store';
 import { Loan } from './Loan';
 import { renderWithRecorder, treeWith, workedExample } from './testing';
 
@@ -165,6 +166,21 @@ describe('Loan form: submit', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
+  it('a later message stays its full 3000 ms, whatever the earlier one\'s timer does', async () => {
+    jest.useFakeTimers();
+    await renderLoan(treeWith({ ...workedExample, lengthofLoan: 0 }));
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));
+    submit();
+    await settle();
+    act(() => jest.advanceTimersByTime(2000));
+    submit();
+    await settle();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Please fill Length of Loan')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Please fill Length of Loan')).toBeNull();
+  });
+
   it('a valid submit stores the record first, then switches to the Scenario tab', async () => {
     const { store } = await renderLoan(treeWith({ ...workedExample, inflation: 0 }));
     let storedWhenSwitching: unknown;
@@ -176,6 +192,25 @@ describe('Loan form: submit', () => {
     await waitFor(() => expect(goToTab).toHaveBeenCalledWith('Scenario', { text: '' }));
     expect(storedWhenSwitching).toMatchObject({ inflation: '2', irrigatedArea: '160' });
     expect(screen.getByText('$ 29,951.16')).toBeTruthy();
+  });
+});
+
+describe('Loan form: redraws', () => {
+  it('does not redraw on store changes it does not show', async () => {
+    const commits = jest.fn();
+    const { store } = renderWithRecorder(
+      <Profiler id="loan" onRender={commits}>
+        <Loan />
+      </Profiler>,
+      treeWith(workedExample, ['Corn']),
+    );
+    await settle();
+    commits.mockClear();
+    await act(async () => {
+      store.dispatch(setUserInput({ ...workedExample, taxRate: '30' }));
+      await store.dispatch(calculateExpensesBasedOnYearAsync({ cropId: 'crop0', cropType: 'Corn', cropScenario: [] }));
+    });
+    expect(commits).not.toHaveBeenCalled();
   });
 });
 
