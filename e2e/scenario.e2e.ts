@@ -115,7 +115,7 @@ test.describe('scenario tab', () => {
     await page.waitForTimeout(150);
     await snap(page, 'scenario-05-results-table');
     await button(page, 'Graph').click();
-    await page.getByText('$ 581,775.59', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('Year', { exact: true }).scrollIntoViewIfNeeded();
     // The pinned strip follows the scroll a frame late on the web.
     await page.waitForTimeout(150);
     await snap(page, 'scenario-05b-results-graph-panel');
