@@ -8,12 +8,13 @@ import { SettingsButton } from './SettingsButton';
 import { SorvikLogo } from './SorvikLogo';
 
 export interface ScreenNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
 }
 
 export function TopBar({ navigation, showBackButton }: { navigation?: unknown; showBackButton?: boolean }) {
+  // Goes back down the stack to the input screen rather than stacking another one on top.
   const backButtonPressHandler = () =>
-    (navigation as ScreenNavigation | undefined)?.navigate('ScenarioInputsScreen', { cropId: '', text: '' });
+    (navigation as ScreenNavigation | undefined)?.navigate('ScenarioInputsScreen', { cropId: '', text: '' }, { pop: true });
   return (
     <View style={styles.bar}>
       {showBackButton ? (

@@ -11,11 +11,11 @@ export function goToTab(tab: TabName, params?: object): void {
   (navigationRef.navigate as (name: string, params?: object) => void)('Home', { screen: tab, params, merge: true });
 }
 
-/** Opens a screen of the Scenario tab's own stack. */
+/** Opens a screen of the Scenario tab's own stack, going back to it when it is already in the stack. */
 export function goToScenarioScreen(screen: ScenarioScreenName, params: object = {}): void {
   if (!navigationRef.isReady()) return;
   (navigationRef.navigate as (name: string, params?: object) => void)('Home', {
     screen: 'Scenario',
-    params: { screen, params },
+    params: { screen, params, pop: true },
   });
 }
