@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 
 import { calculateScenarios, deleteCrop } from '../../calc';
 import type { Scenarios } from '../../calc/types';
@@ -19,7 +19,8 @@ const cropsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(calculateExpensesBasedOnYearAsync.fulfilled, (state, action) => ({
-        scenarios: calculateScenarios(action.payload, state.scenarios as Scenarios),
+        // The plain tree, not the draft: reading 50 crops through proxies would cost more than the sums.
+        scenarios: calculateScenarios(action.payload, (original(state.scenarios) ?? state.scenarios) as Scenarios),
         isLoading: state.isLoading,
       }))
       .addCase(deleteCropAsync.pending, (state) => {
