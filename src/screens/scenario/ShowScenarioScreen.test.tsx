@@ -22,7 +22,7 @@ const twoCrops = () =>
     { name: 'Wheat', rows: wheatRows },
   ]) as unknown as Partial<RootState>;
 
-const navigation = () => ({ navigate: jest.fn(), popTo: jest.fn() });
+const navigation = () => ({ navigate: jest.fn() });
 
 function renderScreen(state?: Partial<RootState>) {
   const nav = navigation();
@@ -176,7 +176,6 @@ describe('ShowScenarioScreen actions', () => {
   it('the back arrow goes back to the input screen with cleared params instead of pushing one', () => {
     const { nav } = renderScreen(twoCrops());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.popTo).toHaveBeenCalledWith('ScenarioInputsScreen', { cropId: '', text: '' });
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledWith('ScenarioInputsScreen', { cropId: '', text: '' }, { pop: true });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appEvents, emptyAddScenarioPayload } from '../../app/events';
@@ -58,25 +58,6 @@ function rowsOf(getScenario: Record<string, ScenarioResult>): ScenarioRow[] {
   return Object.values(getScenario).map((r) => ({ pricePerUnit: r.pricePerunit, incrementalYield: r.incrementalBalanceYield }));
 }
 
-interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
-  popTo?: (name: string, params?: object) => void;
-}
-
-/**
- * The back arrow must return to the input screen below, not push a second one on top of it (a
- * stack's navigate pushes unless the target is the current screen); popTo goes back with the params.
- */
-function useBackToInputs(navigation: unknown): StackNavigation | undefined {
-  return useMemo(() => {
-    const nav = navigation as StackNavigation | undefined;
-    if (!nav) return undefined;
-    return {
-      navigate: (name: string, params?: object) => (nav.popTo ? nav.popTo(name, params) : nav.navigate(name, params)),
-    };
-  }, [navigation]);
-}
-
 interface Selection {
   scenarios: Scenarios;
   crop: CropOption | undefined;
@@ -84,7 +65,6 @@ interface Selection {
 
 export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
   const translate = useTranslate();
-  const backNavigation = useBackToInputs(navigation);
   const scenarios = useAppSelector(selectScenarios);
   const options = useAppSelector(selectCropOptions);
   const [row, setRow] = useState<1 | 2 | 3>(1);
@@ -133,7 +113,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
   const noCrop = selectedKey === undefined;
 
   return (
-    <TabScreensTemplate navigation={backNavigation} showBackButton>
+    <TabScreensTemplate navigation={navigation} showBackButton>
       <StickyHeader />
       <View style={styles.content}>
         <View style={styles.topRight}>
