@@ -5,6 +5,7 @@ import { goToScenarioScreen } from '../../app/navigation';
 import { restartApp } from '../../app/platform/restart';
 import { useTranslate } from '../../i18n';
 import { ClearDataAsync, deleteCropAsync, getStore } from '../../store';
+import { removeSavedState } from '../../store/persist';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '../../store/selectors';
 import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '../../ui';
@@ -34,6 +35,10 @@ export function ClearDataContents({ close }: { close: () => void }) {
     await dispatch(ClearDataAsync());
     // The persistence layer writes on a timer; the restart must not cut that write short.
     await getStore().persistor.flush();
+    // Screens left mounted under the dialog can write their own values back into the emptied tree
+    // during the wait (the loan form does, when the unit system resets). Without a saved copy the
+    // restart starts from the initial tree, which is what the user asked for.
+    await removeSavedState();
     await restartApp();
   }, [dispatch]);
 

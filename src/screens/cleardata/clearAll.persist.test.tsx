@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { ClearDataAsync, makePersistedStore, type RootState } from '../../store';
+import { restartApp } from '../../app/platform/restart';
+import * as storeModule from '../../store';
+import { ClearDataAsync, makePersistedStore, setUserInput, type RootState } from '../../store';
 import { PERSIST_STORAGE_KEY, readSavedState } from '../../store/persist';
 import { initialRootState } from '../../store/rootReducer';
 import { encodeSavedTree } from '../../store/serializer';
+import { ClearDataTab } from './ClearDataTab';
 import { filledTree } from './testTree';
+
+jest.mock('../../app/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LAN = JSON.stringify({ label: 'Français', key: 'fr', value: 3 });
 
@@ -79,5 +87,28 @@ describe('clearing all data against the saved copy', () => {
       ['LAN', LAN],
       ['ACCEPT', 'true'],
     ]);
+  });
+
+  it('the restart finds no trace of values a screen wrote back during the wait', async () => {
+    const app = makePersistedStore({ log: false });
+    jest.spyOn(storeModule, 'getStore').mockReturnValue(app);
+    let atRestart: string | undefined;
+    jest.mocked(restartApp).mockImplementation(async () => {
+      atRestart = await restoredNow();
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    render(
+      <Provider store={app.store}>
+        <ClearDataTab close={jest.fn()} />
+      </Provider>,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+    // A form still holding its old fields stores them again once the tree has been emptied.
+    app.store.dispatch(setUserInput(oldTree.userInputs as Parameters<typeof setUserInput>[0]));
+    await jest.advanceTimersByTimeAsync(2500);
+
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(atRestart).toBe('emptied');
   });
 });
