@@ -71,6 +71,14 @@ describe('runSequence', () => {
     expect(convertArea).toHaveBeenCalledTimes(1);
   });
 
+  it('stores nothing while all data is being cleared, so the emptied tree stays empty', async () => {
+    const { store, types } = makeRecordingStore({ ...treeWith(workedExample, ['Corn']), clearData: { isloading: true } });
+    const before = store.getState();
+    await expect(runSequence(store.dispatch, store.getState, workedExample)).resolves.toBe('stale');
+    expect(types()).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+
   it('a failing step skips the rest of the run and still converts the area', async () => {
     const { store, types } = makeRecordingStore(treeWith(workedExample, ['Corn']));
     let steps = 0;

@@ -47,16 +47,20 @@ export async function runSequence(
       convertArea();
     }
   };
+  // While all data is being cleared nothing is recalculated: the form would store its old inputs
+  // back into the emptied tree (the unit system's reset alone starts a run).
+  const clearing = () => getState().clearData.isloading;
   try {
+    if (clearing()) return 'stale';
     const loan = await dispatch(calculateLoanPaymentAsync(record));
     if (calculateLoanPaymentAsync.rejected.match(loan)) return 'failed';
-    if (!isLatest()) return 'stale';
+    if (!isLatest() || clearing()) return 'stale';
 
     const cost = await dispatch(CalculateTotalAnnualCostAsync(record));
     if (CalculateTotalAnnualCostAsync.rejected.match(cost)) return 'failed';
 
     convertOnce();
-    if (!isLatest()) return 'stale';
+    if (!isLatest() || clearing()) return 'stale';
 
     dispatch(setUserInput(record));
     for (const request of selectCropRequests(getState())) {
