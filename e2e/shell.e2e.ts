@@ -8,15 +8,15 @@ test.describe('disclaimer gate', () => {
     await snap(page, 'shell-01-disclaimer-gate');
     const accept = page.getByRole('button', { name: 'ACCEPT' });
 
-    // The gate lies over the tab bar: a tap where the tabs are, or on its background, does nothing.
-    await page.mouse.click(200, 800);
+    // The gate lies over the tab bar: a tap on the Scenario cell, or on the gate's background, does nothing.
+    const scenarioCell = await tab(page, 'Scenario').boundingBox();
+    await page.mouse.click(scenarioCell!.x + scenarioCell!.width / 2, scenarioCell!.y + scenarioCell!.height / 2);
     await page.mouse.click(200, 300);
     await expect(accept).toBeVisible();
-    await expect(tab(page, 'Scenario')).not.toBeInViewport({ ratio: 1 }).catch(() => undefined);
 
     await accept.click();
     await expect(accept).toBeHidden();
-    await expect(tab(page, 'Loan')).toBeVisible();
+    await expect(tab(page, 'Loan')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'shell-02-loan-tab');
     expect(await page.evaluate(() => localStorage.getItem('ACCEPT'))).toBe('true');
 
