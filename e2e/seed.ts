@@ -1,60 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost } from '../src/calc';
-import type { LoanInputRecord, ScenarioRow, Scenarios } from '../src/calc/types';
 import { encodeSavedTree } from '../src/store/serializer';
+import type { savedTree } from '../src/test/fixtures';
 
-/** The loan of the worked example: 160 acres, 200,000 with 40,000 down, 10 years at 6 %. */
-export const exampleLoan: LoanInputRecord = {
-  irrigatedArea: '160',
-  machineInvestment: '200,000',
-  downPaymentType: 'Cash',
-  downPaymentValue: '40,000',
-  lengthofLoan: '10',
-  interestRate: '6',
-  paymentFrequency: 1,
-  inflation: '2',
-  annualFuelCost: '5,000',
-  taxRate: '20',
-  metric: 'imp',
-  userDefinedCost: [
-    { input: 'Labour', value: '2,500' },
-    { input: 0, value: 0 },
-    { input: 0, value: 0 },
-  ],
-};
-
-export const exampleRows: ScenarioRow[] = [
-  { pricePerUnit: '5', incrementalYield: '40' },
-  { pricePerUnit: '4.5', incrementalYield: '35' },
-  { pricePerUnit: '6', incrementalYield: '50' },
-];
-
-/** The saved tree the app would hold after entering `loan` and calculating the named crops. */
-export function savedTree(loan: LoanInputRecord = exampleLoan, crops: { name: string; rows: ScenarioRow[] }[] = []) {
-  const loanPayment = calculateLoanPayment(loan);
-  const additionalCost = calculateTotalAnnualCost(loan, loanPayment.finalLoanPayment);
-  let scenarios: Scenarios = {};
-  for (const crop of crops) {
-    scenarios = calculateScenarios(
-      {
-        data: { cropType: crop.name, cropScenario: crop.rows },
-        ...additionalCost,
-        ...loanPayment,
-        userInputs: loan,
-      },
-      scenarios,
-    );
-  }
-  return {
-    userInputs: loan,
-    loanPayment,
-    additionalCost,
-    crops: { scenarios, isLoading: false },
-    clearData: { isloading: false },
-    metric: { label: 'Imperial', key: 'imp', value: 1 },
-  };
-}
+export { exampleLoan, exampleRows, savedTree } from '../src/test/fixtures';
 
 /**
  * Starts the app as a returning user: the disclaimer accepted and, when given, a saved tree.

@@ -6,25 +6,9 @@ import {
   deleteCrop,
 } from './handlers';
 import type { LoanInputRecord, ScenarioRequest, ScenarioResult, ScenarioRow, Scenarios, SheetPayload } from './types';
+import { exampleLoan } from '../test/fixtures';
 
-const loan: LoanInputRecord = {
-  irrigatedArea: '160',
-  machineInvestment: '200,000',
-  downPaymentType: 'Cash',
-  downPaymentValue: '40,000',
-  lengthofLoan: '10',
-  interestRate: '6',
-  paymentFrequency: 1,
-  inflation: '2',
-  annualFuelCost: '5,000',
-  taxRate: '20',
-  metric: 'imp',
-  userDefinedCost: [
-    { input: 'Labour', value: '2,500' },
-    { input: 0, value: 0 },
-    { input: 0, value: 0 },
-  ],
-};
+const loan = exampleLoan;
 
 const row = { pricePerUnit: '5', incrementalYield: '40' };
 

@@ -1,24 +1,8 @@
 import { checkValidation, cropValidation } from './validation';
 import type { LoanInputRecord } from './types';
+import { exampleLoan } from '../test/fixtures';
 
-const valid: LoanInputRecord = {
-  irrigatedArea: '160',
-  machineInvestment: '200,000',
-  downPaymentType: 'Cash',
-  downPaymentValue: '40,000',
-  lengthofLoan: '10',
-  interestRate: '6',
-  paymentFrequency: 1,
-  inflation: '2',
-  annualFuelCost: '5,000',
-  taxRate: '20',
-  metric: 'imp',
-  userDefinedCost: [
-    { input: 'Labour', value: '2,500' },
-    { input: 0, value: 0 },
-    { input: 0, value: 0 },
-  ],
-};
+const valid = exampleLoan;
 
 const AREA = 'Please fill Irrigated Area';
 const MACHINE = 'Please fill Machine Investment';

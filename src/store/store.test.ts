@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialMetric } from '../calc/options';
-import type { LoanInputRecord } from '../calc/types';
 import {
   calculateExpensesBasedOnYearAsync,
   calculateLoanPaymentAsync,
@@ -13,30 +12,10 @@ import {
   setUserInput,
 } from './index';
 import { initialRootState } from './rootReducer';
+import { exampleLoan, exampleRows } from '../test/fixtures';
 
-const loan: LoanInputRecord = {
-  irrigatedArea: '160',
-  machineInvestment: '200,000',
-  downPaymentType: 'Cash',
-  downPaymentValue: '40,000',
-  lengthofLoan: '10',
-  interestRate: '6',
-  paymentFrequency: 1,
-  inflation: '2',
-  annualFuelCost: '5,000',
-  taxRate: '20',
-  metric: 'imp',
-  userDefinedCost: [
-    { input: 'Labour', value: '2,500' },
-    { input: 0, value: 0 },
-    { input: 0, value: 0 },
-  ],
-};
-const rows = [
-  { pricePerUnit: '5', incrementalYield: '40' },
-  { pricePerUnit: '4.5', incrementalYield: '35' },
-  { pricePerUnit: '6', incrementalYield: '50' },
-];
+const loan = exampleLoan;
+const rows = exampleRows;
 const metrics = { label: 'Metrics', key: 'met', value: 2 };
 
 async function storeWithLoanAndCrop() {

@@ -16,16 +16,18 @@ export interface LoanFieldProps {
   onSubmitEditing?: () => void;
 }
 
-const nextKey = (onSubmitEditing?: () => void) =>
-  onSubmitEditing ? ({ returnKeyType: 'next', submitBehavior: 'submit' } as const) : ({ returnKeyType: 'done' } as const);
+/** What every field hands on alike: its callbacks, its ref, and "next" or "done" on the keyboard. */
+function wiring({ onChangeText, onBlur, inputRef, onSubmitEditing }: Omit<LoanFieldProps, 'value'>) {
+  const key = onSubmitEditing
+    ? ({ returnKeyType: 'next', submitBehavior: 'submit' } as const)
+    : ({ returnKeyType: 'done' } as const);
+  return { onChangeText, onBlur, inputRef, onSubmitEditing, ...key };
+}
 
 export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput({
   value,
   unitKey,
-  onChangeText,
-  onBlur,
-  inputRef,
-  onSubmitEditing,
+  ...field
 }: LoanFieldProps & { unitKey: string }) {
   const t = useTranslate();
   const unit = unitKey !== 'met' ? t('Acres') : t('Hectares');
@@ -39,21 +41,14 @@ export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput({
       superscript={unit}
       keyboardTypeNumeric
       astrix
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      inputRef={inputRef}
-      onSubmitEditing={onSubmitEditing}
-      {...nextKey(onSubmitEditing)}
+      {...wiring(field)}
     />
   );
 });
 
 export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput({
   value,
-  onChangeText,
-  onBlur,
-  inputRef,
-  onSubmitEditing,
+  ...field
 }: LoanFieldProps) {
   const t = useTranslate();
   return (
@@ -67,22 +62,15 @@ export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput
       keyboardTypeNumeric
       astrix
       paddingVertical
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      inputRef={inputRef}
-      onSubmitEditing={onSubmitEditing}
-      {...nextKey(onSubmitEditing)}
+      {...wiring(field)}
     />
   );
 });
 
 export const AdditionalCostInput = memo(function AdditionalCostInput({
   value,
-  onChangeText,
-  onBlur,
-  inputRef,
-  onSubmitEditing,
   astrix = true,
+  ...field
 }: LoanFieldProps & { astrix?: boolean }) {
   const t = useTranslate();
   return (
@@ -95,21 +83,14 @@ export const AdditionalCostInput = memo(function AdditionalCostInput({
       superscript="$"
       keyboardTypeNumeric
       astrix={astrix}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      inputRef={inputRef}
-      onSubmitEditing={onSubmitEditing}
-      {...nextKey(onSubmitEditing)}
+      {...wiring(field)}
     />
   );
 });
 
 export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput({
   value,
-  onChangeText,
-  onBlur,
-  inputRef,
-  onSubmitEditing,
+  ...field
 }: LoanFieldProps) {
   const t = useTranslate();
   return (
@@ -121,11 +102,7 @@ export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput({
       placeHolder="0.00"
       superscript={t('%')}
       keyboardTypeNumeric
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      inputRef={inputRef}
-      onSubmitEditing={onSubmitEditing}
-      {...nextKey(onSubmitEditing)}
+      {...wiring(field)}
     />
   );
 });
@@ -134,10 +111,7 @@ export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput({
 export const DownPayment = memo(function DownPayment({
   value,
   downPaymentType,
-  onChangeText,
-  onBlur,
-  inputRef,
-  onSubmitEditing,
+  ...field
 }: LoanFieldProps & { downPaymentType: string }) {
   const t = useTranslate();
   const cash = downPaymentType === 'Cash';
@@ -151,11 +125,7 @@ export const DownPayment = memo(function DownPayment({
       accessibilityLabel={`${t('DownPayment')} ${cash ? t('Cash') : t('Percentage')}`}
       keyboardTypeNumeric
       inputWidth="100%"
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      inputRef={inputRef}
-      onSubmitEditing={onSubmitEditing}
-      {...nextKey(onSubmitEditing)}
+      {...wiring(field)}
     />
   );
 });
@@ -168,11 +138,8 @@ export const LabelledField = memo(function LabelledField({
   superscript,
   astrix,
   value,
-  onChangeText,
-  onBlur,
-  inputRef,
-  onSubmitEditing,
   background,
+  ...field
 }: LoanFieldProps & {
   name: string;
   label: string;
@@ -194,11 +161,7 @@ export const LabelledField = memo(function LabelledField({
       inputWidth="100%"
       marginTop={marginsAndPaddings.xxLarge}
       backgroundC={background}
-      onChangeText={onChangeText}
-      onBlur={onBlur}
-      inputRef={inputRef}
-      onSubmitEditing={onSubmitEditing}
-      {...nextKey(onSubmitEditing)}
+      {...wiring(field)}
     />
   );
 });
