@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { snap, storedValues, tab } from './steps';
 
 const corn = { name: 'Corn', rows: exampleRows };
 const wheat = { name: 'Wheat', rows: exampleRows };
@@ -13,22 +13,6 @@ const animation = (page: Page) => page.getByTestId('delete-animation');
 
 const inputValues = (page: Page) => page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
-/** Every stored key with its value decoded (the saved tree holds each slice encoded once more). */
-const storedValues = (page: Page) =>
-  page.evaluate(() => {
-    const decode = (text: string): unknown => {
-      try {
-        const parsed = JSON.parse(text);
-        if (parsed && typeof parsed === 'object') {
-          for (const key of Object.keys(parsed)) if (typeof parsed[key] === 'string') parsed[key] = decode(parsed[key]);
-        }
-        return parsed;
-      } catch {
-        return text;
-      }
-    };
-    return Object.fromEntries(Object.keys(localStorage).map((key) => [key, decode(localStorage.getItem(key)!)])) as Record<string, any>;
-  });
 
 /** The saved tree is written a slice at a time on a 100 ms beat; a second is ample for all six. */
 const settled = (page: Page) => page.waitForTimeout(1000);

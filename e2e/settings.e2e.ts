@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { snap, storedValues, tab } from './steps';
 
 const closeControl = (page: Page) => page.getByRole('button', { name: 'Close settings' });
 
@@ -17,22 +17,6 @@ async function choose(page: Page, field: string, label: string) {
   await page.getByLabel(label, { exact: true }).last().click();
 }
 
-/** Every stored key with its value decoded (the saved tree twice, as it is written). */
-const storedValues = (page: Page) =>
-  page.evaluate(() => {
-    const decode = (text: string): unknown => {
-      try {
-        const parsed = JSON.parse(text);
-        if (parsed && typeof parsed === 'object') {
-          for (const key of Object.keys(parsed)) if (typeof parsed[key] === 'string') parsed[key] = decode(parsed[key]);
-        }
-        return parsed;
-      } catch {
-        return text;
-      }
-    };
-    return Object.fromEntries(Object.keys(localStorage).map((key) => [key, decode(localStorage.getItem(key)!)]));
-  });
 
 /** The saved tree is written a slice at a time on a 100 ms beat; a second is ample for all six. */
 const settled = (page: Page) => page.waitForTimeout(1000);

@@ -27,3 +27,20 @@ export function tab(page: Page, label: string) {
 export async function waitForSave(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
+
+/** Every stored key with its value decoded (the saved tree holds each slice encoded once more). */
+export const storedValues = (page: Page) =>
+  page.evaluate(() => {
+    const decode = (text: string): unknown => {
+      try {
+        const parsed = JSON.parse(text);
+        if (parsed && typeof parsed === 'object') {
+          for (const key of Object.keys(parsed)) if (typeof parsed[key] === 'string') parsed[key] = decode(parsed[key]);
+        }
+        return parsed;
+      } catch {
+        return text;
+      }
+    };
+    return Object.fromEntries(Object.keys(localStorage).map((key) => [key, decode(localStorage.getItem(key)!)])) as Record<string, any>;
+  });

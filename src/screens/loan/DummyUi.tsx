@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DummyView } from '../../app/DummyView';
-import { goToTab } from '../../app/navigation';
 import { TabScreensTemplate } from '../../app/TabScreensTemplate';
 import { useTranslate } from '../../i18n';
-import { appColors, Button, deviceDimensions, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+import { appColors, deviceDimensions, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+import { CreateLoanButton } from './CreateLoanButton';
 
-const createLoan = () => goToTab('Loan');
 
 /** The Scenario tab's prompt while no loan exists. */
 export function DummyUi({ navigation }: { navigation?: unknown }) {
@@ -16,17 +15,7 @@ export function DummyUi({ navigation }: { navigation?: unknown }) {
       <DummyView />
       <View style={styles.block}>
         <Text style={styles.message}>{t('CreateLoanMessage')}</Text>
-        <Button
-          label={t('CreateLoan')}
-          upperCase
-          darkButton
-          arrowButton
-          buttonArrow
-          fontFamily={fontFamilies.robotoMedium}
-          paddingH={marginsAndPaddings.xxxLarge}
-          marginT={marginsAndPaddings.xxLarge}
-          onPress={createLoan}
-        />
+        <CreateLoanButton marginT={marginsAndPaddings.xxLarge} />
       </View>
     </TabScreensTemplate>
   );

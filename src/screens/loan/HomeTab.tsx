@@ -11,10 +11,10 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCropCount, selectNoLoan } from '../../store/selectors';
 import { appColors, Button, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
 import { ClearLoan } from './ClearLoan';
-import { DisclaimerLink } from './DisclaimerLink';
+import { DisclaimerRow } from './DisclaimerRow';
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+import { CreateLoanButton } from './CreateLoanButton';
 
-const createLoan = () => goToTab('Loan');
 
 /** The loan summary: the three cards, then the way to create a loan or on to the scenarios. */
 export function HomeTabContents() {
@@ -30,7 +30,7 @@ export function HomeTabContents() {
 
   return (
     <View style={styles.contents}>
-      <DisclaimerLink />
+      <DisclaimerRow />
       <View style={styles.panel}>
         <LoanPayment testID="summary-loan-payment" />
         <AvgCostPerIrrigatedUnit testID="summary-avg-cost" />
@@ -39,16 +39,7 @@ export function HomeTabContents() {
       {noLoan ? (
         <View style={styles.centred}>
           <Text style={styles.message}>{t('NoLoanDataMessageToUser')}</Text>
-          <Button
-            label={t('CreateLoan')}
-            upperCase
-            darkButton
-            arrowButton
-            buttonArrow
-            fontFamily={fontFamilies.robotoMedium}
-            paddingH={marginsAndPaddings.xxxLarge}
-            onPress={createLoan}
-          />
+          <CreateLoanButton />
         </View>
       ) : (
         <View style={styles.centred}>

@@ -22,7 +22,7 @@ import {
 } from '../../ui';
 import { AdditionalInputUi } from './AdditionalInputUi';
 import { CustomRadioGroup } from './CustomRadioGroup';
-import { DisclaimerLink } from './DisclaimerLink';
+import { DisclaimerRow } from './DisclaimerRow';
 import {
   AdditionalCostInput,
   DownPayment,
@@ -189,7 +189,7 @@ export function Loan() {
 
   return (
     <View style={styles.form}>
-      <DisclaimerLink showRequired />
+      <DisclaimerRow showRequired />
 
       <IrrigatedAreaTextInput
         value={fields.irrigatedArea}

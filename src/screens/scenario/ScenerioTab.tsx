@@ -6,7 +6,7 @@ import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectCropCount } from '../../store/selectors';
 import { fontSizes, marginsAndPaddings, TextInputWithLabelAndHeading } from '../../ui';
-import { DisclaimerLink } from './DisclaimerLink';
+import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
 import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';

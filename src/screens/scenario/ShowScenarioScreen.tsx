@@ -19,7 +19,7 @@ import {
 } from '../../ui';
 import { CropLabelEditDeleteButtonBar, EditDeleteButtons, type CropOption } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
-import { DisclaimerLink } from './DisclaimerLink';
+import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoTextsInRow } from './TwoTextsInRow';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { showDisclaimer } from '../../app/events';
+import { showDisclaimer } from '../events';
 import { useTranslate } from '../../i18n';
 import { appColors, fontSizes } from '../../ui';
 
-/** The underlined "Disclaimer" link of the scenario screens. */
+/** The underlined "Disclaimer" link of the screens: it shows the disclaimer overlay. */
 export function DisclaimerLink() {
   const translate = useTranslate();
   const text = translate('Disclaimer');

@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
+import { useTranslate } from '../../i18n';
+import { fontSizes, marginsAndPaddings } from '../../ui';
+
+/** The "Disclaimer" link at the top right, optionally with the red required-field legend at the left. */
+export const DisclaimerRow = memo(function DisclaimerRow({ showRequired = false }: { showRequired?: boolean }) {
+  const t = useTranslate();
+  return (
+    <View style={styles.row}>
+      {showRequired ? <Text style={styles.required}>{'* ' + t('Required')}</Text> : <View />}
+      <DisclaimerLink />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: marginsAndPaddings.large,
+  },
+  required: { color: 'red', fontSize: fontSizes.small, flexShrink: 1 },
+});
