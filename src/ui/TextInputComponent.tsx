@@ -205,6 +205,10 @@ export function TextInputComponent({
           placeholder={placeHolder}
           placeholderTextColor={appColors.placeholderColor}
           keyboardType={keyboardTypeNumeric ? NUMERIC_KEYBOARD : 'default'}
+          // Numbers are not words: no capitals, corrections or spelling marks.
+          autoCorrect={!keyboardTypeNumeric}
+          spellCheck={!keyboardTypeNumeric}
+          autoCapitalize={keyboardTypeNumeric ? 'none' : 'sentences'}
           editable={editable}
           onFocus={onFocus}
           onBlur={onBlur}
