@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -94,7 +94,7 @@ export function BottomTabs({ navigation, route }: { navigation: unknown; route: 
             style={styles.close}
             hitSlop={8}
           >
-            <Ionicons name="close" size={normalize(30)} color={appColors.appWhite} />
+            <MaterialIcons name="close" size={normalize(30)} color={appColors.appWhite} />
           </Pressable>
           <SettingsScreen topMargin={normalize(42)} />
         </View>

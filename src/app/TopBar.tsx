@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../ui/theme';
@@ -19,7 +19,7 @@ export function TopBar({ navigation, showBackButton }: { navigation?: unknown; s
     <View style={styles.bar}>
       {showBackButton ? (
         <Pressable onPress={backButtonPressHandler} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <Ionicons name="chevron-back" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
+          <MaterialIcons name="chevron-left" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
         </Pressable>
       ) : null}
       <SorvikLogo width={normalize(140)} />
