@@ -35,9 +35,8 @@ export function ClearDataContents({ close }: { close: () => void }) {
     await dispatch(ClearDataAsync());
     // The persistence layer writes on a timer; the restart must not cut that write short.
     await getStore().persistor.flush();
-    // Screens left mounted under the dialog can write their own values back into the emptied tree
-    // during the wait (the loan form does, when the unit system resets). Without a saved copy the
-    // restart starts from the initial tree, which is what the user asked for.
+    // Whatever a screen left mounted under the dialog might have stored during the wait, the restart
+    // finds no saved copy and starts from the initial tree, which is what the user asked for.
     await removeSavedState();
     await restartApp();
   }, [dispatch]);
