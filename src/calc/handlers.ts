@@ -2,7 +2,7 @@
 // never changes them, and no input, however malformed, makes it throw.
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
-import { isEmpty, removeCommas, value, valueOr0 } from './reading';
+import { asNumber, isEmpty, removeCommas, value, valueOr0 } from './reading';
 import type {
   AnnualCostResult,
   CropRecord,
@@ -43,7 +43,7 @@ function loanEndYear(lengthofLoan: EntryText, horizon: number): number | undefin
 
 export function calculateLoanPayment(record: LoanInputRecord): LoanPaymentResult {
   const r = fieldsOf(record);
-  const f = r.paymentFrequency as number;
+  const f = asNumber(r.paymentFrequency);
   const amountFinanced = Loan.calculateAmountFinanced(
     r.downPaymentType,
     removeCommas(r.machineInvestment),
@@ -58,7 +58,8 @@ export function calculateLoanPayment(record: LoanInputRecord): LoanPaymentResult
 
 export function calculateTotalAnnualCost(record: LoanInputRecord, finalLoanPayment: number | undefined): AnnualCostResult {
   const r = fieldsOf(record);
-  const f = r.paymentFrequency as number;
+  const f = asNumber(r.paymentFrequency);
+  const payment = asNumber(finalLoanPayment);
 
   // An entry with a name but no amount makes the sum NaN on purpose: the figure is not known.
   let userDefined = 0;
@@ -70,7 +71,7 @@ export function calculateTotalAnnualCost(record: LoanInputRecord, finalLoanPayme
 
   let totalExpense: number;
   if (isEmpty(r.inflation)) {
-    totalExpense = valueOr0(expense) + valueOr0((finalLoanPayment as number) * f);
+    totalExpense = valueOr0(expense) + valueOr0(payment * f);
   } else if (isEmpty(r.lengthofLoan) || value(r.lengthofLoan) === 0) {
     // No loan years (unfilled, or "00"): nothing to average.
     totalExpense = 0;
@@ -84,7 +85,7 @@ export function calculateTotalAnnualCost(record: LoanInputRecord, finalLoanPayme
       let sum = 0;
       for (let year = 1; year <= endYear; year++) {
         cost = Loan.calculateExpense(year, cost, r.inflation);
-        sum += Loan.calculateTotalExpenses(cost, finalLoanPayment, f);
+        sum += Loan.calculateTotalExpenses(cost, payment, f);
       }
       totalExpense = sum / endYear;
     }
@@ -120,12 +121,12 @@ function sheetContext(payload: SheetPayload): SheetContext {
   const downPayment =
     inputs.downPaymentType === 'Cash' ? downShare : (removeCommas(inputs.machineInvestment) * downShare) / 100;
   return {
-    payment: payload.finalLoanPayment as number,
-    amountFinanced: payload.amountFinanced as number,
-    expense: payload.expense as number,
+    payment: asNumber(payload.finalLoanPayment),
+    amountFinanced: asNumber(payload.amountFinanced),
+    expense: asNumber(payload.expense),
     downPayment,
     area: inputs.irrigatedArea,
-    f: inputs.paymentFrequency as number,
+    f: asNumber(inputs.paymentFrequency),
     length: inputs.lengthofLoan,
     lengthYears: value(inputs.lengthofLoan),
     inflation: inputs.inflation,

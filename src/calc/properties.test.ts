@@ -6,6 +6,9 @@ import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost, cro
 import { checkValidation, cropValidation } from './validation';
 import type { LoanInputRecord, Scenarios, SheetPayload } from './types';
 
+// FC_RUNS=20000 npx jest src/calc/properties searches much deeper than the everyday run.
+if (process.env.FC_RUNS) fc.configureGlobal({ numRuns: Number(process.env.FC_RUNS) });
+
 /** Anything a field might hold: typed text, pasted junk, emoji, huge numbers, the unfilled 0. */
 const entry = fc.oneof(
   fc.string(),
@@ -125,6 +128,8 @@ describe('never throws', () => {
           cropValidation(junk, more as never);
         }).not.toThrow();
       }),
+      // An object whose toString is not a function cannot even be coerced: once it broke the sums.
+      { examples: [['', { toString: {} }]] },
     );
   });
 });

@@ -47,3 +47,8 @@ export function valueOr0(x: EntryText | unknown): number {
   const v = value(x);
   return typeof x === 'number' && Number.isNaN(v) ? 0 : v;
 }
+
+/** A figure that is a number already (a payment, a frequency): anything else counts as NaN. */
+export function asNumber(x: unknown): number {
+  return typeof x === 'number' ? x : NaN;
+}
