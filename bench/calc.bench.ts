@@ -11,19 +11,13 @@ import {
   type Scenarios,
   type SheetPayload,
 } from '../src/calc';
+import { exampleLoan } from '../src/test/fixtures';
 
+// A heavier loan than the worked example: 30 years, quarterly, two user-defined costs.
 const loan: LoanInputRecord = {
-  irrigatedArea: '160',
-  machineInvestment: '200,000',
-  downPaymentType: 'Cash',
-  downPaymentValue: '40,000',
+  ...exampleLoan,
   lengthofLoan: '30',
-  interestRate: '6',
   paymentFrequency: 4,
-  inflation: '2',
-  annualFuelCost: '5,000',
-  taxRate: '20',
-  metric: 'imp',
   userDefinedCost: [
     { input: 'Labour', value: '2,500' },
     { input: 'Seed', value: '1,200.50' },

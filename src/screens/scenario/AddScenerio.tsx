@@ -4,8 +4,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { AddScenarioPayload } from '../../app/events';
 import { goToScenarioScreen } from '../../app/navigation';
 import { useTranslate } from '../../i18n';
-import { appColors, Button, fontSizes, marginsAndPaddings, TextInputWithLabelAndHeading } from '../../ui';
+import { appColors, Button, fontSizes, marginsAndPaddings } from '../../ui';
 import { ToastAbove } from './ScenarioButtons';
+import { CropNameField } from './CropNameField';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropForm } from './useCropForm';
 
@@ -63,19 +64,7 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
           )}
           {hintVisible ? <Text style={styles.required}>* Required</Text> : null}
         </View>
-        <TextInputWithLabelAndHeading
-          label={translate('Crop')}
-          astrix
-          placeHolder={translate('AddCropType')}
-          name="cropType"
-          superscript={translate('CropType')}
-          value={form.cropType}
-          onChangeText={form.handleCropTypeInput}
-          scenarioPopup
-          onFocus={onFocus}
-          onBlur={onBlur}
-          accessibilityLabel={translate('Crop').trim()}
-        />
+        <CropNameField scenarioPopup onFocus={onFocus} onBlur={onBlur} value={form.cropType} onChangeText={form.handleCropTypeInput} />
         <TwoInputBoxInRow
           handleCropScenario={form.handleCropScenario}
           cropScenario={form.cropScenario}

@@ -5,10 +5,11 @@ import { TabScreensTemplate } from '../../app/TabScreensTemplate';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectCropCount } from '../../store/selectors';
-import { fontSizes, marginsAndPaddings, TextInputWithLabelAndHeading } from '../../ui';
+import { fontSizes, marginsAndPaddings } from '../../ui';
 import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
 import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
+import { CropNameField } from './CropNameField';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropForm, type CropFormSource } from './useCropForm';
 
@@ -33,17 +34,7 @@ export function ScenerioTab({ navigation, route }: ScenerioTabProps) {
       <StickyHeader />
       <View style={styles.content}>
         <RequiredAndDisclaimer />
-        <TextInputWithLabelAndHeading
-          headingText={translate('Scenario')}
-          label={translate('Crop')}
-          astrix
-          placeHolder={translate('AddCropType')}
-          name="cropType"
-          superscript={translate('CropType')}
-          value={form.cropType}
-          onChangeText={form.handleCropTypeInput}
-          accessibilityLabel={translate('Crop').trim()}
-        />
+        <CropNameField headingText={translate('Scenario')} value={form.cropType} onChangeText={form.handleCropTypeInput} />
         <TwoInputBoxInRow
           handleCropScenario={form.handleCropScenario}
           cropScenario={form.cropScenario}
