@@ -44,7 +44,10 @@ function recalculateAll(record: LoanInputRecord, scenarios: Scenarios): Scenario
   const { expense, totalExpense } = calculateTotalAnnualCost(record, finalLoanPayment);
   let next = scenarios;
   for (const data of cropRequestsFromScenarios(scenarios)) {
-    next = calculateScenarios({ data, expense, totalExpense, finalLoanPayment, amountFinanced, userInputs: record }, next);
+    next = calculateScenarios(
+      { data, expense, totalExpense, finalLoanPayment, amountFinanced, userInputs: record },
+      next,
+    );
   }
   return next;
 }
@@ -71,7 +74,8 @@ const loan99 = { ...loan, lengthofLoan: '99' };
 const sheet99 = payloadFor(loan99, request);
 
 let fiftyCrops: Scenarios = {};
-for (let i = 0; i < 50; i++) fiftyCrops = calculateScenarios(payloadFor(loan, { ...request, cropType: `Crop ${i}` }), fiftyCrops);
+for (let i = 0; i < 50; i++)
+  fiftyCrops = calculateScenarios(payloadFor(loan, { ...request, cropType: `Crop ${i}` }), fiftyCrops);
 const changedLoan = { ...loan, interestRate: '5.5' };
 
 median('sheet 30y', () => calculateScenarios(sheet30, fiftyCrops));

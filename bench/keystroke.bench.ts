@@ -133,7 +133,8 @@ async function main() {
       const dom = samples.map((s) => s.dom);
       const paint = samples.map((s) => s.paint);
       const target = TARGET_MS[crops];
-      const verdict = target === undefined ? '' : median(paint) <= target ? `  ≤ ${target} ms: ok` : `  > ${target} ms: SLOW`;
+      const verdict =
+        target === undefined ? '' : median(paint) <= target ? `  ≤ ${target} ms: ok` : `  > ${target} ms: SLOW`;
       console.log(
         `${String(crops).padStart(2)} crops: paint ${median(paint).toFixed(1)} ms (${p90(paint).toFixed(1)})` +
           `, dom updated ${median(dom).toFixed(1)} ms (${p90(dom).toFixed(1)})${verdict}`,

@@ -11,8 +11,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const dialogButton = (page: Page, name: string) => button(page, name).last();
 const animation = (page: Page) => page.getByTestId('delete-animation');
 
-const inputValues = (page: Page) => page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
-
+const inputValues = (page: Page) =>
+  page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 /** The saved tree is written a slice at a time on a 100 ms beat; a second is ample for all six. */
 const settled = (page: Page) => page.waitForTimeout(1000);
@@ -62,7 +62,9 @@ const entries = [
 
 test.describe('clear all', () => {
   for (const [index, e] of entries.entries()) {
-    test(`from ${e.entry}: confirm, animate, restart empty in Imperial, same language, no disclaimer`, async ({ page }) => {
+    test(`from ${e.entry}: confirm, animate, restart empty in Imperial, same language, no disclaimer`, async ({
+      page,
+    }) => {
       await seed(page, savedTree(exampleLoan, [corn]));
       await page.goto('/');
       await expect.poll(() => inputValues(page)).toContain('160');

@@ -35,7 +35,13 @@ async function enterExampleLoan(page: Page): Promise<void> {
 test.describe('loan form', () => {
   test('fresh start: empty fields, Annual, Cash, "$ 0" cards and the create-loan prompts', async ({ page }) => {
     await openAccepted(page);
-    for (const label of ['Irrigated Area', 'Machine Investment', 'Down Payment Cash', 'Length Of Loan', 'Interest Rate']) {
+    for (const label of [
+      'Irrigated Area',
+      'Machine Investment',
+      'Down Payment Cash',
+      'Length Of Loan',
+      'Interest Rate',
+    ]) {
       await expect(field(page, label)).toHaveValue('');
     }
     for (const label of ['Inflation', 'Annual Fuel Cost', 'User Defined 1', 'Amount 1', 'Tax Rate']) {

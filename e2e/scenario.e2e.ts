@@ -65,7 +65,9 @@ async function pickCrop(page: Page, name: string) {
 }
 
 test.describe('scenario tab', () => {
-  test('a crop is calculated, browsed by row, joined by a second crop, renamed, and survives a reload', async ({ page }) => {
+  test('a crop is calculated, browsed by row, joined by a second crop, renamed, and survives a reload', async ({
+    page,
+  }) => {
     await seed(page, savedTree());
     await openScenarioTab(page);
     await expect(page.getByText('$ 21,738.87').first()).toBeVisible();

@@ -17,7 +17,6 @@ async function choose(page: Page, field: string, label: string) {
   await page.getByLabel(label, { exact: true }).last().click();
 }
 
-
 /** The saved tree is written a slice at a time on a 100 ms beat; a second is ample for all six. */
 const settled = (page: Page) => page.waitForTimeout(1000);
 
@@ -31,7 +30,8 @@ async function tapOn(page: Page, target: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const inputValues = (page: Page) => page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+const inputValues = (page: Page) =>
+  page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 test.describe('settings overlay', () => {
   test('first opening shows English and Imperial', async ({ page }) => {
@@ -108,7 +108,9 @@ test.describe('settings overlay', () => {
     await expect(closeControl(page)).toBeVisible();
   });
 
-  test('a tap on a dropdown keeps the overlay; a tap on the version line or the disclaimer closes it', async ({ page }) => {
+  test('a tap on a dropdown keeps the overlay; a tap on the version line or the disclaimer closes it', async ({
+    page,
+  }) => {
     await seed(page);
     await page.goto('/');
     await openSettings(page);

@@ -42,5 +42,7 @@ export const storedValues = (page: Page) =>
         return text;
       }
     };
-    return Object.fromEntries(Object.keys(localStorage).map((key) => [key, decode(localStorage.getItem(key)!)])) as Record<string, any>;
+    return Object.fromEntries(
+      Object.keys(localStorage).map((key) => [key, decode(localStorage.getItem(key)!)]),
+    ) as Record<string, any>;
   });

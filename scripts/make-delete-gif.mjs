@@ -75,8 +75,27 @@ function drawFrame(lidAngle, ball) {
   if (ball) fillCircle(pixels, ball.x, ball.y, 7, DARK);
   if (ball) fillCircle(pixels, ball.x - 2, ball.y - 2, 2.5, PALE);
   // Body: a tapering bin with three pale ribs.
-  fillPolygon(pixels, [[30, 47], [90, 47], [85, 106], [35, 106]], BLUE);
-  for (const x of [45, 60, 75]) fillPolygon(pixels, [[x - 2, 55], [x + 2, 55], [x + 1.5, 98], [x - 1.5, 98]], PALE);
+  fillPolygon(
+    pixels,
+    [
+      [30, 47],
+      [90, 47],
+      [85, 106],
+      [35, 106],
+    ],
+    BLUE,
+  );
+  for (const x of [45, 60, 75])
+    fillPolygon(
+      pixels,
+      [
+        [x - 2, 55],
+        [x + 2, 55],
+        [x + 1.5, 98],
+        [x - 1.5, 98],
+      ],
+      PALE,
+    );
   // Lid with its handle, turned about the right-hand hinge.
   fillPolygon(pixels, rotate(rect(25, 37, 95, 44), HINGE, lidAngle), DARK);
   fillPolygon(pixels, rotate(rect(50, 31, 70, 37), HINGE, lidAngle), DARK);

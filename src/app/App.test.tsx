@@ -5,8 +5,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { changeLanguage } from '../i18n';
 import App from './App';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, useFonts: () => [true, null] }));
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(() => Promise.resolve()), hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('./platform/updates', () => ({ synchronizeUpdates: jest.fn(() => Promise.resolve()) }));
 
 // One app run per test file: the start-up step runs once per run.

@@ -40,7 +40,10 @@ export default function App() {
 
   const root = [
     styles.root,
-    { backgroundColor: scheme === 'dark' ? '#121212' : '#F4F4F4', direction: I18nManager.isRTL ? 'rtl' : 'ltr' } as const,
+    {
+      backgroundColor: scheme === 'dark' ? '#121212' : '#F4F4F4',
+      direction: I18nManager.isRTL ? 'rtl' : 'ltr',
+    } as const,
   ];
 
   return (

@@ -29,7 +29,9 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom, height: deviceDimensions.bottomBarHeight + insets.bottom }]}>
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom, height: deviceDimensions.bottomBarHeight + insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const selected = state.index === index;
         const { options } = descriptors[route.key];
@@ -55,7 +57,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             <Icon />
             <Text
               numberOfLines={2}
-              style={[styles.label, { color: selected ? appColors.tabbarTextColorSelected : appColors.tabbarTextColor }]}
+              style={[
+                styles.label,
+                { color: selected ? appColors.tabbarTextColorSelected : appColors.tabbarTextColor },
+              ]}
             >
               {translate(cell.label)}
             </Text>
@@ -84,5 +89,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 8,
   },
-  label: { marginTop: marginsAndPaddings.xSmall, fontSize: fontSizes.small, lineHeight: fontSizes.small * 1.15, textAlign: 'center' },
+  label: {
+    marginTop: marginsAndPaddings.xSmall,
+    fontSize: fontSizes.small,
+    lineHeight: fontSizes.small * 1.15,
+    textAlign: 'center',
+  },
 });

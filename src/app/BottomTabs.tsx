@@ -16,7 +16,7 @@ import { appColors } from '../ui/theme';
 import { BottomTabBar } from './BottomTabBar';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
 import { useDisclaimerGate } from './disclaimer/useDisclaimerGate';
-import { appEvents, type AddScenarioPayload, type ClearDataPayload } from './events';
+import { type AddScenarioPayload, appEvents, type ClearDataPayload } from './events';
 import { ScenarioStackNavigator } from './ScenarioStackNavigator';
 
 const Tab = createBottomTabNavigator();

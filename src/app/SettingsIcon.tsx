@@ -6,7 +6,13 @@ import { normalize } from '../ui/scale';
 export function SettingsIcon(props: SvgProps) {
   const fill = '#fcfcfc';
   return (
-    <Svg width={normalize(28)} height={36.334} viewBox="0 0 40.353 36.334" preserveAspectRatio="xMidYMid meet" {...props}>
+    <Svg
+      width={normalize(28)}
+      height={36.334}
+      viewBox="0 0 40.353 36.334"
+      preserveAspectRatio="xMidYMid meet"
+      {...props}
+    >
       <Rect x={0} y={4.6} width={40.353} height={3.2} rx={1.6} fill={fill} />
       <Rect x={0} y={16.567} width={40.353} height={3.2} rx={1.6} fill={fill} />
       <Rect x={0} y={28.534} width={40.353} height={3.2} rx={1.6} fill={fill} />

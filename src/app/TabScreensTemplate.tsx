@@ -1,8 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../ui/theme';
 import { marginsAndPaddings } from '../ui/scale';
+import { appColors } from '../ui/theme';
 import { TopBar } from './TopBar';
 
 export interface TabScreensTemplateProps {
@@ -13,7 +13,12 @@ export interface TabScreensTemplateProps {
   children: ReactNode;
 }
 
-export function TabScreensTemplate({ navigation, paddingHorizontal = 0, showBackButton, children }: TabScreensTemplateProps) {
+export function TabScreensTemplate({
+  navigation,
+  paddingHorizontal = 0,
+  showBackButton,
+  children,
+}: TabScreensTemplateProps) {
   return (
     <View style={styles.screen}>
       <TopBar navigation={navigation} showBackButton={showBackButton} />

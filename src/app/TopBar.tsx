@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../ui/theme';
 import { deviceDimensions, marginsAndPaddings, normalize } from '../ui/scale';
+import { appColors } from '../ui/theme';
 import { toggleSettings } from './events';
 import { SettingsButton } from './SettingsButton';
 import { SorvikLogo } from './SorvikLogo';
@@ -14,7 +14,11 @@ export interface ScreenNavigation {
 export function TopBar({ navigation, showBackButton }: { navigation?: unknown; showBackButton?: boolean }) {
   // Goes back down the stack to the input screen rather than stacking another one on top.
   const backButtonPressHandler = () =>
-    (navigation as ScreenNavigation | undefined)?.navigate('ScenarioInputsScreen', { cropId: '', text: '' }, { pop: true });
+    (navigation as ScreenNavigation | undefined)?.navigate(
+      'ScenarioInputsScreen',
+      { cropId: '', text: '' },
+      { pop: true },
+    );
   return (
     <View style={styles.bar}>
       {showBackButton ? (

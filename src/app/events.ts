@@ -28,7 +28,13 @@ export type AppEvents = {
 /** The one app-wide channel between screens that are not neighbours; the tab shell listens. */
 export const appEvents = mitt<AppEvents>();
 
-export const emptyAddScenarioPayload: AddScenarioPayload = { cropId: '', crop: '', cropValue: '', randomVal: '', text: '' };
+export const emptyAddScenarioPayload: AddScenarioPayload = {
+  cropId: '',
+  crop: '',
+  cropValue: '',
+  randomVal: '',
+  text: '',
+};
 
 /** What every "Disclaimer" link does. */
 export function showDisclaimer(): void {

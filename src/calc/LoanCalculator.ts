@@ -1,8 +1,8 @@
 // Loan formulas: pure functions over numbers and held entry text, shared by the loan step, the
 // annual-cost step and the scenario year sheet.
 import { removeCommas, value, valueOr0 } from './reading';
-import { checkValidation } from './validation';
 import type { EntryText } from './types';
+import { checkValidation } from './validation';
 
 function calculateAmountFinanced(downPaymentType: unknown, machineInvestment: number, downPayment: number): number {
   const down = valueOr0(downPayment);
@@ -49,7 +49,11 @@ function calculateExpense(year: number, previousCost: number, inflation: EntryTe
 }
 
 /** Total annual payment; a missing or NaN loan payment adds nothing. */
-function calculateTotalExpenses(runningCost: number, paymentPerPeriod: number | undefined, paymentsPerYear: number): number {
+function calculateTotalExpenses(
+  runningCost: number,
+  paymentPerPeriod: number | undefined,
+  paymentsPerYear: number,
+): number {
   return runningCost + valueOr0((paymentPerPeriod as number) * paymentsPerYear);
 }
 
@@ -74,7 +78,13 @@ function calculateCostperIrrigatedAcre(total: number, area: EntryText, _unitKey?
 }
 
 /** Money put in so far: the running sum plus one year of payments. */
-function calculateLoan(sum: number, paymentPerPeriod: number, paymentsPerYear: number, _length?: unknown, _year?: unknown): number {
+function calculateLoan(
+  sum: number,
+  paymentPerPeriod: number,
+  paymentsPerYear: number,
+  _length?: unknown,
+  _year?: unknown,
+): number {
   if (paymentsPerYear === 2) return sum + paymentPerPeriod * 2;
   if (paymentsPerYear === 4) return sum + paymentPerPeriod * 4;
   return sum + paymentPerPeriod;

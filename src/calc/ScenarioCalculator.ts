@@ -1,7 +1,7 @@
 // Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
 import { removeCommas, value, valueOr0 } from './reading';
-import { cropValidation } from './validation';
 import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow, YearRow } from './types';
+import { cropValidation } from './validation';
 
 /** What the sheet keeps of the year the loan ends. */
 export interface YearLSummary {

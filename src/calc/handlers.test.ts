@@ -1,3 +1,4 @@
+import { exampleLoan } from '../test/fixtures';
 import {
   calculateLoanPayment,
   calculateScenarios,
@@ -6,7 +7,6 @@ import {
   deleteCrop,
 } from './handlers';
 import type { LoanInputRecord, ScenarioRequest, ScenarioResult, ScenarioRow, Scenarios, SheetPayload } from './types';
-import { exampleLoan } from '../test/fixtures';
 
 const loan = exampleLoan;
 
@@ -169,7 +169,10 @@ describe('calculateScenarios: the year sheet', () => {
   it('reads a percentage down payment as money', () => {
     const cash = sheetFor({});
     const percent = sheetFor({ downPaymentType: 'Percentage', downPaymentValue: '20' });
-    expect(percent.scenarioSheet[0].incrementalBalanceAmount).toBeCloseTo(cash.scenarioSheet[0].incrementalBalanceAmount, 6);
+    expect(percent.scenarioSheet[0].incrementalBalanceAmount).toBeCloseTo(
+      cash.scenarioSheet[0].incrementalBalanceAmount,
+      6,
+    );
     expect(percent.payBackPeriod).toBeCloseTo(cash.payBackPeriod, 9);
   });
 
@@ -195,14 +198,17 @@ describe('calculateScenarios: the year sheet', () => {
     expect(result.cumulativeIncrementalBalanceAmount.map((p) => p.year)).toEqual([5, 10, 20, 30]);
   });
 
-  it.each<[unknown]>([[''], [0], ['0']])('without a loan year (length %p) reads the summary at year 30', (lengthofLoan) => {
-    const result = sheetFor({ lengthofLoan: lengthofLoan as string });
-    const year30 = result.scenarioSheet[29];
-    expect(result.scenarioSheet).toHaveLength(30);
-    expect(result.totalIncrementalIncome).toBe(year30.cumulativeIncrementalIncome);
-    expect(result.totalIncrementBalanceAmount).toBe(year30.incrementalBalanceAmount);
-    result.scenarioSheet.forEach((year) => expect(year.totalExpense).toBe(year.expenses));
-  });
+  it.each<[unknown]>([[''], [0], ['0']])(
+    'without a loan year (length %p) reads the summary at year 30',
+    (lengthofLoan) => {
+      const result = sheetFor({ lengthofLoan: lengthofLoan as string });
+      const year30 = result.scenarioSheet[29];
+      expect(result.scenarioSheet).toHaveLength(30);
+      expect(result.totalIncrementalIncome).toBe(year30.cumulativeIncrementalIncome);
+      expect(result.totalIncrementBalanceAmount).toBe(year30.incrementalBalanceAmount);
+      result.scenarioSheet.forEach((year) => expect(year.totalExpense).toBe(year.expenses));
+    },
+  );
 
   it('finds the payback year only where the cash flow crosses from below to above 0', () => {
     // No running costs, no loan payments, 50 a year of income against an investment of 100 or 99.
@@ -267,7 +273,13 @@ describe('calculateScenarios: storing crops', () => {
 
   it('leaves rows with an empty price or yield as they were', () => {
     const base = store({}, request());
-    const partial = store(base, request('crop0', 'Corn', [{ pricePerUnit: '', incrementalYield: '9' }, { pricePerUnit: '8', incrementalYield: 0 }]));
+    const partial = store(
+      base,
+      request('crop0', 'Corn', [
+        { pricePerUnit: '', incrementalYield: '9' },
+        { pricePerUnit: '8', incrementalYield: 0 },
+      ]),
+    );
     expect(partial.crop0.getScenario).toEqual(base.crop0.getScenario);
   });
 
@@ -298,8 +310,17 @@ describe('deleteCrop', () => {
 describe('cropRequestsFromScenarios', () => {
   it('rebuilds every crop so that recalculating it changes nothing', () => {
     let scenarios: Scenarios = {};
-    scenarios = calculateScenarios(payloadFor(loan, { cropType: 'Corn', cropScenario: [row, { pricePerUnit: '1,200.5', incrementalYield: '3' }, row] }), scenarios);
-    scenarios = calculateScenarios(payloadFor(loan, { cropType: 'Soy', cropScenario: [{ pricePerUnit: '7', incrementalYield: '12' }, row, row] }), scenarios);
+    scenarios = calculateScenarios(
+      payloadFor(loan, {
+        cropType: 'Corn',
+        cropScenario: [row, { pricePerUnit: '1,200.5', incrementalYield: '3' }, row],
+      }),
+      scenarios,
+    );
+    scenarios = calculateScenarios(
+      payloadFor(loan, { cropType: 'Soy', cropScenario: [{ pricePerUnit: '7', incrementalYield: '12' }, row, row] }),
+      scenarios,
+    );
     const requests = cropRequestsFromScenarios(scenarios);
     expect(requests.map((r) => [r.cropId, r.cropType])).toEqual([
       ['crop0', 'Corn'],
@@ -312,7 +333,9 @@ describe('cropRequestsFromScenarios', () => {
 
   it('keeps row positions when a stored crop lacks an earlier row', () => {
     const base = calculateScenarios(payloadFor(loan, { cropType: 'Corn', cropScenario: [row] }), {});
-    const gappy: Scenarios = { crop0: { cropType: 'Corn', getScenario: { cropScenario1: base.crop0.getScenario.cropScenario0 } } };
+    const gappy: Scenarios = {
+      crop0: { cropType: 'Corn', getScenario: { cropScenario1: base.crop0.getScenario.cropScenario0 } },
+    };
     const [req] = cropRequestsFromScenarios(gappy);
     expect(req.cropScenario).toEqual([{ pricePerUnit: '', incrementalYield: '' }, row]);
     const again = calculateScenarios(payloadFor(loan, req), gappy);

@@ -1,8 +1,8 @@
 // What the store steps compute on completion. Pure: each returns a new result from its inputs and
 // never changes them, and no input, however malformed, makes it throw.
 import { LoanCalculator as Loan } from './LoanCalculator';
-import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
 import { asNumber, isEmpty, removeCommas, value, valueOr0 } from './reading';
+import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
 import type {
   AnnualCostResult,
   CropRecord,
@@ -56,7 +56,10 @@ export function calculateLoanPayment(record: LoanInputRecord): LoanPaymentResult
   return { finalLoanPayment, amountFinanced };
 }
 
-export function calculateTotalAnnualCost(record: LoanInputRecord, finalLoanPayment: number | undefined): AnnualCostResult {
+export function calculateTotalAnnualCost(
+  record: LoanInputRecord,
+  finalLoanPayment: number | undefined,
+): AnnualCostResult {
   const r = fieldsOf(record);
   const f = asNumber(r.paymentFrequency);
   const payment = asNumber(finalLoanPayment);
@@ -168,7 +171,15 @@ function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): ScenarioResul
     moneyPutIn = Loan.calculateLoan(moneyPutIn, payment, c.f, c.length, year);
     balanceSum = Sheet.calculateSumOfBalanceAmount(balanceSum, balance);
     const ROI = Sheet.calculateROI(moneyPutIn, balanceSum);
-    const breakEvenYield = Sheet.calculateBreakEvenYield(year, c.downPayment, c.area, price, c.inflation, totalExpense, c.metric);
+    const breakEvenYield = Sheet.calculateBreakEvenYield(
+      year,
+      c.downPayment,
+      c.area,
+      price,
+      c.inflation,
+      totalExpense,
+      c.metric,
+    );
     breakEvenSum += breakEvenYield;
     const avgBreakEvenYield = Sheet.calculateAvgBreakEvent(breakEvenSum, year);
     costPerAreaSum += costPerIrrigatedAcre;

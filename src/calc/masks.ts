@@ -15,9 +15,7 @@ function keepDigitsAndPoints(text: string): string {
 
 /** Digits and points only, each run of digits (decimals too) grouped in threes by commas. */
 export function currencyMask(text: unknown): string {
-  return keepDigitsAndPoints(asText(text)).replace(/\d+/g, (run) =>
-    run.replace(/\B(?=(?:\d{3})+$)/g, ','),
-  );
+  return keepDigitsAndPoints(asText(text)).replace(/\d+/g, (run) => run.replace(/\B(?=(?:\d{3})+$)/g, ','));
 }
 
 /** A percentage of at most two whole digits: anything outside 0..99 keeps only its first two characters. */

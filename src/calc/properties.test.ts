@@ -1,10 +1,16 @@
 import * as fc from 'fast-check';
+
+import { areaToText, convertArea } from './area';
+import {
+  calculateLoanPayment,
+  calculateScenarios,
+  calculateTotalAnnualCost,
+  cropRequestsFromScenarios,
+} from './handlers';
 import { currencyMask, currencyMaskWithPercentage, disAllowDecimal, valueCurrencyFormat } from './masks';
 import { isEmpty, removeCommas, value, valueOr0 } from './reading';
-import { convertArea, areaToText } from './area';
-import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost, cropRequestsFromScenarios } from './handlers';
-import { checkValidation, cropValidation } from './validation';
 import type { LoanInputRecord, Scenarios, SheetPayload } from './types';
+import { checkValidation, cropValidation } from './validation';
 
 // FC_RUNS=20000 npx jest src/calc/properties searches much deeper than the everyday run.
 if (process.env.FC_RUNS) fc.configureGlobal({ numRuns: Number(process.env.FC_RUNS) });
@@ -58,9 +64,14 @@ describe('never throws', () => {
 
   it('valueCurrencyFormat returns text for any name, text and type', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.constantFrom('machineInvestment', 'lengthofLoan', 'taxRate', 'irrigatedArea'), entry), entry, entry, (name, text, type) => {
-        expect(typeof valueCurrencyFormat(name, text, type)).toBe('string');
-      }),
+      fc.property(
+        fc.oneof(fc.constantFrom('machineInvestment', 'lengthofLoan', 'taxRate', 'irrigatedArea'), entry),
+        entry,
+        entry,
+        (name, text, type) => {
+          expect(typeof valueCurrencyFormat(name, text, type)).toBe('string');
+        },
+      ),
     );
   });
 
@@ -84,33 +95,45 @@ describe('never throws', () => {
 
   it('handlers and validators accept arbitrary records and requests', () => {
     fc.assert(
-      fc.property(record, entry, rows, fc.option(fc.string(), { nil: undefined }), (rec, cropType, cropScenario, cropId) => {
-        const { finalLoanPayment, amountFinanced } = calculateLoanPayment(rec);
-        const cost = calculateTotalAnnualCost(rec, finalLoanPayment);
-        for (const n of [finalLoanPayment, amountFinanced, cost.expense, cost.totalExpense, cost.avgCostperIrrigatedUnit]) {
-          expect(typeof n).toBe('number');
-        }
-        const payload: SheetPayload = {
-          data: { cropType: cropType as string, cropScenario: cropScenario as never, cropId },
-          expense: cost.expense,
-          totalExpense: cost.totalExpense,
-          finalLoanPayment,
-          amountFinanced,
-          userInputs: rec,
-        };
-        const scenarios: Scenarios = calculateScenarios(payload, {});
-        cropRequestsFromScenarios(scenarios);
-        for (const crop of Object.values(scenarios)) {
-          for (const result of Object.values(crop.getScenario)) {
-            expect(result.scenarioSheet.length).toBeGreaterThanOrEqual(30);
-            expect(result.scenarioSheet.length).toBeLessThanOrEqual(99);
+      fc.property(
+        record,
+        entry,
+        rows,
+        fc.option(fc.string(), { nil: undefined }),
+        (rec, cropType, cropScenario, cropId) => {
+          const { finalLoanPayment, amountFinanced } = calculateLoanPayment(rec);
+          const cost = calculateTotalAnnualCost(rec, finalLoanPayment);
+          for (const n of [
+            finalLoanPayment,
+            amountFinanced,
+            cost.expense,
+            cost.totalExpense,
+            cost.avgCostperIrrigatedUnit,
+          ]) {
+            expect(typeof n).toBe('number');
           }
-        }
-        const verdict = checkValidation(rec);
-        expect(verdict === true || typeof verdict === 'string').toBe(true);
-        const cropVerdict = cropValidation(cropType, cropScenario as never);
-        expect(cropVerdict === true || typeof cropVerdict === 'string').toBe(true);
-      }),
+          const payload: SheetPayload = {
+            data: { cropType: cropType as string, cropScenario: cropScenario as never, cropId },
+            expense: cost.expense,
+            totalExpense: cost.totalExpense,
+            finalLoanPayment,
+            amountFinanced,
+            userInputs: rec,
+          };
+          const scenarios: Scenarios = calculateScenarios(payload, {});
+          cropRequestsFromScenarios(scenarios);
+          for (const crop of Object.values(scenarios)) {
+            for (const result of Object.values(crop.getScenario)) {
+              expect(result.scenarioSheet.length).toBeGreaterThanOrEqual(30);
+              expect(result.scenarioSheet.length).toBeLessThanOrEqual(99);
+            }
+          }
+          const verdict = checkValidation(rec);
+          expect(verdict === true || typeof verdict === 'string').toBe(true);
+          const cropVerdict = cropValidation(cropType, cropScenario as never);
+          expect(cropVerdict === true || typeof cropVerdict === 'string').toBe(true);
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -1,6 +1,6 @@
-import { checkValidation, cropValidation } from './validation';
-import type { LoanInputRecord } from './types';
 import { exampleLoan } from '../test/fixtures';
+import type { LoanInputRecord } from './types';
+import { checkValidation, cropValidation } from './validation';
 
 const valid = exampleLoan;
 
@@ -45,7 +45,14 @@ describe('checkValidation', () => {
   });
 
   it('reports the first failing required field in order', () => {
-    const allBad = { ...valid, irrigatedArea: '', machineInvestment: '', lengthofLoan: '', interestRate: '', annualFuelCost: '' };
+    const allBad = {
+      ...valid,
+      irrigatedArea: '',
+      machineInvestment: '',
+      lengthofLoan: '',
+      interestRate: '',
+      annualFuelCost: '',
+    };
     const order = [
       ['irrigatedArea', '1'],
       ['machineInvestment', '1'],

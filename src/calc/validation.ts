@@ -62,7 +62,10 @@ export function checkValidation(record: LoanFields): true | string {
 
 const ORDINALS = ['First', 'Second', 'Third'] as const;
 
-export function cropValidation(cropType: unknown, rows: readonly (Partial<ScenarioRow> | null | undefined)[] | null | undefined): true | string {
+export function cropValidation(
+  cropType: unknown,
+  rows: readonly (Partial<ScenarioRow> | null | undefined)[] | null | undefined,
+): true | string {
   if (isEmpty(cropType) || (typeof cropType === 'string' && cropType.length === 0)) return 'Please Fill Crop';
   const list = Array.isArray(rows) ? rows : [];
   for (let k = 0; k < ORDINALS.length; k++) {

@@ -40,7 +40,10 @@ describe('translate', () => {
   });
 
   it('gives the create-loan prompt on two lines', () => {
-    expect(translate('CreateLoanMessage').split('\n')).toEqual(['Before you start the scenario ', ' Please Create Loan']);
+    expect(translate('CreateLoanMessage').split('\n')).toEqual([
+      'Before you start the scenario ',
+      ' Please Create Loan',
+    ]);
   });
 
   it.each(codes)('in %s gives a key without a row as the key itself', async (code) => {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-export { i18n, translate, changeLanguage, currentLanguage } from './setup';
 export * from './languages';
-export * from './storage';
 export type { TranslationKey } from './locales/en';
+export { changeLanguage, currentLanguage, i18n, translate } from './setup';
+export * from './storage';
 
 /** `translate` for components: the caller redraws whenever the language changes. */
 export function useTranslate(): (key: string) => string {

@@ -1,15 +1,15 @@
-import { configureStore, SHOULD_AUTOBATCH, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type Persistor,
   persistReducer,
   persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  type Persistor,
 } from 'redux-persist';
 
 import { actionLogger } from './logger';
@@ -17,9 +17,9 @@ import { persistConfig, removeSavedState } from './persist';
 import { CLEAR_DATA_PENDING, rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
-export * from './thunks';
-export { setUserInput } from './slices/userInputs';
 export { getMetric } from './slices/metric';
+export { setUserInput } from './slices/userInputs';
+export * from './thunks';
 
 const CLEAR_DATA_FULFILLED = 'stateData/clearData/fulfilled';
 
@@ -54,7 +54,11 @@ export function makeStore(preloadedState?: Partial<RootState>, options: StoreOpt
   return buildStore(rootReducer, preloadedState, options);
 }
 
-function buildStore(reducer: typeof rootReducer, preloadedState: Partial<RootState> | undefined, options: StoreOptions) {
+function buildStore(
+  reducer: typeof rootReducer,
+  preloadedState: Partial<RootState> | undefined,
+  options: StoreOptions,
+) {
   const log = options.log ?? defaultLogging();
   return configureStore({
     reducer,
@@ -77,7 +81,11 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The persisted store and its persistor. */
 export function makePersistedStore(options: StoreOptions = {}) {
-  const store = buildStore(persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer, undefined, options);
+  const store = buildStore(
+    persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
+    undefined,
+    options,
+  );
   const persistor = persistStore(store);
   return { store, persistor };
 }

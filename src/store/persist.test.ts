@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialMetric } from '../calc/options';
-import { PERSIST_STORAGE_KEY, readSavedState } from './persist';
-import { deserialize, encodeSavedTree, serialize } from './serializer';
 import { makePersistedStore } from './index';
+import { PERSIST_STORAGE_KEY, readSavedState } from './persist';
 import { initialRootState } from './rootReducer';
+import { deserialize, encodeSavedTree, serialize } from './serializer';
 
 const savedCopy = (slices: Record<string, unknown>) => encodeSavedTree(slices);
 
@@ -44,7 +44,10 @@ describe('saved state', () => {
       scenarios: { crop0: { cropType: 'Corn', getScenario: { cropScenario0: { ROI: NaN, payBackPeriod: Infinity } } } },
       isLoading: false,
     };
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, savedCopy({ crops, metric: { label: 'Metrics', key: 'met', value: 2 } }));
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      savedCopy({ crops, metric: { label: 'Metrics', key: 'met', value: 2 } }),
+    );
     const second = makePersistedStore({ log: false });
     await waitForRestore(second.persistor);
     const state = second.store.getState();

@@ -70,7 +70,8 @@ export async function readSavedState(): Promise<Partial<RootState> | undefined> 
       logError(error);
     }
   }
-  const version = isRecord(parsed._persist) && typeof parsed._persist.version === 'number' ? parsed._persist.version : 0;
+  const version =
+    isRecord(parsed._persist) && typeof parsed._persist.version === 'number' ? parsed._persist.version : 0;
   let migrated: Record<string, unknown>;
   try {
     migrated = migrate(parsed, version);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialMetric } from '../calc/options';
+import { exampleLoan, exampleRows } from '../test/fixtures';
 import {
   calculateExpensesBasedOnYearAsync,
   calculateLoanPaymentAsync,
@@ -12,7 +13,6 @@ import {
   setUserInput,
 } from './index';
 import { initialRootState } from './rootReducer';
-import { exampleLoan, exampleRows } from '../test/fixtures';
 
 const loan = exampleLoan;
 const rows = exampleRows;
@@ -104,7 +104,9 @@ describe('store', () => {
   it('has the action types the rest of the app relies on', () => {
     expect(calculateLoanPaymentAsync.pending.type).toBe('loan/calculateLoanPayment/pending');
     expect(CalculateTotalAnnualCostAsync.fulfilled.type).toBe('additionalInput/calculateLoanPayment/fulfilled');
-    expect(calculateExpensesBasedOnYearAsync.fulfilled.type).toBe('ROIcalculateSheet/calculationBasedOnYears/fulfilled');
+    expect(calculateExpensesBasedOnYearAsync.fulfilled.type).toBe(
+      'ROIcalculateSheet/calculationBasedOnYears/fulfilled',
+    );
     expect(deleteCropAsync.fulfilled.type).toBe('deleteCrop/fulfilled');
     expect(ClearDataAsync.pending.type).toBe('stateData/clearData/pending');
   });

@@ -22,22 +22,21 @@ export const CalculateTotalAnnualCostAsync = createAsyncThunk<
   finalLoanPayment: getState().loanPayment.finalLoanPayment,
 }));
 
-export const calculateExpensesBasedOnYearAsync = createAsyncThunk<
-  SheetPayload,
-  ScenarioRequest,
-  { state: RootState }
->('ROIcalculateSheet/calculationBasedOnYears', async (request, { getState }) => {
-  const { additionalCost, loanPayment, userInputs } = getState();
-  const cost = additionalCost as Partial<{ expense: number; totalExpense: number }>;
-  return {
-    data: request,
-    expense: cost.expense,
-    totalExpense: cost.totalExpense,
-    finalLoanPayment: loanPayment.finalLoanPayment,
-    amountFinanced: loanPayment.amountFinanced,
-    userInputs,
-  };
-});
+export const calculateExpensesBasedOnYearAsync = createAsyncThunk<SheetPayload, ScenarioRequest, { state: RootState }>(
+  'ROIcalculateSheet/calculationBasedOnYears',
+  async (request, { getState }) => {
+    const { additionalCost, loanPayment, userInputs } = getState();
+    const cost = additionalCost as Partial<{ expense: number; totalExpense: number }>;
+    return {
+      data: request,
+      expense: cost.expense,
+      totalExpense: cost.totalExpense,
+      finalLoanPayment: loanPayment.finalLoanPayment,
+      amountFinanced: loanPayment.amountFinanced,
+      userInputs,
+    };
+  },
+);
 
 export const DELETE_CROP_WAIT_MS = 500;
 

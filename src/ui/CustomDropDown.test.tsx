@@ -28,7 +28,14 @@ describe('CustomDropDown', () => {
 
   it('flips the arrow while open and hands back the whole picked record', () => {
     const handleChange = jest.fn();
-    render(<CustomDropDown data={frequencies} value={1} handleChange={handleChange} accessibilityLabel="Payment Frequency" />);
+    render(
+      <CustomDropDown
+        data={frequencies}
+        value={1}
+        handleChange={handleChange}
+        accessibilityLabel="Payment Frequency"
+      />,
+    );
     expect(screen.getByTestId('dropdown-arrow-down')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Payment Frequency'));
@@ -42,7 +49,9 @@ describe('CustomDropDown', () => {
       list.props.onChange(frequencies[2]);
       list.props.onBlur();
     });
-    expect(handleChange).toHaveBeenCalledWith(expect.objectContaining({ label: 'Quarterly', key: 'Quarterly', value: 4 }));
+    expect(handleChange).toHaveBeenCalledWith(
+      expect.objectContaining({ label: 'Quarterly', key: 'Quarterly', value: 4 }),
+    );
     expect(screen.getByTestId('dropdown-arrow-down')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, Platform, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { fontSizes, normalize } from './scale';

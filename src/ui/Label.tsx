@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { type DimensionValue, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { normalize } from './scale';
 import { appColors } from './theme';
@@ -70,9 +70,7 @@ export function Label({
         },
       ]}
     >
-      {astrix === true ? (
-        <Text style={[side, { color: 'red', fontSize: size + 2 }]}>{'* '}</Text>
-      ) : null}
+      {astrix === true ? <Text style={[side, { color: 'red', fontSize: size + 2 }]}>{'* '}</Text> : null}
       <Text
         testID={testID}
         style={[
@@ -95,4 +93,3 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1 },
   absolute: { position: 'absolute' },
 });
-

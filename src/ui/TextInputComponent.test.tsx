@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { markerText, TextInputComponent, type FieldValue } from './TextInputComponent';
 import { fontSizes, normalize } from './scale';
+import { type FieldValue, markerText, TextInputComponent } from './TextInputComponent';
 
 describe('TextInputComponent edits', () => {
   it.each<[string, string, string | undefined, string]>([
@@ -40,7 +40,14 @@ describe('TextInputComponent edits', () => {
     const onSubmitEditing = jest.fn();
     const ref = createRef<TextInput>();
     render(
-      <TextInputComponent name="a" value="" label="Area" returnKeyType="next" onSubmitEditing={onSubmitEditing} inputRef={ref} />,
+      <TextInputComponent
+        name="a"
+        value=""
+        label="Area"
+        returnKeyType="next"
+        onSubmitEditing={onSubmitEditing}
+        inputRef={ref}
+      />,
     );
     const field = screen.getByLabelText('Area');
     expect(field.props.returnKeyType).toBe('next');

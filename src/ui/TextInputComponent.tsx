@@ -1,13 +1,13 @@
-import React, { useCallback, type Ref } from 'react';
+import React, { type Ref, useCallback } from 'react';
 import {
+  type DimensionValue,
   Platform,
+  type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type DimensionValue,
-  type ReturnKeyTypeOptions,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { valueCurrencyFormat } from '../calc';

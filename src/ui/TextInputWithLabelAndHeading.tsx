@@ -1,9 +1,9 @@
 import React, { type Ref } from 'react';
-import { View, type DimensionValue, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
+import { type DimensionValue, type ReturnKeyTypeOptions, type TextInput, View } from 'react-native';
 
 import { Label } from './Label';
 import { fontSizes, marginsAndPaddings, normalize } from './scale';
-import { TextInputComponent, type ChangeHandler, type FieldValue } from './TextInputComponent';
+import { type ChangeHandler, type FieldValue, TextInputComponent } from './TextInputComponent';
 import { appColors, fontFamilies } from './theme';
 
 export interface TextInputWithLabelAndHeadingProps {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { TextInputWithLabelAndHeading } from './TextInputWithLabelAndHeading';
-import { TwoTextInputsInRow } from './TwoTextInputsInRow';
 import type { FieldValue } from './TextInputComponent';
+import { TextInputWithLabelAndHeading } from './TextInputWithLabelAndHeading';
 import { appColors } from './theme';
+import { TwoTextInputsInRow } from './TwoTextInputsInRow';
 
 function row(value: FieldValue, value2: FieldValue, editable?: boolean) {
   return (
@@ -79,8 +79,18 @@ describe('TwoTextInputsInRow unlocking', () => {
     render(row('a', 'b'));
     const left = StyleSheet.flatten(screen.getByLabelText('User Defined').props.style);
     const right = StyleSheet.flatten(screen.getByLabelText('$ Amount').props.style);
-    expect([left.borderTopLeftRadius, left.borderTopRightRadius, left.borderBottomRightRadius, left.borderBottomLeftRadius]).toEqual([4, 0, 0, 4]);
-    expect([right.borderTopLeftRadius, right.borderTopRightRadius, right.borderBottomRightRadius, right.borderBottomLeftRadius]).toEqual([0, 4, 4, 0]);
+    expect([
+      left.borderTopLeftRadius,
+      left.borderTopRightRadius,
+      left.borderBottomRightRadius,
+      left.borderBottomLeftRadius,
+    ]).toEqual([4, 0, 0, 4]);
+    expect([
+      right.borderTopLeftRadius,
+      right.borderTopRightRadius,
+      right.borderBottomRightRadius,
+      right.borderBottomLeftRadius,
+    ]).toEqual([0, 4, 4, 0]);
   });
 
   it.each<[boolean | undefined, string]>([
@@ -88,7 +98,15 @@ describe('TwoTextInputsInRow unlocking', () => {
     [false, appColors.appNetural],
     [undefined, appColors.appNetural],
   ])('scenarioPopup %p draws the labels in %p', (scenarioPopup, color) => {
-    render(<TwoTextInputsInRow name="a" name2="b" label1="Price Per Unit" label2="Incremental Yield" scenarioPopup={scenarioPopup} />);
+    render(
+      <TwoTextInputsInRow
+        name="a"
+        name2="b"
+        label1="Price Per Unit"
+        label2="Incremental Yield"
+        scenarioPopup={scenarioPopup}
+      />,
+    );
     for (const label of ['Price Per Unit', 'Incremental Yield']) {
       expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(color);
     }
@@ -99,7 +117,13 @@ describe('TextInputWithLabelAndHeading', () => {
   it('draws the heading only for a non-empty text and hands edits back without an index', () => {
     const onChangeText = jest.fn();
     const { rerender } = render(
-      <TextInputWithLabelAndHeading name="annualFuelCost" headingText="Additional Cost" label="Annual Fuel Cost" value="" onChangeText={onChangeText} />,
+      <TextInputWithLabelAndHeading
+        name="annualFuelCost"
+        headingText="Additional Cost"
+        label="Annual Fuel Cost"
+        value=""
+        onChangeText={onChangeText}
+      />,
     );
     expect(screen.getByText('Additional Cost')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Annual Fuel Cost'), '25000');
@@ -113,7 +137,9 @@ describe('TextInputWithLabelAndHeading', () => {
     [true, false],
     [0, false],
   ])('paddingVertical %p: padded %p', (paddingVertical, padded) => {
-    const { toJSON } = render(<TextInputWithLabelAndHeading name="cropType" value="" paddingVertical={paddingVertical} />);
+    const { toJSON } = render(
+      <TextInputWithLabelAndHeading name="cropType" value="" paddingVertical={paddingVertical} />,
+    );
     const block = toJSON() as { props: { style: ViewStyle } };
     const pad = StyleSheet.flatten(block.props.style).paddingVertical;
     expect(pad === 0).toBe(!padded);
@@ -121,6 +147,8 @@ describe('TextInputWithLabelAndHeading', () => {
 
   it('gives the field a white face on the dialog layer', () => {
     render(<TextInputWithLabelAndHeading name="cropType" value="" placeHolder="Add Crop Type" scenarioPopup />);
-    expect(StyleSheet.flatten(screen.getByLabelText('Add Crop Type').props.style).backgroundColor).toBe(appColors.appWhite);
+    expect(StyleSheet.flatten(screen.getByLabelText('Add Crop Type').props.style).backgroundColor).toBe(
+      appColors.appWhite,
+    );
   });
 });

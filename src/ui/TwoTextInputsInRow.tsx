@@ -1,8 +1,8 @@
 import React, { type Ref } from 'react';
-import { StyleSheet, View, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
+import { type ReturnKeyTypeOptions, StyleSheet, type TextInput, View } from 'react-native';
 
 import { deviceDimensions, fontSizes, marginsAndPaddings } from './scale';
-import { TextInputComponent, type ChangeHandler, type FieldValue } from './TextInputComponent';
+import { type ChangeHandler, type FieldValue, TextInputComponent } from './TextInputComponent';
 import { appColors } from './theme';
 
 export interface TwoTextInputsInRowProps {

@@ -92,12 +92,9 @@ describe('device-locale forms', () => {
     expect(stripAmount(v, 'de-DE')).toBe(de);
   });
 
-  it.each<[unknown]>([[undefined], [null], [0], [NaN], ['abc'], [{}]])(
-    'stripAmount(%p) → "$ 0"',
-    (v) => {
-      expect(stripAmount(v)).toBe('$ 0');
-    },
-  );
+  it.each<[unknown]>([[undefined], [null], [0], [NaN], ['abc'], [{}]])('stripAmount(%p) → "$ 0"', (v) => {
+    expect(stripAmount(v)).toBe('$ 0');
+  });
 
   it.each<[unknown, string, string]>([
     [350391.0712, '$ 350,391.07', '$ 350.391,07'],
@@ -133,12 +130,7 @@ describe('graph and table labels', () => {
 
 describe('barHeights', () => {
   it('scales the sample series so the largest bar is 90 % high', () => {
-    const h = barHeights([
-      { Amount: 222200 },
-      { Amount: 545450 },
-      { Amount: 66660 },
-      { Amount: 878650 },
-    ]);
+    const h = barHeights([{ Amount: 222200 }, { Amount: 545450 }, { Amount: 66660 }, { Amount: 878650 }]);
     expect(h[3]).toBe(90);
     expect(h[2]).toBeCloseTo(9.6, 3);
     expect(h[0]).toBeCloseTo((222200 / 878650) * 87 + 3, 10);

@@ -15,7 +15,9 @@ export function Disclaimer({ largeSize = false }: { largeSize?: boolean }) {
       >
         {translate('Disclaimer') + ': '}
       </Text>
-      <Text style={[styles.block, styles.paragraph, { fontSize: largeSize ? fontSizes.smallMedium : fontSizes.xSmall }]}>
+      <Text
+        style={[styles.block, styles.paragraph, { fontSize: largeSize ? fontSizes.smallMedium : fontSizes.xSmall }]}
+      >
         {translate('DisclaimerMsg1')}
         <Text style={{ fontSize: fontSizes.xxSmall }}>®</Text>
         {translate('DisclaimerMsg2')}

@@ -57,7 +57,15 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
         <Text style={styles.question}>{exitRefused ? CANNOT_EXIT : translate('DeclineConfirm')}</Text>
         <View style={styles.row}>
           <Button label={translate('Yes')} upperCase onPress={yes} fontSize={fontSizes.xSmall} flex={1} marginR={10} />
-          <Button label={translate('No')} upperCase darkButton border onPress={no} fontSize={fontSizes.xSmall} flex={1} />
+          <Button
+            label={translate('No')}
+            upperCase
+            darkButton
+            border
+            onPress={no}
+            fontSize={fontSizes.xSmall}
+            flex={1}
+          />
         </View>
       </View>
     );
@@ -92,5 +100,10 @@ const styles = StyleSheet.create({
     minHeight: 120,
     paddingHorizontal: marginsAndPaddings.xxxLarge,
   },
-  question: { color: appColors.appWhite, textAlign: 'center', fontSize: fontSizes.medium, marginTop: marginsAndPaddings.medium },
+  question: {
+    color: appColors.appWhite,
+    textAlign: 'center',
+    fontSize: fontSizes.medium,
+    marginTop: marginsAndPaddings.medium,
+  },
 });

@@ -50,11 +50,12 @@ describe('English table', () => {
     expect(englishKeys).toHaveLength(79);
   });
 
-  it.each(
-    englishKeys.filter((key) => !(key in englishExceptions) && !disclaimerKeys.includes(key)),
-  )('%s reads as the key split before its inner capitals', (key) => {
-    expect(en[key as keyof typeof en]).toBe(key.replace(/([a-z])([A-Z])/g, '$1 $2'));
-  });
+  it.each(englishKeys.filter((key) => !(key in englishExceptions) && !disclaimerKeys.includes(key)))(
+    '%s reads as the key split before its inner capitals',
+    (key) => {
+      expect(en[key as keyof typeof en]).toBe(key.replace(/([a-z])([A-Z])/g, '$1 $2'));
+    },
+  );
 
   it.each(Object.entries(englishExceptions))('%s has its own wording', (key, text) => {
     expect(en[key as keyof typeof en]).toBe(text);
@@ -103,7 +104,15 @@ describe.each(tables)('%s table', (code, table) => {
 
 // Texts that may read the same as English: the app name, the kept dialog answers, shared words.
 const mayMatchEnglish = new Set([
-  'SorvikROICalculator', 'Accept', 'Decline', 'Yes', 'No', 'Acres', 'Inflation', 'Scenario', 'Annual',
+  'SorvikROICalculator',
+  'Accept',
+  'Decline',
+  'Yes',
+  'No',
+  'Acres',
+  'Inflation',
+  'Scenario',
+  'Annual',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

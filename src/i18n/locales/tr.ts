@@ -7,7 +7,8 @@ const disclaimerMsg1 =
   'Bir tahmin teklif değildir; tüm taraflarca imzalanmış yazılı bir sözleşme bulunmadıkça yasal olarak ' +
   'bağlayıcı bir sözleşme veya uygulanabilir bir yükümlülük doğurmaz. ' +
   'Tüm tahminler Sorvik';
-const disclaimerMsg2 = ' şirketinin onayına tabidir ve ancak Sorvik yazılı olarak onay verdiğinde bağlayıcı hale gelir.';
+const disclaimerMsg2 =
+  ' şirketinin onayına tabidir ve ancak Sorvik yazılı olarak onay verdiğinde bağlayıcı hale gelir.';
 
 export const tr: Record<TranslationKey, string> = {
   CropType: 'Ürün Türü',
@@ -69,8 +70,7 @@ export const tr: Record<TranslationKey, string> = {
   Edit: 'Düzenle',
   Quarterly: 'Üç Aylık',
   tax: 'Vergi',
-  inflationText:
-    'Enflasyon, belirli bir süre içinde fiyatların artış oranıdır; genellikle %1 ile %4 arasında değişir.',
+  inflationText: 'Enflasyon, belirli bir süre içinde fiyatların artış oranıdır; genellikle %1 ile %4 arasında değişir.',
   editScenario: 'Senaryoyu Düzenle',
   areyousure: 'Emin misiniz?',
   CreateLoan: 'Kredi Oluştur',

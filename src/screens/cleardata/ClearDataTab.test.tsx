@@ -23,9 +23,9 @@ beforeEach(() => {
   jest.mocked(restartApp).mockImplementation(async () => void order.push('restart'));
   jest.mocked(goToScenarioScreen).mockImplementation(() => void order.push('navigate'));
   flush.mockImplementation(async () => void order.push('flush'));
-  jest.spyOn(storeModule, 'getStore').mockReturnValue({ persistor: { flush } } as unknown as ReturnType<
-    typeof storeModule.getStore
-  >);
+  jest
+    .spyOn(storeModule, 'getStore')
+    .mockReturnValue({ persistor: { flush } } as unknown as ReturnType<typeof storeModule.getStore>);
 });
 
 afterEach(() => {
@@ -111,7 +111,9 @@ describe('delete one crop', () => {
       <ClearDataTab close={close} deleteData="deleteCrop" deleteId="crop0" />,
       await filledTree(crops),
     );
-    close.mockImplementation(() => order.push(`close with ${Object.keys(store.getState().crops.scenarios).length} left`));
+    close.mockImplementation(() =>
+      order.push(`close with ${Object.keys(store.getState().crops.scenarios).length} left`),
+    );
 
     press('DELETE');
     expect(screen.getByTestId('delete-animation')).toBeTruthy();
@@ -120,7 +122,9 @@ describe('delete one crop', () => {
     await wait(1);
 
     // Closed only once the crop is gone, and the navigation comes after the close.
-    expect(order).toEqual(expectedOrder.map((step) => (step === 'close' ? `close with ${remaining.length} left` : step)));
+    expect(order).toEqual(
+      expectedOrder.map((step) => (step === 'close' ? `close with ${remaining.length} left` : step)),
+    );
     expect(Object.keys(store.getState().crops.scenarios)).toEqual(remaining);
     expect(store.getState().crops.isLoading).toBe(false);
     if (expectedOrder.includes('navigate')) expect(goToScenarioScreen).toHaveBeenCalledWith('ScenarioInputsScreen');

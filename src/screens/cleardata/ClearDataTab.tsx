@@ -5,8 +5,8 @@ import { goToScenarioScreen } from '../../app/navigation';
 import { restartApp } from '../../app/platform/restart';
 import { useTranslate } from '../../i18n';
 import { ClearDataAsync, deleteCropAsync, getStore } from '../../store';
-import { removeSavedState } from '../../store/persist';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { removeSavedState } from '../../store/persist';
 import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '../../store/selectors';
 import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '../../ui';
 
@@ -98,8 +98,22 @@ export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler }: C
     <View style={styles.asking}>
       <Text style={styles.question}>{translate('areyousure')}</Text>
       <View style={styles.buttons}>
-        <Button label={translate('Cancel')} upperCase onPress={cancelOnPressHandler} flex={1} marginR={marginsAndPaddings.medium} />
-        <Button label={translate('Delete')} upperCase darkButton border onPress={confirm} flex={1} marginL={marginsAndPaddings.medium} />
+        <Button
+          label={translate('Cancel')}
+          upperCase
+          onPress={cancelOnPressHandler}
+          flex={1}
+          marginR={marginsAndPaddings.medium}
+        />
+        <Button
+          label={translate('Delete')}
+          upperCase
+          darkButton
+          border
+          onPress={confirm}
+          flex={1}
+          marginL={marginsAndPaddings.medium}
+        />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { restartApp } from '../../app/platform/restart';
 import * as storeModule from '../../store';
-import { ClearDataAsync, makePersistedStore, setUserInput, type RootState } from '../../store';
+import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from '../../store';
 import { PERSIST_STORAGE_KEY, readSavedState } from '../../store/persist';
 import { initialRootState } from '../../store/rootReducer';
 import { encodeSavedTree } from '../../store/serializer';

@@ -5,8 +5,8 @@ import {
   CalculateTotalAnnualCostAsync,
   getMetric,
   makeStore,
-  setUserInput,
   type RootState,
+  setUserInput,
 } from '../../store';
 import { exampleLoan, exampleRows } from '../../test/fixtures';
 

@@ -1,9 +1,9 @@
 import { memo, type RefObject } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { UserDefinedCost } from '../../calc/types';
 import { useTranslate } from '../../i18n';
-import { marginsAndPaddings, TwoTextInputsInRow, type ChangeHandler } from '../../ui';
+import { type ChangeHandler, marginsAndPaddings, TwoTextInputsInRow } from '../../ui';
 import { nameEditable } from './loanForm';
 
 export interface AdditionalInputUiProps {

@@ -85,5 +85,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.appBlue,
   },
-  buttonLabel: { marginLeft: marginsAndPaddings.medium, fontSize: fontSizes.medium2, color: appColors.appBlack, opacity: 0.5 },
+  buttonLabel: {
+    marginLeft: marginsAndPaddings.medium,
+    fontSize: fontSizes.medium2,
+    color: appColors.appBlack,
+    opacity: 0.5,
+  },
 });

@@ -6,7 +6,6 @@ import { useTranslate } from '../../i18n';
 import { appColors, deviceDimensions, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
 import { CreateLoanButton } from './CreateLoanButton';
 
-
 /** The Scenario tab's prompt while no loan exists. */
 export function DummyUi({ navigation }: { navigation?: unknown }) {
   const t = useTranslate();

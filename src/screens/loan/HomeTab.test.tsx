@@ -53,7 +53,11 @@ describe('HomeTabContents', () => {
   });
 
   it.each<[string, string[], () => void]>([
-    ['with a stored crop opens the results screen', ['Corn'], () => expect(goToScenarioScreen).toHaveBeenCalledWith('ShowScenarioScreen')],
+    [
+      'with a stored crop opens the results screen',
+      ['Corn'],
+      () => expect(goToScenarioScreen).toHaveBeenCalledWith('ShowScenarioScreen'),
+    ],
     ['without crops opens the Scenario tab as it stands', [], () => expect(goToTab).toHaveBeenCalledWith('Scenario')],
   ])('View Scenario %s', (_case, crops, check) => {
     renderWithProviders(<HomeTabContents />, treeWith(workedExample, crops));

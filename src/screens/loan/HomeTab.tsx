@@ -11,10 +11,9 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCropCount, selectNoLoan } from '../../store/selectors';
 import { appColors, Button, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
 import { ClearLoan } from './ClearLoan';
+import { CreateLoanButton } from './CreateLoanButton';
 import { DisclaimerRow } from './DisclaimerRow';
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
-import { CreateLoanButton } from './CreateLoanButton';
-
 
 /** The loan summary: the three cards, then the way to create a loan or on to the scenarios. */
 export function HomeTabContents() {

@@ -131,7 +131,11 @@ describe('Loan form: down payment and user-defined rows', () => {
   it('opens the rows one after another', async () => {
     await renderLoan();
     const editable = (label: string) => field(label).props.editable;
-    expect([editable('User Defined 1'), editable('Amount 1'), editable('User Defined 2')]).toEqual([true, false, false]);
+    expect([editable('User Defined 1'), editable('Amount 1'), editable('User Defined 2')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
 
     type('User Defined 1', 'Labour');
     expect([editable('Amount 1'), editable('User Defined 2'), editable('User Defined 3')]).toEqual([true, true, false]);
@@ -147,7 +151,12 @@ describe('Loan form: submit', () => {
 
   it.each<[string, (typeof workedExample)['userDefinedCost'] | undefined, Partial<LoanInputRecord>, string]>([
     ['length empty', undefined, { lengthofLoan: 0 }, 'Please fill Length of Loan'],
-    ['a name without an amount', [{ input: 'Labour', value: '' }], {}, 'Please Enter the additional Input Amount Field'],
+    [
+      'a name without an amount',
+      [{ input: 'Labour', value: '' }],
+      {},
+      'Please Enter the additional Input Amount Field',
+    ],
   ])('%s: shows the message for 3000 ms and goes nowhere', async (_case, costs, change, message) => {
     jest.useFakeTimers();
     const loan = { ...workedExample, ...change, userDefinedCost: costs ?? workedExample.userDefinedCost };
@@ -166,7 +175,7 @@ describe('Loan form: submit', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
-  it('a later message stays its full 3000 ms, whatever the earlier one\'s timer does', async () => {
+  it("a later message stays its full 3000 ms, whatever the earlier one's timer does", async () => {
     jest.useFakeTimers();
     await renderLoan(treeWith({ ...workedExample, lengthofLoan: 0 }));
     const submit = () => fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));

@@ -1,6 +1,6 @@
 // The loan form: holds what is being typed and hands it to the store through the recalculation sequence.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { goToTab } from '../../app/navigation';
@@ -34,12 +34,12 @@ import {
 import {
   amountEditable,
   convertedArea,
+  type FieldRecord,
   initialFormState,
+  type LoanFormState,
   nameEditable,
   toRecord,
   withCost,
-  type FieldRecord,
-  type LoanFormState,
 } from './loanForm';
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
 import { useRecalculation } from './useRecalculation';

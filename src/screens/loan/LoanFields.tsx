@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import type { EntryText } from '../../calc/types';
 import { useTranslate } from '../../i18n';
-import { marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading, type ChangeHandler } from '../../ui';
+import { type ChangeHandler, marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading } from '../../ui';
 import { shownArea } from './loanForm';
 
 export interface LoanFieldProps {
@@ -46,10 +46,7 @@ export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput({
   );
 });
 
-export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput({
-  value,
-  ...field
-}: LoanFieldProps) {
+export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput({ value, ...field }: LoanFieldProps) {
   const t = useTranslate();
   return (
     <TextInputWithLabelAndHeading
@@ -88,10 +85,7 @@ export const AdditionalCostInput = memo(function AdditionalCostInput({
   );
 });
 
-export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput({
-  value,
-  ...field
-}: LoanFieldProps) {
+export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput({ value, ...field }: LoanFieldProps) {
   const t = useTranslate();
   return (
     <TextInputWithLabelAndHeading

@@ -30,9 +30,7 @@ function CardView({ labelKey, amount, compact, testID }: CardViewProps) {
       style={[styles.card, compact ? styles.compact : styles.full]}
     >
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>
-        {text}
-      </Text>
+      <Text style={styles.value}>{text}</Text>
     </View>
   );
 }

@@ -1,5 +1,13 @@
 import type { UserDefinedCost } from '../../calc/types';
-import { amountEditable, convertedArea, initialFormState, nameEditable, shownArea, toRecord, withCost } from './loanForm';
+import {
+  amountEditable,
+  convertedArea,
+  initialFormState,
+  nameEditable,
+  shownArea,
+  toRecord,
+  withCost,
+} from './loanForm';
 
 describe('initialFormState', () => {
   it('starts empty from the empty starting slice: unfilled fields are the number 0, Cash, Annual, three empty rows', () => {
@@ -72,7 +80,8 @@ describe('convertedArea', () => {
 });
 
 describe('user-defined row editability', () => {
-  const rows = (...names: unknown[]): UserDefinedCost[] => names.map((input) => ({ input, value: 0 }) as UserDefinedCost);
+  const rows = (...names: unknown[]): UserDefinedCost[] =>
+    names.map((input) => ({ input, value: 0 }) as UserDefinedCost);
 
   it.each<[string, UserDefinedCost[], boolean[]]>([
     ['nothing typed', rows(0, 0, 0), [true, false, false]],

@@ -1,5 +1,5 @@
 // What the loan form holds and how it becomes the loan input record. Pure, so the rules are tested alone.
-import { convertArea, areaToText, isEmpty, value } from '../../calc';
+import { areaToText, convertArea, isEmpty, value } from '../../calc';
 import type { EntryText, LoanInputRecord, UserDefinedCost } from '../../calc/types';
 
 export const TEXT_FIELDS = [

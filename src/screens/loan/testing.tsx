@@ -33,5 +33,8 @@ export const workedExample: LoanInputRecord = { ...exampleLoan, taxRate: 0 };
 
 /** The tree after `loan` was entered and the named crops calculated. */
 export function treeWith(loan: LoanInputRecord, cropNames: string[] = []): Partial<RootState> {
-  return savedTree(loan, cropNames.map((name) => ({ name, rows: exampleRows }))) as Partial<RootState>;
+  return savedTree(
+    loan,
+    cropNames.map((name) => ({ name, rows: exampleRows })),
+  ) as Partial<RootState>;
 }

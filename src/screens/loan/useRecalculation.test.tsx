@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { LoanInputRecord } from '../../calc/types';
 import { makeRecordingStore, treeWith, workedExample } from './testing';
-import { runSequence, useRecalculation, type RunOutcome } from './useRecalculation';
+import { type RunOutcome, runSequence, useRecalculation } from './useRecalculation';
 
 const SHEET = 'ROIcalculateSheet/calculationBasedOnYears';
 
@@ -66,13 +66,18 @@ describe('runSequence', () => {
     const { store, types } = makeRecordingStore();
     const convertArea = jest.fn();
     const isLatest = () => false;
-    await expect(runSequence(store.dispatch, store.getState, workedExample, { isLatest, convertArea })).resolves.toBe('stale');
+    await expect(runSequence(store.dispatch, store.getState, workedExample, { isLatest, convertArea })).resolves.toBe(
+      'stale',
+    );
     expect(types()).toEqual(['loan/calculateLoanPayment/pending', 'loan/calculateLoanPayment/fulfilled']);
     expect(convertArea).toHaveBeenCalledTimes(1);
   });
 
   it('stores nothing while all data is being cleared, so the emptied tree stays empty', async () => {
-    const { store, types } = makeRecordingStore({ ...treeWith(workedExample, ['Corn']), clearData: { isloading: true } });
+    const { store, types } = makeRecordingStore({
+      ...treeWith(workedExample, ['Corn']),
+      clearData: { isloading: true },
+    });
     const before = store.getState();
     await expect(runSequence(store.dispatch, store.getState, workedExample)).resolves.toBe('stale');
     expect(types()).toEqual([]);
@@ -116,7 +121,10 @@ describe('useRecalculation', () => {
     const state = store.getState();
     expect(state.userInputs).toBe(newer);
     expect(state.loanPayment.finalLoanPayment).toBeCloseTo(21738.873315261393, 9);
-    expect((state.additionalCost as { avgCostperIrrigatedUnit: number }).avgCostperIrrigatedUnit).toBeCloseTo(187.1947754066549, 9);
+    expect((state.additionalCost as { avgCostperIrrigatedUnit: number }).avgCostperIrrigatedUnit).toBeCloseTo(
+      187.1947754066549,
+      9,
+    );
     expect(types().filter((t) => t === 'State Data/setUserInput')).toHaveLength(1);
     expect(types().filter((t) => t === `${SHEET}/fulfilled`)).toHaveLength(1);
   });

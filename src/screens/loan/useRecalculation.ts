@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import type { LoanInputRecord } from '../../calc/types';
 import {
-  CalculateTotalAnnualCostAsync,
+  type AppDispatch,
   calculateExpensesBasedOnYearAsync,
   calculateLoanPaymentAsync,
-  setUserInput,
-  type AppDispatch,
+  CalculateTotalAnnualCostAsync,
   type RootState,
+  setUserInput,
 } from '../../store';
 import { selectCropRequests } from '../../store/selectors';
 

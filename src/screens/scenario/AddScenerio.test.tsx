@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { exampleLoan, exampleRows, savedTree } from '../../../e2e/seed';
-import { emptyAddScenarioPayload, type AddScenarioPayload } from '../../app/events';
+import { type AddScenarioPayload, emptyAddScenarioPayload } from '../../app/events';
 import { goToScenarioScreen } from '../../app/navigation';
 import type { ScenarioRow } from '../../calc/types';
 import type { RootState } from '../../store';
@@ -24,7 +24,13 @@ const state = () =>
     { name: 'Wheat', rows: wheatRows },
   ]) as unknown as Partial<RootState>;
 
-const editWheat: AddScenarioPayload = { cropId: 'crop1', crop: wheatRows, cropValue: 'Wheat', randomVal: 0.42, text: 'editScenario' };
+const editWheat: AddScenarioPayload = {
+  cropId: 'crop1',
+  crop: wheatRows,
+  cropValue: 'Wheat',
+  randomVal: 0.42,
+  text: 'editScenario',
+};
 
 function open(editData: AddScenarioPayload) {
   const close = jest.fn();

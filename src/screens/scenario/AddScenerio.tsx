@@ -5,8 +5,8 @@ import type { AddScenarioPayload } from '../../app/events';
 import { goToScenarioScreen } from '../../app/navigation';
 import { useTranslate } from '../../i18n';
 import { appColors, Button, fontSizes, marginsAndPaddings } from '../../ui';
-import { ToastAbove } from './ScenarioButtons';
 import { CropNameField } from './CropNameField';
+import { ToastAbove } from './ScenarioButtons';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropForm } from './useCropForm';
 
@@ -64,7 +64,13 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
           )}
           {hintVisible ? <Text style={styles.required}>* Required</Text> : null}
         </View>
-        <CropNameField scenarioPopup onFocus={onFocus} onBlur={onBlur} value={form.cropType} onChangeText={form.handleCropTypeInput} />
+        <CropNameField
+          scenarioPopup
+          onFocus={onFocus}
+          onBlur={onBlur}
+          value={form.cropType}
+          onChangeText={form.handleCropTypeInput}
+        />
         <TwoInputBoxInRow
           handleCropScenario={form.handleCropScenario}
           cropScenario={form.cropScenario}
@@ -77,7 +83,14 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
           <ToastAbove message={form.toastMessage}>
             <View style={styles.buttons}>
               <Button label={translate('Cancel')} upperCase flex={6} marginR={10} onPress={() => close()} />
-              <Button label={translate('Submit')} upperCase darkButton border flex={6} onPress={form.calculateCropScenario} />
+              <Button
+                label={translate('Submit')}
+                upperCase
+                darkButton
+                border
+                flex={6}
+                onPress={form.calculateCropScenario}
+              />
             </View>
           </ToastAbove>
         </View>
@@ -90,7 +103,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { flexGrow: 1, justifyContent: 'center', paddingVertical: marginsAndPaddings.xxxxLarge },
   content: { paddingHorizontal: marginsAndPaddings.largeXLargeAvg },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: fontSizes.large2 * 1.4 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    minHeight: fontSizes.large2 * 1.4,
+  },
   heading: { flexShrink: 1, color: appColors.appWhite, fontSize: fontSizes.large2 },
   required: { color: '#FF3D00', fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
   buttonsArea: { marginTop: marginsAndPaddings.xxxxxLarge },

@@ -10,7 +10,8 @@ import { TableGView } from './TableGView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const points = (...amounts: number[]): PlotPoint[] => amounts.map((Amount, i) => ({ Amount, year: [5, 10, 20, 30, 40][i] }));
+const points = (...amounts: number[]): PlotPoint[] =>
+  amounts.map((Amount, i) => ({ Amount, year: [5, 10, 20, 30, 40][i] }));
 const bar = (i: number) => StyleSheet.flatten(screen.getByTestId(`bar-${i}`).props.style);
 const heightOf = (i: number) => parseFloat(String(bar(i).height));
 
@@ -37,7 +38,13 @@ describe('BarGraph', () => {
     render(<BarGraph plotData={points(-15000, 1234.567, 3, 4, 5)} />);
     expect(screen.getByText('$ 15,000')).toBeTruthy();
     expect(screen.getByText('$ 1,234.57')).toBeTruthy();
-    expect([0, 1, 2, 3, 4].map((i) => bar(i).backgroundColor)).toEqual(['#003D6E', appColors.appBlue, '#72B9F3', '#97E0FF', '#97E0FF']);
+    expect([0, 1, 2, 3, 4].map((i) => bar(i).backgroundColor)).toEqual([
+      '#003D6E',
+      appColors.appBlue,
+      '#72B9F3',
+      '#97E0FF',
+      '#97E0FF',
+    ]);
   });
 });
 
@@ -47,7 +54,9 @@ describe('TableGView', () => {
     expect(['5 Yrs', '10 Yrs', '20 Yrs', '30 Yrs'].map((t) => screen.getByText(t))).toHaveLength(4);
     expect(['$ -15,000', '$ 1,234.57', '$ 0', '$ 581,775.59'].map((t) => screen.getByText(t))).toHaveLength(4);
     expect(screen.queryByText('40 Yrs')).toBeNull();
-    const shading = [0, 1, 2, 3].map((i) => StyleSheet.flatten(screen.getByTestId(`table-row-${i}`).props.style).backgroundColor);
+    const shading = [0, 1, 2, 3].map(
+      (i) => StyleSheet.flatten(screen.getByTestId(`table-row-${i}`).props.style).backgroundColor,
+    );
     expect(shading).toEqual([appColors.bluishWhite, undefined, appColors.bluishWhite, undefined]);
   });
 });

@@ -41,7 +41,10 @@ export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
               accessibilityLabel={`${point?.year} years: ${graphLabel(point?.Amount)}`}
             >
               <Text style={styles.barLabel}>{graphLabel(point?.Amount)}</Text>
-              <View testID={`bar-${i}`} style={[styles.bar, { height: `${heights[i]}%`, backgroundColor: barColour(i) }]} />
+              <View
+                testID={`bar-${i}`}
+                style={[styles.bar, { height: `${heights[i]}%`, backgroundColor: barColour(i) }]}
+              />
             </View>
           ))}
         </View>

@@ -55,12 +55,22 @@ export function EditDeleteButtons({ editCropScenario, deleteCropScenario, id }: 
   const del = translate('Delete');
   return (
     <View style={styles.menu}>
-      <Pressable onPress={() => editCropScenario(id)} accessibilityRole="button" accessibilityLabel={edit} style={styles.entry}>
+      <Pressable
+        onPress={() => editCropScenario(id)}
+        accessibilityRole="button"
+        accessibilityLabel={edit}
+        style={styles.entry}
+      >
         <MaterialIcons name="edit" size={fontSizes.large} color={appColors.appBlack} />
         <Text style={styles.entryText}>{edit}</Text>
       </Pressable>
       <View style={styles.split} />
-      <Pressable onPress={() => deleteCropScenario(id)} accessibilityRole="button" accessibilityLabel={del} style={styles.entry}>
+      <Pressable
+        onPress={() => deleteCropScenario(id)}
+        accessibilityRole="button"
+        accessibilityLabel={del}
+        style={styles.entry}
+      >
         <MaterialIcons name="delete" size={fontSizes.large} color={appColors.appBlack} />
         <Text style={styles.entryText}>{del}</Text>
       </Pressable>

@@ -3,7 +3,10 @@ import type { ComponentProps } from 'react';
 import { useTranslate } from '../../i18n';
 import { TextInputWithLabelAndHeading } from '../../ui';
 
-type Extra = Pick<ComponentProps<typeof TextInputWithLabelAndHeading>, 'headingText' | 'scenarioPopup' | 'onFocus' | 'onBlur'>;
+type Extra = Pick<
+  ComponentProps<typeof TextInputWithLabelAndHeading>,
+  'headingText' | 'scenarioPopup' | 'onFocus' | 'onBlur'
+>;
 
 /** The crop's name, as both the input screen and the add-crop dialog ask for it. */
 export function CropNameField({

@@ -36,7 +36,9 @@ export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }
               aria-selected={selected}
               style={[styles.switchButton, selected ? styles.switchOn : null]}
             >
-              <Text style={[styles.switchText, { color: selected ? appColors.appBlack : appColors.appWhite }]}>{label}</Text>
+              <Text style={[styles.switchText, { color: selected ? appColors.appBlack : appColors.appWhite }]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}

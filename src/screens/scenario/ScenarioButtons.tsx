@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../i18n';
-import { appColors, Button, borderRadius, fontSizes, marginsAndPaddings } from '../../ui';
+import { appColors, borderRadius, Button, fontSizes, marginsAndPaddings } from '../../ui';
 
 /**
  * The validation message, floated over whatever sits above `children` (the submit buttons) and

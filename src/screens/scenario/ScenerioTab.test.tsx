@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { exampleLoan, exampleRows, savedTree } from '../../../e2e/seed';
 import { appEvents } from '../../app/events';
 import type { ScenarioRow } from '../../calc/types';
-import { Provider } from 'react-redux';
-
 import { makeStore, type RootState } from '../../store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ScenerioTab } from './ScenerioTab';
@@ -17,14 +16,23 @@ const yieldField = (row: number) => screen.getByLabelText(`Incremental Yield ${r
 
 describe('TwoInputBoxInRow locking chain', () => {
   const rows = (...r: [unknown, unknown][]): ScenarioRow[] =>
-    r.map(([p, y]) => ({ pricePerUnit: p as ScenarioRow['pricePerUnit'], incrementalYield: y as ScenarioRow['incrementalYield'] }));
+    r.map(([p, y]) => ({
+      pricePerUnit: p as ScenarioRow['pricePerUnit'],
+      incrementalYield: y as ScenarioRow['incrementalYield'],
+    }));
   const fresh = rows([0, 0], [0, 0], [0, 0]);
 
   it.each<[string, string | undefined, ScenarioRow[], boolean[], boolean[]]>([
     ['no name: all six locked', undefined, fresh, [false, false, false], [false, false, false]],
     ['a name opens the prices only', 'Corn', fresh, [true, true, true], [false, false, false]],
     ['a price opens its own yield', 'Corn', rows(['5', 0], [0, 0], ['0', '']), [true, true, true], [true, false, true]],
-    ['held text stays open after the name is emptied', '', rows(['5', '40'], [0, 0], ['', '3']), [true, false, false], [true, false, true]],
+    [
+      'held text stays open after the name is emptied',
+      '',
+      rows(['5', '40'], [0, 0], ['', '3']),
+      [true, false, false],
+      [true, false, true],
+    ],
   ])('%s', (_case, cropType, cropScenario, prices, yields) => {
     render(<TwoInputBoxInRow handleCropScenario={jest.fn()} cropScenario={cropScenario} cropType={cropType} />);
     expect([1, 2, 3].map((r) => price(r).props.editable)).toEqual(prices);
@@ -33,7 +41,9 @@ describe('TwoInputBoxInRow locking chain', () => {
 
   it('labels only the first row and hands back field name, masked text and row index', () => {
     const handle = jest.fn();
-    render(<TwoInputBoxInRow handleCropScenario={handle} cropScenario={rows([0, 0], [0, 0], ['6', 0])} cropType="Corn" />);
+    render(
+      <TwoInputBoxInRow handleCropScenario={handle} cropScenario={rows([0, 0], [0, 0], ['6', 0])} cropType="Corn" />,
+    );
     expect(screen.getAllByText('Price Per Unit')).toHaveLength(1);
     expect(screen.getAllByText('Incremental Yield')).toHaveLength(1);
     fireEvent.changeText(price(2), '1234.5');
@@ -73,7 +83,10 @@ describe('ScenerioTab', () => {
     expect(screen.getByLabelText('Crop').props.value).toBe('');
     expect(price(1).props.value).toBe('');
     await waitFor(() => expect(screen.getByRole('button', { name: 'VIEW SCENARIO' })).toBeTruthy());
-    expect(store.getState().crops.scenarios.crop0.getScenario.cropScenario0.totalIncrementalIncome).toBeCloseTo(350391.07, 2);
+    expect(store.getState().crops.scenarios.crop0.getScenario.cropScenario0.totalIncrementalIncome).toBeCloseTo(
+      350391.07,
+      2,
+    );
 
     nav.navigate.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'VIEW SCENARIO' }));
@@ -82,7 +95,10 @@ describe('ScenerioTab', () => {
 
   it('shows the first failing message above the button and sends nothing', () => {
     const nav = navigation();
-    const { store } = renderWithProviders(<ScenerioTab navigation={nav} />, savedTree() as unknown as Partial<RootState>);
+    const { store } = renderWithProviders(
+      <ScenerioTab navigation={nav} />,
+      savedTree() as unknown as Partial<RootState>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'CALCULATE SCENARIO' }));
     expect(screen.getByText('Please Fill Crop')).toBeTruthy();
     expect(nav.navigate).not.toHaveBeenCalled();

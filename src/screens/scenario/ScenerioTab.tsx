@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
 import { TabScreensTemplate } from '../../app/TabScreensTemplate';
 import { useTranslate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { selectCropCount } from '../../store/selectors';
 import { fontSizes, marginsAndPaddings } from '../../ui';
-import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
+import { CropNameField } from './CropNameField';
 import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
-import { CropNameField } from './CropNameField';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
-import { useCropForm, type CropFormSource } from './useCropForm';
+import { type CropFormSource, useCropForm } from './useCropForm';
 
 interface StackNavigation {
   navigate: (name: string, params?: object) => void;
@@ -34,7 +34,11 @@ export function ScenerioTab({ navigation, route }: ScenerioTabProps) {
       <StickyHeader />
       <View style={styles.content}>
         <RequiredAndDisclaimer />
-        <CropNameField headingText={translate('Scenario')} value={form.cropType} onChangeText={form.handleCropTypeInput} />
+        <CropNameField
+          headingText={translate('Scenario')}
+          value={form.cropType}
+          onChangeText={form.handleCropTypeInput}
+        />
         <TwoInputBoxInRow
           handleCropScenario={form.handleCropScenario}
           cropScenario={form.cropScenario}

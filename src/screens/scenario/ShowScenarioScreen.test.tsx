@@ -32,7 +32,9 @@ function renderScreen(state?: Partial<RootState>) {
 /** The shown value of a result line, read from its accessible label "Label: value". */
 const lineValue = (label: string) => {
   const node = screen.getByLabelText(new RegExp(`^${label.replace(/[()]/g, '\\$&')}:`));
-  return String(node.props.accessibilityLabel).slice(label.length + 1).trim();
+  return String(node.props.accessibilityLabel)
+    .slice(label.length + 1)
+    .trim();
 };
 const pickCrop = (label: string, key: string) =>
   act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label, value: key, key }));
@@ -70,7 +72,11 @@ describe('ShowScenarioScreen selection', () => {
     expect(lineValue('Price Per Unit')).toBe('$ 1,250');
 
     // Renaming the second crop keeps its key and place, and the selection goes back to the first.
-    await act(() => store.dispatch(calculateExpensesBasedOnYearAsync({ cropId: 'crop1', cropType: 'Barley', cropScenario: wheatRows })));
+    await act(() =>
+      store.dispatch(
+        calculateExpensesBasedOnYearAsync({ cropId: 'crop1', cropType: 'Barley', cropScenario: wheatRows }),
+      ),
+    );
     expect(screen.getByText('Crop: Corn')).toBeTruthy();
     expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0', 'crop1']);
     expect(lineValue('Price Per Unit')).toBe('$ 4.5');
@@ -85,13 +91,23 @@ describe('ShowScenarioScreen result lines', () => {
     const base = twoCrops();
     const crop0 = base.crops!.scenarios.crop0;
     const row = { ...crop0.getScenario.cropScenario0, ...over };
-    return { ...base, crops: { scenarios: { crop0: { cropType: 'Odd', getScenario: { cropScenario0: row } } }, isLoading: false } };
+    return {
+      ...base,
+      crops: { scenarios: { crop0: { cropType: 'Odd', getScenario: { cropScenario0: row } } }, isLoading: false },
+    };
   };
 
   it.each<[string, Partial<ScenarioResult>, [string, string][]]>([
     [
       'ordinary values',
-      { pricePerunit: '1,250', incrementalBalanceYield: '15', ROI: 12.3456, totalIncrementalIncome: -1234.5, BreakEventYield: 2.675, payBackPeriod: 0 },
+      {
+        pricePerunit: '1,250',
+        incrementalBalanceYield: '15',
+        ROI: 12.3456,
+        totalIncrementalIncome: -1234.5,
+        BreakEventYield: 2.675,
+        payBackPeriod: 0,
+      },
       [
         ['Price Per Unit', '$ 1,250'],
         ['Incremental Yield', '15.00'],
@@ -103,7 +119,13 @@ describe('ShowScenarioScreen result lines', () => {
     ],
     [
       'values that are not numbers',
-      { incrementalBalanceYield: '1,000', ROI: Infinity, BreakEventYield: -Infinity, totalIncrementBalanceAmount: NaN, payBackPeriod: NaN },
+      {
+        incrementalBalanceYield: '1,000',
+        ROI: Infinity,
+        BreakEventYield: -Infinity,
+        totalIncrementBalanceAmount: NaN,
+        payBackPeriod: NaN,
+      },
       [
         ['Incremental Yield', ''],
         ['Return on Investment', 'Infinity %'],
@@ -123,9 +145,18 @@ describe('ShowScenarioScreen result lines', () => {
     try {
       renderScreen();
       expect(
-        ['Price Per Unit', 'Incremental Yield', 'Incremental Income', 'Total Incremental Balance Amount', 'Return on Investment', 'Break Even Yield', 'Payback Period (Yrs)'].map(lineValue),
+        [
+          'Price Per Unit',
+          'Incremental Yield',
+          'Incremental Income',
+          'Total Incremental Balance Amount',
+          'Return on Investment',
+          'Break Even Yield',
+          'Payback Period (Yrs)',
+        ].map(lineValue),
       ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
-      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650']) expect(screen.getByText(label)).toBeTruthy();
+      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650'])
+        expect(screen.getByText(label)).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
       fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));

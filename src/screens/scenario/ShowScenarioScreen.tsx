@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
 import { appEvents, emptyAddScenarioPayload } from '../../app/events';
 import { TabScreensTemplate } from '../../app/TabScreensTemplate';
 import type { PlotPoint, ScenarioResult, ScenarioRow, Scenarios } from '../../calc/types';
@@ -17,9 +18,8 @@ import {
   normalize,
   twoDecimalForm,
 } from '../../ui';
-import { CropLabelEditDeleteButtonBar, EditDeleteButtons, type CropOption } from './CropLabelEditDeleteButtonBar';
+import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
-import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoTextsInRow } from './TwoTextsInRow';
@@ -32,7 +32,14 @@ export const sampleSeries: PlotPoint[] = [
   { year: 30, Amount: 878650 },
 ];
 
-type LineField = 'pricePerunit' | 'incrementalBalanceYield' | 'totalIncrementalIncome' | 'totalIncrementBalanceAmount' | 'ROI' | 'BreakEventYield' | 'payBackPeriod';
+type LineField =
+  | 'pricePerunit'
+  | 'incrementalBalanceYield'
+  | 'totalIncrementalIncome'
+  | 'totalIncrementBalanceAmount'
+  | 'ROI'
+  | 'BreakEventYield'
+  | 'payBackPeriod';
 
 /** The seven result lines: label key, field, and how the value is written. */
 export const resultLines: readonly { key: string; field: LineField; show: (v: unknown) => string }[] = [
@@ -46,7 +53,10 @@ export const resultLines: readonly { key: string; field: LineField; show: (v: un
 ];
 
 /** The result of row `row` (1–3): the entry whose key ends in the row index. */
-export function rowResult(getScenario: Record<string, ScenarioResult> | undefined, row: number): ScenarioResult | undefined {
+export function rowResult(
+  getScenario: Record<string, ScenarioResult> | undefined,
+  row: number,
+): ScenarioResult | undefined {
   if (!getScenario) return undefined;
   const digit = String(row - 1);
   const entry = Object.entries(getScenario).find(([k]) => k.endsWith(digit));
@@ -55,7 +65,10 @@ export function rowResult(getScenario: Record<string, ScenarioResult> | undefine
 
 /** The crop's saved rows as the dialog's form rows, in entry order. */
 function rowsOf(getScenario: Record<string, ScenarioResult>): ScenarioRow[] {
-  return Object.values(getScenario).map((r) => ({ pricePerUnit: r.pricePerunit, incrementalYield: r.incrementalBalanceYield }));
+  return Object.values(getScenario).map((r) => ({
+    pricePerUnit: r.pricePerunit,
+    incrementalYield: r.incrementalBalanceYield,
+  }));
 }
 
 interface Selection {
@@ -154,7 +167,11 @@ export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
                 accessibilityLabel="Close menu"
               />
               <View style={styles.menu}>
-                <EditDeleteButtons editCropScenario={editCropScenario} deleteCropScenario={deleteCropScenario} id={selectedKey} />
+                <EditDeleteButtons
+                  editCropScenario={editCropScenario}
+                  deleteCropScenario={deleteCropScenario}
+                  id={selectedKey}
+                />
               </View>
             </>
           ) : null}
@@ -165,7 +182,12 @@ export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
         {/* With no crop selected both do nothing, and look it. */}
         <View style={styles.buttons}>
           <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
-            <Button label={translate('Edit')} upperCase disabled={noCrop} onPress={() => editCropScenario(selectedKey)} />
+            <Button
+              label={translate('Edit')}
+              upperCase
+              disabled={noCrop}
+              onPress={() => editCropScenario(selectedKey)}
+            />
           </View>
           <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
             <Button
@@ -232,7 +254,12 @@ const styles = StyleSheet.create({
     padding: marginsAndPaddings.medium,
   },
   tabs: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', borderWidth: 1, borderColor: appColors.appBlue },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: marginsAndPaddings.medium, backgroundColor: appColors.appWhite },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: marginsAndPaddings.medium,
+    backgroundColor: appColors.appWhite,
+  },
   tabOn: { backgroundColor: appColors.appBlue },
   tabText: { fontSize: fontSizes.medium, fontWeight: '500' },
   lines: { marginTop: marginsAndPaddings.small },

@@ -31,7 +31,13 @@ export function TextTitleNValue({
 function LoanPaymentCell() {
   const translate = useTranslate();
   const v = useAppSelector(selectFinalLoanPayment);
-  return <TextTitleNValue textTitle={translate('LoanPayment')} textValue={stripAmount(v)} backgroundColor={appColors.bluishWhite} />;
+  return (
+    <TextTitleNValue
+      textTitle={translate('LoanPayment')}
+      textValue={stripAmount(v)}
+      backgroundColor={appColors.bluishWhite}
+    />
+  );
 }
 
 function TotalAnnualPaymentCell() {

@@ -35,7 +35,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   header: { borderBottomWidth: 1, borderBottomColor: LINE },
   shaded: { backgroundColor: appColors.bluishWhite },
-  cell: { flex: 1, textAlign: 'center', paddingVertical: marginsAndPaddings.large, paddingHorizontal: marginsAndPaddings.small },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: marginsAndPaddings.large,
+    paddingHorizontal: marginsAndPaddings.small,
+  },
   split: { width: 1, backgroundColor: LINE },
   headText: { fontSize: fontSizes.large, color: appColors.appBlack },
   year: { color: '#525252', fontSize: fontSizes.medium },

@@ -20,7 +20,14 @@ const MARKERS = ['$', 'Yield'] as const;
  * The three price/yield rows. Prices open once the crop has a name; each yield opens once its
  * price holds text; a field holding text always stays open.
  */
-export function TwoInputBoxInRow({ handleCropScenario, cropScenario, cropType, scenarioPopup, onFocus, onBlur }: TwoInputBoxInRowProps) {
+export function TwoInputBoxInRow({
+  handleCropScenario,
+  cropScenario,
+  cropType,
+  scenarioPopup,
+  onFocus,
+  onBlur,
+}: TwoInputBoxInRowProps) {
   const translate = useTranslate();
   const named = typeof cropType === 'string' && cropType.length > 0;
   const priceLabel = translate('PricePerUnit');

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { exampleRows, savedTree } from '../../../e2e/seed';
 import type { ScenarioRow } from '../../calc/types';
 import { makeStore, type RootState } from '../../store';
-import { clearedRowSet, freshRowSet, useCropForm, type CropFormSource } from './useCropForm';
+import { clearedRowSet, type CropFormSource, freshRowSet, useCropForm } from './useCropForm';
 
 function setup(source?: CropFormSource) {
   const store = makeStore(savedTree() as unknown as Partial<RootState>, { log: false });
@@ -24,7 +24,8 @@ function type(form: ReturnType<typeof useCropForm>, name: string | undefined, ro
     if (name !== undefined) form.handleCropTypeInput('cropType', name);
     rows.forEach((row, i) => {
       if (row.pricePerUnit !== undefined) form.handleCropScenario('pricePerUnit', String(row.pricePerUnit), i);
-      if (row.incrementalYield !== undefined) form.handleCropScenario('incrementalYield', String(row.incrementalYield), i);
+      if (row.incrementalYield !== undefined)
+        form.handleCropScenario('incrementalYield', String(row.incrementalYield), i);
     });
   });
 }
@@ -37,7 +38,12 @@ describe('useCropForm validation', () => {
     ['a name alone', 'Please Fill the Crop Scenario First Row', 'Corn', []],
     ['a first price without yield', 'Please Fill the Incremental Yield First Row', 'Corn', [{ pricePerUnit: '5' }]],
     ['an empty second row', 'Please Fill the Crop Scenario Second Row', 'Corn', [full[0]]],
-    ['a third row with only a yield', 'Please Fill the Price Per Unit Third Row', 'Corn', [full[0], full[1], { incrementalYield: '50' }]],
+    [
+      'a third row with only a yield',
+      'Please Fill the Price Per Unit Third Row',
+      'Corn',
+      [full[0], full[1], { incrementalYield: '50' }],
+    ],
     ['full rows but no name', 'Please Fill Crop', undefined, full],
   ])('%s shows %p and sends nothing', (_case, message, name, rows) => {
     const { result, store, onSent } = setup();

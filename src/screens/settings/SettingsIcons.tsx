@@ -2,7 +2,13 @@ import Svg, { Path } from 'react-native-svg';
 
 // Drawn at their own view-box size in plain layout units: the section headers do not scale them.
 const WHITE = '#fff';
-const stroke = { stroke: WHITE, strokeWidth: 1.4, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const stroke = {
+  stroke: WHITE,
+  strokeWidth: 1.4,
+  fill: 'none',
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 /** A globe: rim, meridian, equator and two parallels. */
 export function LanguageIcon() {

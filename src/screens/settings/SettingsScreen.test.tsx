@@ -180,6 +180,7 @@ describe('SettingsScreen closing', () => {
       screen.getByText(/^© /),
     ];
     for (const element of passive) expect(letsTapsThrough(element)).toBe(true);
-    for (const label of ['Languages', 'Currency', 'Unit']) expect(letsTapsThrough(screen.getByLabelText(label))).toBe(false);
+    for (const label of ['Languages', 'Currency', 'Unit'])
+      expect(letsTapsThrough(screen.getByLabelText(label))).toBe(false);
   });
 });
