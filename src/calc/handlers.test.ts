@@ -1,4 +1,5 @@
-import { exampleLoan } from '../test/fixtures';
+import { exampleLoan } from '@/test/fixtures';
+
 import {
   calculateLoanPayment,
   calculateScenarios,

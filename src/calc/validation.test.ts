@@ -1,4 +1,5 @@
-import { exampleLoan } from '../test/fixtures';
+import { exampleLoan } from '@/test/fixtures';
+
 import type { LoanInputRecord } from './types';
 import { checkValidation, cropValidation } from './validation';
 

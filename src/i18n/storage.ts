@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChoiceRecord } from '../calc/types';
+import type { ChoiceRecord } from '@/calc/types';
+
 import { isSupportedLanguage, languageRecords } from './languages';
 import { changeLanguage } from './setup';
 

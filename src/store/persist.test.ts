@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialMetric } from '../calc/options';
+import { initialMetric } from '@/calc/options';
+
 import { makePersistedStore } from './index';
 import { PERSIST_STORAGE_KEY, readSavedState } from './persist';
 import { initialRootState } from './rootReducer';

@@ -1,7 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { cropRequestsFromScenarios } from '../calc';
-import type { AnnualCostResult, LoanInputRecord, ScenarioRequest } from '../calc/types';
+import { cropRequestsFromScenarios } from '@/calc';
+import type { AnnualCostResult, LoanInputRecord, ScenarioRequest } from '@/calc/types';
+
 import type { RootState } from './rootReducer';
 
 export const selectUserInputs = (s: RootState) => s.userInputs as Partial<LoanInputRecord>;

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialMetric } from '../calc/options';
-import { exampleLoan, exampleRows } from '../test/fixtures';
+import { initialMetric } from '@/calc/options';
+import { exampleLoan, exampleRows } from '@/test/fixtures';
+
 import {
   calculateExpensesBasedOnYearAsync,
   calculateLoanPaymentAsync,

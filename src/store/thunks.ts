@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '../calc/types';
+import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '@/calc/types';
+
 import type { RootState } from './rootReducer';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

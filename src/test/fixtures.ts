@@ -1,6 +1,6 @@
 // Shared test and benchmark data: the worked example and the saved tree it leads to.
-import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost } from '../calc';
-import type { LoanInputRecord, ScenarioRow, Scenarios } from '../calc/types';
+import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost } from '@/calc';
+import type { LoanInputRecord, ScenarioRow, Scenarios } from '@/calc/types';
 
 /** The loan of the worked example: 160 acres, 200,000 with 40,000 down, 10 years at 6 %. */
 export const exampleLoan: LoanInputRecord = {

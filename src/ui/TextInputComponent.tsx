@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { valueCurrencyFormat } from '../calc';
+import { valueCurrencyFormat } from '@/calc';
+
 import { Label } from './Label';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
 import { deviceDimensions, fontSizes, marginsAndPaddings, normalize } from './scale';

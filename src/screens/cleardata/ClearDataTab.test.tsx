@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goToScenarioScreen } from '../../app/navigation';
-import { restartApp } from '../../app/platform/restart';
-import * as storeModule from '../../store';
-import { initialRootState } from '../../store/rootReducer';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { goToScenarioScreen } from '@/navigation/routes';
+import { restartApp } from '@/platform/restart';
+import * as storeModule from '@/store';
+import { initialRootState } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ClearDataTab } from './ClearDataTab';
 import { filledTree } from './testTree';
 
-jest.mock('../../app/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('../../app/navigation', () => ({ goToScenarioScreen: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/routes', () => ({ goToScenarioScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const flush = jest.fn(async () => undefined);

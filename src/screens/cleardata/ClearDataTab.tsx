@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { goToScenarioScreen } from '../../app/navigation';
-import { restartApp } from '../../app/platform/restart';
-import { useTranslate } from '../../i18n';
-import { ClearDataAsync, deleteCropAsync, getStore } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { removeSavedState } from '../../store/persist';
-import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '../../store/selectors';
-import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { goToScenarioScreen } from '@/navigation/routes';
+import { restartApp } from '@/platform/restart';
+import { ClearDataAsync, deleteCropAsync, getStore } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { removeSavedState } from '@/store/persist';
+import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '@/store/selectors';
+import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 const deleteAnimation = require('../../../assets/delete.gif');
 

@@ -2,16 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { restartApp } from '../../app/platform/restart';
-import * as storeModule from '../../store';
-import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from '../../store';
-import { PERSIST_STORAGE_KEY, readSavedState } from '../../store/persist';
-import { initialRootState } from '../../store/rootReducer';
-import { encodeSavedTree } from '../../store/serializer';
+import { restartApp } from '@/platform/restart';
+import * as storeModule from '@/store';
+import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from '@/store';
+import { PERSIST_STORAGE_KEY, readSavedState } from '@/store/persist';
+import { initialRootState } from '@/store/rootReducer';
+import { encodeSavedTree } from '@/store/serializer';
+
 import { ClearDataTab } from './ClearDataTab';
 import { filledTree } from './testTree';
 
-jest.mock('../../app/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LAN = JSON.stringify({ label: 'Français', key: 'fr', value: 3 });

@@ -1,4 +1,4 @@
-import type { LoanInputRecord } from '../../calc/types';
+import type { LoanInputRecord } from '@/calc/types';
 import {
   calculateExpensesBasedOnYearAsync,
   calculateLoanPaymentAsync,
@@ -7,8 +7,8 @@ import {
   makeStore,
   type RootState,
   setUserInput,
-} from '../../store';
-import { exampleLoan, exampleRows } from '../../test/fixtures';
+} from '@/store';
+import { exampleLoan, exampleRows } from '@/test/fixtures';
 
 const loan: LoanInputRecord = { ...exampleLoan, metric: 'met', userDefinedCost: [] };
 const rows = exampleRows;

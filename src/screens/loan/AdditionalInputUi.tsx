@@ -1,9 +1,10 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import type { UserDefinedCost } from '../../calc/types';
-import { useTranslate } from '../../i18n';
-import { type ChangeHandler, marginsAndPaddings, TwoTextInputsInRow } from '../../ui';
+import type { UserDefinedCost } from '@/calc/types';
+import { useTranslate } from '@/i18n';
+import { type ChangeHandler, marginsAndPaddings, TwoTextInputsInRow } from '@/ui';
+
 import { nameEditable } from './loanForm';
 
 export interface AdditionalInputUiProps {

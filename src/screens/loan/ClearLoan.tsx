@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { appEvents } from '../../app/events';
-import { goToTab } from '../../app/navigation';
-import { useTranslate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectHasLoanSlice } from '../../store/selectors';
-import { Button, fontFamilies, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { appEvents } from '@/navigation/events';
+import { goToTab } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectHasLoanSlice } from '@/store/selectors';
+import { Button, fontFamilies, marginsAndPaddings } from '@/ui';
 
 /** "Clear all data": opens the clear-all dialog, or acts as Create Loan while no loan step has run yet. */
 export function ClearLoan() {

@@ -1,6 +1,6 @@
-import { goToTab } from '../../app/navigation';
-import { useTranslate } from '../../i18n';
-import { Button, fontFamilies, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { goToTab } from '@/navigation/routes';
+import { Button, fontFamilies, marginsAndPaddings } from '@/ui';
 
 const createLoan = () => goToTab('Loan');
 

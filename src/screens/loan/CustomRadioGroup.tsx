@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { appColors, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { appColors, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 export interface CustomRadioButtonProps {
   label: string;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
-import { useTranslate } from '../../i18n';
-import { fontSizes, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { DisclaimerLink } from '@/layout/DisclaimerLink';
+import { fontSizes, marginsAndPaddings } from '@/ui';
 
 /** The "Disclaimer" link at the top right, optionally with the red required-field legend at the left. */
 export const DisclaimerRow = memo(function DisclaimerRow({ showRequired = false }: { showRequired?: boolean }) {

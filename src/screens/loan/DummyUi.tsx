@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DummyView } from '../../app/DummyView';
-import { TabScreensTemplate } from '../../app/TabScreensTemplate';
-import { useTranslate } from '../../i18n';
-import { appColors, deviceDimensions, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { DummyView } from '@/layout/DummyView';
+import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
+import { appColors, deviceDimensions, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+
 import { CreateLoanButton } from './CreateLoanButton';
 
 /** The Scenario tab's prompt while no loan exists. */

@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appEvents } from '../../app/events';
-import { goToScenarioScreen, goToTab } from '../../app/navigation';
-import type { RootState } from '../../store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { appEvents } from '@/navigation/events';
+import { goToScenarioScreen, goToTab } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ClearLoan } from './ClearLoan';
 import { DummyUi } from './DummyUi';
 import { HomeTabContents } from './HomeTab';
 import { treeWith, workedExample } from './testing';
 
-jest.mock('../../app/navigation', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
+jest.mock('@/navigation/routes', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const loan = (finalLoanPayment: number | undefined, extra: Partial<RootState> = {}): Partial<RootState> => ({

@@ -2,14 +2,15 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DummyView } from '../../app/DummyView';
-import { goToScenarioScreen, goToTab } from '../../app/navigation';
-import { TabScreensTemplate } from '../../app/TabScreensTemplate';
-import { useTranslate } from '../../i18n';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-import { selectCropCount, selectNoLoan } from '../../store/selectors';
-import { appColors, Button, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { DummyView } from '@/layout/DummyView';
+import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
+import { goToScenarioScreen, goToTab } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectCropCount, selectNoLoan } from '@/store/selectors';
+import { appColors, Button, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+
 import { ClearLoan } from './ClearLoan';
 import { CreateLoanButton } from './CreateLoanButton';
 import { DisclaimerRow } from './DisclaimerRow';

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { goToTab } from '../../app/navigation';
-import type { LoanInputRecord } from '../../calc/types';
-import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '../../store';
+import type { LoanInputRecord } from '@/calc/types';
+import { goToTab } from '@/navigation/routes';
+import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '@/store';
+
 import { Loan } from './Loan';
 import { renderWithRecorder, treeWith, workedExample } from './testing';
 
-jest.mock('../../app/navigation', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
+jest.mock('@/navigation/routes', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const field = (label: string) => screen.getByLabelText(label);

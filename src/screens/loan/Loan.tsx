@@ -3,13 +3,13 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { goToTab } from '../../app/navigation';
-import { checkValidation, paymentFrequencyDataArr, type PaymentFrequencyOption } from '../../calc';
-import type { UserDefinedCost } from '../../calc/types';
-import { useTranslate } from '../../i18n';
-import type { RootState } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-import { selectUnitKey, selectUserInputs } from '../../store/selectors';
+import { checkValidation, paymentFrequencyDataArr, type PaymentFrequencyOption } from '@/calc';
+import type { UserDefinedCost } from '@/calc/types';
+import { useTranslate } from '@/i18n';
+import { goToTab } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnitKey, selectUserInputs } from '@/store/selectors';
 import {
   appColors,
   Button,
@@ -19,7 +19,8 @@ import {
   marginsAndPaddings,
   normalize,
   useToast,
-} from '../../ui';
+} from '@/ui';
+
 import { AdditionalInputUi } from './AdditionalInputUi';
 import { CustomRadioGroup } from './CustomRadioGroup';
 import { DisclaimerRow } from './DisclaimerRow';

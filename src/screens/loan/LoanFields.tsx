@@ -2,9 +2,10 @@
 import { memo, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { EntryText } from '../../calc/types';
-import { useTranslate } from '../../i18n';
-import { type ChangeHandler, marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading } from '../../ui';
+import type { EntryText } from '@/calc/types';
+import { useTranslate } from '@/i18n';
+import { type ChangeHandler, marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading } from '@/ui';
+
 import { shownArea } from './loanForm';
 
 export interface LoanFieldProps {

@@ -1,5 +1,6 @@
-import { DummyView } from '../../app/DummyView';
-import { TabScreensTemplate } from '../../app/TabScreensTemplate';
+import { DummyView } from '@/layout/DummyView';
+import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
+
 import { Loan } from './Loan';
 
 export function LoanTab({ navigation }: { navigation?: unknown }) {

@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '../../store/selectors';
-import { appColors, borderRadius, cardAmount, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
+import { appColors, borderRadius, cardAmount, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
 
 export interface ResultCardProps {
   /** Compact in the loan form; the full form is the summary's tinted panel. */

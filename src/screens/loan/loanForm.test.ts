@@ -1,4 +1,5 @@
-import type { UserDefinedCost } from '../../calc/types';
+import type { UserDefinedCost } from '@/calc/types';
+
 import {
   amountEditable,
   convertedArea,

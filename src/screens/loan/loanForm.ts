@@ -1,6 +1,6 @@
 // What the loan form holds and how it becomes the loan input record. Pure, so the rules are tested alone.
-import { areaToText, convertArea, isEmpty, value } from '../../calc';
-import type { EntryText, LoanInputRecord, UserDefinedCost } from '../../calc/types';
+import { areaToText, convertArea, isEmpty, value } from '@/calc';
+import type { EntryText, LoanInputRecord, UserDefinedCost } from '@/calc/types';
 
 export const TEXT_FIELDS = [
   'irrigatedArea',

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { LoanInputRecord } from '../../calc/types';
-import type { RootState } from '../../store';
-import { rootReducer } from '../../store/rootReducer';
-import { exampleLoan, exampleRows, savedTree } from '../../test/fixtures';
+import type { LoanInputRecord } from '@/calc/types';
+import type { RootState } from '@/store';
+import { rootReducer } from '@/store/rootReducer';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
 export function makeRecordingStore(preloadedState?: Partial<RootState>) {
   const actions: UnknownAction[] = [];

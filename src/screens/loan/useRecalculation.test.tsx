@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { LoanInputRecord } from '../../calc/types';
+import type { LoanInputRecord } from '@/calc/types';
+
 import { makeRecordingStore, treeWith, workedExample } from './testing';
 import { type RunOutcome, runSequence, useRecalculation } from './useRecalculation';
 

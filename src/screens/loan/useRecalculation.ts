@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { LoanInputRecord } from '../../calc/types';
+import type { LoanInputRecord } from '@/calc/types';
 import {
   type AppDispatch,
   calculateExpensesBasedOnYearAsync,
@@ -10,8 +10,8 @@ import {
   CalculateTotalAnnualCostAsync,
   type RootState,
   setUserInput,
-} from '../../store';
-import { selectCropRequests } from '../../store/selectors';
+} from '@/store';
+import { selectCropRequests } from '@/store/selectors';
 
 /** How a run ended: all steps sent, overtaken by a newer run, or a step failed. */
 export type RunOutcome = 'done' | 'stale' | 'failed';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { exampleLoan, exampleRows, savedTree } from '../../../e2e/seed';
-import { type AddScenarioPayload, emptyAddScenarioPayload } from '../../app/events';
-import { goToScenarioScreen } from '../../app/navigation';
-import type { ScenarioRow } from '../../calc/types';
-import type { RootState } from '../../store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { ScenarioRow } from '@/calc/types';
+import { type AddScenarioPayload, emptyAddScenarioPayload } from '@/navigation/events';
+import { goToScenarioScreen } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { AddScenerio } from './AddScenerio';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../app/navigation', () => ({ goToScenarioScreen: jest.fn() }));
+jest.mock('@/navigation/routes', () => ({ goToScenarioScreen: jest.fn() }));
 
 const wheatRows: ScenarioRow[] = [
   { pricePerUnit: '7', incrementalYield: '20' },

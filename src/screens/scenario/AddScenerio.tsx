@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AddScenarioPayload } from '../../app/events';
-import { goToScenarioScreen } from '../../app/navigation';
-import { useTranslate } from '../../i18n';
-import { appColors, Button, fontSizes, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import type { AddScenarioPayload } from '@/navigation/events';
+import { goToScenarioScreen } from '@/navigation/routes';
+import { appColors, Button, fontSizes, marginsAndPaddings } from '@/ui';
+
 import { CropNameField } from './CropNameField';
 import { ToastAbove } from './ScenarioButtons';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { PlotPoint } from '../../calc/types';
-import { appColors } from '../../ui';
+import type { PlotPoint } from '@/calc/types';
+import { appColors } from '@/ui';
+
 import { BarGraph } from './BarGraph';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
 import { sampleSeries } from './ShowScenarioScreen';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PlotPoint } from '../../calc/types';
-import { appColors, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '../../ui';
+import type { PlotPoint } from '@/calc/types';
+import { appColors, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '@/ui';
 
 export const barColours = ['#003D6E', appColors.appBlue, '#72B9F3', '#97E0FF'] as const;
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { appColors, fontSizes, marginsAndPaddings, normalize } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { appColors, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 export interface CropOption {
   label: string;

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { useTranslate } from '../../i18n';
-import { TextInputWithLabelAndHeading } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { TextInputWithLabelAndHeading } from '@/ui';
 
 type Extra = Pick<
   ComponentProps<typeof TextInputWithLabelAndHeading>,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlotPoint } from '../../calc/types';
-import { useTranslate } from '../../i18n';
-import { appColors, borderRadius, fontSizes, marginsAndPaddings, normalize } from '../../ui';
+import type { PlotPoint } from '@/calc/types';
+import { useTranslate } from '@/i18n';
+import { appColors, borderRadius, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+
 import { AxisArrow, BarGraph } from './BarGraph';
 import { TableGView } from './TableGView';
 

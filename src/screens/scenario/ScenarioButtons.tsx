@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { appColors, borderRadius, Button, fontSizes, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { appColors, borderRadius, Button, fontSizes, marginsAndPaddings } from '@/ui';
 
 /**
  * The validation message, floated over whatever sits above `children` (the submit buttons) and

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { exampleLoan, exampleRows, savedTree } from '../../../e2e/seed';
-import { appEvents } from '../../app/events';
-import type { ScenarioRow } from '../../calc/types';
-import { makeStore, type RootState } from '../../store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { ScenarioRow } from '@/calc/types';
+import { appEvents } from '@/navigation/events';
+import { makeStore, type RootState } from '@/store';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ScenerioTab } from './ScenerioTab';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
-import { TabScreensTemplate } from '../../app/TabScreensTemplate';
-import { useTranslate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectCropCount } from '../../store/selectors';
-import { fontSizes, marginsAndPaddings } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { DisclaimerLink } from '@/layout/DisclaimerLink';
+import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
+import { useAppSelector } from '@/store/hooks';
+import { selectCropCount } from '@/store/selectors';
+import { fontSizes, marginsAndPaddings } from '@/ui';
+
 import { CropNameField } from './CropNameField';
 import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';

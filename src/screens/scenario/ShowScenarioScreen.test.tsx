@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { exampleLoan, exampleRows, savedTree } from '../../../e2e/seed';
-import { appEvents } from '../../app/events';
-import type { ScenarioResult, ScenarioRow } from '../../calc/types';
-import { calculateExpensesBasedOnYearAsync, deleteCropAsync, type RootState } from '../../store';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { ScenarioResult, ScenarioRow } from '@/calc/types';
+import { appEvents } from '@/navigation/events';
+import { calculateExpensesBasedOnYearAsync, deleteCropAsync, type RootState } from '@/store';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ShowScenarioScreen } from './ShowScenarioScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

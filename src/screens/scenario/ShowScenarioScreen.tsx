@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DisclaimerLink } from '../../app/disclaimer/DisclaimerLink';
-import { appEvents, emptyAddScenarioPayload } from '../../app/events';
-import { TabScreensTemplate } from '../../app/TabScreensTemplate';
-import type { PlotPoint, ScenarioResult, ScenarioRow, Scenarios } from '../../calc/types';
-import { useTranslate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectCropOptions, selectScenarios } from '../../store/selectors';
+import type { PlotPoint, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
+import { useTranslate } from '@/i18n';
+import { DisclaimerLink } from '@/layout/DisclaimerLink';
+import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
+import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
+import { useAppSelector } from '@/store/hooks';
+import { selectCropOptions, selectScenarios } from '@/store/selectors';
 import {
   appColors,
   Button,
@@ -17,7 +17,8 @@ import {
   moneyForm,
   normalize,
   twoDecimalForm,
-} from '../../ui';
+} from '@/ui';
+
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
 import { AddScenerioBtn } from './ScenarioButtons';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '../../store/selectors';
-import { appColors, fontSizes, marginsAndPaddings, normalize, stripAmount } from '../../ui';
+import { useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
+import { appColors, fontSizes, marginsAndPaddings, normalize, stripAmount } from '@/ui';
 
 export interface TextTitleNValueProps {
   textTitle: string;

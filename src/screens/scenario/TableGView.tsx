@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PlotPoint } from '../../calc/types';
-import { appColors, fontSizes, marginsAndPaddings, tableAmount } from '../../ui';
+import type { PlotPoint } from '@/calc/types';
+import { appColors, fontSizes, marginsAndPaddings, tableAmount } from '@/ui';
 
 const LINE = '#E2E0E0';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { ScenarioRow } from '../../calc/types';
-import { useTranslate } from '../../i18n';
-import { marginsAndPaddings, TwoTextInputsInRow } from '../../ui';
+import type { ScenarioRow } from '@/calc/types';
+import { useTranslate } from '@/i18n';
+import { marginsAndPaddings, TwoTextInputsInRow } from '@/ui';
 
 export interface TwoInputBoxInRowProps {
   handleCropScenario: (name: string, text: string, index?: number) => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors, fontFamilies, fontSizes, marginsAndPaddings } from '../../ui';
+import { appColors, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
 
 export interface TwoTextsInRowProps {
   /** The line's label. */

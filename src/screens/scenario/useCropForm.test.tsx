@@ -2,9 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { exampleRows, savedTree } from '../../../e2e/seed';
-import type { ScenarioRow } from '../../calc/types';
-import { makeStore, type RootState } from '../../store';
+import type { ScenarioRow } from '@/calc/types';
+import { makeStore, type RootState } from '@/store';
+import { exampleRows, savedTree } from '@/test/fixtures';
+
 import { clearedRowSet, type CropFormSource, freshRowSet, useCropForm } from './useCropForm';
 
 function setup(source?: CropFormSource) {

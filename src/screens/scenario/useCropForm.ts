@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { cropValidation as checkCrop } from '../../calc';
-import type { ScenarioRequest, ScenarioRow } from '../../calc/types';
-import { calculateExpensesBasedOnYearAsync } from '../../store';
-import { useAppDispatch } from '../../store/hooks';
-import { useToast } from '../../ui';
+import { cropValidation as checkCrop } from '@/calc';
+import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
+import { calculateExpensesBasedOnYearAsync } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
+import { useToast } from '@/ui';
 
 /** What the form reloads from: the input screen's navigation params, or the dialog's `editData`. */
 export interface CropFormSource {

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { appEvents } from '../../app/events';
-import { changeLanguage, currentLanguage, languageRecords } from '../../i18n';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { changeLanguage, currentLanguage, languageRecords } from '@/i18n';
+import { appEvents } from '@/navigation/events';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-font', () => ({

@@ -2,13 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { appVersion } from '../../app/appVersion';
-import { Disclaimer } from '../../app/disclaimer/Disclaimer';
-import { Footer } from '../../app/disclaimer/Footer';
-import { toggleSettings } from '../../app/events';
-import { yearAtStart } from '../../app/maker';
-import { unitsOfMeasurementSupportedData } from '../../calc';
-import type { ChoiceRecord } from '../../calc/types';
+import { unitsOfMeasurementSupportedData } from '@/calc';
+import type { ChoiceRecord } from '@/calc/types';
 import {
   changeLanguage,
   currencyRecords,
@@ -16,11 +11,16 @@ import {
   languageRecords,
   saveLanguageToDevice,
   useTranslate,
-} from '../../i18n';
-import { getMetric } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectMetric } from '../../store/selectors';
-import { appColors, CustomDropDown, fontSizes, Label, marginsAndPaddings } from '../../ui';
+} from '@/i18n';
+import { Disclaimer } from '@/layout/Disclaimer';
+import { Footer } from '@/layout/Footer';
+import { toggleSettings } from '@/navigation/events';
+import { appVersion, yearAtStart } from '@/platform/appInfo';
+import { getMetric } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMetric } from '@/store/selectors';
+import { appColors, CustomDropDown, fontSizes, Label, marginsAndPaddings } from '@/ui';
+
 import { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
 
 export { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';

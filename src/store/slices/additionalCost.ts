@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { calculateTotalAnnualCost } from '../../calc';
-import type { AnnualCostResult } from '../../calc/types';
-import { CalculateTotalAnnualCostAsync } from '../thunks';
+import { calculateTotalAnnualCost } from '@/calc';
+import type { AnnualCostResult } from '@/calc/types';
+import { CalculateTotalAnnualCostAsync } from '@/store/thunks';
 
 export type AdditionalCostState = AnnualCostResult | { additionalInputs: unknown[] };
 

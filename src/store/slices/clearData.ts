@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ClearDataAsync } from '../thunks';
+import { ClearDataAsync } from '@/store/thunks';
 
 export interface ClearDataState {
   isloading: boolean;

@@ -1,8 +1,8 @@
 import { createSlice, original } from '@reduxjs/toolkit';
 
-import { calculateScenarios, deleteCrop } from '../../calc';
-import type { Scenarios } from '../../calc/types';
-import { calculateExpensesBasedOnYearAsync, deleteCropAsync } from '../thunks';
+import { calculateScenarios, deleteCrop } from '@/calc';
+import type { Scenarios } from '@/calc/types';
+import { calculateExpensesBasedOnYearAsync, deleteCropAsync } from '@/store/thunks';
 
 export interface CropsState {
   ROIcalculateSheet?: unknown[];

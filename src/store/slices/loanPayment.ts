@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { calculateLoanPayment } from '../../calc';
-import type { LoanPaymentResult } from '../../calc/types';
-import { calculateLoanPaymentAsync } from '../thunks';
+import { calculateLoanPayment } from '@/calc';
+import type { LoanPaymentResult } from '@/calc/types';
+import { calculateLoanPaymentAsync } from '@/store/thunks';
 
 /** Empty until the first loan step: an absent payment is not the same as 0. */
 export type LoanPaymentState = Partial<LoanPaymentResult>;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LoanInputRecord } from '../../calc/types';
+import type { LoanInputRecord } from '@/calc/types';
 
 /** Before the first submit the slice holds only the empty `stateData` list. */
 export type UserInputsState = LoanInputRecord | { stateData: unknown[] };

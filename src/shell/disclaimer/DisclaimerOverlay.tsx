@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { Button } from '../../ui/Button';
-import { fontSizes, marginsAndPaddings, normalize } from '../../ui/scale';
-import { appColors } from '../../ui/theme';
-import { exitApp } from '../platform/exit';
-import { SorvikLogo } from '../SorvikLogo';
-import { Disclaimer } from './Disclaimer';
-import { Footer } from './Footer';
+import { useTranslate } from '@/i18n';
+import { Disclaimer } from '@/layout/Disclaimer';
+import { Footer } from '@/layout/Footer';
+import { SorvikLogo } from '@/layout/SorvikLogo';
+import { exitApp } from '@/platform/exit';
+import { Button } from '@/ui/Button';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
+
 import type { useDisclaimerGate } from './useDisclaimerGate';
 
 type Gate = ReturnType<typeof useDisclaimerGate>;

@@ -8,12 +8,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // Importing the localisation sets it up, English current, before the first render.
-import { restoreLanguage } from '../i18n';
-import { getStore } from '../store';
+import { restoreLanguage } from '@/i18n';
+import { synchronizeUpdates } from '@/platform/updates';
+import { getStore } from '@/store';
+
 import { MainStackNavigator } from './MainStackNavigator';
-import { PhoneFrame } from './platform/PhoneFrame';
-import { StatusBarStyle } from './platform/StatusBarStyle';
-import { synchronizeUpdates } from './platform/updates';
+import { PhoneFrame } from './PhoneFrame';
+import { StatusBarStyle } from './StatusBarStyle';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

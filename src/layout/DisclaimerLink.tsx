@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { appColors, fontSizes } from '../../ui';
-import { showDisclaimer } from '../events';
+import { useTranslate } from '@/i18n';
+import { showDisclaimer } from '@/navigation/events';
+import { appColors, fontSizes } from '@/ui';
 
 /** The underlined "Disclaimer" link of the screens: it shows the disclaimer overlay. */
 export function DisclaimerLink() {

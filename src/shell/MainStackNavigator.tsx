@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { navigationRef } from '@/navigation/routes';
+
 import { BottomTabs } from './BottomTabs';
-import { navigationRef } from './navigation';
 
 const Stack = createNativeStackNavigator();
 

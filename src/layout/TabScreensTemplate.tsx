@@ -1,8 +1,9 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { marginsAndPaddings } from '../ui/scale';
-import { appColors } from '../ui/theme';
+import { marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
+
 import { TopBar } from './TopBar';
 
 export interface TabScreensTemplateProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTranslate } from '../i18n';
+import { useTranslate } from '@/i18n';
+
 import { SettingsIcon } from './SettingsIcon';
 
 export function SettingsButton({ flex, onPress }: { flex: number; onPress: () => void }) {

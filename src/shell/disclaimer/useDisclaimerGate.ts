@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logError } from '../../store/logger';
+import { logError } from '@/store/logger';
+
 import { readAcceptance, storeAcceptance } from './acceptance';
 
 /** The disclaimer overlay's flags, held by the tab shell in memory only. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
-import { normalize } from '../ui/scale';
+import { normalize } from '@/ui/scale';
 
 /** "setting toggle": three slider rails with their knobs. */
 export function SettingsIcon(props: SvgProps) {

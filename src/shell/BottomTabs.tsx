@@ -3,20 +3,21 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ClearDataTab } from '../screens/cleardata/ClearDataTab';
-import { DummyUi } from '../screens/loan/DummyUi';
-import { HomeTab } from '../screens/loan/HomeTab';
-import { LoanTab } from '../screens/loan/LoanTab';
-import { AddScenerio } from '../screens/scenario/AddScenerio';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { useAppSelector } from '../store/hooks';
-import { selectNoLoan } from '../store/selectors';
-import { deviceDimensions, normalize } from '../ui/scale';
-import { appColors } from '../ui/theme';
+import { type AddScenarioPayload, appEvents, type ClearDataPayload } from '@/navigation/events';
+import { ClearDataTab } from '@/screens/cleardata/ClearDataTab';
+import { DummyUi } from '@/screens/loan/DummyUi';
+import { HomeTab } from '@/screens/loan/HomeTab';
+import { LoanTab } from '@/screens/loan/LoanTab';
+import { AddScenerio } from '@/screens/scenario/AddScenerio';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { useAppSelector } from '@/store/hooks';
+import { selectNoLoan } from '@/store/selectors';
+import { deviceDimensions, normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
+
 import { BottomTabBar } from './BottomTabBar';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
 import { useDisclaimerGate } from './disclaimer/useDisclaimerGate';
-import { type AddScenarioPayload, appEvents, type ClearDataPayload } from './events';
 import { ScenarioStackNavigator } from './ScenarioStackNavigator';
 
 const Tab = createBottomTabNavigator();

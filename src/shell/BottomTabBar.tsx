@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../i18n';
-import { deviceDimensions, fontSizes, marginsAndPaddings } from '../ui/scale';
+import { useTranslate } from '@/i18n';
+import { deviceDimensions, fontSizes, marginsAndPaddings } from '@/ui/scale';
 import {
   ClearDataActive,
   ClearDataNotActive,
@@ -14,8 +14,8 @@ import {
   MydatatabNotActive,
   ScenariotabActive,
   ScenariotabNotActive,
-} from '../ui/tabIcons';
-import { appColors } from '../ui/theme';
+} from '@/ui/tabIcons';
+import { appColors } from '@/ui/theme';
 
 // Labels and icons follow the cell's position, not the route's name.
 const cells: { label: string; active: ComponentType; inactive: ComponentType }[] = [

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n';
-import { deviceDimensions, fontSizes, marginsAndPaddings } from '../../ui/scale';
-import { appColors } from '../../ui/theme';
+import { useTranslate } from '@/i18n';
+import { deviceDimensions, fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 /** The disclaimer heading and paragraph, white on the dark background behind it. */
 export function Disclaimer({ largeSize = false }: { largeSize?: boolean }) {

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { deviceDimensions, marginsAndPaddings, normalize } from '../ui/scale';
-import { appColors } from '../ui/theme';
-import { toggleSettings } from './events';
+import { toggleSettings } from '@/navigation/events';
+import { deviceDimensions, marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
+
 import { SettingsButton } from './SettingsButton';
 import { SorvikLogo } from './SorvikLogo';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontSizes, marginsAndPaddings } from '../../ui/scale';
-import { appColors } from '../../ui/theme';
-import { makerName } from '../maker';
+import { makerName } from '@/platform/appInfo';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 /** The maker's line: "© year maker". */
 export function Footer({ year }: { year: number }) {

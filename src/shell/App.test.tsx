@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { changeLanguage } from '../i18n';
+import { changeLanguage } from '@/i18n';
+
 import App from './App';
 
 jest.mock('expo-font', () => ({
@@ -14,7 +15,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./platform/updates', () => ({ synchronizeUpdates: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/updates', () => ({ synchronizeUpdates: jest.fn(() => Promise.resolve()) }));
 
 // One app run per test file: the start-up step runs once per run.
 it('starts: hides the splash once, restores the stored language and draws the tabs once the tree is restored', async () => {
@@ -22,7 +23,7 @@ it('starts: hides the splash once, restores the stored language and draws the ta
     ['ACCEPT', 'true'],
     ['LAN', JSON.stringify({ label: 'Türk', key: 'tr', value: 7 })],
   ]);
-  const { synchronizeUpdates } = jest.requireMock('./platform/updates');
+  const { synchronizeUpdates } = jest.requireMock('@/platform/updates');
   const view = render(<App />);
   expect(await screen.findByRole('button', { name: 'Kredi' })).toBeTruthy();
   view.rerender(<App />);

@@ -1,6 +1,6 @@
 import mitt from 'mitt';
 
-import type { ScenarioRow } from '../calc/types';
+import type { ScenarioRow } from '@/calc/types';
 
 /** Payload of the add-crop overlay: all empty texts to add a crop, the crop's data to edit it. */
 export interface AddScenarioPayload {

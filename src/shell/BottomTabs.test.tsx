@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
-import { appVersion } from './appVersion';
-import { appEvents } from './events';
+import { appEvents } from '@/navigation/events';
+import { appVersion } from '@/platform/appInfo';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { MainStackNavigator } from './MainStackNavigator';
 
 // The shell is tested on its own: each screen it hosts shows just what it was handed.
@@ -14,15 +15,15 @@ function mockScreen(describe: (props: Record<string, unknown>) => string) {
     return <MockText>{describe(props)}</MockText>;
   };
 }
-jest.mock('../screens/loan/LoanTab', () => ({ LoanTab: mockScreen(() => 'loan screen') }));
-jest.mock('../screens/loan/HomeTab', () => ({ HomeTab: mockScreen(() => 'my data screen') }));
-jest.mock('../screens/loan/DummyUi', () => ({ DummyUi: mockScreen(() => 'create-loan prompt') }));
+jest.mock('@/screens/loan/LoanTab', () => ({ LoanTab: mockScreen(() => 'loan screen') }));
+jest.mock('@/screens/loan/HomeTab', () => ({ HomeTab: mockScreen(() => 'my data screen') }));
+jest.mock('@/screens/loan/DummyUi', () => ({ DummyUi: mockScreen(() => 'create-loan prompt') }));
 jest.mock('./ScenarioStackNavigator', () => ({ ScenarioStackNavigator: mockScreen(() => 'scenario stack') }));
-jest.mock('../screens/settings/SettingsScreen', () => ({ SettingsScreen: mockScreen(() => 'settings screen') }));
-jest.mock('../screens/scenario/AddScenerio', () => ({
+jest.mock('@/screens/settings/SettingsScreen', () => ({ SettingsScreen: mockScreen(() => 'settings screen') }));
+jest.mock('@/screens/scenario/AddScenerio', () => ({
   AddScenerio: mockScreen(({ editData }) => `add crop ${JSON.stringify(editData)}`),
 }));
-jest.mock('../screens/cleardata/ClearDataTab', () => ({
+jest.mock('@/screens/cleardata/ClearDataTab', () => ({
   ClearDataTab: mockScreen(({ deleteId, deleteData }) => `clear data ${deleteId ?? '-'} ${deleteData ?? '-'}`),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

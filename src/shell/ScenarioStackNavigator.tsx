@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScenerioTab } from '../screens/scenario/ScenerioTab';
-import { ShowScenarioScreen } from '../screens/scenario/ShowScenarioScreen';
+import { ScenerioTab } from '@/screens/scenario/ScenerioTab';
+import { ShowScenarioScreen } from '@/screens/scenario/ShowScenarioScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,3 +1,9 @@
+/** The app's version; a test keeps it equal to the one in package.json and the Expo config. */
+export const APP_VERSION = '1.1';
+
+/** "v" directly followed by the app's version. */
+export const appVersion = (): string => `v${APP_VERSION}`;
+
 /** The maker's name in the footer lines; a build setting. */
 export const makerName: string = process.env.EXPO_PUBLIC_MAKER_NAME || 'Sorvik';
 
