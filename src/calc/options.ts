@@ -1,7 +1,11 @@
 // Dropdown tables shared by the screens and the store. Labels are translation keys.
 import type { ChoiceRecord } from './types';
 
+/** The options' labels are the translation keys of their names. */
+export type PaymentFrequencyLabel = 'Annual' | 'SemiAnnual' | 'Quarterly';
+
 export interface PaymentFrequencyOption extends ChoiceRecord {
+  label: PaymentFrequencyLabel;
   value: number;
 }
 

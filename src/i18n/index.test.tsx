@@ -9,6 +9,7 @@ import {
   i18n,
   languageRecords,
   languagesSupportedData,
+  type TextKey,
   translate,
   useTranslate,
 } from '.';
@@ -29,6 +30,9 @@ describe('set-up', () => {
   });
 });
 
+// Lookups of arbitrary text, as a stored or corrupt key would make.
+const lookUp = (key: string) => translate(key as TextKey);
+
 describe('translate', () => {
   it.each([
     ['Crop', 'Crop '],
@@ -36,7 +40,7 @@ describe('translate', () => {
     ['Paybackperiod(Yrs)', 'Payback Period (Yrs)'],
     ['inflationText', en.inflationText],
   ])('gives the English text of %s, separators and signs included', (key, text) => {
-    expect(translate(key)).toBe(text);
+    expect(translate(key as TextKey)).toBe(text);
   });
 
   it('gives the create-loan prompt on two lines', () => {
@@ -48,11 +52,11 @@ describe('translate', () => {
 
   it.each(codes)('in %s gives a key without a row as the key itself', async (code) => {
     await changeLanguage(code);
-    expect(['Hectares', '%', 'NoSuchKey', 'crop'].map(translate)).toEqual(['Hectares', '%', 'NoSuchKey', 'crop']);
+    expect(['Hectares', '%', 'NoSuchKey', 'crop'].map(lookUp)).toEqual(['Hectares', '%', 'NoSuchKey', 'crop']);
   });
 
   it('treats keys that look like object members or nested paths as plain missing keys', () => {
-    expect(['constructor', '__proto__', 'toString', 'a.b', 'ns:key'].map(translate)).toEqual([
+    expect(['constructor', '__proto__', 'toString', 'a.b', 'ns:key'].map(lookUp)).toEqual([
       'constructor',
       '__proto__',
       'toString',
@@ -67,10 +71,10 @@ describe('changeLanguage', () => {
     const keys = Object.keys(en);
     await changeLanguage('ru');
     expect(currentLanguage()).toBe('ru');
-    expect(keys.map(translate)).toEqual(keys.map((key) => ru[key as keyof typeof ru]));
+    expect(keys.map(lookUp)).toEqual(keys.map((key) => ru[key as keyof typeof ru]));
     await changeLanguage('en');
     expect(currentLanguage()).toBe('en');
-    expect(keys.map(translate)).toEqual(Object.values(en));
+    expect(keys.map(lookUp)).toEqual(Object.values(en));
   });
 
   it('ignores a code without a table, so texts never fall back to raw keys', async () => {

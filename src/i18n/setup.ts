@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import type { TextKey } from './keys';
 import { isSupportedLanguage } from './languages';
 import { en } from './locales/en';
 import { es } from './locales/es';
@@ -43,7 +44,7 @@ if (!i18n.isInitialized) {
   });
 }
 
-export function translate(key: string): string {
+export function translate(key: TextKey): string {
   const text = String(key);
   const found = i18n.t(text);
   return typeof found === 'string' ? found : text;

@@ -1,10 +1,11 @@
 import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
+import { appColors } from '@/ui';
 import { normalize } from '@/ui/scale';
 
 /** "setting toggle": three slider rails with their knobs. */
 export function SettingsIcon(props: SvgProps) {
-  const fill = '#fcfcfc';
+  const fill = appColors.lightestGrey;
   return (
     <Svg
       width={normalize(28)}

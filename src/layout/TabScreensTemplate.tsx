@@ -1,13 +1,15 @@
 import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScenarioNavigation } from '@/navigation/routes';
 import { marginsAndPaddings } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
 import { TopBar } from './TopBar';
 
 export interface TabScreensTemplateProps {
-  navigation?: unknown;
+  /** Needed only with the back control. */
+  navigation?: ScenarioNavigation;
   paddingHorizontal?: number;
   showBackButton?: boolean;
   /** The first child stays pinned at the top while the rest scrolls. */

@@ -2,24 +2,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleSettings } from '@/navigation/events';
+import type { ScenarioNavigation } from '@/navigation/routes';
 import { deviceDimensions, marginsAndPaddings, normalize } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
 import { SettingsButton } from './SettingsButton';
 import { SorvikLogo } from './SorvikLogo';
 
-export interface ScreenNavigation {
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+export interface TopBarProps {
+  /** Needed only with the back control, which goes down the Scenario stack. */
+  navigation?: ScenarioNavigation;
+  showBackButton?: boolean;
 }
 
-export function TopBar({ navigation, showBackButton }: { navigation?: unknown; showBackButton?: boolean }) {
+export function TopBar({ navigation, showBackButton }: TopBarProps) {
   // Goes back down the stack to the input screen rather than stacking another one on top.
   const backButtonPressHandler = () =>
-    (navigation as ScreenNavigation | undefined)?.navigate(
-      'ScenarioInputsScreen',
-      { cropId: '', text: '' },
-      { pop: true },
-    );
+    navigation?.navigate('ScenarioInputsScreen', { cropId: '', text: '' }, { pop: true });
   return (
     <View style={styles.bar}>
       {showBackButton ? (

@@ -1,21 +1,67 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-export type TabName = 'Loan' | 'Scenario' | 'My Data' | 'Clear Data';
-export type ScenarioScreenName = 'ScenarioInputsScreen' | 'ShowScenarioScreen';
+import type { ScenarioRow } from '@/calc/types';
 
-export const navigationRef = createNavigationContainerRef();
+/** What the crop entry reloads from; a new `randomVal` forces a reload. `text` is ignored. */
+export interface ScenarioInputsParams {
+  cropId?: string;
+  crop?: ScenarioRow[] | '' | null;
+  cropValue?: string;
+  randomVal?: unknown;
+  text?: string;
+}
+
+/** The Scenario tab's own stack. */
+export type ScenarioStackParamList = {
+  ScenarioInputsScreen: ScenarioInputsParams | undefined;
+  ShowScenarioScreen: Record<string, never> | undefined;
+};
+
+/** The four tabs, in order; the Clear Data tab's screen is never shown. */
+export type TabParamList = {
+  Loan: undefined;
+  Scenario: NavigatorScreenParams<ScenarioStackParamList> | { text?: string } | undefined;
+  'My Data': undefined;
+  'Clear Data': undefined;
+};
+
+/** The root stack: one screen, the tab shell. */
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type TabName = keyof TabParamList;
+export type ScenarioScreenName = keyof ScenarioStackParamList;
+
+/** What a screen of the Scenario stack uses of its navigation. */
+export type ScenarioNavigation = Pick<NativeStackNavigationProp<ScenarioStackParamList>, 'navigate'>;
+
+export interface ScenarioInputsScreenProps {
+  navigation: ScenarioNavigation;
+  route?: Pick<RouteProp<ScenarioStackParamList, 'ScenarioInputsScreen'>, 'params'>;
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Switches to a tab of the shell, from anywhere (screens, overlays). */
-export function goToTab(tab: TabName, params?: object): void {
+export function goToTab(tab: TabName, params?: TabParamList[TabName]): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)('Home', { screen: tab, params, merge: true });
+  navigationRef.navigate('Home', { screen: tab, params, merge: true } as NavigatorScreenParams<TabParamList>);
 }
 
 /** Opens a screen of the Scenario tab's own stack, going back to it when it is already in the stack. */
-export function goToScenarioScreen(screen: ScenarioScreenName, params: object = {}): void {
+export function goToScenarioScreen(screen: ScenarioScreenName, params: ScenarioInputsParams = {}): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)('Home', {
+  navigationRef.navigate('Home', {
     screen: 'Scenario',
-    params: { screen, params, pop: true },
+    params: { screen, params, pop: true } as NavigatorScreenParams<ScenarioStackParamList>,
   });
 }

@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { restoreLanguage } from '@/i18n';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
+import { appShades } from '@/ui';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { PhoneFrame } from './PhoneFrame';
@@ -42,7 +43,7 @@ export default function App() {
   const root = [
     styles.root,
     {
-      backgroundColor: scheme === 'dark' ? '#121212' : '#F4F4F4',
+      backgroundColor: scheme === 'dark' ? appShades.rootDark : appShades.rootLight,
       direction: I18nManager.isRTL ? 'rtl' : 'ltr',
     } as const,
   ];

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/i18n';
+import { type TranslationKey, useTranslate } from '@/i18n';
 import { deviceDimensions, fontSizes, marginsAndPaddings } from '@/ui/scale';
 import {
   ClearDataActive,
@@ -15,10 +15,10 @@ import {
   ScenariotabActive,
   ScenariotabNotActive,
 } from '@/ui/tabIcons';
-import { appColors } from '@/ui/theme';
+import { appColors, appShades } from '@/ui/theme';
 
 // Labels and icons follow the cell's position, not the route's name.
-const cells: { label: string; active: ComponentType; inactive: ComponentType }[] = [
+const cells: { label: TranslationKey; active: ComponentType; inactive: ComponentType }[] = [
   { label: 'Loan', active: LoantabActive, inactive: LoantabNotActive },
   { label: 'Scenario', active: ScenariotabActive, inactive: ScenariotabNotActive },
   { label: 'MyData', active: MydatatabActive, inactive: MydatatabNotActive },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   selected: {
     backgroundColor: appColors.appWhite,
-    shadowColor: '#402840',
+    shadowColor: appShades.tabShadow,
     shadowOpacity: 0.6,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,

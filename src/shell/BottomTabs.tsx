@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type AddScenarioPayload, appEvents, type ClearDataPayload } from '@/navigation/events';
+import type { AddScenarioPayload } from '@/navigation/events';
+import type { TabParamList } from '@/navigation/routes';
 import { ClearDataTab } from '@/screens/cleardata/ClearDataTab';
 import { DummyUi } from '@/screens/loan/DummyUi';
 import { HomeTab } from '@/screens/loan/HomeTab';
@@ -17,50 +17,29 @@ import { appColors } from '@/ui/theme';
 
 import { BottomTabBar } from './BottomTabBar';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
-import { useDisclaimerGate } from './disclaimer/useDisclaimerGate';
 import { ScenarioStackNavigator } from './ScenarioStackNavigator';
+import { useOverlays } from './useOverlays';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The create-loan prompt while the loan payment is the number 0, the scenario screens otherwise. */
-function ScenarioTabScreen(props: { navigation: unknown }) {
+function ScenarioTabScreen() {
   const noLoan = useAppSelector(selectNoLoan);
-  return noLoan ? <DummyUi navigation={props.navigation} /> : <ScenarioStackNavigator />;
+  return noLoan ? <DummyUi /> : <ScenarioStackNavigator />;
 }
 
-type EditData = AddScenarioPayload | Record<string, never>;
-
-export function BottomTabs({ navigation, route }: { navigation: unknown; route: unknown }) {
-  const gate = useDisclaimerGate();
-  const [settingsVisible, setSettingsVisible] = useState(false);
-  const [addVisible, setAddVisible] = useState(false);
-  const [editData, setEditData] = useState<EditData>({});
-  const [clearVisible, setClearVisible] = useState(false);
-  const [clearTarget, setClearTarget] = useState<ClearDataPayload>({});
-
-  const showSettings = useCallback(() => setSettingsVisible((v) => !v), []);
-  const toggleAddScenerioVisibility = useCallback((payload?: AddScenarioPayload) => {
-    setAddVisible((v) => !v);
-    setEditData(payload ?? {});
-  }, []);
-  const toggleClearDataVisibility = useCallback((payload?: ClearDataPayload) => {
-    setClearVisible((v) => !v);
-    setClearTarget({ id: payload?.id, data: payload?.data });
-  }, []);
-  const { toggleDisclaimerVisibility } = gate;
-
-  useEffect(() => {
-    appEvents.on('event.settigsEvent', showSettings);
-    appEvents.on('event.toggleAddScenerioVisibilityEvent', toggleAddScenerioVisibility);
-    appEvents.on('event.toggleClearDataVisibilityEvent', toggleClearDataVisibility);
-    appEvents.on('event.DisclaimerEvent', toggleDisclaimerVisibility);
-    return () => {
-      appEvents.off('event.settigsEvent', showSettings);
-      appEvents.off('event.toggleAddScenerioVisibilityEvent', toggleAddScenerioVisibility);
-      appEvents.off('event.toggleClearDataVisibilityEvent', toggleClearDataVisibility);
-      appEvents.off('event.DisclaimerEvent', toggleDisclaimerVisibility);
-    };
-  }, [showSettings, toggleAddScenerioVisibility, toggleClearDataVisibility, toggleDisclaimerVisibility]);
+export function BottomTabs() {
+  const {
+    gate,
+    settingsVisible,
+    showSettings,
+    addVisible,
+    editData,
+    toggleAddScenerioVisibility,
+    clearVisible,
+    clearTarget,
+    toggleClearDataVisibility,
+  } = useOverlays();
 
   return (
     <View style={styles.shell}>
@@ -102,22 +81,12 @@ export function BottomTabs({ navigation, route }: { navigation: unknown; route: 
       ) : null}
       {addVisible ? (
         <View style={[styles.overlay, styles.popup]}>
-          <AddScenerio
-            close={toggleAddScenerioVisibility}
-            navigation={navigation}
-            editData={editData as AddScenarioPayload}
-          />
+          <AddScenerio close={toggleAddScenerioVisibility} editData={editData as AddScenarioPayload} />
         </View>
       ) : null}
       {clearVisible ? (
         <View style={[styles.overlay, styles.popup]}>
-          <ClearDataTab
-            close={toggleClearDataVisibility}
-            navigation={navigation}
-            route={route}
-            deleteData={clearTarget.data}
-            deleteId={clearTarget.id}
-          />
+          <ClearDataTab close={toggleClearDataVisibility} deleteData={clearTarget.data} deleteId={clearTarget.id} />
         </View>
       ) : null}
     </View>
@@ -132,7 +101,7 @@ function ClearDataTabPlaceholder() {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill },
-  settings: { backgroundColor: '#004B87f2' },
+  settings: { backgroundColor: appColors.popupBgColor },
   popup: { backgroundColor: appColors.popupBgColor },
   close: {
     position: 'absolute',

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef } from '@/navigation/routes';
+import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 
 import { BottomTabs } from './BottomTabs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack: one screen, the tab shell. */
 export function MainStackNavigator() {

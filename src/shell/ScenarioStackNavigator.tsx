@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ScenarioStackParamList } from '@/navigation/routes';
 import { ScenerioTab } from '@/screens/scenario/ScenerioTab';
 import { ShowScenarioScreen } from '@/screens/scenario/ShowScenarioScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ScenarioStackParamList>();
 
 /** The Scenario tab's own stack: crop entry first, then the results. */
 export function ScenarioStackNavigator() {

@@ -4,7 +4,7 @@ import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-na
 
 import { buttonDimens, fontSizes, marginsAndPaddings, normalize } from './scale';
 import { ScenariotabActive } from './tabIcons';
-import { appColors } from './theme';
+import { appColors, appShades } from './theme';
 
 export interface ButtonProps {
   label?: string;
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     top: -normalize(130),
     zIndex: 9999,
     elevation: 9999,
-    backgroundColor: '#333333CB',
+    backgroundColor: appShades.toastBox,
     borderRadius: normalize(6),
     paddingHorizontal: marginsAndPaddings.large,
     paddingVertical: marginsAndPaddings.xxxLarge,

@@ -2,7 +2,7 @@ import React from 'react';
 import { type DimensionValue, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { normalize } from './scale';
-import { appColors } from './theme';
+import { appColors, appShades } from './theme';
 
 export interface LabelProps {
   label?: string;
@@ -55,7 +55,7 @@ export function Label({
   testID,
 }: LabelProps) {
   const size = fontSize ?? normalize(16);
-  const textColor = scenarioPopup !== undefined ? appColors.appWhite : (color ?? '#ffffff');
+  const textColor = scenarioPopup !== undefined ? appColors.appWhite : (color ?? appShades.labelDefault);
   const side: TextStyle = { backgroundColor: bgCol, marginLeft: marginL, marginRight: marginR };
 
   return (

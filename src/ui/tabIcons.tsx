@@ -1,12 +1,14 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { appColors, appShades } from './theme';
+
 // Eight one-colour tab drawings. Each is drawn at its view box's own size, so a layout unit of
 // the icon equals a unit of its view box. Shapes are built from the box size so the active and
 // inactive variants (whose boxes differ slightly) keep the same proportions.
 
-const ACTIVE = '#236192';
-const INACTIVE = '#676666';
+const ACTIVE = appShades.tabIconActive;
+const INACTIVE = appColors.appNetural;
 
 function rect(x: number, y: number, w: number, h: number, r = 0): string {
   const k = Math.min(r, w / 2, h / 2);
@@ -104,6 +106,12 @@ export const LoantabNotActive = tabIcon('LoantabNotActive', 20.506, 18.633, INAC
 export const ScenariotabActive = tabIcon('ScenariotabActive', 17.302, 17.301, ACTIVE, scenarioPath);
 export const ScenariotabNotActive = tabIcon('ScenariotabNotActive', 17.303, 17.302, INACTIVE, scenarioPath);
 export const MydatatabActive = tabIcon('MydatatabActive', 17.536, 15.985, ACTIVE, myDataPath);
-export const MydatatabNotActive = tabIcon('MydatatabNotActive', 18.074, 15.985, '#888', myDataPath);
+export const MydatatabNotActive = tabIcon(
+  'MydatatabNotActive',
+  18.074,
+  15.985,
+  appShades.tabIconMyDataInactive,
+  myDataPath,
+);
 export const ClearDataActive = tabIcon('ClearDataActive', 17.009, 18.736, ACTIVE, clearDataPath);
 export const ClearDataNotActive = tabIcon('ClearDataNotActive', 18.095, 18.175, INACTIVE, clearDataPath);

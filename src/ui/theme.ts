@@ -34,6 +34,27 @@ export const appColors = {
 
 export type AppColorName = keyof typeof appColors;
 
+/** The further fixed shades some drawings use, named for what they colour. */
+export const appShades = {
+  labelDefault: '#ffffff',
+  rootDark: '#121212',
+  rootLight: '#F4F4F4',
+  tabIconActive: '#236192',
+  tabIconMyDataInactive: '#888',
+  tabShadow: '#402840',
+  logoDrop: '#f7fbfc',
+  toastBox: '#333333CB',
+  formToastBox: '#333333a0',
+  requiredHint: '#FF3D00',
+  resultCell: '#D4EAF6',
+  menuShadow: '#52006A',
+  graphPanel: '#003D6E',
+  barLight: '#72B9F3',
+  barLightest: '#97E0FF',
+  tableLine: '#E2E0E0',
+  tableYear: '#525252',
+} as const;
+
 // The root component loads this face (expo-font); controls only name it.
 export const fontFamilies = {
   robotoMedium: 'Roboto-Medium',

@@ -14,8 +14,6 @@ const deleteAnimation = require('../../../assets/delete.gif');
 
 export interface ClearDataTabProps {
   close: () => void;
-  navigation?: unknown;
-  route?: unknown;
   deleteData?: string;
   deleteId?: string;
 }

@@ -8,10 +8,10 @@ import { appColors, deviceDimensions, fontFamilies, fontSizes, marginsAndPadding
 import { CreateLoanButton } from './CreateLoanButton';
 
 /** The Scenario tab's prompt while no loan exists. */
-export function DummyUi({ navigation }: { navigation?: unknown }) {
+export function DummyUi() {
   const t = useTranslate();
   return (
-    <TabScreensTemplate navigation={navigation}>
+    <TabScreensTemplate>
       <DummyView />
       <View style={styles.block}>
         <Text style={styles.message}>{t('CreateLoanMessage')}</Text>

@@ -61,9 +61,9 @@ export function HomeTabContents() {
   );
 }
 
-export function HomeTab({ navigation }: { navigation?: unknown }) {
+export function HomeTab() {
   return (
-    <TabScreensTemplate navigation={navigation}>
+    <TabScreensTemplate>
       <DummyView />
       <HomeTabContents />
     </TabScreensTemplate>

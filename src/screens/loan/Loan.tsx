@@ -131,7 +131,7 @@ export function Loan() {
     setUserDefinedCost((list) => withCost(list, index, name, text));
   }, []);
 
-  const changePaymentFrequency = useCallback((item: PaymentFrequencyOption) => {
+  const changePaymentFrequency = useCallback((item: Pick<PaymentFrequencyOption, 'value'>) => {
     setPaymentFrequency(item.value);
   }, []);
 

@@ -3,9 +3,9 @@ import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 
 import { Loan } from './Loan';
 
-export function LoanTab({ navigation }: { navigation?: unknown }) {
+export function LoanTab() {
   return (
-    <TabScreensTemplate navigation={navigation}>
+    <TabScreensTemplate>
       <DummyView />
       <Loan />
     </TabScreensTemplate>

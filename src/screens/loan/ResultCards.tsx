@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '@/i18n';
+import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
 import { appColors, borderRadius, cardAmount, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
@@ -14,7 +14,7 @@ export interface ResultCardProps {
 }
 
 interface CardViewProps extends ResultCardProps {
-  labelKey: string;
+  labelKey: TranslationKey;
   amount: unknown;
 }
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useTranslate } from '@/i18n';
 import type { AddScenarioPayload } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
-import { appColors, Button, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, Button, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { CropNameField } from './CropNameField';
 import { ToastAbove } from './ScenarioButtons';
@@ -13,7 +13,6 @@ import { useCropForm } from './useCropForm';
 
 export interface AddScenerioProps {
   close: (editData?: AddScenarioPayload) => void;
-  navigation?: unknown;
   editData: AddScenarioPayload;
 }
 
@@ -111,7 +110,7 @@ const styles = StyleSheet.create({
     minHeight: fontSizes.large2 * 1.4,
   },
   heading: { flexShrink: 1, color: appColors.appWhite, fontSize: fontSizes.large2 },
-  required: { color: '#FF3D00', fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
+  required: { color: appShades.requiredHint, fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
   buttonsArea: { marginTop: marginsAndPaddings.xxxxxLarge },
   buttons: { flexDirection: 'row' },
 });

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PlotPoint } from '@/calc/types';
-import { appColors, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '@/ui';
 
-export const barColours = ['#003D6E', appColors.appBlue, '#72B9F3', '#97E0FF'] as const;
+export const barColours = [appShades.graphPanel, appColors.appBlue, appShades.barLight, appShades.barLightest] as const;
 
 /** First bar darkest; the fourth colour serves every bar from the fourth on. */
 export const barColour = (index: number) => barColours[Math.min(index, barColours.length - 1)];

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 export interface CropOption {
   label: string;
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     minWidth: normalize(120),
     backgroundColor: appColors.appWhite,
     borderRadius: normalize(8),
-    shadowColor: '#52006A',
+    shadowColor: appShades.menuShadow,
     shadowOpacity: 0.4,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,

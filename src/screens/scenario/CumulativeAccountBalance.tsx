@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
 import { useTranslate } from '@/i18n';
-import { appColors, borderRadius, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, borderRadius, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 import { AxisArrow, BarGraph } from './BarGraph';
 import { TableGView } from './TableGView';
 
-const PANEL = '#003D6E';
+const PANEL = appShades.graphPanel;
 
 /** The cumulative balance at 5, 10, 20 and 30 years, as a bar graph or a table. */
 export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }) {

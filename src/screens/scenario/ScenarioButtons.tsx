@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, borderRadius, Button, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, borderRadius, Button, fontSizes, marginsAndPaddings } from '@/ui';
 
 /**
  * The validation message, floated over whatever sits above `children` (the submit buttons) and
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginBottom: marginsAndPaddings.medium,
     zIndex: 9999,
     elevation: 9999,
-    backgroundColor: '#333333a0',
+    backgroundColor: appShades.formToastBox,
     borderRadius: borderRadius.normal,
     paddingHorizontal: marginsAndPaddings.large,
     paddingVertical: marginsAndPaddings.xxLarge,

@@ -4,34 +4,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
+import type { ScenarioInputsScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropCount } from '@/store/selectors';
-import { fontSizes, marginsAndPaddings } from '@/ui';
+import { appShades, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { CropNameField } from './CropNameField';
 import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
-import { type CropFormSource, useCropForm } from './useCropForm';
-
-interface StackNavigation {
-  navigate: (name: string, params?: object) => void;
-}
-
-export interface ScenerioTabProps {
-  navigation?: unknown;
-  route?: { params?: CropFormSource & { text?: string } };
-}
+import { useCropForm } from './useCropForm';
 
 /** Crop entry: a name and three price/yield rows, sent to the calculation, then the results. */
-export function ScenerioTab({ navigation, route }: ScenerioTabProps) {
+export function ScenerioTab({ navigation, route }: ScenarioInputsScreenProps) {
   const translate = useTranslate();
-  const nav = navigation as StackNavigation | undefined;
-  const showResults = useCallback(() => nav?.navigate('ShowScenarioScreen'), [nav]);
+  const showResults = useCallback(() => navigation.navigate('ShowScenarioScreen'), [navigation]);
   const form = useCropForm(route?.params, showResults);
 
   return (
-    <TabScreensTemplate navigation={navigation}>
+    <TabScreensTemplate>
       <StickyHeader />
       <View style={styles.content}>
         <RequiredAndDisclaimer />
@@ -76,6 +67,6 @@ const styles = StyleSheet.create({
     paddingTop: marginsAndPaddings.large,
   },
   topRight: { alignItems: 'flex-end', gap: marginsAndPaddings.small },
-  required: { color: '#FF3D00', fontSize: fontSizes.small },
+  required: { color: appShades.requiredHint, fontSize: fontSizes.small },
   buttons: { marginTop: marginsAndPaddings.xxxxLarge, gap: marginsAndPaddings.small },
 });

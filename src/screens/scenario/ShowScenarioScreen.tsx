@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
-import { useTranslate } from '@/i18n';
+import { type TranslationKey, useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
+import type { ScenarioNavigation } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropOptions, selectScenarios } from '@/store/selectors';
 import {
@@ -43,7 +44,7 @@ type LineField =
   | 'payBackPeriod';
 
 /** The seven result lines: label key, field, and how the value is written. */
-export const resultLines: readonly { key: string; field: LineField; show: (v: unknown) => string }[] = [
+export const resultLines: readonly { key: TranslationKey; field: LineField; show: (v: unknown) => string }[] = [
   { key: 'PricePerUnit', field: 'pricePerunit', show: (v) => `$ ${v === undefined || v === null ? '' : String(v)}` },
   { key: 'IncrementalYield', field: 'incrementalBalanceYield', show: twoDecimalForm },
   { key: 'IncrementalIncome', field: 'totalIncrementalIncome', show: (v) => moneyForm(v) },
@@ -77,7 +78,7 @@ interface Selection {
   crop: CropOption | undefined;
 }
 
-export function ShowScenarioScreen({ navigation }: { navigation?: unknown }) {
+export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNavigation }) {
   const translate = useTranslate();
   const scenarios = useAppSelector(selectScenarios);
   const options = useAppSelector(selectCropOptions);

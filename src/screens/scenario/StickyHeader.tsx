@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   backing: { alignSelf: 'stretch', backgroundColor: appColors.darkBlue },
   strip: {
     flexDirection: 'row',
-    backgroundColor: '#F2FBFF',
+    backgroundColor: appColors.bluishWhite,
     borderTopLeftRadius: marginsAndPaddings.xxxLarge,
     borderTopRightRadius: marginsAndPaddings.xxxLarge,
     paddingHorizontal: marginsAndPaddings.medium,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
-import { appColors, fontSizes, marginsAndPaddings, tableAmount } from '@/ui';
+import { appColors, appShades, fontSizes, marginsAndPaddings, tableAmount } from '@/ui';
 
-const LINE = '#E2E0E0';
+const LINE = appShades.tableLine;
 
 /** The first four points as "N Yrs" and a signed amount, odd rows shaded. */
 export function TableGView({ plotData }: { plotData: PlotPoint[] }) {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   },
   split: { width: 1, backgroundColor: LINE },
   headText: { fontSize: fontSizes.large, color: appColors.appBlack },
-  year: { color: '#525252', fontSize: fontSizes.medium },
+  year: { color: appShades.tableYear, fontSize: fontSizes.medium },
   amount: { color: appColors.appBlack, fontSize: fontSizes.medium },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
 
 export interface TwoTextsInRowProps {
   /** The line's label. */
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   valueCell: {
     flex: 10,
     justifyContent: 'center',
-    backgroundColor: '#D4EAF6',
+    backgroundColor: appShades.resultCell,
     borderRadius: 4,
     paddingHorizontal: marginsAndPaddings.medium,
     paddingVertical: marginsAndPaddings.medium,

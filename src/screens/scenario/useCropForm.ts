@@ -2,17 +2,13 @@ import { useCallback, useState } from 'react';
 
 import { cropValidation as checkCrop } from '@/calc';
 import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
+import type { ScenarioInputsParams } from '@/navigation/routes';
 import { calculateExpensesBasedOnYearAsync } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { useToast } from '@/ui';
 
 /** What the form reloads from: the input screen's navigation params, or the dialog's `editData`. */
-export interface CropFormSource {
-  cropId?: string;
-  crop?: ScenarioRow[] | '' | null;
-  cropValue?: string;
-  randomVal?: unknown;
-}
+export type CropFormSource = ScenarioInputsParams;
 
 export type ScenarioField = 'pricePerUnit' | 'incrementalYield';
 

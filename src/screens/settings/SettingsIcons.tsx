@@ -1,7 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { appColors } from '@/ui';
+
 // Drawn at their own view-box size in plain layout units: the section headers do not scale them.
-const WHITE = '#fff';
+const WHITE = appColors.appWhite;
 const stroke = {
   stroke: WHITE,
   strokeWidth: 1.4,
