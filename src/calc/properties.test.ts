@@ -1,12 +1,8 @@
 import * as fc from 'fast-check';
 
 import { areaToText, convertArea } from './area';
-import {
-  calculateLoanPayment,
-  calculateScenarios,
-  calculateTotalAnnualCost,
-  cropRequestsFromScenarios,
-} from './handlers';
+import { calculateScenarios, cropRequestsFromScenarios } from './crops';
+import { calculateLoanPayment, calculateTotalAnnualCost } from './loanSteps';
 import { currencyMask, currencyMaskWithPercentage, disAllowDecimal, valueCurrencyFormat } from './masks';
 import { isEmpty, removeCommas, value, valueOr0 } from './reading';
 import type { LoanInputRecord, Scenarios, SheetPayload } from './types';

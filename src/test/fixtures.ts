@@ -1,6 +1,6 @@
 // Shared test and benchmark data: the worked example and the saved tree it leads to.
 import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost } from '@/calc';
-import type { LoanInputRecord, ScenarioRow, Scenarios } from '@/calc/types';
+import type { LoanInputRecord, ScenarioRequest, ScenarioRow, Scenarios, SheetPayload } from '@/calc/types';
 
 /** The loan of the worked example: 160 acres, 200,000 with 40,000 down, 10 years at 6 %. */
 export const exampleLoan: LoanInputRecord = {
@@ -28,21 +28,20 @@ export const exampleRows: ScenarioRow[] = [
   { pricePerUnit: '6', incrementalYield: '50' },
 ];
 
+/** The payload the sheet step carries after the loan and annual-cost steps have run on `record`. */
+export function payloadFor(record: LoanInputRecord, data: ScenarioRequest): SheetPayload {
+  const { finalLoanPayment, amountFinanced } = calculateLoanPayment(record);
+  const { expense, totalExpense } = calculateTotalAnnualCost(record, finalLoanPayment);
+  return { data, expense, totalExpense, finalLoanPayment, amountFinanced, userInputs: record };
+}
+
 /** The saved tree the app would hold after entering `loan` and calculating the named crops. */
 export function savedTree(loan: LoanInputRecord = exampleLoan, crops: { name: string; rows: ScenarioRow[] }[] = []) {
   const loanPayment = calculateLoanPayment(loan);
   const additionalCost = calculateTotalAnnualCost(loan, loanPayment.finalLoanPayment);
   let scenarios: Scenarios = {};
   for (const crop of crops) {
-    scenarios = calculateScenarios(
-      {
-        data: { cropType: crop.name, cropScenario: crop.rows },
-        ...additionalCost,
-        ...loanPayment,
-        userInputs: loan,
-      },
-      scenarios,
-    );
+    scenarios = calculateScenarios(payloadFor(loan, { cropType: crop.name, cropScenario: crop.rows }), scenarios);
   }
   return {
     userInputs: loan,

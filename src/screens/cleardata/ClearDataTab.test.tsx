@@ -4,10 +4,10 @@ import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
 import * as storeModule from '@/store';
 import { initialRootState } from '@/store/rootReducer';
+import { filledTree } from '@/test/filledTree';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ClearDataTab } from './ClearDataTab';
-import { filledTree } from './testTree';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/navigation/routes', () => ({ goToScenarioScreen: jest.fn() }));

@@ -8,9 +8,9 @@ import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from
 import { PERSIST_STORAGE_KEY, readSavedState } from '@/store/persist';
 import { initialRootState } from '@/store/rootReducer';
 import { encodeSavedTree } from '@/store/serializer';
+import { filledTree } from '@/test/filledTree';
 
 import { ClearDataTab } from './ClearDataTab';
-import { filledTree } from './testTree';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appEvents } from '@/navigation/events';
 import { goToScenarioScreen, goToTab } from '@/navigation/routes';
 import type { RootState } from '@/store';
+import { treeWith, workedExample } from '@/test/recordingStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ClearLoan } from './ClearLoan';
 import { DummyUi } from './DummyUi';
 import { HomeTabContents } from './HomeTab';
-import { treeWith, workedExample } from './testing';
 
 jest.mock('@/navigation/routes', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

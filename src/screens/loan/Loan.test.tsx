@@ -5,9 +5,9 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { LoanInputRecord } from '@/calc/types';
 import { goToTab } from '@/navigation/routes';
 import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '@/store';
+import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
 
 import { Loan } from './Loan';
-import { renderWithRecorder, treeWith, workedExample } from './testing';
 
 jest.mock('@/navigation/routes', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { LoanInputRecord } from '@/calc/types';
+import { makeRecordingStore, treeWith, workedExample } from '@/test/recordingStore';
 
-import { makeRecordingStore, treeWith, workedExample } from './testing';
 import { type RunOutcome, runSequence, useRecalculation } from './useRecalculation';
 
 const SHEET = 'ROIcalculateSheet/calculationBasedOnYears';

@@ -1,0 +1,90 @@
+// The crops slice's steps: storing a calculated crop under its key, deleting one, and the requests
+// that recalculate every stored crop. Pure: each returns new records and never changes its inputs.
+import { isEmpty } from './reading';
+import { fieldsOf, ownValue } from './records';
+import type { CropRecord, ScenarioRequest, ScenarioResult, ScenarioRow, Scenarios, SheetPayload } from './types';
+import { calculateRow, type SheetContext, sheetContext } from './yearSheet';
+
+const CROP_KEY = /^crop(\d+)$/;
+
+/**
+ * Key for a new crop: one past the highest stored crop number ("crop0" when there is none).
+ * Keys are normally added in increasing order, so this is one past the last key; taking the
+ * highest also keeps a new crop off a stored one if the order was ever disturbed.
+ */
+export function nextCropKey(scenarios: Scenarios): string {
+  let highest = -1;
+  for (const key of Object.keys(scenarios)) {
+    const match = CROP_KEY.exec(key);
+    if (match) highest = Math.max(highest, Number(match[1]));
+  }
+  return `crop${highest + 1}`;
+}
+
+/**
+ * The crops after one sheet step: the request's rows are calculated and stored under its crop
+ * key (a new key for a new crop). Rows with an empty price or yield keep their earlier results.
+ * Without a list of rows the crops are returned as they are.
+ */
+export function calculateScenarios(payload: SheetPayload, scenarios: Scenarios): Scenarios {
+  const request = fieldsOf<SheetPayload>(payload).data as ScenarioRequest | null | undefined;
+  const rows = request?.cropScenario;
+  if (!Array.isArray(rows)) return scenarios;
+  const crops: Scenarios = scenarios !== null && typeof scenarios === 'object' ? scenarios : {};
+  const key = isEmpty(request?.cropId) ? nextCropKey(crops) : String(request?.cropId);
+  const stored = ownValue(crops, key);
+  const getScenario: Record<string, ScenarioResult> = { ...(stored?.getScenario ?? {}) };
+
+  let context: SheetContext | undefined;
+  rows.forEach((row: Partial<ScenarioRow> | null | undefined, k) => {
+    if (!row || isEmpty(row.pricePerUnit) || isEmpty(row.incrementalYield)) return;
+    context ??= sheetContext(payload);
+    getScenario[`cropScenario${k}`] = calculateRow(row, context);
+  });
+
+  const record: CropRecord = { cropType: request?.cropType, getScenario };
+  // Assigning an existing key keeps its place, so an edited crop stays where it was.
+  return { ...crops, [key]: record };
+}
+
+/** The crops without the given key; other crops keep their order. */
+export function deleteCrop(scenarios: Scenarios, id: string): Scenarios {
+  const rest: Scenarios = {};
+  for (const key of Object.keys(scenarios ?? {})) {
+    if (key !== id) rest[key] = scenarios[key];
+  }
+  return rest;
+}
+
+const ROW_KEY = /^cropScenario(\d+)$/;
+/** Rows a crop can hold; protects against a corrupt stored key with a huge position. */
+const MAX_ROWS = 100;
+
+/**
+ * One sheet request per stored crop, in order, rebuilt from its stored results so the crops can
+ * be recalculated after a loan change. Rows keep their positions: a position with no stored result
+ * becomes an empty row, which the sheet step leaves alone.
+ */
+export function cropRequestsFromScenarios(scenarios: Scenarios): ScenarioRequest[] {
+  const requests: ScenarioRequest[] = [];
+  for (const cropId of Object.keys(scenarios ?? {})) {
+    const crop = scenarios[cropId];
+    const results: Record<string, ScenarioResult> = crop?.getScenario ?? {};
+    let count = 0;
+    for (const rowKey of Object.keys(results)) {
+      const match = ROW_KEY.exec(rowKey);
+      if (match && Number(match[1]) < MAX_ROWS) count = Math.max(count, Number(match[1]) + 1);
+    }
+    const cropScenario: ScenarioRow[] = [];
+    for (let k = 0; k < count; k++) {
+      const result = ownValue(results, `cropScenario${k}`);
+      cropScenario.push(
+        result
+          ? { pricePerUnit: result.pricePerunit, incrementalYield: result.incrementalBalanceYield }
+          : { pricePerUnit: '', incrementalYield: '' },
+      );
+    }
+    requests.push({ cropType: crop?.cropType, cropScenario, cropId });
+  }
+  return requests;
+}

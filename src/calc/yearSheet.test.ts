@@ -1,0 +1,126 @@
+import { exampleLoan, payloadFor } from '@/test/fixtures';
+
+import { calculateScenarios } from './crops';
+import type { LoanInputRecord, ScenarioResult, SheetPayload } from './types';
+
+const loan = exampleLoan;
+
+const row = { pricePerUnit: '5', incrementalYield: '40' };
+
+function sheetFor(change: Partial<LoanInputRecord>, r = row): ScenarioResult {
+  const scenarios = calculateScenarios(payloadFor({ ...loan, ...change }, { cropType: 'Corn', cropScenario: [r] }), {});
+  return scenarios.crop0.getScenario.cropScenario0;
+}
+
+describe('calculateScenarios: the year sheet', () => {
+  it('reproduces the worked example', () => {
+    const result = sheetFor({});
+    const sheet = result.scenarioSheet;
+    expect(sheet).toHaveLength(30);
+    expect(sheet[0].income).toBe(32000);
+    expect(sheet[0].incrementalBalanceAmount).toBeCloseTo(-37238.87, 2);
+    expect(result.totalIncrementalIncome).toBeCloseTo(350391.07, 2);
+    expect(result.totalIncrementBalanceAmount).toBeCloseTo(6032.72, 2);
+    expect(result.ROI).toBeCloseTo(0.4879, 4);
+    expect(result.BreakEventYield).toBeCloseTo(41.78, 2);
+    expect(result.payBackPeriod).toBeCloseTo(17.77, 2);
+    expect(result.cumulativeIncrementalBalanceAmount.map((p) => p.year)).toEqual([5, 10, 20, 30]);
+    [-24404.08, 1255.77, 262869.69, 581775.59].forEach((amount, i) =>
+      expect(result.cumulativeIncrementalBalanceAmount[i].Amount).toBeCloseTo(amount, 2),
+    );
+    expect(result.pricePerunit).toBe('5');
+    expect(result.incrementalBalanceYield).toBe('40');
+  });
+
+  it('keeps the year rows consistent with each other', () => {
+    const sheet = sheetFor({}).scenarioSheet;
+    let cumulative = 0;
+    sheet.forEach((year, i) => {
+      cumulative += year.incrementalBalanceAmount;
+      expect(year.years).toBe(i + 1);
+      expect(year.cumulativeCashBalance).toBeCloseTo(cumulative, 6);
+      expect(year.cumulativeCashFlow).toBeCloseTo(-200000 + cumulative, 6);
+    });
+    // The summary is the balance of year L alone, not the cumulative balance.
+    expect(sheetFor({}).totalIncrementBalanceAmount).toBe(sheet[9].incrementalBalanceAmount);
+  });
+
+  it('takes tax only from a positive balance and the down payment only in year 1', () => {
+    const sheet = sheetFor({}).scenarioSheet;
+    const untaxed = sheetFor({ taxRate: '' }).scenarioSheet;
+    expect(sheet[0].incrementalBalanceAmount).toBe(untaxed[0].incrementalBalanceAmount);
+    expect(sheet[0].incrementalBalanceAmount).toBeCloseTo(32000 - 40000 - sheet[0].totalExpense, 6);
+    const year2 = 32000 * 1.02 - sheet[1].totalExpense;
+    expect(year2).toBeGreaterThan(0);
+    expect(sheet[1].incrementalBalanceAmount).toBeCloseTo(year2 * 0.8, 6);
+    expect(untaxed[1].incrementalBalanceAmount).toBeCloseTo(year2, 6);
+  });
+
+  it('reads a percentage down payment as money', () => {
+    const cash = sheetFor({});
+    const percent = sheetFor({ downPaymentType: 'Percentage', downPaymentValue: '20' });
+    expect(percent.scenarioSheet[0].incrementalBalanceAmount).toBeCloseTo(
+      cash.scenarioSheet[0].incrementalBalanceAmount,
+      6,
+    );
+    expect(percent.payBackPeriod).toBeCloseTo(cash.payBackPeriod, 9);
+  });
+
+  it('stops loan payments after year L', () => {
+    const sheet = sheetFor({}).scenarioSheet;
+    expect(sheet[9].totalExpense).toBeGreaterThan(sheet[9].expenses);
+    sheet.slice(10).forEach((year) => expect(year.totalExpense).toBe(year.expenses));
+  });
+
+  it('holds income per period and cumulative income per year', () => {
+    const sheet = sheetFor({ paymentFrequency: 4 }).scenarioSheet;
+    expect(sheet[0].income).toBe(8000);
+    expect(sheet[0].cumulativeIncrementalIncome).toBe(32000);
+  });
+
+  it('covers a 45-year loan with 45 rows and reads the summary at year 45', () => {
+    const result = sheetFor({ lengthofLoan: '45' });
+    const year45 = result.scenarioSheet[44];
+    expect(result.scenarioSheet).toHaveLength(45);
+    expect(result.totalIncrementalIncome).toBe(year45.cumulativeIncrementalIncome);
+    expect(result.ROI).toBe(year45.ROI);
+    expect(result.BreakEventYield).toBe(year45.avgBreakEvenYield);
+    expect(result.cumulativeIncrementalBalanceAmount.map((p) => p.year)).toEqual([5, 10, 20, 30]);
+  });
+
+  it.each<[unknown]>([[''], [0], ['0']])(
+    'without a loan year (length %p) reads the summary at year 30',
+    (lengthofLoan) => {
+      const result = sheetFor({ lengthofLoan: lengthofLoan as string });
+      const year30 = result.scenarioSheet[29];
+      expect(result.scenarioSheet).toHaveLength(30);
+      expect(result.totalIncrementalIncome).toBe(year30.cumulativeIncrementalIncome);
+      expect(result.totalIncrementBalanceAmount).toBe(year30.incrementalBalanceAmount);
+      result.scenarioSheet.forEach((year) => expect(year.totalExpense).toBe(year.expenses));
+    },
+  );
+
+  it('finds the payback year only where the cash flow crosses from below to above 0', () => {
+    // No running costs, no loan payments, 50 a year of income against an investment of 100 or 99.
+    const payload = (amountFinanced: number): SheetPayload => ({
+      data: { cropType: 'Oats', cropScenario: [{ pricePerUnit: '50', incrementalYield: '1' }] },
+      expense: 0,
+      totalExpense: 0,
+      finalLoanPayment: 0,
+      amountFinanced,
+      userInputs: { ...loan, irrigatedArea: '1', inflation: '', taxRate: '', downPaymentValue: '' },
+    });
+    const exact = calculateScenarios(payload(100), {}).crop0.getScenario.cropScenario0;
+    expect(exact.scenarioSheet[1].cumulativeCashFlow).toBe(0);
+    expect(exact.scenarioSheet.map((y) => y.PaybackPeriod).every((p) => p === 0)).toBe(true);
+    expect(exact.payBackPeriod).toBe(0);
+    const crossing = calculateScenarios(payload(99), {}).crop0.getScenario.cropScenario0;
+    expect(crossing.payBackPeriod).toBeCloseTo(1 + 49 / 50, 12);
+  });
+
+  it('gives NaN figures for a yield with a comma', () => {
+    const result = sheetFor({}, { pricePerUnit: '5', incrementalYield: '1,000' });
+    expect(result.scenarioSheet[0].income).toBeNaN();
+    expect(result.totalIncrementBalanceAmount).toBeNaN();
+  });
+});

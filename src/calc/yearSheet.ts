@@ -1,0 +1,149 @@
+// One crop row's year sheet: every year of the horizon, and the summary the results screen shows.
+// Pure, and no input, however malformed, makes it throw.
+import { LoanCalculator as Loan } from './LoanCalculator';
+import { horizonYears, loanEndYear } from './loanSteps';
+import { asNumber, removeCommas, value, valueOr0 } from './reading';
+import { fieldsOf } from './records';
+import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
+import type {
+  EntryText,
+  LoanInputRecord,
+  PlotPoint,
+  ScenarioResult,
+  ScenarioRow,
+  SheetPayload,
+  YearRow,
+} from './types';
+
+/** Loan figures and inputs one sheet step reads, prepared once for all its rows. */
+export interface SheetContext {
+  payment: number;
+  amountFinanced: number;
+  expense: number;
+  downPayment: number;
+  area: EntryText;
+  f: number;
+  length: EntryText;
+  lengthYears: number;
+  inflation: EntryText;
+  taxRate: EntryText;
+  metric: unknown;
+  horizon: number;
+  summaryYear: number;
+}
+
+export function sheetContext(payload: SheetPayload): SheetContext {
+  const inputs = fieldsOf<Partial<LoanInputRecord>>(payload.userInputs);
+  const horizon = horizonYears(inputs.lengthofLoan);
+  // The down payment as money, read the same way as for the amount financed, so that
+  // amount financed + down payment is the machine investment.
+  const downShare = valueOr0(removeCommas(inputs.downPaymentValue));
+  const downPayment =
+    inputs.downPaymentType === 'Cash' ? downShare : (removeCommas(inputs.machineInvestment) * downShare) / 100;
+  return {
+    payment: asNumber(payload.finalLoanPayment),
+    amountFinanced: asNumber(payload.amountFinanced),
+    expense: asNumber(payload.expense),
+    downPayment,
+    area: inputs.irrigatedArea,
+    f: asNumber(inputs.paymentFrequency),
+    length: inputs.lengthofLoan,
+    lengthYears: value(inputs.lengthofLoan),
+    inflation: inputs.inflation,
+    taxRate: inputs.taxRate,
+    metric: inputs.metric,
+    horizon,
+    // Without a whole loan year inside the horizon the summary is read at its last year.
+    summaryYear: loanEndYear(inputs.lengthofLoan, horizon) ?? horizon,
+  };
+}
+
+export function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): ScenarioResult {
+  const price = removeCommas(row.pricePerUnit);
+  const points: PlotPoint[] = [];
+  const yearRows: YearRow[] = [];
+  let cost = c.expense;
+  let moneyPutIn = c.downPayment;
+  let previousCashFlow = Sheet.calculateFirstCumulativeCashflow(c.amountFinanced, c.downPayment);
+  let balanceSum = 0;
+  let breakEvenSum = 0;
+  let costPerAreaSum = 0;
+  let cumulativeBalance = 0;
+  let cumulativeIncome = 0;
+  let paybackSum = 0;
+  let totalsSum = 0;
+  let income = NaN;
+  let payback = 0;
+  let summary: YearLSummary | undefined;
+
+  for (let year = 1; year <= c.horizon; year++) {
+    const payment = year <= c.lengthYears ? c.payment : 0;
+    cost = Loan.calculateExpense(year, cost, c.inflation);
+    const totalExpense = Loan.calculateTotalExpenses(cost, payment, c.f);
+    totalsSum += totalExpense;
+    const avgTotalExpense = totalsSum / year;
+    const costPerIrrigatedAcre = Loan.calculateCostperIrrigatedAcre(totalExpense, c.area, c.metric);
+    income = Sheet.calculateIncome(year, row, c.f, c.area, c.inflation, income, c.metric);
+    const balance = Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, c.taxRate, c.f);
+    moneyPutIn = Loan.calculateLoan(moneyPutIn, payment, c.f, c.length, year);
+    balanceSum = Sheet.calculateSumOfBalanceAmount(balanceSum, balance);
+    const ROI = Sheet.calculateROI(moneyPutIn, balanceSum);
+    const breakEvenYield = Sheet.calculateBreakEvenYield(
+      year,
+      c.downPayment,
+      c.area,
+      price,
+      c.inflation,
+      totalExpense,
+      c.metric,
+    );
+    breakEvenSum += breakEvenYield;
+    const avgBreakEvenYield = Sheet.calculateAvgBreakEvent(breakEvenSum, year);
+    costPerAreaSum += costPerIrrigatedAcre;
+    const avgCostPerAcre = Loan.calculateAvgCostPerAcre(costPerAreaSum, year);
+    cumulativeBalance += balance;
+    const cumulativeCashFlow = Sheet.calculateCumulativeCashflow(
+      c.amountFinanced,
+      c.downPayment,
+      year,
+      balance,
+      previousCashFlow,
+    );
+    const PaybackPeriod = Sheet.calculatePaybackPeriod(previousCashFlow, cumulativeCashFlow, year);
+    paybackSum += PaybackPeriod;
+    cumulativeIncome = Sheet.calculateCumulativeIncrementalIncome(cumulativeIncome, income, c.f);
+    Sheet.calculateIncrementalBalance3yrs(year, cumulativeBalance, points);
+    yearRows.push({
+      years: year,
+      expenses: cost,
+      totalExpense,
+      avgTotalExpense,
+      costPerIrrigatedAcre,
+      income,
+      incrementalBalanceAmount: balance,
+      ROI,
+      breakEvenYield,
+      avgBreakEvenYield,
+      avgCostPerAcre,
+      cumulativeCashBalance: cumulativeBalance,
+      cumulativeCashFlow,
+      PaybackPeriod,
+      cumulativeIncrementalIncome: cumulativeIncome,
+    });
+    if (year === c.summaryYear) {
+      summary = {
+        totalIncrementalIncome: cumulativeIncome,
+        totalIncrementBalanceAmount: balance,
+        ROI,
+        BreakEventYield: avgBreakEvenYield,
+        // The same list: it goes on filling to the end of the horizon.
+        cumulativeIncrementalBalanceAmount: points,
+      };
+    }
+    if (year === c.horizon) payback = paybackSum;
+    previousCashFlow = cumulativeCashFlow;
+  }
+
+  // summaryYear always lies within 1..horizon, so the summary is set.
+  return Sheet.getScenarios(row, summary as YearLSummary, yearRows, payback);
+}
