@@ -18,6 +18,21 @@ export async function saveLanguageToDevice(record: ChoiceRecord): Promise<void> 
   }
 }
 
+/** Unit choices are written under both keys; nothing reads them back (the store keeps the unit). */
+export const UNIT_STORAGE_KEYS = ['matrix', 'metric'] as const;
+
+/**
+ * Stores the chosen unit record under "matrix" and, right after that write has started, under
+ * "metric"; settles when the first write does (it rejects if that write fails).
+ */
+export function saveUnitToDevice(record: ChoiceRecord): Promise<void> {
+  const text = JSON.stringify({ label: record.label, key: record.key, value: record.value });
+  const [matrixKey, metricKey] = UNIT_STORAGE_KEYS;
+  const matrixWrite = AsyncStorage.setItem(matrixKey, text);
+  void AsyncStorage.setItem(metricKey, text).catch(() => undefined);
+  return matrixWrite;
+}
+
 /** The stored language record, English when none is stored, undefined when it cannot be read. */
 export async function getLanguageFromDevice(): Promise<ChoiceRecord | undefined> {
   try {

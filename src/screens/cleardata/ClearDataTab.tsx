@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useTranslate } from '@/i18n';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
-import { ClearDataAsync, deleteCropAsync, getStore } from '@/store';
+import { deleteCropAsync } from '@/store';
+import { clearAllData } from '@/store/clearAll';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { removeSavedState } from '@/store/persist';
 import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '@/store/selectors';
 import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
@@ -30,12 +30,7 @@ export function ClearDataContents({ close }: { close: () => void }) {
   const isLoading = useAppSelector(selectClearDataIsLoading);
 
   const clearAll = useCallback(async () => {
-    await dispatch(ClearDataAsync());
-    // The persistence layer writes on a timer; the restart must not cut that write short.
-    await getStore().persistor.flush();
-    // Whatever a screen left mounted under the dialog might have stored during the wait, the restart
-    // finds no saved copy and starts from the initial tree, which is what the user asked for.
-    await removeSavedState();
+    await dispatch(clearAllData());
     await restartApp();
   }, [dispatch]);
 

@@ -1,25 +1,10 @@
-// The loan form: holds what is being typed and hands it to the store through the recalculation sequence.
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
+// The loan form's layout: what it holds and does lives in useLoanForm, the "enter" chain in useFocusChain.
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { checkValidation, paymentFrequencyDataArr, type PaymentFrequencyOption } from '@/calc';
-import type { UserDefinedCost } from '@/calc/types';
+import { paymentFrequencyDataArr } from '@/calc';
 import { useTranslate } from '@/i18n';
-import { goToTab } from '@/navigation/routes';
-import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
-import { selectUnitKey, selectUserInputs } from '@/store/selectors';
-import {
-  appColors,
-  Button,
-  CustomDropDown,
-  fontFamilies,
-  fontSizes,
-  marginsAndPaddings,
-  normalize,
-  useToast,
-} from '@/ui';
+import { appColors, Button, CustomDropDown, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 import { AdditionalInputUi } from './AdditionalInputUi';
 import { CustomRadioGroup } from './CustomRadioGroup';
@@ -32,156 +17,15 @@ import {
   MachineInputAreaTextInput,
   TaxInputAreaTextInput,
 } from './LoanFields';
-import {
-  amountEditable,
-  convertedArea,
-  type FieldRecord,
-  initialFormState,
-  type LoanFormState,
-  nameEditable,
-  toRecord,
-  withCost,
-} from './loanForm';
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
-import { useRecalculation } from './useRecalculation';
-
-/** Fields in the order "enter" walks through them. */
-const FOCUS_ORDER = [
-  'irrigatedArea',
-  'machineInvestment',
-  'downPaymentValue',
-  'lengthofLoan',
-  'interestRate',
-  'inflation',
-  'annualFuelCost',
-  'input0',
-  'value0',
-  'input1',
-  'value1',
-  'input2',
-  'value2',
-  'taxRate',
-] as const;
-type FocusKey = (typeof FOCUS_ORDER)[number];
-
-function useFieldRefs(): Record<FocusKey, RefObject<TextInput | null>> {
-  // One stable ref object per field for the life of the form.
-  const [refs] = useState(() => {
-    const out = {} as Record<FocusKey, RefObject<TextInput | null>>;
-    for (const key of FOCUS_ORDER) out[key] = { current: null };
-    return out;
-  });
-  return refs;
-}
-
-function focusable(key: FocusKey, costs: readonly UserDefinedCost[]): boolean {
-  const row = /^(input|value)(\d)$/.exec(key);
-  if (!row) return true;
-  const index = Number(row[2]);
-  return row[1] === 'input' ? nameEditable(costs, index) : amountEditable(costs, index);
-}
+import { useFocusChain } from './useFocusChain';
+import { useLoanForm } from './useLoanForm';
 
 export function Loan() {
   const t = useTranslate();
-  const store = useStore<RootState>();
-  const unitKey = useAppSelector(selectUnitKey);
-  const run = useRecalculation();
-  const { message, show } = useToast();
-
-  // The form starts from the stored inputs; later stores of them must not redraw it.
-  const [initial] = useState(() => initialFormState(selectUserInputs(store.getState())));
-  const [fields, setFields] = useState<FieldRecord>(initial.fields);
-  const [downPaymentType, setDownPaymentType] = useState(initial.downPaymentType);
-  const [paymentFrequency, setPaymentFrequency] = useState(initial.paymentFrequency);
-  const [userDefinedCost, setUserDefinedCost] = useState<UserDefinedCost[]>(initial.userDefinedCost);
-  // Bumped on every press of a down payment button, so pressing the selected one (which empties the
-  // value) recalculates too.
-  const [choicePresses, setChoicePresses] = useState(0);
-
-  // What the handlers read when they fire: the values of the last drawn form.
-  const latest = useRef<{ state: LoanFormState; unitKey: string }>({ state: initial, unitKey });
-  useLayoutEffect(() => {
-    latest.current = { state: { fields, downPaymentType, paymentFrequency, userDefinedCost }, unitKey };
-  });
-  const currentRecord = useCallback(() => toRecord(latest.current.state, latest.current.unitKey), []);
-
-  // Unit-system watcher: at first display it only recalculates; a later change of unit also converts the area.
-  const shownUnit = useRef(unitKey);
-  useEffect(() => {
-    const changed = shownUnit.current !== unitKey;
-    shownUnit.current = unitKey;
-    const convertArea = changed
-      ? () => setFields((f) => ({ ...f, irrigatedArea: convertedArea(f.irrigatedArea, unitKey) }))
-      : undefined;
-    void run(currentRecord(), { convertArea });
-  }, [unitKey, run, currentRecord]);
-
-  // Field watcher: payment frequency, down payment choice and every change of the area text.
-  useEffect(() => {
-    void run(currentRecord());
-  }, [paymentFrequency, downPaymentType, choicePresses, fields.irrigatedArea, run, currentRecord]);
-
-  const handleinputs = useCallback((name: string, text: string) => {
-    setFields((f) => (f[name as keyof FieldRecord] === text ? f : { ...f, [name]: text }));
-  }, []);
-  const handleAreaInput = handleinputs;
-
-  const handleAdditionalInput = useCallback((name: string, text: string, index?: number) => {
-    if (index === undefined || (name !== 'input' && name !== 'value')) return;
-    setUserDefinedCost((list) => withCost(list, index, name, text));
-  }, []);
-
-  const changePaymentFrequency = useCallback((item: Pick<PaymentFrequencyOption, 'value'>) => {
-    setPaymentFrequency(item.value);
-  }, []);
-
-  const changeDownPaymentType = useCallback((type: 'Cash' | 'Percentage') => {
-    setDownPaymentType(type);
-    setFields((f) => ({ ...f, downPaymentValue: '' }));
-    setChoicePresses((n) => n + 1);
-  }, []);
-
-  const calculatedOnBlur = useCallback(() => {
-    void run(currentRecord());
-  }, [run, currentRecord]);
-
-  const calculate = useCallback(async () => {
-    const record = currentRecord();
-    const result = checkValidation(record);
-    if (result !== true) {
-      show(result);
-      return;
-    }
-    show('');
-    const outcome = await run(record);
-    if (outcome !== 'failed') goToTab('Scenario', { text: '' });
-  }, [run, currentRecord, show]);
-
-  const refs = useFieldRefs();
-  const focusAfter = useCallback(
-    (key: FocusKey) => {
-      const costs = latest.current.state.userDefinedCost;
-      for (let i = FOCUS_ORDER.indexOf(key) + 1; i < FOCUS_ORDER.length; i++) {
-        const next = FOCUS_ORDER[i];
-        if (focusable(next, costs)) {
-          refs[next].current?.focus();
-          return;
-        }
-      }
-    },
-    [refs],
-  );
-  const onNext = useMemo(() => {
-    const out = {} as Record<FocusKey, () => void>;
-    for (const key of FOCUS_ORDER) out[key] = () => focusAfter(key);
-    return out;
-  }, [focusAfter]);
-  const nameRefs = useMemo(() => [refs.input0, refs.input1, refs.input2], [refs]);
-  const amountRefs = useMemo(() => [refs.value0, refs.value1, refs.value2], [refs]);
-  const onRowNext = useCallback(
-    (index: number, field: 'input' | 'value') => focusAfter(`${field}${index}` as FocusKey),
-    [focusAfter],
-  );
+  const form = useLoanForm();
+  const { fields, downPaymentType, handleinputs, calculatedOnBlur } = form;
+  const { refs, onNext, nameRefs, amountRefs, onRowNext } = useFocusChain(form.currentCosts);
 
   const frequencyItems = useMemo(
     () => paymentFrequencyDataArr.map((option) => ({ ...option, label: t(option.label) })),
@@ -194,8 +38,8 @@ export function Loan() {
 
       <IrrigatedAreaTextInput
         value={fields.irrigatedArea}
-        unitKey={unitKey}
-        onChangeText={handleAreaInput}
+        unitKey={form.unitKey}
+        onChangeText={form.handleAreaInput}
         onBlur={calculatedOnBlur}
         inputRef={refs.irrigatedArea}
         onSubmitEditing={onNext.irrigatedArea}
@@ -209,7 +53,7 @@ export function Loan() {
         onSubmitEditing={onNext.machineInvestment}
       />
 
-      <CustomRadioGroup downPaymentType={downPaymentType} onChange={changeDownPaymentType} />
+      <CustomRadioGroup downPaymentType={downPaymentType} onChange={form.changeDownPaymentType} />
       <DownPayment
         value={fields.downPaymentValue}
         downPaymentType={downPaymentType}
@@ -248,8 +92,8 @@ export function Loan() {
         <Text style={styles.fieldLabel}>{t('PaymentFrequency')}</Text>
         <CustomDropDown
           data={frequencyItems}
-          value={paymentFrequency}
-          handleChange={changePaymentFrequency}
+          value={form.paymentFrequency}
+          handleChange={form.changePaymentFrequency}
           accessibilityLabel={t('PaymentFrequency')}
         />
       </View>
@@ -286,8 +130,8 @@ export function Loan() {
       />
 
       <AdditionalInputUi
-        userDefinedCost={userDefinedCost}
-        onChangeText={handleAdditionalInput}
+        userDefinedCost={form.userDefinedCost}
+        onChangeText={form.handleAdditionalInput}
         onBlur={calculatedOnBlur}
         nameRefs={nameRefs}
         amountRefs={amountRefs}
@@ -312,8 +156,8 @@ export function Loan() {
         arrowButton
         buttonArrow
         fontFamily={fontFamilies.robotoMedium}
-        toastMessage={message}
-        onPress={calculate}
+        toastMessage={form.toastMessage}
+        onPress={form.calculate}
         marginT={marginsAndPaddings.xxLarge}
         testID="create-scenario"
       />

@@ -6,7 +6,7 @@ import { appColors } from '@/ui';
 
 import { BarGraph } from './BarGraph';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
-import { sampleSeries } from './ShowScenarioScreen';
+import { sampleSeries } from './resultLines';
 import { TableGView } from './TableGView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,77 +1,22 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlotPoint, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
-import { type TranslationKey, useTranslate } from '@/i18n';
+import type { Scenarios } from '@/calc/types';
+import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropOptions, selectScenarios } from '@/store/selectors';
-import {
-  appColors,
-  Button,
-  CustomDropDown,
-  fontSizes,
-  marginsAndPaddings,
-  moneyForm,
-  normalize,
-  twoDecimalForm,
-} from '@/ui';
+import { appColors, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
+import { resultLines, rowResult, rowsOf, sampleSeries } from './resultLines';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoTextsInRow } from './TwoTextsInRow';
-
-/** Shown in the panel while no row result is. */
-export const sampleSeries: PlotPoint[] = [
-  { year: 5, Amount: 222200 },
-  { year: 10, Amount: 545450 },
-  { year: 20, Amount: 66660 },
-  { year: 30, Amount: 878650 },
-];
-
-type LineField =
-  | 'pricePerunit'
-  | 'incrementalBalanceYield'
-  | 'totalIncrementalIncome'
-  | 'totalIncrementBalanceAmount'
-  | 'ROI'
-  | 'BreakEventYield'
-  | 'payBackPeriod';
-
-/** The seven result lines: label key, field, and how the value is written. */
-export const resultLines: readonly { key: TranslationKey; field: LineField; show: (v: unknown) => string }[] = [
-  { key: 'PricePerUnit', field: 'pricePerunit', show: (v) => `$ ${v === undefined || v === null ? '' : String(v)}` },
-  { key: 'IncrementalYield', field: 'incrementalBalanceYield', show: twoDecimalForm },
-  { key: 'IncrementalIncome', field: 'totalIncrementalIncome', show: (v) => moneyForm(v) },
-  { key: 'TotalIncrementalBalanceAccount', field: 'totalIncrementBalanceAmount', show: (v) => moneyForm(v) },
-  { key: 'ReturnOnInvestment', field: 'ROI', show: (v) => `${twoDecimalForm(v)} %` },
-  { key: 'BreakEvenYield', field: 'BreakEventYield', show: twoDecimalForm },
-  { key: 'Paybackperiod(Yrs)', field: 'payBackPeriod', show: twoDecimalForm },
-];
-
-/** The result of row `row` (1–3): the entry whose key ends in the row index. */
-export function rowResult(
-  getScenario: Record<string, ScenarioResult> | undefined,
-  row: number,
-): ScenarioResult | undefined {
-  if (!getScenario) return undefined;
-  const digit = String(row - 1);
-  const entry = Object.entries(getScenario).find(([k]) => k.endsWith(digit));
-  return entry?.[1];
-}
-
-/** The crop's saved rows as the dialog's form rows, in entry order. */
-function rowsOf(getScenario: Record<string, ScenarioResult>): ScenarioRow[] {
-  return Object.values(getScenario).map((r) => ({
-    pricePerUnit: r.pricePerunit,
-    incrementalYield: r.incrementalBalanceYield,
-  }));
-}
 
 interface Selection {
   scenarios: Scenarios;

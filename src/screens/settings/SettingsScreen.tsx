@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   getLanguageFromDevice,
   languageRecords,
   saveLanguageToDevice,
+  saveUnitToDevice,
   useTranslate,
 } from '@/i18n';
 import { Disclaimer } from '@/layout/Disclaimer';
@@ -24,9 +24,6 @@ import { appColors, CustomDropDown, fontSizes, Label, marginsAndPaddings } from 
 import { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
 
 export { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
-
-/** Unit choices are written under both keys; nothing reads them back (the store keeps the unit). */
-export const UNIT_STORAGE_KEYS = ['matrix', 'metric'] as const;
 
 // The dropdown writes bookkeeping fields into the records it is given, so every record that leaves
 // this screen (store, storage) is rebuilt with exactly these three members.
@@ -87,11 +84,7 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
     (item: Choice) => {
       const record = choice(item);
       dispatch(getMetric(record));
-      const text = JSON.stringify(record);
-      const [matrixKey, metricKey] = UNIT_STORAGE_KEYS;
-      const matrixWrite = AsyncStorage.setItem(matrixKey, text);
-      void AsyncStorage.setItem(metricKey, text).catch(ignore);
-      matrixWrite.then(() => {
+      saveUnitToDevice(record).then(() => {
         if (shown.current) setUnitValue(record.value);
       }, ignore);
     },

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { checkValidation, type PaymentFrequencyOption } from '@/calc';
+import type { UserDefinedCost } from '@/calc/types';
+import { goToTab } from '@/navigation/routes';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnitKey, selectUserInputs } from '@/store/selectors';
+import { useToast } from '@/ui';
+
+import { convertedArea, type FieldRecord, initialFormState, type LoanFormState, toRecord, withCost } from './loanForm';
+import { useRecalculation } from './useRecalculation';
+
+/**
+ * What the loan form holds while it is shown, the two watchers that recalculate, the change
+ * handlers, and the submit with its validation message.
+ */
+export function useLoanForm() {
+  const store = useStore<RootState>();
+  const unitKey = useAppSelector(selectUnitKey);
+  const run = useRecalculation();
+  const { message, show } = useToast();
+
+  // The form starts from the stored inputs; later stores of them must not redraw it.
+  const [initial] = useState(() => initialFormState(selectUserInputs(store.getState())));
+  const [fields, setFields] = useState<FieldRecord>(initial.fields);
+  const [downPaymentType, setDownPaymentType] = useState(initial.downPaymentType);
+  const [paymentFrequency, setPaymentFrequency] = useState(initial.paymentFrequency);
+  const [userDefinedCost, setUserDefinedCost] = useState<UserDefinedCost[]>(initial.userDefinedCost);
+  // Bumped on every press of a down payment button, so pressing the selected one (which empties the
+  // value) recalculates too.
+  const [choicePresses, setChoicePresses] = useState(0);
+
+  // What the handlers read when they fire: the values of the last drawn form.
+  const latest = useRef<{ state: LoanFormState; unitKey: string }>({ state: initial, unitKey });
+  useLayoutEffect(() => {
+    latest.current = { state: { fields, downPaymentType, paymentFrequency, userDefinedCost }, unitKey };
+  });
+  const currentRecord = useCallback(() => toRecord(latest.current.state, latest.current.unitKey), []);
+  const currentCosts = useCallback(() => latest.current.state.userDefinedCost, []);
+
+  // Unit-system watcher: at first display it only recalculates; a later change of unit also converts the area.
+  const shownUnit = useRef(unitKey);
+  useEffect(() => {
+    const changed = shownUnit.current !== unitKey;
+    shownUnit.current = unitKey;
+    const convertArea = changed
+      ? () => setFields((f) => ({ ...f, irrigatedArea: convertedArea(f.irrigatedArea, unitKey) }))
+      : undefined;
+    void run(currentRecord(), { convertArea });
+  }, [unitKey, run, currentRecord]);
+
+  // Field watcher: payment frequency, down payment choice and every change of the area text.
+  useEffect(() => {
+    void run(currentRecord());
+  }, [paymentFrequency, downPaymentType, choicePresses, fields.irrigatedArea, run, currentRecord]);
+
+  const handleinputs = useCallback((name: string, text: string) => {
+    setFields((f) => (f[name as keyof FieldRecord] === text ? f : { ...f, [name]: text }));
+  }, []);
+  const handleAreaInput = handleinputs;
+
+  const handleAdditionalInput = useCallback((name: string, text: string, index?: number) => {
+    if (index === undefined || (name !== 'input' && name !== 'value')) return;
+    setUserDefinedCost((list) => withCost(list, index, name, text));
+  }, []);
+
+  const changePaymentFrequency = useCallback((item: Pick<PaymentFrequencyOption, 'value'>) => {
+    setPaymentFrequency(item.value);
+  }, []);
+
+  const changeDownPaymentType = useCallback((type: 'Cash' | 'Percentage') => {
+    setDownPaymentType(type);
+    setFields((f) => ({ ...f, downPaymentValue: '' }));
+    setChoicePresses((n) => n + 1);
+  }, []);
+
+  const calculatedOnBlur = useCallback(() => {
+    void run(currentRecord());
+  }, [run, currentRecord]);
+
+  const calculate = useCallback(async () => {
+    const record = currentRecord();
+    const result = checkValidation(record);
+    if (result !== true) {
+      show(result);
+      return;
+    }
+    show('');
+    const outcome = await run(record);
+    if (outcome !== 'failed') goToTab('Scenario', { text: '' });
+  }, [run, currentRecord, show]);
+
+  return {
+    unitKey,
+    fields,
+    downPaymentType,
+    paymentFrequency,
+    userDefinedCost,
+    currentCosts,
+    toastMessage: message,
+    handleinputs,
+    handleAreaInput,
+    handleAdditionalInput,
+    changePaymentFrequency,
+    changeDownPaymentType,
+    calculatedOnBlur,
+    calculate,
+  };
+}
