@@ -1,13 +1,9 @@
-// Runs every benchmark and prints its figures; `npm run bench [-- web]` adds the browser measurement.
+// Runs every benchmark and prints its figures: `npm run bench` (add `-- --slow` for a processor
+// slowed 4×, `-- --no-build` to measure the exports already in dist and dist-android).
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 const run = (args) => execFileSync('npx', ['tsx', ...args], { stdio: 'inherit' });
+const passed = process.argv.slice(2);
 
 run(['bench/calc.bench.ts']);
-if (process.argv.includes('web')) {
-  if (!existsSync('dist/index.html')) {
-    execFileSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
-  }
-  run(['bench/keystroke.bench.ts', 'dist']);
-}
+run(['bench/web.bench.ts', ...passed]);

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleSettings } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
+import { Glyph } from '@/ui/icons';
 import { deviceDimensions, marginsAndPaddings, normalize } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
@@ -23,7 +23,7 @@ export function TopBar({ navigation, showBackButton }: TopBarProps) {
     <View style={styles.bar}>
       {showBackButton ? (
         <Pressable onPress={backButtonPressHandler} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <MaterialIcons name="chevron-left" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
+          <Glyph name="chevron-left" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
         </Pressable>
       ) : null}
       <SorvikLogo width={normalize(140)} />

@@ -1,5 +1,3 @@
-import { Roboto_500Medium } from '@expo-google-fonts/roboto';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useEffect } from 'react';
 import { I18nManager, StyleSheet, useColorScheme } from 'react-native';
@@ -16,6 +14,7 @@ import { appShades } from '@/ui';
 import { MainStackNavigator } from './MainStackNavigator';
 import { PhoneFrame } from './PhoneFrame';
 import { StatusBarStyle } from './StatusBarStyle';
+import { useAppFont } from './useAppFont';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -36,7 +35,7 @@ function startOnce() {
 export default function App() {
   const scheme = useColorScheme();
   const { store, persistor } = getStore();
-  const [fontsLoaded, fontError] = useFonts({ 'Roboto-Medium': Roboto_500Medium });
+  const fontReady = useAppFont();
 
   useEffect(startOnce, []);
 
@@ -55,7 +54,7 @@ export default function App() {
         <Provider store={store}>
           <TelemetryContext.Provider value={null}>
             <PersistGate persistor={persistor} loading={null}>
-              {fontsLoaded || fontError ? (
+              {fontReady ? (
                 <PhoneFrame>
                   <MainStackNavigator />
                 </PhoneFrame>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { AddScenerio } from '@/screens/scenario/AddScenerio';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectNoLoan } from '@/store/selectors';
+import { Glyph } from '@/ui/icons';
 import { deviceDimensions, normalize } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
@@ -74,7 +74,7 @@ export function BottomTabs() {
             style={styles.close}
             hitSlop={8}
           >
-            <MaterialIcons name="close" size={normalize(30)} color={appColors.appWhite} />
+            <Glyph name="close" size={normalize(30)} color={appColors.appWhite} />
           </Pressable>
           <SettingsScreen topMargin={normalize(42)} />
         </View>

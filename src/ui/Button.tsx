@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from './icons';
 import { buttonDimens, fontSizes, marginsAndPaddings, normalize } from './scale';
 import { ScenariotabActive } from './tabIcons';
 import { appColors, appShades } from './theme';
@@ -121,7 +121,7 @@ export function Button({
           <View style={styles.withIcon}>
             {textNode}
             {arrowButton ? (
-              <MaterialIcons
+              <Glyph
                 testID="button-arrow-icon"
                 name="arrow-forward"
                 size={iconSize}
@@ -130,13 +130,7 @@ export function Button({
               />
             ) : null}
             {plusButton ? (
-              <MaterialIcons
-                testID="button-plus-icon"
-                name="add"
-                size={iconSize}
-                color={appColors.appBlue}
-                style={iconShift}
-              />
+              <Glyph testID="button-plus-icon" name="add" size={iconSize} color={appColors.appBlue} style={iconShift} />
             ) : null}
             {scenarioIcon ? (
               <View style={iconShift}>

@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { CustomDropDown } from './CustomDropDown';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 const frequencies = [
   { label: 'Annual', key: 'Annual', value: 1 },
   { label: 'Semi Annual', key: 'SemiAnnual', value: 2 },
   { label: 'Quarterly', key: 'Quarterly', value: 4 },
 ];
+
+const arrow = (direction: 'up' | 'down') =>
+  screen.queryByTestId(`dropdown-arrow-${direction}`, { includeHiddenElements: true });
 
 describe('CustomDropDown', () => {
   it.each<[unknown, string]>([
@@ -23,45 +19,38 @@ describe('CustomDropDown', () => {
     [undefined, 'Select item'],
   ])('value %p shows %p', (value, shown) => {
     render(<CustomDropDown data={frequencies} value={value} accessibilityLabel="Payment Frequency" />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText('Payment Frequency')).toHaveTextContent(shown);
   });
 
-  it('flips the arrow while open and hands back the whole picked record', () => {
+  it('opens its list in order, flips the arrow, and hands back the very record picked', () => {
     const handleChange = jest.fn();
-    render(
-      <CustomDropDown
-        data={frequencies}
-        value={1}
-        handleChange={handleChange}
-        accessibilityLabel="Payment Frequency"
-      />,
-    );
-    expect(screen.getByTestId('dropdown-arrow-down')).toBeTruthy();
+    const data = frequencies.map((item) => Object.freeze({ ...item }));
+    render(<CustomDropDown data={data} value={1} handleChange={handleChange} accessibilityLabel="Payment Frequency" />);
+    expect(arrow('down')).toBeTruthy();
+    expect(screen.queryByRole('option')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Payment Frequency'));
-    expect(screen.getByTestId('dropdown-arrow-up')).toBeTruthy();
+    expect(arrow('up')).toBeTruthy();
+    expect(screen.getAllByRole('option').map((o) => o.props.accessibilityLabel)).toEqual([
+      'Annual',
+      'Semi Annual',
+      'Quarterly',
+    ]);
+    expect(screen.getByRole('option', { name: 'Annual' }).props.accessibilityState.selected).toBe(true);
 
-    // The list itself is drawn only after a native measurement, which the test renderer never
-    // reports, so the pick is made through the list's own callback.
-    const list = screen.UNSAFE_getByType(Dropdown);
-    expect(list.props.search).toBe(false);
-    act(() => {
-      list.props.onChange(frequencies[2]);
-      list.props.onBlur();
-    });
-    expect(handleChange).toHaveBeenCalledWith(
-      expect.objectContaining({ label: 'Quarterly', key: 'Quarterly', value: 4 }),
-    );
-    expect(screen.getByTestId('dropdown-arrow-down')).toBeTruthy();
+    fireEvent.press(screen.getByRole('option', { name: 'Quarterly' }));
+    expect(handleChange).toHaveBeenCalledWith(data[2]);
+    expect(handleChange.mock.calls[0][0]).toBe(data[2]);
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(arrow('down')).toBeTruthy();
   });
 
-  it('keeps the arrow down when the list reports a close twice', () => {
-    render(<CustomDropDown data={frequencies} value={1} accessibilityLabel="Payment Frequency" />);
-    const list = screen.UNSAFE_getByType(Dropdown);
-    act(() => {
-      list.props.onBlur();
-      list.props.onBlur();
-    });
-    expect(screen.getByTestId('dropdown-arrow-down')).toBeTruthy();
+  it('a tap outside the list closes it without a choice', () => {
+    const handleChange = jest.fn();
+    render(<CustomDropDown data={frequencies} value={1} handleChange={handleChange} accessibilityLabel="Unit" />);
+    fireEvent.press(screen.getByLabelText('Unit'));
+    fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(handleChange).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useState } from 'react';
-import { type DimensionValue, Platform, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useCallback, useRef, useState } from 'react';
+import {
+  type DimensionValue,
+  Modal,
+  Platform,
+  Pressable,
+  type Role,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { Glyph } from './icons';
 import { fontSizes, normalize } from './scale';
 import { appColors } from './theme';
 
@@ -14,9 +24,10 @@ export interface DropDownItem {
 }
 
 export interface CustomDropDownProps<T extends DropDownItem> {
-  data: T[];
+  data: readonly T[];
   /** The current choice, matched against the records' `value`. */
   value?: unknown;
+  /** Called with the very record that was picked. */
   handleChange?: (item: T) => void;
   accessibilityLabel?: string;
   testID?: string;
@@ -25,9 +36,24 @@ export interface CustomDropDownProps<T extends DropDownItem> {
 
 const BOX_HEIGHT = normalize(42);
 const ROW_HEIGHT = normalize(42) - normalize(1);
+const LIST_MAX_HEIGHT = normalize(344);
 // The list sits a little lower below the box on iOS and the web than on Android.
 const LIST_TOP_MARGIN = Platform.select({ android: normalize(2), default: normalize(3) });
 
+// A web role React Native's types do not list; native platforms ignore it.
+const LISTBOX = 'listbox' as Role;
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A single-choice list that opens under its box (above it when there is no room below), over
+ * everything else; a tap outside the list closes it without a choice.
+ */
 export function CustomDropDown<T extends DropDownItem>({
   data,
   value,
@@ -36,62 +62,87 @@ export function CustomDropDown<T extends DropDownItem>({
   testID,
   width = '100%',
 }: CustomDropDownProps<T>) {
-  // Arrow flag: true while the list is closed. Set from the open/close notifications rather than
-  // toggled blindly, so a repeated close (the list also reports one when it is torn down) cannot
-  // leave the arrow pointing the wrong way.
-  const [closed, setClosed] = useState(true);
-  const onOpen = useCallback(() => setClosed(false), []);
-  const onClose = useCallback(() => setClosed(true), []);
+  const box = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Where the box is on screen, measured at each opening; the list stays unseen until then.
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
+  const selected = data.find((item) => item.value === value);
 
-  const renderRightIcon = useCallback(
-    () => (
-      <MaterialIcons
-        testID={closed ? 'dropdown-arrow-down' : 'dropdown-arrow-up'}
-        name={closed ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
-        size={fontSizes.xxLarge}
-        color={appColors.appBlack}
-      />
-    ),
-    [closed],
-  );
+  const show = useCallback(() => {
+    setAnchor(null);
+    setOpen(true);
+    box.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+  }, []);
+  const close = useCallback(() => setOpen(false), []);
+  const pick = (item: T) => {
+    setOpen(false);
+    handleChange?.(item);
+  };
 
-  const renderItem = useCallback(
-    (item: T) => (
-      <View style={styles.row}>
-        <Text style={styles.rowText}>{item.label}</Text>
-      </View>
-    ),
-    [],
-  );
+  let listPlace: object = styles.unplaced;
+  if (anchor) {
+    const height = Math.min(LIST_MAX_HEIGHT, data.length * (ROW_HEIGHT + normalize(1)));
+    const below = anchor.y + anchor.height + LIST_TOP_MARGIN;
+    const fitsBelow = below + height <= window.height || anchor.y - height < 0;
+    listPlace = { top: fitsBelow ? below : anchor.y - LIST_TOP_MARGIN - height, left: anchor.x, width: anchor.width };
+  }
 
   return (
-    <Dropdown
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.box, { width }]}
-      containerStyle={styles.list}
-      placeholderStyle={styles.placeholder}
-      selectedTextStyle={styles.selected}
-      selectedTextProps={{ numberOfLines: 1 }}
-      renderItem={renderItem}
-      data={data}
-      value={value as T | string | null | undefined}
-      labelField="label"
-      valueField="value"
-      search={false}
-      placeholder="Select item"
-      maxHeight={normalize(344)}
-      onFocus={onOpen}
-      onBlur={onClose}
-      onChange={(item: T) => handleChange?.(item)}
-      renderRightIcon={renderRightIcon}
-    />
+    <View style={{ width }}>
+      <Pressable
+        ref={box}
+        testID={testID}
+        onPress={show}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
+        aria-haspopup="listbox"
+        style={styles.box}
+      >
+        <Text numberOfLines={1} style={selected ? styles.selected : styles.placeholder}>
+          {selected ? selected.label : 'Select item'}
+        </Text>
+        <Glyph
+          testID={open ? 'dropdown-arrow-up' : 'dropdown-arrow-down'}
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={fontSizes.xxLarge}
+          color={appColors.appBlack}
+        />
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="dropdown-backdrop" />
+        {open ? (
+          <View style={[styles.list, listPlace]} role={LISTBOX} aria-label={accessibilityLabel}>
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+              {data.map((item, index) => {
+                const chosen = item === selected;
+                return (
+                  <Pressable
+                    key={String(item.key ?? index)}
+                    onPress={() => pick(item)}
+                    role="option"
+                    accessibilityState={{ selected: chosen }}
+                    accessibilityLabel={item.label}
+                    style={({ pressed }) => [styles.row, (pressed || chosen) && styles.rowMarked]}
+                  >
+                    <Text style={styles.rowText}>{item.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
     height: BOX_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: appColors.appWhite,
     borderRadius: 3,
     borderWidth: 1,
@@ -103,9 +154,21 @@ const styles = StyleSheet.create({
     shadowRadius: 1.41,
     elevation: 2,
   },
-  placeholder: { fontSize: fontSizes.large },
-  selected: { fontSize: fontSizes.large, color: appColors.appBlack },
-  list: { marginTop: LIST_TOP_MARGIN },
+  placeholder: { flex: 1, fontSize: fontSizes.large },
+  selected: { flex: 1, fontSize: fontSizes.large, color: appColors.appBlack },
+  list: {
+    position: 'absolute',
+    maxHeight: LIST_MAX_HEIGHT,
+    backgroundColor: appColors.appWhite,
+    borderWidth: 1,
+    borderColor: appColors.greyishLimeGreen,
+    borderRadius: 3,
+    shadowColor: appColors.pureBlack,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 6,
+  },
   // At least the design height; a long translation grows the row instead of being cut.
   row: {
     minHeight: ROW_HEIGHT,
@@ -114,5 +177,7 @@ const styles = StyleSheet.create({
     padding: (ROW_HEIGHT - fontSizes.large) / 2,
     justifyContent: 'center',
   },
+  rowMarked: { backgroundColor: appColors.bluishWhite },
+  unplaced: { opacity: 0, top: 0, left: 0, right: 0 },
   rowText: { color: appColors.appBlack, fontSize: fontSizes.large },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { LoanInputRecord } from '@/calc/types';
 import { goToTab } from '@/navigation/routes';
 import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '@/store';
+import { optionsOf, pickFrom } from '@/test/dropdown';
 import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
 
 import { Loan } from './Loan';
@@ -95,9 +95,8 @@ describe('Loan form: watchers and the sequence', () => {
 
   it('the payment frequency dropdown stores a number and recalculates at once', async () => {
     const { store } = await renderLoan(treeWith(workedExample));
-    const list = screen.UNSAFE_getByType(Dropdown);
-    expect(list.props.data.map((d: { label: string }) => d.label)).toEqual(['Annual', 'Semi Annual', 'Quarterly']);
-    act(() => list.props.onChange(list.props.data[1]));
+    expect(optionsOf('Payment Frequency')).toEqual(['Annual', 'Semi Annual', 'Quarterly']);
+    await pickFrom('Payment Frequency', 'Semi Annual');
     await settle();
     expect(stored(store).paymentFrequency).toBe(2);
     expect(screen.getByText('$ 10,754.51')).toBeTruthy();

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { Glyph } from '@/ui/icons';
 
 export interface CropOption {
   label: string;
@@ -61,7 +61,7 @@ export function EditDeleteButtons({ editCropScenario, deleteCropScenario, id }: 
         accessibilityLabel={edit}
         style={styles.entry}
       >
-        <MaterialIcons name="edit" size={fontSizes.large} color={appColors.appBlack} />
+        <Glyph name="edit" size={fontSizes.large} color={appColors.appBlack} />
         <Text style={styles.entryText}>{edit}</Text>
       </Pressable>
       <View style={styles.split} />
@@ -71,7 +71,7 @@ export function EditDeleteButtons({ editCropScenario, deleteCropScenario, id }: 
         accessibilityLabel={del}
         style={styles.entry}
       >
-        <MaterialIcons name="delete" size={fontSizes.large} color={appColors.appBlack} />
+        <Glyph name="delete" size={fontSizes.large} color={appColors.appBlack} />
         <Text style={styles.entryText}>{del}</Text>
       </Pressable>
     </View>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import type { ScenarioResult, ScenarioRow } from '@/calc/types';
 import { appEvents } from '@/navigation/events';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, type RootState } from '@/store';
+import { pickFrom } from '@/test/dropdown';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -37,8 +37,7 @@ const lineValue = (label: string) => {
     .slice(label.length + 1)
     .trim();
 };
-const pickCrop = (label: string, key: string) =>
-  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label, value: key, key }));
+const pickCrop = (label: string) => pickFrom('Select Crop', label);
 
 function listen<K extends 'event.toggleAddScenerioVisibilityEvent' | 'event.toggleClearDataVisibilityEvent'>(name: K) {
   const calls: unknown[] = [];
@@ -68,7 +67,7 @@ describe('ShowScenarioScreen selection', () => {
   it('returns to the first crop on every change of the saved crops, keeping the row', async () => {
     const { store } = renderScreen(twoCrops());
     fireEvent.press(screen.getByRole('button', { name: '2' }));
-    pickCrop('Wheat', 'crop1');
+    await pickCrop('Wheat');
     expect(screen.getByText('Crop: Wheat')).toBeTruthy();
     expect(lineValue('Price Per Unit')).toBe('$ 1,250');
 
@@ -175,12 +174,12 @@ describe('ShowScenarioScreen result lines', () => {
 });
 
 describe('ShowScenarioScreen actions', () => {
-  it('Edit sends the crop key, rows and name; the menu stays open after Edit and closes after Delete', () => {
+  it('Edit sends the crop key, rows and name; the menu stays open after Edit and closes after Delete', async () => {
     const adds = listen('event.toggleAddScenerioVisibilityEvent');
     const clears = listen('event.toggleClearDataVisibilityEvent');
     try {
       renderScreen(twoCrops());
-      pickCrop('Wheat', 'crop1');
+      await pickCrop('Wheat');
       fireEvent.press(screen.getByRole('button', { name: 'Edit or delete crop' }));
       fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
       expect(adds.calls).toEqual([

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { changeLanguage, currentLanguage, languageRecords } from '@/i18n';
 import { appEvents } from '@/navigation/events';
+import { pickFrom } from '@/test/dropdown';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -18,19 +18,10 @@ jest.mock('expo-font', () => ({
 const metrics = { label: 'Metrics', key: 'met', value: 2 };
 const french = { label: 'Français', key: 'fr', value: 3 };
 
-/** The list of the dropdown named `label`; its rows are drawn only after a native measurement, so picks go through its callback. */
-function dropdown(label: string) {
-  const found = screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.accessibilityLabel === label);
-  if (!found) throw new Error(`no dropdown named ${label}`);
-  return found;
-}
+/** The choice the dropdown named `label` shows. */
+const choiceOf = (label: string) => screen.getByRole('button', { name: label });
 
-async function pick(label: string, record: object) {
-  await act(async () => {
-    // The list hands back its own copy of the row, with a bookkeeping field added.
-    dropdown(label).props.onChange({ ...record, _index: 0 });
-  });
-}
+const pick = (label: string, record: { label: string; key?: string }) => pickFrom(label, record.label);
 
 /** True when a tap here falls through to what lies beneath (pointerEvents "none" on it or an ancestor). */
 type Element = ReturnType<typeof screen.getByText>;
@@ -75,7 +66,7 @@ describe('SettingsScreen on show', () => {
     if (stored !== undefined) await AsyncStorage.setItem('LAN', stored);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithProviders(<SettingsScreen topMargin={42} />);
-    expect(dropdown('Languages').props.value).toBe(1);
+    expect(choiceOf('Languages')).toHaveTextContent('English');
     await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
     log.mockRestore();
   });
@@ -106,7 +97,7 @@ describe('SettingsScreen choices', () => {
     for (const title of ['Langues', 'Devise', 'Unité', 'Avertissement: ']) expect(screen.getByText(title)).toBeTruthy();
     expect(await AsyncStorage.getItem('LAN')).toBe(JSON.stringify(french));
     // The dropdowns are named by the titles, so they follow the language too.
-    expect(dropdown('Langues').props.value).toBe(3);
+    expect(choiceOf('Langues')).toHaveTextContent('Français');
     expect(settingsEvents).not.toHaveBeenCalled();
   });
 
@@ -115,9 +106,9 @@ describe('SettingsScreen choices', () => {
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     renderWithProviders(<SettingsScreen topMargin={42} />);
     await pick('Languages', french);
-    expect(dropdown('Langues').props.value).toBe(3);
+    expect(choiceOf('Langues')).toHaveTextContent('Français');
     await act(async () => answer(JSON.stringify(languageRecords[1])));
-    expect(dropdown('Langues').props.value).toBe(3);
+    expect(choiceOf('Langues')).toHaveTextContent('Français');
   });
 
   it('a unit goes to the store first and is written as its bare record under "matrix" and "metric"', async () => {
@@ -138,7 +129,7 @@ describe('SettingsScreen choices', () => {
       ['matrix', JSON.stringify(metrics)],
       ['metric', JSON.stringify(metrics)],
     ]);
-    expect(dropdown('Unit').props.value).toBe(2);
+    expect(choiceOf('Unit')).toHaveTextContent('Metrics');
   });
 
   it('a failed unit write still leaves the store on the new unit', async () => {
@@ -163,7 +154,7 @@ describe('SettingsScreen closing', () => {
   it('a tap on the background closes the overlay; a tap on a dropdown opens it instead', async () => {
     await show();
     fireEvent.press(screen.getByLabelText('Languages'));
-    expect(screen.getByTestId('dropdown-arrow-up')).toBeTruthy();
+    expect(screen.getByTestId('dropdown-arrow-up', { includeHiddenElements: true })).toBeTruthy();
     expect(settingsEvents).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss settings' }));

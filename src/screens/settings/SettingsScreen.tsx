@@ -25,8 +25,7 @@ import { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
 
 export { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
 
-// The dropdown writes bookkeeping fields into the records it is given, so every record that leaves
-// this screen (store, storage) is rebuilt with exactly these three members.
+// Plain copies of the shared tables, with exactly the three members the store and storage keep.
 const choice = (record: ChoiceRecord) => ({ label: record.label, key: record.key, value: record.value });
 type Choice = ReturnType<typeof choice>;
 
@@ -74,18 +73,16 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
 
   const chooseLanguage = useCallback(async (item: Choice) => {
     languagePicked.current = true;
-    const record = choice(item);
-    await changeLanguage(record.key);
-    await saveLanguageToDevice(record);
-    if (shown.current) setLanguageValue(record.value);
+    await changeLanguage(item.key);
+    await saveLanguageToDevice(item);
+    if (shown.current) setLanguageValue(item.value);
   }, []);
 
   const chooseUnit = useCallback(
     (item: Choice) => {
-      const record = choice(item);
-      dispatch(getMetric(record));
-      saveUnitToDevice(record).then(() => {
-        if (shown.current) setUnitValue(record.value);
+      dispatch(getMetric({ ...item }));
+      saveUnitToDevice(item).then(() => {
+        if (shown.current) setUnitValue(item.value);
       }, ignore);
     },
     [dispatch],
