@@ -1,6 +1,6 @@
 // Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
 import { removeCommas, value, valueOr0 } from './reading';
-import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow, YearRow } from './types';
+import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow } from './types';
 import { cropValidation } from './validation';
 
 /** What the sheet keeps of the year the loan ends. */
@@ -104,12 +104,8 @@ function calculateIncrementalBalance3yrs(year: number, cumulativeBalance: number
   return points;
 }
 
-function getScenarios(
-  row: Partial<ScenarioRow>,
-  summary: YearLSummary,
-  yearRows: readonly YearRow[],
-  payback: number,
-): ScenarioResult {
+/** The stored result of a row; its year rows are derived data, rebuilt when a view needs them. */
+function getScenarios(row: Partial<ScenarioRow>, summary: YearLSummary, payback: number): ScenarioResult {
   return {
     pricePerunit: row.pricePerUnit,
     incrementalBalanceYield: row.incrementalYield,
@@ -119,7 +115,6 @@ function getScenarios(
     payBackPeriod: payback,
     ROI: summary.ROI,
     cumulativeIncrementalBalanceAmount: summary.cumulativeIncrementalBalanceAmount,
-    scenarioSheet: yearRows.slice(),
   };
 }
 

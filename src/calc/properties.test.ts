@@ -5,8 +5,9 @@ import { calculateScenarios, cropRequestsFromScenarios } from './crops';
 import { calculateLoanPayment, calculateTotalAnnualCost } from './loanSteps';
 import { currencyMask, currencyMaskWithPercentage, disAllowDecimal, valueCurrencyFormat } from './masks';
 import { isEmpty, removeCommas, value, valueOr0 } from './reading';
-import type { LoanInputRecord, Scenarios, SheetPayload } from './types';
+import type { LoanInputRecord, ScenarioRow, Scenarios, SheetPayload } from './types';
 import { checkValidation, cropValidation } from './validation';
+import { sheetContext, yearSheet } from './yearSheet';
 
 // FC_RUNS=20000 npx jest src/calc/properties searches much deeper than the everyday run.
 if (process.env.FC_RUNS) fc.configureGlobal({ numRuns: Number(process.env.FC_RUNS) });
@@ -118,12 +119,12 @@ describe('never throws', () => {
           };
           const scenarios: Scenarios = calculateScenarios(payload, {});
           cropRequestsFromScenarios(scenarios);
-          for (const crop of Object.values(scenarios)) {
-            for (const result of Object.values(crop.getScenario)) {
-              expect(result.scenarioSheet.length).toBeGreaterThanOrEqual(30);
-              expect(result.scenarioSheet.length).toBeLessThanOrEqual(99);
-            }
+          for (const row of Array.isArray(cropScenario) ? cropScenario : []) {
+            const years = yearSheet(row as ScenarioRow, sheetContext(payload)).length;
+            expect(years).toBeGreaterThanOrEqual(30);
+            expect(years).toBeLessThanOrEqual(99);
           }
+          expect(Object.values(scenarios).every((crop) => typeof crop.getScenario === 'object')).toBe(true);
           const verdict = checkValidation(rec);
           expect(verdict === true || typeof verdict === 'string').toBe(true);
           const cropVerdict = cropValidation(cropType, cropScenario as never);

@@ -81,7 +81,6 @@ export interface ScenarioResult {
   payBackPeriod: number;
   ROI: number;
   cumulativeIncrementalBalanceAmount: PlotPoint[];
-  scenarioSheet: YearRow[];
 }
 
 export interface CropRecord {

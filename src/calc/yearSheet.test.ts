@@ -1,18 +1,31 @@
 import { exampleLoan, payloadFor } from '@/test/fixtures';
 
 import { calculateScenarios } from './crops';
-import type { LoanInputRecord, ScenarioResult, SheetPayload } from './types';
+import type { LoanInputRecord, ScenarioResult, ScenarioRow, SheetPayload, YearRow } from './types';
+import { sheetContext, yearSheet } from './yearSheet';
 
 const loan = exampleLoan;
 
 const row = { pricePerUnit: '5', incrementalYield: '40' };
 
-function sheetFor(change: Partial<LoanInputRecord>, r = row): ScenarioResult {
-  const scenarios = calculateScenarios(payloadFor({ ...loan, ...change }, { cropType: 'Corn', cropScenario: [r] }), {});
-  return scenarios.crop0.getScenario.cropScenario0;
+type WithSheet = ScenarioResult & { scenarioSheet: YearRow[] };
+
+/** The stored result of one row, with the year rows a view of the whole sheet would build. */
+function withSheet(payload: SheetPayload, r: ScenarioRow): WithSheet {
+  const result = calculateScenarios(payload, {}).crop0.getScenario.cropScenario0;
+  return { ...result, scenarioSheet: yearSheet(r, sheetContext(payload)) };
+}
+
+function sheetFor(change: Partial<LoanInputRecord>, r: ScenarioRow = row): WithSheet {
+  return withSheet(payloadFor({ ...loan, ...change }, { cropType: 'Corn', cropScenario: [r] }), r);
 }
 
 describe('calculateScenarios: the year sheet', () => {
+  it('stores the summary figures without the year rows, which are rebuilt on demand', () => {
+    const stored = calculateScenarios(payloadFor(loan, { cropType: 'Corn', cropScenario: [row] }), {});
+    expect(Object.keys(stored.crop0.getScenario.cropScenario0)).not.toContain('scenarioSheet');
+  });
+
   it('reproduces the worked example', () => {
     const result = sheetFor({});
     const sheet = result.scenarioSheet;
@@ -110,11 +123,12 @@ describe('calculateScenarios: the year sheet', () => {
       amountFinanced,
       userInputs: { ...loan, irrigatedArea: '1', inflation: '', taxRate: '', downPaymentValue: '' },
     });
-    const exact = calculateScenarios(payload(100), {}).crop0.getScenario.cropScenario0;
+    const oats = { pricePerUnit: '50', incrementalYield: '1' };
+    const exact = withSheet(payload(100), oats);
     expect(exact.scenarioSheet[1].cumulativeCashFlow).toBe(0);
     expect(exact.scenarioSheet.map((y) => y.PaybackPeriod).every((p) => p === 0)).toBe(true);
     expect(exact.payBackPeriod).toBe(0);
-    const crossing = calculateScenarios(payload(99), {}).crop0.getScenario.cropScenario0;
+    const crossing = withSheet(payload(99), oats);
     expect(crossing.payBackPeriod).toBeCloseTo(1 + 49 / 50, 12);
   });
 

@@ -58,10 +58,17 @@ export function sheetContext(payload: SheetPayload): SheetContext {
   };
 }
 
-export function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): ScenarioResult {
-  const price = removeCommas(row.pricePerUnit);
+/**
+ * Walks the row's years once. The summary and payback are always worked out; the year rows are
+ * kept only when a list is given to hold them, since only a view of the whole sheet needs them.
+ */
+function walkSheet(
+  row: Partial<ScenarioRow> | null | undefined,
+  c: SheetContext,
+  yearRows: YearRow[] | null,
+): { summary: YearLSummary; payback: number } {
+  const price = removeCommas(row?.pricePerUnit);
   const points: PlotPoint[] = [];
-  const yearRows: YearRow[] = [];
   let cost = c.expense;
   let moneyPutIn = c.downPayment;
   let previousCashFlow = Sheet.calculateFirstCumulativeCashflow(c.amountFinanced, c.downPayment);
@@ -113,7 +120,7 @@ export function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): Scenar
     paybackSum += PaybackPeriod;
     cumulativeIncome = Sheet.calculateCumulativeIncrementalIncome(cumulativeIncome, income, c.f);
     Sheet.calculateIncrementalBalance3yrs(year, cumulativeBalance, points);
-    yearRows.push({
+    yearRows?.push({
       years: year,
       expenses: cost,
       totalExpense,
@@ -145,5 +152,18 @@ export function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): Scenar
   }
 
   // summaryYear always lies within 1..horizon, so the summary is set.
-  return Sheet.getScenarios(row, summary as YearLSummary, yearRows, payback);
+  return { summary: summary as YearLSummary, payback };
+}
+
+/** The row's scenario result record: its summary figures and plot points, without the year rows. */
+export function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): ScenarioResult {
+  const { summary, payback } = walkSheet(row, c, null);
+  return Sheet.getScenarios(row, summary, payback);
+}
+
+/** Every year of the row's sheet, year 1 first. */
+export function yearSheet(row: Partial<ScenarioRow> | null | undefined, c: SheetContext): YearRow[] {
+  const rows: YearRow[] = [];
+  walkSheet(row, c, rows);
+  return rows;
 }

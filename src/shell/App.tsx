@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { restoreLanguage } from '@/i18n';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
+import { SavingContext } from '@/store/savingContext';
 import { appShades } from '@/ui';
 
 import { MainStackNavigator } from './MainStackNavigator';
@@ -34,7 +35,7 @@ function startOnce() {
 
 export default function App() {
   const scheme = useColorScheme();
-  const { store, persistor } = getStore();
+  const { store, persistor, saving } = getStore();
   const fontReady = useAppFont();
 
   useEffect(startOnce, []);
@@ -52,15 +53,17 @@ export default function App() {
       <SafeAreaView style={root}>
         <StatusBarStyle />
         <Provider store={store}>
-          <TelemetryContext.Provider value={null}>
-            <PersistGate persistor={persistor} loading={null}>
-              {fontReady ? (
-                <PhoneFrame>
-                  <MainStackNavigator />
-                </PhoneFrame>
-              ) : null}
-            </PersistGate>
-          </TelemetryContext.Provider>
+          <SavingContext.Provider value={saving}>
+            <TelemetryContext.Provider value={null}>
+              <PersistGate persistor={persistor} loading={null}>
+                {fontReady ? (
+                  <PhoneFrame>
+                    <MainStackNavigator />
+                  </PhoneFrame>
+                ) : null}
+              </PersistGate>
+            </TelemetryContext.Provider>
+          </SavingContext.Provider>
         </Provider>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -17,6 +17,7 @@ import { appColors } from '@/ui/theme';
 
 import { BottomTabBar } from './BottomTabBar';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
+import { SaveNotice } from './SaveNotice';
 import { ScenarioStackNavigator } from './ScenarioStackNavigator';
 import { useOverlays } from './useOverlays';
 
@@ -45,7 +46,12 @@ export function BottomTabs() {
     <View style={styles.shell}>
       <Tab.Navigator
         initialRouteName="Loan"
-        tabBar={(props) => <BottomTabBar {...props} />}
+        tabBar={(props) => (
+          <>
+            <SaveNotice />
+            <BottomTabBar {...props} />
+          </>
+        )}
         screenOptions={{ headerShown: false }}
       >
         <Tab.Screen name="Loan" component={LoanTab} />

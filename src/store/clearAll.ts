@@ -11,5 +11,5 @@ export const clearAllData = () => async (dispatch: AppDispatch) => {
   await getStore().persistor.flush();
   // Whatever a screen left mounted under the dialog might have stored during the wait, the restart
   // finds no saved copy and starts from the initial tree, which is what the user asked for.
-  await removeSavedState();
+  await removeSavedState(getStore().saving.storage);
 };

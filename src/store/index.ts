@@ -1,20 +1,14 @@
-import { configureStore, type Middleware, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
-import { AppState } from 'react-native';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  type Persistor,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { whenLeaving } from '@/platform/whenLeaving';
 
 import { actionLogger } from './logger';
-import { persistConfig, removeSavedState } from './persist';
-import { CLEAR_DATA_PENDING, rootReducer, type RootState } from './rootReducer';
+import { followOtherTabs } from './otherTabs';
+import { decodeSavedTree, PERSIST_STORAGE_KEY, persistConfigFor, removeSavedState } from './persist';
+import { adoptSavedTree, CLEAR_DATA_PENDING, rootReducer, type RootState } from './rootReducer';
+import { createSaving, type KeyValueStorage, type Saving } from './saving';
+import { adopted, beforeLeaving } from './storeEvents';
 
 export type { RootState } from './rootReducer';
 export { getMetric } from './slices/metric';
@@ -24,23 +18,15 @@ export * from './thunks';
 const CLEAR_DATA_FULFILLED = 'stateData/clearData/fulfilled';
 
 /** A clear-all removes the saved copy when it starts and once more when it completes. */
-const clearSavedStateMiddleware: Middleware = () => (next) => (action) => {
-  const type = (action as { type?: string }).type;
-  if (type === CLEAR_DATA_PENDING || type === CLEAR_DATA_FULFILLED) void removeSavedState();
-  return next(action);
-};
-
-const SHEET_STEP = 'ROIcalculateSheet/calculationBasedOnYears/';
-
-/**
- * A loan change recalculates every stored crop, one step each: their notifications are gathered into
- * one per frame, so the screens that read the crops redraw once rather than once per crop.
- */
-const batchSheetSteps: Middleware = () => (next) => (action) => {
-  const a = action as { type?: string; meta?: object };
-  if (!a.type?.startsWith(SHEET_STEP)) return next(action);
-  return next({ ...a, meta: { ...a.meta, [SHOULD_AUTOBATCH]: true } });
-};
+const clearSavedState =
+  (storage?: KeyValueStorage): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    const type = (action as { type?: string }).type;
+    if (type === CLEAR_DATA_PENDING || type === CLEAR_DATA_FULFILLED) void removeSavedState(storage);
+    return next(action);
+  };
 
 export interface StoreOptions {
   /** Log every action with the tree before and after it. */
@@ -58,48 +44,59 @@ function buildStore(
   reducer: typeof rootReducer,
   preloadedState: Partial<RootState> | undefined,
   options: StoreOptions,
+  storage?: KeyValueStorage,
 ) {
   const log = options.log ?? defaultLogging();
   return configureStore({
     reducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => {
-      const own: Middleware[] = [clearSavedStateMiddleware, batchSheetSteps];
+      const own: Middleware[] = [clearSavedState(storage)];
       if (log) own.push(actionLogger);
       return getDefault({
-        // The year sheets make the tree large; the dev-only deep checks would cost more than the work itself.
+        // A hundred crops make the tree large; the dev-only deep checks would cost more than the work itself.
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(own);
     },
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'raf' } }),
   });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-/** The persisted store and its persistor. */
-export function makePersistedStore(options: StoreOptions = {}) {
+/** The persisted store, its persistor, and the saving that reports how writes go. */
+export function makePersistedStore(options: StoreOptions = {}, saving: Saving = createSaving()) {
   const store = buildStore(
-    persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
+    persistReducer(persistConfigFor(saving), rootReducer) as unknown as typeof rootReducer,
     undefined,
     options,
+    saving.storage,
   );
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, saving };
 }
 
-let app: { store: AppStore; persistor: Persistor } | undefined;
+/** Another tab saved its tree (or cleared it): take it up, so neither undoes the other. */
+function takeUp(app: ReturnType<typeof makePersistedStore>, key: string | null, value: string | null) {
+  if (key !== null && key !== PERSIST_STORAGE_KEY) return;
+  app.saving.noteStored(PERSIST_STORAGE_KEY, value);
+  app.store.dispatch(adoptSavedTree(value ? decodeSavedTree(value).slices : {}));
+  adopted.emit();
+}
+
+let app: ReturnType<typeof makePersistedStore> | undefined;
 
 /** The app's one store and persistor, created on first use. */
 export function getStore() {
   if (!app) {
-    app = makePersistedStore();
-    const { persistor } = app;
-    // Leaving the app writes whatever the throttled persistence has not written yet.
-    AppState.addEventListener('change', (state) => {
-      if (state !== 'active') void persistor.flush();
+    const created = makePersistedStore();
+    app = created;
+    followOtherTabs((key, value) => takeUp(created, key, value));
+    // Leaving the app writes whatever the throttled persistence has not written yet, typed text included.
+    whenLeaving(() => {
+      beforeLeaving.emit();
+      void created.persistor.flush();
     });
   }
   return app;

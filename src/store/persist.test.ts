@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialMetric } from '@/calc/options';
 
 import { makePersistedStore } from './index';
-import { PERSIST_STORAGE_KEY, readSavedState } from './persist';
+import { decodeSavedTree, PERSIST_STORAGE_KEY, readSavedState, UNREADABLE_KEY } from './persist';
 import { initialRootState } from './rootReducer';
 import { deserialize, encodeSavedTree, serialize } from './serializer';
 
@@ -62,14 +62,20 @@ describe('saved state', () => {
     ['garbage text', 'not json at all'],
     ['truncated JSON', '{"crops":"{\\"scenarios\\":{'],
     ['a list instead of the tree', '[1,2,3]'],
-  ])('starts from the initial tree when the saved copy is %s', async (_name, raw) => {
+  ])('starts from the initial tree when the saved copy is %s, and keeps that copy aside', async (_name, raw) => {
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
-    const { store, persistor } = makePersistedStore({ log: false });
+    const { store, persistor, saving } = makePersistedStore({ log: false });
     await waitForRestore(persistor);
     const { _persist, ...tree } = store.getState() as ReturnType<typeof store.getState> & { _persist: unknown };
     expect(_persist).toBeDefined();
     expect(tree).toEqual(initialRootState());
     expect(errorLines().length).toBeGreaterThanOrEqual(1);
+    expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBe(raw);
+    expect(saving.getStatus().keptAside).toBe(UNREADABLE_KEY);
+    // The app then saves over the main key as usual, the copy put aside untouched.
+    await persistor.flush();
+    expect(decodeSavedTree((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!).damaged).toBe(false);
+    expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBe(raw);
   });
 
   it('drops only the slices of the wrong shape and keeps the rest', async () => {

@@ -3,13 +3,14 @@ import type { PersistConfig } from 'redux-persist';
 
 import { logError } from './logger';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
-import { deserialize, serialize } from './serializer';
+import { type KeyValueStorage, type Saving, timed } from './saving';
+import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
 
 export { deserialize, serialize };
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = SAVED_TREE_VERSION;
 
 type SliceKey = keyof RootState;
 
@@ -29,10 +30,34 @@ const sliceChecks: Record<SliceKey, (x: unknown) => boolean> = {
   metric: (x) => isRecord(x) && typeof x.label === 'string' && typeof x.key === 'string',
 };
 
-/** Shape changes of later versions upgrade older copies here: version → step from the version before. */
-export const migrations: Record<number, (state: Record<string, unknown>) => Record<string, unknown>> = {};
+type Tree = Record<string, unknown>;
 
-export function migrate(state: Record<string, unknown>, fromVersion: number): Record<string, unknown> {
+/** The year rows were saved with every crop row up to version 1; they are derived data, rebuilt on demand. */
+function dropYearRows(state: Tree): Tree {
+  const crops = state.crops;
+  if (!isRecord(crops) || !isRecord(crops.scenarios)) return state;
+  const scenarios: Tree = {};
+  for (const [key, crop] of Object.entries(crops.scenarios)) {
+    if (!isRecord(crop) || !isRecord(crop.getScenario)) {
+      scenarios[key] = crop;
+      continue;
+    }
+    const getScenario: Tree = {};
+    for (const [row, result] of Object.entries(crop.getScenario)) {
+      if (isRecord(result)) {
+        const { scenarioSheet: _rows, ...kept } = result;
+        getScenario[row] = kept;
+      } else getScenario[row] = result;
+    }
+    scenarios[key] = { ...crop, getScenario };
+  }
+  return { ...state, crops: { ...crops, scenarios } };
+}
+
+/** Shape changes of later versions upgrade older copies here: version → step from the version before. */
+export const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows };
+
+export function migrate(state: Tree, fromVersion: number): Tree {
   let next = state;
   for (let v = fromVersion + 1; v <= PERSIST_VERSION; v += 1) {
     const step = migrations[v];
@@ -41,51 +66,117 @@ export function migrate(state: Record<string, unknown>, fromVersion: number): Re
   return next;
 }
 
+export interface DecodedTree {
+  /** The slices that could be read and have the expected shape. */
+  slices: Partial<RootState>;
+  /** Some of the text could not be read: it must be kept before anything is saved over it. */
+  damaged: boolean;
+}
+
 /**
- * Reads the saved copy and keeps only the slices that have the expected shape; anything unreadable
- * starts from its initial value, so a damaged copy never keeps the app from starting.
+ * The saved copy's slices, upgraded to the current version. Only slices of the expected shape are
+ * kept; anything else starts from its initial value, so a damaged copy never keeps the app from starting.
  */
-export async function readSavedState(): Promise<Partial<RootState> | undefined> {
-  let raw: string | null;
-  try {
-    raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
-  } catch (error) {
-    logError(error);
-    return undefined;
-  }
-  if (!raw) return undefined;
+export function decodeSavedTree(raw: string): DecodedTree {
   let outer: unknown;
   try {
     outer = deserialize(raw);
     if (!isRecord(outer)) throw new Error('saved state is not an object');
   } catch (error) {
     logError(error);
-    return undefined;
+    return { slices: {}, damaged: true };
   }
-  const parsed: Record<string, unknown> = {};
+  let damaged = false;
+  const parsed: Tree = {};
   for (const [key, text] of Object.entries(outer)) {
     try {
       parsed[key] = typeof text === 'string' ? deserialize(text) : text;
     } catch (error) {
       logError(error);
+      damaged = true;
     }
   }
   const version =
     isRecord(parsed._persist) && typeof parsed._persist.version === 'number' ? parsed._persist.version : 0;
-  let migrated: Record<string, unknown>;
+  let migrated: Tree;
   try {
     migrated = migrate(parsed, version);
   } catch (error) {
     logError(error);
-    return undefined;
+    return { slices: {}, damaged: true };
   }
   const restored: Partial<Record<SliceKey, unknown>> = {};
   for (const key of Object.keys(sliceChecks) as SliceKey[]) {
     if (!(key in migrated)) continue;
     if (sliceChecks[key](migrated[key])) restored[key] = migrated[key];
-    else logError(new Error(`saved slice "${key}" has an unexpected shape; starting it afresh`));
+    else {
+      logError(new Error(`saved slice "${key}" has an unexpected shape; starting it afresh`));
+      damaged = true;
+    }
   }
-  return settleInterruptedWork(restored as Partial<RootState>);
+  return { slices: settleInterruptedWork(restored as Partial<RootState>), damaged };
+}
+
+export const UNREADABLE_KEY = `${PERSIST_STORAGE_KEY}.unreadable`;
+
+/** Puts the text aside under a key of its own, never over an earlier copy put aside; gives that key. */
+async function keepAside(storage: KeyValueStorage, raw: string): Promise<string> {
+  for (let n = 1; ; n += 1) {
+    const key = n === 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${n}`;
+    const there = await storage.getItem(key);
+    if (there === raw) return key;
+    if (there === null) {
+      await storage.setItem(key, raw);
+      return key;
+    }
+  }
+}
+
+const READ_ATTEMPTS = 3;
+
+async function readRaw(storage: KeyValueStorage): Promise<string | null> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await storage.getItem(PERSIST_STORAGE_KEY);
+    } catch (error) {
+      if (attempt >= READ_ATTEMPTS) throw error;
+    }
+  }
+}
+
+/**
+ * Reads the saved copy at start. A copy that cannot be read wholly is kept aside under a key of its
+ * own before anything new is saved; one that cannot be read at all (the device refuses it) is left
+ * where it is, and nothing is saved over it until the user chooses to start afresh.
+ */
+export async function readSavedState(saving?: Saving): Promise<Partial<RootState> | undefined> {
+  const storage = saving?.storage ?? AsyncStorage;
+  let raw: string | null;
+  try {
+    raw = await readRaw(storage);
+  } catch (error) {
+    logError(error);
+    saving?.hold();
+    return undefined;
+  }
+  if (!raw) return undefined;
+  const { slices, damaged } = decodeSavedTree(raw);
+  if (!damaged) {
+    saving?.noteStored(PERSIST_STORAGE_KEY, raw);
+    return slices;
+  }
+  if (saving) {
+    try {
+      const key = await keepAside(AsyncStorage, raw);
+      logError(new Error(`the saved data could not be read; it is kept under "${key}"`));
+      saving.keptAside(key);
+    } catch (error) {
+      // Not even put aside: it stays where it is, and nothing is saved over it.
+      logError(error);
+      saving.hold();
+    }
+  }
+  return slices;
 }
 
 /**
@@ -99,17 +190,21 @@ function settleInterruptedWork(state: Partial<RootState>): Partial<RootState> {
   return next;
 }
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  version: PERSIST_VERSION,
-  storage: AsyncStorage,
-  timeout: 0,
-  // Coalesces bursts of changes (a keystroke runs a whole recalculation) into one write per slice.
-  throttle: 100,
-  serialize: serialize as unknown as boolean,
-  getStoredState: readSavedState as PersistConfig<RootState>['getStoredState'],
-};
+/** The persistence settings of one store, saving through `saving`. */
+export function persistConfigFor(saving: Saving): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: saving.storage,
+    timeout: 0,
+    // Coalesces bursts of changes (a keystroke runs a whole recalculation) into one write per slice.
+    throttle: 100,
+    serialize: ((value: unknown) => timed(() => serialize(value))) as unknown as boolean,
+    getStoredState: (() => readSavedState(saving)) as PersistConfig<RootState>['getStoredState'],
+  };
+}
 
-export const removeSavedState = () => AsyncStorage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+export const removeSavedState = (storage: KeyValueStorage = AsyncStorage) =>
+  storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
 
 export { initialRootState, rootReducer };

@@ -17,8 +17,11 @@ export function deserialize(text: string): unknown {
   });
 }
 
+/** The version of the saved copy's shape; older copies are upgraded when they are read. */
+export const SAVED_TREE_VERSION = 2;
+
 /** The saved copy as the persistence layer writes it: each slice encoded on its own inside the outer object. */
-export function encodeSavedTree(slices: Record<string, unknown>, version = 1): string {
+export function encodeSavedTree(slices: Record<string, unknown>, version = SAVED_TREE_VERSION): string {
   const outer: Record<string, string> = {};
   for (const [key, value] of Object.entries(slices)) outer[key] = serialize(value);
   outer._persist = serialize({ version, rehydrated: true });

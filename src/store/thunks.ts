@@ -1,8 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { cropRequestsFromScenarios } from '@/calc';
 import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
+import { sheetInputs } from './sheets';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -25,19 +27,21 @@ export const CalculateTotalAnnualCostAsync = createAsyncThunk<
 
 export const calculateExpensesBasedOnYearAsync = createAsyncThunk<SheetPayload, ScenarioRequest, { state: RootState }>(
   'ROIcalculateSheet/calculationBasedOnYears',
-  async (request, { getState }) => {
-    const { additionalCost, loanPayment, userInputs } = getState();
-    const cost = additionalCost as Partial<{ expense: number; totalExpense: number }>;
-    return {
-      data: request,
-      expense: cost.expense,
-      totalExpense: cost.totalExpense,
-      finalLoanPayment: loanPayment.finalLoanPayment,
-      amountFinanced: loanPayment.amountFinanced,
-      userInputs,
-    };
-  },
+  async (request, { getState }) => sheetInputs(getState(), request),
 );
+
+/**
+ * Recalculates every stored crop after a loan change in one step, so the crops slice changes
+ * once and the screens that read it redraw once, however many crops there are.
+ */
+export const recalculateCropsAsync = createAsyncThunk<
+  { requests: ScenarioRequest[]; inputs: SheetPayload },
+  void,
+  { state: RootState }
+>('ROIcalculateSheet/recalculateCrops', async (_none, { getState }) => {
+  const state = getState();
+  return { requests: cropRequestsFromScenarios(state.crops.scenarios), inputs: sheetInputs(state) };
+});
 
 export const DELETE_CROP_WAIT_MS = 500;
 

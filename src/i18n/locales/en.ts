@@ -87,6 +87,14 @@ export const en = {
   Languages: 'Languages',
   Currency: 'Currency',
   Unit: 'Unit',
+  SaveFailedNotice:
+    "Your latest changes are not saved: this device's storage is full or cannot be written. Delete crops you no longer need or free some space; saving is tried again on every change.",
+  SavedDataKeptNotice: 'Your saved data could not be read, so it was put aside and kept, and the app started afresh.',
+  SavedDataUnreadableNotice:
+    'Your saved data could not be read on this device. It is left as it is, so nothing you change now is saved.',
+  StartAfresh: 'Save new data instead',
+  ConfirmStartAfresh: 'Replace the saved data? Tap again',
+  Dismiss: 'OK',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -88,4 +88,13 @@ export const es: Record<TranslationKey, string> = {
   Languages: 'Idiomas',
   Currency: 'Moneda',
   Unit: 'Unidad',
+  SaveFailedNotice:
+    'Sus últimos cambios no se han guardado: el almacenamiento de este dispositivo está lleno o no se puede escribir. Elimine los cultivos que ya no necesite o libere espacio; se vuelve a intentar guardar con cada cambio.',
+  SavedDataKeptNotice:
+    'Sus datos guardados no se pudieron leer, así que se apartaron y se conservan, y la aplicación empezó de nuevo.',
+  SavedDataUnreadableNotice:
+    'Sus datos guardados no se pueden leer en este dispositivo. Se dejan como están, así que nada de lo que cambie ahora se guarda.',
+  StartAfresh: 'Guardar datos nuevos en su lugar',
+  ConfirmStartAfresh: '¿Reemplazar los datos guardados? Toque de nuevo',
+  Dismiss: 'Aceptar',
 };

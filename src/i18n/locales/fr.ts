@@ -90,4 +90,13 @@ export const fr: Record<TranslationKey, string> = {
   Languages: 'Langues',
   Currency: 'Devise',
   Unit: 'Unité',
+  SaveFailedNotice:
+    'Vos dernières modifications ne sont pas enregistrées : le stockage de cet appareil est plein ou inaccessible en écriture. Supprimez les cultures dont vous n’avez plus besoin ou libérez de l’espace ; l’enregistrement est retenté à chaque modification.',
+  SavedDataKeptNotice:
+    'Vos données enregistrées n’ont pas pu être lues : elles ont été mises de côté et conservées, et l’application a recommencé à neuf.',
+  SavedDataUnreadableNotice:
+    'Vos données enregistrées ne peuvent pas être lues sur cet appareil. Elles sont laissées telles quelles, donc rien de ce que vous modifiez maintenant n’est enregistré.',
+  StartAfresh: 'Enregistrer de nouvelles données à la place',
+  ConfirmStartAfresh: 'Remplacer les données enregistrées ? Touchez de nouveau',
+  Dismiss: 'OK',
 };

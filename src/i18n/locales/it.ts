@@ -88,4 +88,13 @@ export const it: Record<TranslationKey, string> = {
   Languages: 'Lingue',
   Currency: 'Valuta',
   Unit: 'Unità',
+  SaveFailedNotice:
+    'Le ultime modifiche non sono state salvate: la memoria di questo dispositivo è piena o non è scrivibile. Elimina le colture che non ti servono più o libera spazio; il salvataggio viene ritentato a ogni modifica.',
+  SavedDataKeptNotice:
+    'I dati salvati non potevano essere letti, quindi sono stati messi da parte e conservati, e l’app è ripartita da zero.',
+  SavedDataUnreadableNotice:
+    'I dati salvati non possono essere letti su questo dispositivo. Restano come sono, quindi nulla di ciò che modifichi ora viene salvato.',
+  StartAfresh: 'Salva nuovi dati al loro posto',
+  ConfirmStartAfresh: 'Sostituire i dati salvati? Tocca di nuovo',
+  Dismiss: 'OK',
 };

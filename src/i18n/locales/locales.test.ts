@@ -19,6 +19,89 @@ const tables: [string, Record<string, string>][] = [
 ];
 const englishKeys = Object.keys(en).sort();
 
+// The app's first texts, each with its English wording fixed; later texts say what newer screens show.
+const firstKeys = [
+  'CropType',
+  'IrrigatedArea',
+  'MachineInvestment',
+  'DownPayment',
+  'LengthOfLoan',
+  'InterestRate',
+  'PaymentFrequency',
+  'Inflation',
+  'Area',
+  'Loan',
+  'Cash',
+  'Percentage',
+  'AdditionalCost',
+  'AdditionalInput',
+  'AnnualFuelCost',
+  'ScenarioCalculation',
+  'SelectCrop',
+  'LoanPayment',
+  'Averagetotalannualpayment',
+  'AverageCost/Irrigatedunit',
+  'IncrementalIncome',
+  'PricePerUnit',
+  'IncrementalYield',
+  'TotalIncrementalBalanceAccount',
+  'ReturnOnInvestment',
+  'BreakEvenYield',
+  'Paybackperiod(Yrs)',
+  'CumulativeAccountBalance',
+  'CumulativeBalanceAmount',
+  'Delete',
+  'Cancel',
+  'ViewScenerio',
+  'ClearDataBtn',
+  'Settings',
+  'ROICalculator',
+  'SorvikROICalculator',
+  'ClearLoan',
+  'TaxRate',
+  'Scenario',
+  'MyData',
+  'ClearData',
+  'AddScenerioBtn',
+  'CalculateScenerioBtn',
+  'NoLoanDataMessageToUser',
+  'AddCropType',
+  'Graph',
+  'Amount',
+  'Year',
+  'Table',
+  'Crop',
+  'UserDefined',
+  'Acres',
+  'Years',
+  'Annual',
+  'SemiAnnual',
+  'Submit',
+  'Edit',
+  'Quarterly',
+  'tax',
+  'inflationText',
+  'editScenario',
+  'areyousure',
+  'CreateLoan',
+  'CreateLoanMessage',
+  'CreateScenario',
+  'Decline',
+  'Accept',
+  'Yes',
+  'No',
+  'Required',
+  'Disclaimer',
+  'DisclaimerMsg',
+  'DisclaimerMsg1',
+  'DisclaimerMsg2',
+  'DeclineConfirm',
+  'Help',
+  'Languages',
+  'Currency',
+  'Unit',
+];
+
 // English texts that do not follow the "space before an inner capital" rule.
 const englishExceptions: Record<string, string> = {
   AdditionalInput: 'Additional Inputs',
@@ -46,11 +129,11 @@ const englishExceptions: Record<string, string> = {
 const disclaimerKeys = ['DisclaimerMsg', 'DisclaimerMsg1', 'DisclaimerMsg2'];
 
 describe('English table', () => {
-  it('holds the 79 keys of the app', () => {
-    expect(englishKeys).toHaveLength(79);
+  it('holds the 79 first keys of the app', () => {
+    expect(englishKeys).toEqual(expect.arrayContaining(firstKeys));
   });
 
-  it.each(englishKeys.filter((key) => !(key in englishExceptions) && !disclaimerKeys.includes(key)))(
+  it.each(firstKeys.filter((key) => !(key in englishExceptions) && !disclaimerKeys.includes(key)))(
     '%s reads as the key split before its inner capitals',
     (key) => {
       expect(en[key as keyof typeof en]).toBe(key.replace(/([a-z])([A-Z])/g, '$1 $2'));
@@ -113,6 +196,7 @@ const mayMatchEnglish = new Set([
   'Inflation',
   'Scenario',
   'Annual',
+  'Dismiss',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

@@ -88,4 +88,13 @@ export const pt: Record<TranslationKey, string> = {
   Languages: 'Idiomas',
   Currency: 'Moeda',
   Unit: 'Unidade',
+  SaveFailedNotice:
+    'As suas últimas alterações não foram salvas: o armazenamento deste dispositivo está cheio ou não pode ser gravado. Exclua as culturas de que não precisa mais ou libere espaço; a gravação é tentada de novo a cada alteração.',
+  SavedDataKeptNotice:
+    'Os seus dados salvos não puderam ser lidos, por isso foram postos de lado e guardados, e o aplicativo recomeçou do zero.',
+  SavedDataUnreadableNotice:
+    'Os seus dados salvos não podem ser lidos neste dispositivo. Ficam como estão, por isso nada do que alterar agora é salvo.',
+  StartAfresh: 'Salvar novos dados no lugar',
+  ConfirmStartAfresh: 'Substituir os dados salvos? Toque de novo',
+  Dismiss: 'OK',
 };

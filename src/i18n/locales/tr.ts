@@ -90,4 +90,13 @@ export const tr: Record<TranslationKey, string> = {
   Languages: 'Diller',
   Currency: 'Para Birimi',
   Unit: 'Birim',
+  SaveFailedNotice:
+    'Son değişiklikleriniz kaydedilmedi: bu cihazın depolama alanı dolu ya da yazılamıyor. Artık ihtiyacınız olmayan ürünleri silin veya yer açın; kaydetme her değişiklikte yeniden denenir.',
+  SavedDataKeptNotice:
+    'Kayıtlı verileriniz okunamadı; bu yüzden bir kenara ayrılıp saklandı ve uygulama baştan başladı.',
+  SavedDataUnreadableNotice:
+    'Kayıtlı verileriniz bu cihazda okunamıyor. Olduğu gibi bırakıldı; bu yüzden şimdi yaptığınız değişiklikler kaydedilmiyor.',
+  StartAfresh: 'Yerine yeni verileri kaydet',
+  ConfirmStartAfresh: 'Kayıtlı veriler değiştirilsin mi? Yeniden dokunun',
+  Dismiss: 'Tamam',
 };

@@ -88,4 +88,11 @@ export const zn: Record<TranslationKey, string> = {
   Languages: '语言',
   Currency: '货币',
   Unit: '单位',
+  SaveFailedNotice:
+    '您最近的更改未保存：此设备的存储空间已满或无法写入。请删除不再需要的作物或释放空间；每次更改时都会重新尝试保存。',
+  SavedDataKeptNotice: '无法读取您保存的数据，因此已将其另行保留，应用已重新开始。',
+  SavedDataUnreadableNotice: '此设备上无法读取您保存的数据。数据保持原样，因此您现在所做的更改不会被保存。',
+  StartAfresh: '改为保存新数据',
+  ConfirmStartAfresh: '替换已保存的数据？请再点一次',
+  Dismiss: '确定',
 };

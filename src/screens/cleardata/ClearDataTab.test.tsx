@@ -4,6 +4,7 @@ import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
 import * as storeModule from '@/store';
 import { initialRootState } from '@/store/rootReducer';
+import { createSaving } from '@/store/saving';
 import { filledTree } from '@/test/filledTree';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -26,7 +27,9 @@ beforeEach(() => {
   flush.mockImplementation(async () => void order.push('flush'));
   jest
     .spyOn(storeModule, 'getStore')
-    .mockReturnValue({ persistor: { flush } } as unknown as ReturnType<typeof storeModule.getStore>);
+    .mockReturnValue({ persistor: { flush }, saving: createSaving() } as unknown as ReturnType<
+      typeof storeModule.getStore
+    >);
 });
 
 afterEach(() => {

@@ -4,10 +4,12 @@ import { Profiler } from 'react';
 import type { LoanInputRecord } from '@/calc/types';
 import { goToTab } from '@/navigation/routes';
 import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '@/store';
+import { beforeLeaving } from '@/store/storeEvents';
 import { optionsOf, pickFrom } from '@/test/dropdown';
 import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
 
 import { Loan } from './Loan';
+import { DRAFT_MS } from './useLoanForm';
 
 jest.mock('@/navigation/routes', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -91,6 +93,25 @@ describe('Loan form: watchers and the sequence', () => {
     await settle();
     expect(stored(store).lengthofLoan).toBe('');
     expect(store.getState().loanPayment.finalLoanPayment).toBe(0);
+  });
+
+  it('typed text not yet left is stored once typing pauses, and at once when the app leaves', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderLoan(treeWith(workedExample));
+      type('Interest Rate', '7');
+      await settle();
+      expect(stored(store).interestRate).toBe('6');
+      await act(async () => jest.advanceTimersByTime(DRAFT_MS));
+      expect(stored(store).interestRate).toBe('7');
+      expect(store.getState().loanPayment.finalLoanPayment).toBeCloseTo(22780.4, 1);
+
+      type('Machine Investment', '210,000');
+      act(() => beforeLeaving.emit());
+      expect(stored(store).machineInvestment).toBe('210,000');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the payment frequency dropdown stores a number and recalculates at once', async () => {

@@ -4,13 +4,17 @@ import { useStore } from 'react-redux';
 import { checkValidation, type PaymentFrequencyOption } from '@/calc';
 import type { UserDefinedCost } from '@/calc/types';
 import { goToTab } from '@/navigation/routes';
-import type { RootState } from '@/store';
+import { type RootState, setUserInput } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnitKey, selectUserInputs } from '@/store/selectors';
+import { adopted, beforeLeaving } from '@/store/storeEvents';
 import { useToast } from '@/ui';
 
 import { convertedArea, type FieldRecord, initialFormState, type LoanFormState, toRecord, withCost } from './loanForm';
 import { useRecalculation } from './useRecalculation';
+
+/** Typing that pauses this long is stored, with the figures recalculated, as leaving the field would. */
+export const DRAFT_MS = 300;
 
 /**
  * What the loan form holds while it is shown, the two watchers that recalculate, the change
@@ -56,15 +60,68 @@ export function useLoanForm() {
     void run(currentRecord());
   }, [paymentFrequency, downPaymentType, choicePresses, fields.irrigatedArea, run, currentRecord]);
 
-  const handleinputs = useCallback((name: string, text: string) => {
+  // Text typed and not yet left is stored once typing pauses, and at once when the app leaves, so a
+  // reload or a closed page never loses it.
+  const draft = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelDraft = useCallback(() => {
+    if (draft.current === null) return false;
+    clearTimeout(draft.current);
+    draft.current = null;
+    return true;
+  }, []);
+  const storeDraftSoon = useCallback(() => {
+    cancelDraft();
+    draft.current = setTimeout(() => {
+      draft.current = null;
+      void run(currentRecord());
+    }, DRAFT_MS);
+  }, [cancelDraft, run, currentRecord]);
+  useEffect(
+    () =>
+      beforeLeaving.on(() => {
+        if (cancelDraft()) store.dispatch(setUserInput(currentRecord()));
+      }),
+    [store, cancelDraft, currentRecord],
+  );
+  useEffect(() => () => void cancelDraft(), [cancelDraft]);
+
+  // Another tab saved other inputs: the form takes them up (its unit already matches their area).
+  useEffect(
+    () =>
+      adopted.on(() => {
+        const state = store.getState();
+        const takenUp = initialFormState(selectUserInputs(state));
+        if (JSON.stringify(toRecord(takenUp, state.metric.key)) === JSON.stringify(currentRecord())) return;
+        cancelDraft();
+        shownUnit.current = state.metric.key;
+        setFields(takenUp.fields);
+        setDownPaymentType(takenUp.downPaymentType);
+        setPaymentFrequency(takenUp.paymentFrequency);
+        setUserDefinedCost(takenUp.userDefinedCost);
+      }),
+    [store, cancelDraft, currentRecord],
+  );
+
+  const handleinputs = useCallback(
+    (name: string, text: string) => {
+      setFields((f) => (f[name as keyof FieldRecord] === text ? f : { ...f, [name]: text }));
+      storeDraftSoon();
+    },
+    [storeDraftSoon],
+  );
+  // Every keystroke in the area recalculates at once (its watcher), so no draft is needed for it.
+  const handleAreaInput = useCallback((name: string, text: string) => {
     setFields((f) => (f[name as keyof FieldRecord] === text ? f : { ...f, [name]: text }));
   }, []);
-  const handleAreaInput = handleinputs;
 
-  const handleAdditionalInput = useCallback((name: string, text: string, index?: number) => {
-    if (index === undefined || (name !== 'input' && name !== 'value')) return;
-    setUserDefinedCost((list) => withCost(list, index, name, text));
-  }, []);
+  const handleAdditionalInput = useCallback(
+    (name: string, text: string, index?: number) => {
+      if (index === undefined || (name !== 'input' && name !== 'value')) return;
+      setUserDefinedCost((list) => withCost(list, index, name, text));
+      storeDraftSoon();
+    },
+    [storeDraftSoon],
+  );
 
   const changePaymentFrequency = useCallback((item: Pick<PaymentFrequencyOption, 'value'>) => {
     setPaymentFrequency(item.value);
@@ -77,10 +134,12 @@ export function useLoanForm() {
   }, []);
 
   const calculatedOnBlur = useCallback(() => {
+    cancelDraft();
     void run(currentRecord());
-  }, [run, currentRecord]);
+  }, [run, currentRecord, cancelDraft]);
 
   const calculate = useCallback(async () => {
+    cancelDraft();
     const record = currentRecord();
     const result = checkValidation(record);
     if (result !== true) {
@@ -90,7 +149,7 @@ export function useLoanForm() {
     show('');
     const outcome = await run(record);
     if (outcome !== 'failed') goToTab('Scenario', { text: '' });
-  }, [run, currentRecord, show]);
+  }, [run, currentRecord, show, cancelDraft]);
 
   return {
     unitKey,

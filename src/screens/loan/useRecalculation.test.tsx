@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { LoanInputRecord } from '@/calc/types';
+import { selectYearSheet } from '@/store/sheets';
 import { makeRecordingStore, treeWith, workedExample } from '@/test/recordingStore';
 
 import { type RunOutcome, runSequence, useRecalculation } from './useRecalculation';
 
-const SHEET = 'ROIcalculateSheet/calculationBasedOnYears';
+const CROPS = 'ROIcalculateSheet/recalculateCrops';
 
 describe('runSequence', () => {
-  it('sends the steps in order, each after the one before, and the sheet steps in crop order without waiting', async () => {
+  it('sends the steps in order, each after the one before, then one step for every crop', async () => {
     const { store, actions, types } = makeRecordingStore(treeWith(workedExample, ['Corn', 'Wheat']));
     const record: LoanInputRecord = { ...workedExample, paymentFrequency: 2 };
 
@@ -23,15 +24,15 @@ describe('runSequence', () => {
       'additionalInput/calculateLoanPayment/pending',
       'additionalInput/calculateLoanPayment/fulfilled',
       'State Data/setUserInput',
-      `${SHEET}/pending`,
-      `${SHEET}/pending`,
-      `${SHEET}/fulfilled`,
-      `${SHEET}/fulfilled`,
+      `${CROPS}/pending`,
+      `${CROPS}/fulfilled`,
     ]);
-    const sheetIds = actions
-      .filter((a) => a.type === `${SHEET}/pending`)
-      .map((a) => (a as unknown as { meta: { arg: { cropId: string; cropType: string } } }).meta.arg);
-    expect(sheetIds).toEqual([
+    const { requests } = (
+      actions.find((a) => a.type === `${CROPS}/fulfilled`) as unknown as {
+        payload: { requests: { cropId: string; cropType: string }[] };
+      }
+    ).payload;
+    expect(requests).toEqual([
       expect.objectContaining({ cropId: 'crop0', cropType: 'Corn' }),
       expect.objectContaining({ cropId: 'crop1', cropType: 'Wheat' }),
     ]);
@@ -44,14 +45,14 @@ describe('runSequence', () => {
     for (let y = 0; y < 10; y++) sum += 7500 * 1.02 ** y + 2 * state.loanPayment.finalLoanPayment!;
     expect((state.additionalCost as { totalExpense: number }).totalExpense).toBeCloseTo(sum / 10, 6);
     // Each crop was recalculated with the new payment.
-    const sheet = state.crops.scenarios.crop1.getScenario.cropScenario0.scenarioSheet[0];
+    const sheet = selectYearSheet(state, 'crop1', 'cropScenario0')![0];
     expect(sheet.totalExpense).toBeCloseTo(7500 + 2 * 10754.513215497454, 6);
   });
 
   it('sends no sheet step without crops', async () => {
     const { store, types } = makeRecordingStore();
     await runSequence(store.dispatch, store.getState, workedExample);
-    expect(types().filter((t) => t.startsWith(SHEET))).toEqual([]);
+    expect(types().filter((t) => t.startsWith(CROPS))).toEqual([]);
     expect(store.getState().loanPayment.finalLoanPayment).toBeCloseTo(21738.873315261393, 9);
   });
 
@@ -127,7 +128,7 @@ describe('useRecalculation', () => {
       9,
     );
     expect(types().filter((t) => t === 'State Data/setUserInput')).toHaveLength(1);
-    expect(types().filter((t) => t === `${SHEET}/fulfilled`)).toHaveLength(1);
+    expect(types().filter((t) => t === `${CROPS}/fulfilled`)).toHaveLength(1);
   });
 
   it('a run started after an older one finished is not held back', async () => {

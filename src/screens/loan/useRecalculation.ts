@@ -3,15 +3,16 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { LoanInputRecord } from '@/calc/types';
+import { afterPaint } from '@/platform/afterPaint';
 import {
   type AppDispatch,
-  calculateExpensesBasedOnYearAsync,
   calculateLoanPaymentAsync,
   CalculateTotalAnnualCostAsync,
+  recalculateCropsAsync,
   type RootState,
   setUserInput,
 } from '@/store';
-import { selectCropRequests } from '@/store/selectors';
+import { selectCropCount } from '@/store/selectors';
 
 /** How a run ended: all steps sent, overtaken by a newer run, or a step failed. */
 export type RunOutcome = 'done' | 'stale' | 'failed';
@@ -24,19 +25,24 @@ export interface RunOptions {
 interface SequenceOptions extends RunOptions {
   /** False once a newer run has started; the run then stops before its next step. */
   isLatest?: () => boolean;
+  /**
+   * Awaited before the crops are recalculated, so that the figures the form shows are painted
+   * first; a run overtaken meanwhile leaves the crops to the newer one.
+   */
+  beforeCrops?: () => Promise<void>;
 }
 
 /**
  * One run: loan step, annual-cost step (it reads the payment just stored), the area conversion of a
- * unit change, the record stored as the user's inputs, then one sheet step per stored crop, sent
- * without waiting. A run overtaken by a newer one stops, so an older run can never store its figures
- * over a newer run's.
+ * unit change, the record stored as the user's inputs, then one step that recalculates every stored
+ * crop. A run overtaken by a newer one stops, so an older run can never store its figures over a
+ * newer run's.
  */
 export async function runSequence(
   dispatch: AppDispatch,
   getState: () => RootState,
   record: LoanInputRecord,
-  { isLatest = () => true, convertArea }: SequenceOptions = {},
+  { isLatest = () => true, convertArea, beforeCrops }: SequenceOptions = {},
 ): Promise<RunOutcome> {
   let converted = false;
   // The conversion changes what the user holds, not a figure: it must happen even if this run is
@@ -63,9 +69,12 @@ export async function runSequence(
     if (!isLatest() || clearing()) return 'stale';
 
     dispatch(setUserInput(record));
-    for (const request of selectCropRequests(getState())) {
-      void dispatch(calculateExpensesBasedOnYearAsync(request));
+    if (selectCropCount(getState()) === 0) return 'done';
+    if (beforeCrops) {
+      await beforeCrops();
+      if (!isLatest() || clearing()) return 'stale';
     }
+    void dispatch(recalculateCropsAsync());
     return 'done';
   } catch {
     return 'failed';
@@ -85,6 +94,7 @@ export function useRecalculation(): (record: LoanInputRecord, options?: RunOptio
       return runSequence(store.dispatch as AppDispatch, store.getState, record, {
         ...options,
         isLatest: () => latestRun.current === run,
+        beforeCrops: afterPaint,
       });
     },
     [store],

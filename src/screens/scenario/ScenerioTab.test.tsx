@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ScenarioRow } from '@/calc/types';
@@ -92,6 +92,25 @@ describe('ScenerioTab', () => {
     nav.navigate.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'VIEW SCENARIO' }));
     expect(nav.navigate).toHaveBeenCalledWith('ShowScenarioScreen');
+  });
+
+  it('stores one crop however many presses arrive before the screen redraws', async () => {
+    const { store } = renderWithProviders(
+      <ScenerioTab navigation={navigation()} route={{ params: {} }} />,
+      savedTree() as unknown as Partial<RootState>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Crop'), 'Corn');
+    exampleRows.forEach((row, i) => {
+      fireEvent.changeText(price(i + 1), String(row.pricePerUnit));
+      fireEvent.changeText(yieldField(i + 1), String(row.incrementalYield));
+    });
+    const calculate = screen.getByRole('button', { name: 'CALCULATE SCENARIO' });
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.press(calculate);
+    });
+    await waitFor(() => expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0']));
+    await act(async () => {});
+    expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0']);
   });
 
   it('shows the first failing message above the button and sends nothing', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { cropValidation as checkCrop } from '@/calc';
 import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
@@ -59,6 +59,13 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     setCropScenario(rowsFrom(source?.crop));
   }
 
+  // What the form holds now, also for presses that arrive before it redraws: a second press on
+  // Calculate or Submit in the same moment sees the emptied form, so it cannot store the crop twice.
+  const held = useRef({ cropType, cropScenario });
+  useLayoutEffect(() => {
+    held.current = { cropType, cropScenario };
+  });
+
   const handleCropTypeInput = useCallback((_name: string, text: string) => setCropType(text), []);
 
   const handleCropScenario = useCallback((name: string, text: string, index?: number) => {
@@ -67,22 +74,23 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   }, []);
 
   const cropValidation = useCallback(() => {
-    const result = checkCrop(cropType, cropScenario);
+    const result = checkCrop(held.current.cropType, held.current.cropScenario);
     // A pass clears any message still shown; a failure is shown for the full 3000 ms.
     show(result === true ? '' : result);
     return result;
-  }, [cropType, cropScenario, show]);
+  }, [show]);
 
   const cropId = source?.cropId;
   const calculateCropScenario = useCallback(() => {
-    const request: ScenarioRequest = { cropType, cropScenario, cropId };
+    const request: ScenarioRequest = { ...held.current, cropId };
     if (cropValidation() !== true) return false;
     void dispatch(calculateExpensesBasedOnYearAsync(request));
-    setCropScenario(clearedRowSet());
+    held.current = { cropType: '', cropScenario: clearedRowSet() };
+    setCropScenario(held.current.cropScenario);
     setCropType('');
     onSent();
     return true;
-  }, [cropType, cropScenario, cropId, cropValidation, dispatch, onSent]);
+  }, [cropId, cropValidation, dispatch, onSent]);
 
   return {
     cropType,

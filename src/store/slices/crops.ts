@@ -2,7 +2,7 @@ import { createSlice, original } from '@reduxjs/toolkit';
 
 import { calculateScenarios, deleteCrop } from '@/calc';
 import type { Scenarios } from '@/calc/types';
-import { calculateExpensesBasedOnYearAsync, deleteCropAsync } from '@/store/thunks';
+import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
 export interface CropsState {
   ROIcalculateSheet?: unknown[];
@@ -23,6 +23,16 @@ const cropsSlice = createSlice({
         scenarios: calculateScenarios(action.payload, (original(state.scenarios) ?? state.scenarios) as Scenarios),
         isLoading: state.isLoading,
       }))
+      .addCase(recalculateCropsAsync.fulfilled, (state, action) => {
+        const { requests, inputs } = action.payload;
+        let scenarios = (original(state.scenarios) ?? state.scenarios) as Scenarios;
+        for (const data of requests) {
+          // A crop deleted since the requests were read stays deleted.
+          if (data.cropId !== undefined && !Object.prototype.hasOwnProperty.call(scenarios, data.cropId)) continue;
+          scenarios = calculateScenarios({ ...inputs, data }, scenarios);
+        }
+        return { scenarios, isLoading: state.isLoading };
+      })
       .addCase(deleteCropAsync.pending, (state) => {
         state.isLoading = true;
       })

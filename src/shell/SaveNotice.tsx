@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { useSaveStatus, useSaving } from '@/store/savingContext';
+import { appColors, fontSizes, marginsAndPaddings } from '@/ui';
+
+/**
+ * Tells, without blocking anything, when the latest changes are not saved, or when saved data could
+ * not be read. Drawn above the tab bar on every tab.
+ */
+export function SaveNotice() {
+  const t = useTranslate();
+  const saving = useSaving();
+  const status = useSaveStatus();
+  const [confirming, setConfirming] = useState(false);
+
+  if (status.unreadable) {
+    const startAfresh = () => {
+      if (!confirming) return setConfirming(true);
+      setConfirming(false);
+      saving?.release();
+    };
+    return (
+      <Notice
+        text={t('SavedDataUnreadableNotice')}
+        action={t(confirming ? 'ConfirmStartAfresh' : 'StartAfresh')}
+        onAction={startAfresh}
+      />
+    );
+  }
+  if (status.failing) return <Notice text={t('SaveFailedNotice')} />;
+  if (status.keptAside) {
+    return <Notice text={t('SavedDataKeptNotice')} action={t('Dismiss')} onAction={() => saving?.dismissKeptAside()} />;
+  }
+  return null;
+}
+
+function Notice({ text, action, onAction }: { text: string; action?: string; onAction?: () => void }) {
+  return (
+    <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="save-notice">
+      <Text style={styles.text}>{text}</Text>
+      {action ? (
+        <Pressable onPress={onAction} accessibilityRole="button" style={styles.action} hitSlop={6}>
+          <Text style={styles.actionText}>{action}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: marginsAndPaddings.medium,
+    backgroundColor: appColors.darkBlue,
+    paddingHorizontal: marginsAndPaddings.large,
+    paddingVertical: marginsAndPaddings.medium,
+  },
+  text: { flex: 1, minWidth: '60%', color: appColors.appWhite, fontSize: fontSizes.small },
+  action: {
+    borderWidth: 1,
+    borderColor: appColors.appWhite,
+    borderRadius: 4,
+    paddingHorizontal: marginsAndPaddings.medium,
+    paddingVertical: marginsAndPaddings.small,
+  },
+  actionText: { color: appColors.appWhite, fontSize: fontSizes.small, fontWeight: '500' },
+});

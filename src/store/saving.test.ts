@@ -1,0 +1,232 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { exampleLoan, exampleRows } from '@/test/fixtures';
+
+import {
+  calculateExpensesBasedOnYearAsync,
+  calculateLoanPaymentAsync,
+  CalculateTotalAnnualCostAsync,
+  makePersistedStore,
+  setUserInput,
+} from './index';
+import { decodeSavedTree, PERSIST_STORAGE_KEY, UNREADABLE_KEY } from './persist';
+import { adoptSavedTree, initialRootState } from './rootReducer';
+import { createSaving, type KeyValueStorage, RETRY_MS } from './saving';
+import { deserialize } from './serializer';
+import { selectYearSheet } from './sheets';
+
+// Written by the app as it was before the year rows stopped being saved: one crop, the worked example.
+const savedByVersion1 = readFileSync(join(__dirname, '..', 'test', 'savedTreeV1.json'), 'utf8');
+
+type Outer = Record<string, string>;
+const slicesOf = (raw: string) => {
+  const outer = JSON.parse(raw) as Outer;
+  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, deserialize(text)])) as Record<
+    string,
+    any
+  >;
+};
+
+const restored = async (saving = createSaving()) => {
+  const app = makePersistedStore({ log: false }, saving);
+  await new Promise<void>((resolve) => {
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
+    check();
+  });
+  return app;
+};
+
+async function enterLoanAndCrop(app: Awaited<ReturnType<typeof restored>>, crops = ['Corn']) {
+  const loan = { ...exampleLoan, taxRate: 0 };
+  await app.store.dispatch(calculateLoanPaymentAsync(loan));
+  await app.store.dispatch(CalculateTotalAnnualCostAsync(loan));
+  app.store.dispatch(setUserInput(loan));
+  for (const cropType of crops) {
+    await app.store.dispatch(calculateExpensesBasedOnYearAsync({ cropType, cropScenario: exampleRows, cropId: '' }));
+  }
+  await app.persistor.flush();
+}
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+const errorLines = () => log.mock.calls.filter((call) => call[0] === 'ERROR- ');
+
+describe('the saved tree', () => {
+  it('keeps no year rows and every other key and value as version 1 wrote them', async () => {
+    const app = await restored();
+    await enterLoanAndCrop(app);
+    const now = slicesOf((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!);
+    const before = slicesOf(savedByVersion1);
+
+    expect(Object.keys(now)).toEqual(Object.keys(before));
+    for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
+      delete result.scenarioSheet;
+    }
+    expect(now.crops).toEqual(before.crops);
+    for (const key of ['userInputs', 'loanPayment', 'additionalCost', 'clearData', 'metric']) {
+      expect([key, now[key]]).toEqual([key, before[key]]);
+    }
+    expect(now._persist).toEqual({ version: 2, rehydrated: true });
+  });
+
+  it.each(['10', '99'])('grows by less than 2 kB a crop with a %s-year loan', async (lengthofLoan) => {
+    const sizes: number[] = [];
+    for (const count of [1, 2]) {
+      await AsyncStorage.clear();
+      const app = await restored();
+      const loan = { ...exampleLoan, lengthofLoan };
+      await app.store.dispatch(calculateLoanPaymentAsync(loan));
+      await app.store.dispatch(CalculateTotalAnnualCostAsync(loan));
+      app.store.dispatch(setUserInput(loan));
+      for (let i = 0; i < count; i++) {
+        await app.store.dispatch(
+          calculateExpensesBasedOnYearAsync({ cropType: `Crop ${i}`, cropScenario: exampleRows }),
+        );
+      }
+      await app.persistor.flush();
+      sizes.push((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!.length);
+    }
+    expect(sizes[1] - sizes[0]).toBeLessThan(2000);
+  });
+});
+
+describe('a tree saved by version 1', () => {
+  it('loads with the same figures, and its year rows are rebuilt exactly as they were saved', async () => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, savedByVersion1);
+    const { store } = await restored();
+    const state = store.getState();
+    const before = slicesOf(savedByVersion1).crops.scenarios.crop0.getScenario;
+
+    for (const row of ['cropScenario0', 'cropScenario1', 'cropScenario2']) {
+      const { scenarioSheet, ...figures } = before[row];
+      expect(state.crops.scenarios.crop0.getScenario[row]).toEqual(figures);
+      expect(selectYearSheet(state, 'crop0', row)).toEqual(scenarioSheet);
+    }
+    expect(state.loanPayment).toEqual(slicesOf(savedByVersion1).loanPayment);
+    expect(errorLines()).toEqual([]);
+  });
+});
+
+describe('a saved copy that cannot be read', () => {
+  it('is kept aside once, and a later one never goes over the first', async () => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, 'first garbage');
+    await restored();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{"crops":"{\\"scenar');
+    const second = await restored();
+    expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBe('first garbage');
+    expect(await AsyncStorage.getItem(`${UNREADABLE_KEY}.2`)).toBe('{"crops":"{\\"scenar');
+    expect(second.saving.getStatus().keptAside).toBe(`${UNREADABLE_KEY}.2`);
+  });
+
+  it('keeps the whole text when only one slice is damaged, and brings back the rest', async () => {
+    const outer = JSON.parse(savedByVersion1) as Outer;
+    outer.metric = '{"label":';
+    const damaged = JSON.stringify(outer);
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, damaged);
+    const { store } = await restored();
+    expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBe(damaged);
+    expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0']);
+    expect(store.getState().metric).toEqual(initialRootState().metric);
+  });
+
+  it('is left untouched when the device cannot read it: nothing is saved over it until the user chooses', async () => {
+    const device = createDevice();
+    device.failReads = true;
+    device.values.set(PERSIST_STORAGE_KEY, 'too big to read');
+    const saving = createSaving(device);
+    const app = await restored(saving);
+    expect(saving.getStatus().unreadable).toBe(true);
+
+    await enterLoanAndCrop(app);
+    expect(device.values.get(PERSIST_STORAGE_KEY)).toBe('too big to read');
+    expect(errorLines().length).toBeGreaterThanOrEqual(1);
+
+    saving.release();
+    await Promise.resolve();
+    expect(saving.getStatus().unreadable).toBe(false);
+    expect(decodeSavedTree(device.values.get(PERSIST_STORAGE_KEY)!).slices.crops?.scenarios).toHaveProperty('crop0');
+  });
+});
+
+/** A key-value storage whose reads and writes can be made to fail. */
+function createDevice() {
+  const values = new Map<string, string>();
+  const device = {
+    values,
+    failReads: false,
+    failWrites: false,
+    writes: 0,
+    getItem: async (key: string) => {
+      if (device.failReads && key === PERSIST_STORAGE_KEY) throw new Error('Row too big to fit into CursorWindow');
+      return values.get(key) ?? null;
+    },
+    setItem: async (key: string, value: string) => {
+      device.writes += 1;
+      if (device.failWrites) throw new Error('QuotaExceededError');
+      values.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      values.delete(key);
+    },
+  };
+  return device satisfies KeyValueStorage;
+}
+
+describe('a save that fails', () => {
+  it('is logged and shown, tried again, and the notice goes once a save succeeds', async () => {
+    jest.useFakeTimers();
+    const device = createDevice();
+    const saving = createSaving(device);
+    const seen: boolean[] = [];
+    saving.subscribe(() => seen.push(saving.getStatus().failing));
+
+    device.failWrites = true;
+    await saving.storage.setItem(PERSIST_STORAGE_KEY, 'tree with a new crop');
+    expect(saving.getStatus().failing).toBe(true);
+    expect(errorLines()).toHaveLength(1);
+
+    device.failWrites = false;
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+    expect(device.values.get(PERSIST_STORAGE_KEY)).toBe('tree with a new crop');
+    expect(saving.getStatus().failing).toBe(false);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('tries the latest tree on the next change, and never writes a text storage already holds', async () => {
+    const device = createDevice();
+    const saving = createSaving(device);
+    device.failWrites = true;
+    await saving.storage.setItem(PERSIST_STORAGE_KEY, 'first');
+    device.failWrites = false;
+    await saving.storage.setItem(PERSIST_STORAGE_KEY, 'second');
+    expect(device.values.get(PERSIST_STORAGE_KEY)).toBe('second');
+    expect(saving.getStatus().failing).toBe(false);
+
+    saving.noteStored(PERSIST_STORAGE_KEY, 'from another tab');
+    const writes = device.writes;
+    await saving.storage.setItem(PERSIST_STORAGE_KEY, 'from another tab');
+    expect(device.writes).toBe(writes);
+  });
+});
+
+describe('a tree another tab saved', () => {
+  it('replaces this tab’s slices; slices it lacks start afresh', async () => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, savedByVersion1);
+    const { store } = await restored();
+    const theirs = decodeSavedTree(savedByVersion1).slices;
+    store.dispatch(adoptSavedTree({ crops: theirs.crops, loanPayment: theirs.loanPayment }));
+    expect(store.getState().crops).toEqual(theirs.crops);
+    expect(store.getState().userInputs).toEqual(initialRootState().userInputs);
+  });
+});

@@ -1,0 +1,41 @@
+// The year rows of stored crop rows. They are derived data, so they are neither kept in the tree
+// nor saved: a view that shows them rebuilds them from the stored inputs, once per change.
+import { sheetContext, yearSheet } from '@/calc';
+import type { ScenarioResult, ScenarioRow, SheetPayload, YearRow } from '@/calc/types';
+
+import type { RootState } from './rootReducer';
+
+/** What the sheet step reads from the tree, the same for every crop. */
+export function sheetInputs(state: RootState, data: SheetPayload['data'] = {}): SheetPayload {
+  const { additionalCost, loanPayment, userInputs } = state;
+  const cost = additionalCost as Partial<{ expense: number; totalExpense: number }>;
+  return {
+    data,
+    expense: cost.expense,
+    totalExpense: cost.totalExpense,
+    finalLoanPayment: loanPayment.finalLoanPayment,
+    amountFinanced: loanPayment.amountFinanced,
+    userInputs,
+  };
+}
+
+interface Built {
+  from: readonly unknown[];
+  rows: YearRow[];
+}
+
+const built = new WeakMap<ScenarioResult, Built>();
+
+/** The year rows of one stored row (`rowKey` such as "cropScenario0"), or undefined when there is none. */
+export function selectYearSheet(state: RootState, cropId: string, rowKey: string): YearRow[] | undefined {
+  const result = state.crops.scenarios[cropId]?.getScenario?.[rowKey];
+  if (!result) return undefined;
+  // Rebuilt when the row or any loan figure it depends on has been replaced since.
+  const from = [state.additionalCost, state.loanPayment, state.userInputs];
+  const cached = built.get(result);
+  if (cached && cached.from.every((part, i) => part === from[i])) return cached.rows;
+  const row: ScenarioRow = { pricePerUnit: result.pricePerunit, incrementalYield: result.incrementalBalanceYield };
+  const rows = yearSheet(row, sheetContext(sheetInputs(state)));
+  built.set(result, { from, rows });
+  return rows;
+}
