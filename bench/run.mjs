@@ -6,4 +6,5 @@ const run = (args) => execFileSync('npx', ['tsx', ...args], { stdio: 'inherit' }
 const passed = process.argv.slice(2);
 
 run(['bench/calc.bench.ts']);
+run(['bench/saved.bench.ts']);
 run(['bench/web.bench.ts', ...passed]);

@@ -4,7 +4,7 @@ import type { ScenarioResult, ScenarioRow, Scenarios } from '../src/calc/types';
 import { deserialize } from '../src/store/serializer';
 import { graphLabel, moneyForm, twoDecimalForm } from '../src/ui/format';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab, waitForSave } from './steps';
+import { fillCrop, snap, tab, waitForSave } from './steps';
 
 const wheatRows: ScenarioRow[] = [
   { pricePerUnit: '7', incrementalYield: '20' },
@@ -19,15 +19,6 @@ async function openScenarioTab(page: Page) {
   await page.goto('/');
   await tab(page, 'Scenario').click();
   await expect(page.getByText('Calculate Scenario', { exact: false }).first()).toBeVisible();
-}
-
-/** Types a crop as a user does: the name first (it unlocks the prices), then each price before its yield. */
-async function fillCrop(form: Page | Locator, name: string, rows: ScenarioRow[]) {
-  await form.getByLabel('Crop', { exact: true }).fill(name);
-  for (const [i, row] of rows.entries()) {
-    await form.getByLabel(`Price Per Unit ${i + 1}`, { exact: true }).fill(String(row.pricePerUnit));
-    await form.getByLabel(`Incremental Yield ${i + 1}`, { exact: true }).fill(String(row.incrementalYield));
-  }
 }
 
 /** What the results screen must show for one row, computed from the same loan and rows. */

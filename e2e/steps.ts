@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { ScenarioRow } from '../src/calc/types';
 
 /** Screenshots go under test-results/ (ignored by git) for a reviewer to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
@@ -46,3 +48,12 @@ export const storedValues = (page: Page) =>
       Object.keys(localStorage).map((key) => [key, decode(localStorage.getItem(key)!)]),
     ) as Record<string, any>;
   });
+
+/** Types a crop as a user does: the name first (it unlocks the prices), then each price before its yield. */
+export async function fillCrop(form: Page | Locator, name: string, rows: ScenarioRow[]) {
+  await form.getByLabel('Crop', { exact: true }).fill(name);
+  for (const [i, row] of rows.entries()) {
+    await form.getByLabel(`Price Per Unit ${i + 1}`, { exact: true }).fill(String(row.pricePerUnit));
+    await form.getByLabel(`Incremental Yield ${i + 1}`, { exact: true }).fill(String(row.incrementalYield));
+  }
+}

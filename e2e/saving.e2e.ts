@@ -1,0 +1,154 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { exampleLoan, exampleRows, savedTree, seed } from './seed';
+import { fillCrop, snap, storedValues, tab } from './steps';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const notice = (page: Page) => page.getByTestId('save-notice');
+const savedCropNames = async (page: Page) =>
+  Object.values(
+    ((await storedValues(page))['persist:root']?.crops?.scenarios ?? {}) as Record<string, { cropType: string }>,
+  ).map((crop) => crop.cropType);
+
+async function addCrop(page: Page, name: string) {
+  await tab(page, 'Scenario').click();
+  await fillCrop(page, name, exampleRows);
+  await button(page, 'CALCULATE SCENARIO').click();
+  await expect(page.getByText('Crop: ', { exact: false }).first()).toBeVisible();
+}
+
+test.describe('saving', () => {
+  test('storage that is full: the notice says so, and once there is room the crop is saved and the notice goes', async ({
+    page,
+  }) => {
+    await seed(page, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]));
+    await page.goto('/');
+    await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+    await page.waitForTimeout(1000);
+
+    // Another key takes all the room that is left.
+    await page.evaluate(() => {
+      let chunk = 'x'.repeat(1 << 20);
+      for (let i = 0; chunk.length > 0;) {
+        try {
+          localStorage.setItem(`filler-${i++}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    await addCrop(page, 'Wheat');
+    await expect(notice(page)).toContainText('Your latest changes are not saved');
+    await snap(page, 'saving-01-storage-full');
+    expect(await savedCropNames(page)).toEqual(['Corn']);
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+    });
+    await expect(notice(page)).toBeHidden({ timeout: 8000 });
+    expect(await savedCropNames(page)).toEqual(['Corn', 'Wheat']);
+  });
+
+  test('a saved copy that cannot be read is kept aside, the user is told, and the app starts and works', async ({
+    page,
+  }) => {
+    await seed(page, undefined, { 'persist:root': '{"crops":"{\\"scenarios\\":{\\"crop0' });
+    await page.goto('/');
+    await expect(notice(page)).toContainText('Your saved data could not be read');
+    await snap(page, 'saving-02-unreadable-kept');
+    const stored = await page.evaluate(() => localStorage.getItem('persist:root.unreadable'));
+    expect(stored).toBe('{"crops":"{\\"scenarios\\":{\\"crop0');
+
+    await button(page, 'OK').click();
+    await expect(notice(page)).toBeHidden();
+    await page.getByLabel('Irrigated Area', { exact: true }).pressSequentially('120');
+    await page.waitForTimeout(1000);
+    expect(String((await storedValues(page))['persist:root'].userInputs.irrigatedArea)).toBe('120');
+    expect(await page.evaluate(() => localStorage.getItem('persist:root.unreadable'))).toBe(stored);
+  });
+
+  test('a value typed and not yet left survives a reload 1.5 s later', async ({ page }) => {
+    await seed(page, savedTree(exampleLoan));
+    await page.goto('/');
+    const rate = page.getByLabel('Interest Rate', { exact: true });
+    await rate.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('7.5');
+    await expect(rate).toBeFocused();
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await expect(page.getByLabel('Interest Rate', { exact: true })).toHaveValue('7.5');
+    await expect(page.getByTestId('card-loan-payment')).toContainText('$ 23,309.75');
+  });
+
+  test('a value typed and not yet left survives closing the page at once', async ({ context, page }) => {
+    await seed(page, savedTree(exampleLoan));
+    await page.goto('/');
+    await page.getByLabel('Annual Fuel Cost', { exact: true }).fill('6,000');
+    await page.close({ runBeforeUnload: true });
+    const again = await context.newPage();
+    await again.goto('/');
+    await expect(again.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('6,000');
+  });
+});
+
+test.describe('two tabs', () => {
+  async function twoTabs(context: BrowserContext): Promise<[Page, Page]> {
+    const a = await context.newPage();
+    await seed(a, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]));
+    await a.goto('/');
+    await expect(a.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+    const b = await context.newPage();
+    await b.goto('/');
+    await expect(b.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+    await a.waitForTimeout(500);
+    return [a, b];
+  }
+
+  test('a crop added in one and a field edited in the other are both kept', async ({ context }) => {
+    const [a, b] = await twoTabs(context);
+    await addCrop(a, 'Wheat');
+    await a.waitForTimeout(1000);
+
+    const fuel = b.getByLabel('Annual Fuel Cost', { exact: true });
+    await fuel.fill('');
+    await fuel.pressSequentially('6000');
+    await b.getByLabel('Tax Rate', { exact: true }).click();
+    await b.waitForTimeout(1000);
+
+    const saved = (await storedValues(b))['persist:root'];
+    expect(saved.userInputs.annualFuelCost).toBe('6,000');
+    expect(Object.values(saved.crops.scenarios).map((c) => (c as { cropType: string }).cropType)).toEqual([
+      'Corn',
+      'Wheat',
+    ]);
+    // The other tab follows: its form shows the edit too.
+    await expect(a.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('6,000');
+  });
+
+  test('clearing all data in one empties the other', async ({ context }) => {
+    const [a, b] = await twoTabs(context);
+    await tab(a, 'Clear Data').click();
+    await button(a, 'DELETE').last().click();
+    await expect(a.getByRole('button', { name: 'ACCEPT' })).toBeHidden();
+    await expect(a.getByLabel('Irrigated Area', { exact: true })).toHaveValue('', { timeout: 10_000 });
+    await expect(b.getByLabel('Irrigated Area', { exact: true })).toHaveValue('');
+    await b.waitForTimeout(1000);
+    expect(await savedCropNames(b)).toEqual([]);
+    await snap(b, 'saving-03-other-tab-cleared');
+  });
+});
+
+test('three clicks delivered in one task store one crop', async ({ page }) => {
+  await seed(page, savedTree(exampleLoan));
+  await page.goto('/');
+  await tab(page, 'Scenario').click();
+  await fillCrop(page, 'Corn', exampleRows);
+  await page.getByRole('button', { name: 'CALCULATE SCENARIO' }).evaluate((node) => {
+    for (let i = 0; i < 3; i++) (node as HTMLElement).click();
+  });
+  await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await savedCropNames(page)).toEqual(['Corn']);
+});
