@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { TextKey } from './keys';
+import { currentLanguage, onLanguageChanged, translate } from './setup';
 
 export type { TextKey, UntranslatedKey } from './keys';
 export * from './languages';
@@ -11,14 +11,8 @@ export * from './storage';
 
 /** `translate` for components: the caller redraws whenever the language changes. */
 export function useTranslate(): (key: TextKey) => string {
-  const { t } = useTranslation();
-  // `t` is replaced on every language change, so the returned function changes with it too.
-  return useCallback(
-    (key: TextKey) => {
-      const text = String(key);
-      const found = t(text);
-      return typeof found === 'string' ? found : text;
-    },
-    [t],
-  );
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
+  // A new function for every language, so memoised readers redraw when it changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback((key: TextKey) => translate(key), [language]);
 }

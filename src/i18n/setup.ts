@@ -1,5 +1,4 @@
 import i18next, { type i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import type { TextKey } from './keys';
 import { isSupportedLanguage } from './languages';
@@ -12,7 +11,7 @@ import { ru } from './locales/ru';
 import { tr } from './locales/tr';
 import { zn } from './locales/zn';
 
-// The app's one instance; also the default one, so react-i18next and any direct i18next user share it.
+// The app's one instance.
 export const i18n: I18n = i18next;
 
 export const resources = {
@@ -31,7 +30,7 @@ export const resources = {
 // No fallback language: a key missing from the current table shows the key itself (the app relies on
 // that for "Hectares" and "%").
 if (!i18n.isInitialized) {
-  void i18n.use(initReactI18next).init({
+  void i18n.init({
     resources,
     lng: 'en',
     fallbackLng: false,
@@ -40,7 +39,6 @@ if (!i18n.isInitialized) {
     nsSeparator: false,
     returnNull: false,
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
   });
 }
 
@@ -54,6 +52,12 @@ export function translate(key: TextKey): string {
 export async function changeLanguage(code: string): Promise<void> {
   if (!isSupportedLanguage(code)) return;
   await i18n.changeLanguage(code);
+}
+
+/** Told on every change of the current language. */
+export function onLanguageChanged(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
 }
 
 export function currentLanguage(): string {

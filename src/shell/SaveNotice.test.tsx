@@ -16,7 +16,7 @@ function show(saving: Saving) {
 
 const failingDevice = () => ({
   getItem: async () => null,
-  setItem: jest.fn(async () => {
+  setItem: jest.fn(async (_key: string, _value: string): Promise<void> => {
     throw new Error('QuotaExceededError');
   }),
   removeItem: async () => undefined,
