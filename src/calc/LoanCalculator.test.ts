@@ -67,7 +67,8 @@ describe('LoanCalculator', () => {
     ['160', 100],
     ['0', 0],
     ['', 0],
-    ['1,600', 0],
+    // Thousands commas in an area are grouping only.
+    ['1,600', 10],
   ])('cost per area with area %p is %p', (area, expected) => {
     expect(L.calculateAvgCostperIrrigatedUnit(area as string, 16000, 'imp')).toBe(expected);
     expect(L.calculateCostperIrrigatedAcre(16000, area as string, 'met')).toBe(expected);

@@ -1,6 +1,6 @@
 // Loan formulas: pure functions over numbers and held entry text, shared by the loan step, the
 // annual-cost step and the scenario year sheet.
-import { removeCommas, value, valueOr0 } from './reading';
+import { quantity, removeCommas, value, valueOr0 } from './reading';
 import type { EntryText } from './types';
 import { checkValidation } from './validation';
 
@@ -64,7 +64,7 @@ function calculateAvgTotalExpenses(totals: number[]): number {
 }
 
 function perArea(total: number, area: EntryText): number {
-  const a = value(area);
+  const a = quantity(area);
   return a > 0 ? total / a : 0;
 }
 

@@ -1,5 +1,5 @@
 // Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
-import { removeCommas, value, valueOr0 } from './reading';
+import { quantity, removeCommas, valueOr0 } from './reading';
 import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow } from './types';
 import { cropValidation } from './validation';
 
@@ -30,7 +30,7 @@ function calculateIncome(
   _unitKey?: unknown,
 ): number {
   if (year === 1) {
-    return (removeCommas(row?.pricePerUnit) * value(row?.incrementalYield) * value(area)) / paymentsPerYear;
+    return (removeCommas(row?.pricePerUnit) * quantity(row?.incrementalYield) * quantity(area)) / paymentsPerYear;
   }
   return previousIncome * (1 + valueOr0(inflation) / 100);
 }
@@ -70,8 +70,8 @@ function calculateBreakEvenYield(
   totalAnnualPayment: number,
   _unitKey?: unknown,
 ): number {
-  if (year === 1) return (totalAnnualPayment + valueOr0(downPayment)) / value(area) / price;
-  return totalAnnualPayment / value(area) / (price * (1 + valueOr0(inflation) / 100));
+  if (year === 1) return (totalAnnualPayment + valueOr0(downPayment)) / quantity(area) / price;
+  return totalAnnualPayment / quantity(area) / (price * (1 + valueOr0(inflation) / 100));
 }
 
 function calculateAvgBreakEvent(sum: number, years: number): number {

@@ -9,7 +9,8 @@ describe('convertArea', () => {
     ['101.16951964712072', 'imp', 250],
     ['', 'met', 0],
     [0, 'imp', 0],
-    ['1,000', 'met', NaN],
+    ['1,000', 'met', 1000 / 2.4711],
+    ['.', 'imp', 0],
     ['12', 'other', 12],
   ])('convertArea(%p, %p) is %p', (area, unitKey, expected) => {
     expect(convertArea(area as string, unitKey, 'altToBase')).toBe(expected);
@@ -23,7 +24,7 @@ describe('convertArea', () => {
     const hectares = areaToText(convertArea('100', 'met', 'altToBase') as number);
     expect(hectares).toBe('40.46780785884829');
     expect(areaToText(convertArea(hectares, 'imp', 'altToBase') as number)).toBe('100');
-    expect(areaToText(convertArea('1,000', 'met', 'altToBase') as number)).toBe('NaN');
+    expect(areaToText(convertArea('12abc', 'met', 'altToBase') as number)).toBe('NaN');
   });
 });
 

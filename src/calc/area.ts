@@ -1,5 +1,5 @@
 // Irrigated area between acres and hectares, and the text the loan form stores it back as.
-import { value } from './reading';
+import { quantity } from './reading';
 import type { EntryText } from './types';
 
 export const ACRES_PER_HECTARE = 2.4711;
@@ -11,7 +11,7 @@ export const ACRES_PER_HECTARE = 2.4711;
  */
 export function convertArea(area: EntryText, unitKey: string, direction: string): number | undefined {
   if (direction !== 'altToBase') return undefined;
-  const v = value(area);
+  const v = quantity(area);
   if (unitKey === 'met') return v / ACRES_PER_HECTARE;
   if (unitKey === 'imp') return v * ACRES_PER_HECTARE;
   return v;

@@ -1,6 +1,6 @@
 // The crops slice's steps: storing a calculated crop under its key, deleting one, and the requests
 // that recalculate every stored crop. Pure: each returns new records and never changes its inputs.
-import { isEmpty } from './reading';
+import { isEmpty, noNumber } from './reading';
 import { fieldsOf, ownValue } from './records';
 import type { CropRecord, ScenarioRequest, ScenarioResult, ScenarioRow, Scenarios, SheetPayload } from './types';
 import { calculateRow, type SheetContext, sheetContext } from './yearSheet';
@@ -37,7 +37,7 @@ export function calculateScenarios(payload: SheetPayload, scenarios: Scenarios):
 
   let context: SheetContext | undefined;
   rows.forEach((row: Partial<ScenarioRow> | null | undefined, k) => {
-    if (!row || isEmpty(row.pricePerUnit) || isEmpty(row.incrementalYield)) return;
+    if (!row || noNumber(row.pricePerUnit) || noNumber(row.incrementalYield)) return;
     context ??= sheetContext(payload);
     getScenario[`cropScenario${k}`] = calculateRow(row, context);
   });

@@ -33,7 +33,8 @@ describe('calculateLoanPayment', () => {
     [{ downPaymentValue: '' }, (21738.873315261393 * 200000) / 160000, 200000],
     [{ machineInvestment: '', lengthofLoan: '' }, 0, NaN],
     [{ machineInvestment: '' }, NaN, NaN],
-    [{ interestRate: '.' }, NaN, 160000],
+    // A rate with no number in it is an empty rate.
+    [{ interestRate: '.' }, 16000, 160000],
   ])('edge %p gives %p on %p financed', (change, payment, financed) => {
     const result = calculateLoanPayment({ ...loan, ...change });
     if (Number.isNaN(payment) || payment === 0) expect(result.finalLoanPayment).toBe(payment);
@@ -69,7 +70,8 @@ describe('calculateTotalAnnualCost', () => {
     [{ lengthofLoan: '0' }, 0],
     [{ lengthofLoan: '' }, 0],
     [{ lengthofLoan: 0 }, 0],
-    [{ lengthofLoan: 'x' }, NaN],
+    [{ lengthofLoan: '-' }, 0],
+    [{ lengthofLoan: '1x' }, NaN],
   ])('with inflation set, length %p gives total %p', (change, total) => {
     const result = calculateTotalAnnualCost({ ...loan, ...change }, 0);
     expect(result.expense).toBe(7500);
@@ -85,8 +87,13 @@ describe('calculateTotalAnnualCost', () => {
     expect(noInflation.totalExpense).toBe(payment);
   });
 
-  it.each(['', 0, '1,600', '0'])('area %p gives an average cost per unit of 0', (irrigatedArea) => {
+  it.each(['', 0, '.', '0'])('area %p gives an average cost per unit of 0', (irrigatedArea) => {
     expect(calculateTotalAnnualCost({ ...loan, irrigatedArea }, payment).avgCostperIrrigatedUnit).toBe(0);
+  });
+
+  it('reads an area typed with a thousands comma as its number', () => {
+    const withComma = calculateTotalAnnualCost({ ...loan, irrigatedArea: '1,600' }, payment);
+    expect(withComma.avgCostperIrrigatedUnit).toBe(withComma.totalExpense / 1600);
   });
 
   it('counts a missing or NaN payment as 0', () => {

@@ -1,7 +1,7 @@
 // The loan step and the annual-cost step: what they compute on completion. Pure: each returns a new
 // result from its inputs, never changes them, and no input, however malformed, makes it throw.
 import { LoanCalculator as Loan } from './LoanCalculator';
-import { asNumber, isEmpty, removeCommas, value, valueOr0 } from './reading';
+import { asNumber, isEmpty, noNumber, removeCommas, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import type { AnnualCostResult, EntryText, LoanInputRecord, LoanPaymentResult } from './types';
 
@@ -50,15 +50,15 @@ export function calculateTotalAnnualCost(
   // An entry with a name but no amount makes the sum NaN on purpose: the figure is not known.
   let userDefined = 0;
   for (const entry of Array.isArray(r.userDefinedCost) ? r.userDefinedCost : []) {
-    if (!isEmpty(entry?.input) || !isEmpty(entry?.value)) userDefined += removeCommas(entry?.value);
+    if (!isEmpty(entry?.input) || !noNumber(entry?.value)) userDefined += removeCommas(entry?.value);
   }
   const fuel = valueOr0(removeCommas(r.annualFuelCost));
   const expense = Loan.calculateAdditionalCost(fuel, userDefined);
 
   let totalExpense: number;
-  if (isEmpty(r.inflation)) {
+  if (noNumber(r.inflation)) {
     totalExpense = valueOr0(expense) + valueOr0(payment * f);
-  } else if (isEmpty(r.lengthofLoan) || value(r.lengthofLoan) === 0) {
+  } else if (noNumber(r.lengthofLoan) || value(r.lengthofLoan) === 0) {
     // No loan years (unfilled, or "00"): nothing to average.
     totalExpense = 0;
   } else {

@@ -65,7 +65,7 @@ describe('disAllowDecimal', () => {
 describe('valueCurrencyFormat', () => {
   const money = ['machineInvestment', 'downPaymentValue', 'annualFuelCost', 'value', 'pricePerUnit'];
   const percent = ['interestRate', 'inflation', 'taxRate'];
-  const unmasked = ['irrigatedArea', 'incrementalYield', 'input', 'cropType', 'anything'];
+  const unmasked = ['input', 'anything'];
 
   it.each(money)('%s is grouped money, or a whole percent when the type is Percentage', (name) => {
     expect(valueCurrencyFormat(name, '1234.5')).toBe('1,234.5');
@@ -86,6 +86,18 @@ describe('valueCurrencyFormat', () => {
 
   it.each(unmasked)('%s is left as typed', (name) => {
     expect(valueCurrencyFormat(name, '1,2.3a', 'Percentage')).toBe('1,2.3a');
+  });
+
+  it.each(['irrigatedArea', 'incrementalYield'])('%s keeps digits and one point, dropping commas', (name) => {
+    expect(valueCurrencyFormat(name, '1,000')).toBe('1000');
+    expect(valueCurrencyFormat(name, '0.')).toBe('0.');
+    expect(valueCurrencyFormat(name, '1.2.3a')).toBe('1.23');
+    expect(valueCurrencyFormat(name, '-.75')).toBe('.75');
+  });
+
+  it('keeps a crop name to 40 characters, a pasted one included', () => {
+    expect(valueCurrencyFormat('cropType', 'Corn')).toBe('Corn');
+    expect(Array.from(valueCurrencyFormat('cropType', '🌽'.repeat(50)))).toHaveLength(40);
   });
 
   it.each<[unknown, string]>([

@@ -34,6 +34,19 @@ export function disAllowDecimal(text: unknown): string {
   return kept.replace(/[^0-9]/g, '');
 }
 
+/**
+ * A quantity (an area, a yield): digits and one decimal point. Thousands commas and anything else
+ * typed are dropped, so "1,000" is held as 1000 and never silently reads as nothing.
+ */
+export function decimalMask(text: unknown): string {
+  const kept = asText(text).replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+}
+
+/** Crop names are short: longer ones would push the crop's menu off the screen. */
+export const CROP_NAME_MAX = 40;
+
 const MONEY_FIELDS = new Set(['machineInvestment', 'downPaymentValue', 'annualFuelCost', 'value', 'pricePerUnit']);
 const PERCENT_FIELDS = new Set(['interestRate', 'inflation', 'taxRate']);
 
@@ -45,6 +58,8 @@ export function valueCurrencyFormat(name: unknown, text: unknown, downPaymentTyp
     }
     if (name === 'lengthofLoan') return disAllowDecimal(text);
     if (PERCENT_FIELDS.has(name)) return currencyMaskWithPercentage(text);
+    if (name === 'irrigatedArea' || name === 'incrementalYield') return decimalMask(text);
+    if (name === 'cropType') return Array.from(asText(text)).slice(0, CROP_NAME_MAX).join('');
   }
   return asText(text);
 }

@@ -1,4 +1,4 @@
-import { isEmpty, removeCommas, value, valueOr0 } from './reading';
+import { isEmpty, noNumber, quantity, removeCommas, value, valueOr0 } from './reading';
 
 describe('value', () => {
   it.each<[unknown, number]>([
@@ -17,8 +17,10 @@ describe('value', () => {
     ['1,000', NaN],
     ['1.2.3', NaN],
     ['12abc', NaN],
-    ['.', NaN],
-    ['Infinity', NaN],
+    // A text with no number in it reads as empty.
+    ['.', 0],
+    ['-', 0],
+    ['Infinity', 0],
     ['0x10', NaN],
     [undefined, NaN],
     [null, NaN],
@@ -62,10 +64,39 @@ describe('valueOr0', () => {
     ['2', 2],
     ['0', 0],
     // Non-empty text stays text and is read by `value`, so it does not become 0.
-    ['abc', NaN],
+    ['abc', 0],
+    ['12abc', NaN],
     ['1,000', NaN],
   ])('valueOr0(%p) is %p', (input, expected) => {
     expect(valueOr0(input)).toBe(expected);
+  });
+});
+
+describe('quantity', () => {
+  it.each<[unknown, number]>([
+    ['1,000', 1000],
+    ['1,234.5', 1234.5],
+    ['0.75', 0.75],
+    ['.', 0],
+    ['12abc', NaN],
+    [160, 160],
+  ])('quantity(%p) is %p', (input, expected) => {
+    expect(quantity(input)).toBe(expected);
+  });
+});
+
+describe('noNumber', () => {
+  it.each<[unknown, boolean]>([
+    ['', true],
+    [0, true],
+    ['.', true],
+    ['-', true],
+    [' ', true],
+    ['0', false],
+    ['0.', false],
+    ['Corn', true],
+  ])('noNumber(%p) is %p', (input, expected) => {
+    expect(noNumber(input)).toBe(expected);
   });
 });
 

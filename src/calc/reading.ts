@@ -12,17 +12,35 @@ export function isEmpty(x: unknown): boolean {
   return x === undefined || x === null || x === '' || x === 0;
 }
 
+const withoutDigits = (x: unknown): boolean => typeof x === 'string' && !/\d/.test(x);
+
 /**
- * Value of a held entry: blank text is 0, otherwise the whole trimmed text must be one decimal
+ * A number field with nothing to read in it: empty, or a text without a single digit such as ".",
+ * "-" or blanks. Validation and the calculations both take it as not filled.
+ */
+export function noNumber(x: unknown): boolean {
+  return isEmpty(x) || withoutDigits(x);
+}
+
+/**
+ * Value of a held entry: a text with no number in it is 0, otherwise the whole trimmed text must be one decimal
  * number or the result is NaN ("1,000" has no value). Numbers read as themselves; anything else
  * (missing, objects) is NaN.
  */
 export function value(x: EntryText | unknown): number {
   if (typeof x === 'number') return x;
   if (typeof x !== 'string') return NaN;
+  if (withoutDigits(x)) return 0;
   const text = x.trim();
-  if (text === '') return 0;
   return WHOLE_DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * Value of a quantity the farmer types (an area, a yield), where thousands commas are only grouping:
+ * "1,000" is 1000. The rest of the text must still be one number ("12abc" has no value).
+ */
+export function quantity(x: EntryText | unknown): number {
+  return value(typeof x === 'string' ? x.replace(/,/g, '') : x);
 }
 
 /**
@@ -31,7 +49,7 @@ export function value(x: EntryText | unknown): number {
  * leading number.
  */
 export function removeCommas(x: EntryText | unknown): number {
-  if (isEmpty(x)) return NaN;
+  if (noNumber(x)) return NaN;
   if (typeof x === 'number') return x;
   if (typeof x !== 'string') return NaN;
   const match = LEADING_DECIMAL.exec(x.replace(/,/g, ''));
@@ -43,7 +61,7 @@ export function removeCommas(x: EntryText | unknown): number {
  * such as "abc" still gives NaN.
  */
 export function valueOr0(x: EntryText | unknown): number {
-  if (isEmpty(x)) return 0;
+  if (noNumber(x)) return 0;
   const v = value(x);
   return typeof x === 'number' && Number.isNaN(v) ? 0 : v;
 }

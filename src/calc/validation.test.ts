@@ -1,7 +1,7 @@
 import { exampleLoan } from '@/test/fixtures';
 
 import type { LoanInputRecord } from './types';
-import { checkValidation, cropValidation } from './validation';
+import { checkValidation, cropValidation, DOWN_PAYMENT_TOO_LARGE } from './validation';
 
 const valid = exampleLoan;
 
@@ -18,6 +18,9 @@ describe('checkValidation', () => {
     expect(checkValidation(valid)).toBe(true);
     expect(checkValidation({ ...valid, interestRate: '0', annualFuelCost: '0' })).toBe(true);
     expect(checkValidation({ ...valid, userDefinedCost: undefined })).toBe(true);
+    // All of it down is a cash purchase, not a fault; a percentage cannot exceed 99.
+    expect(checkValidation({ ...valid, downPaymentValue: '200,000' })).toBe(true);
+    expect(checkValidation({ ...valid, downPaymentType: 'Percentage', downPaymentValue: '99' })).toBe(true);
   });
 
   it.each<[Partial<LoanInputRecord>, string]>([
@@ -26,7 +29,8 @@ describe('checkValidation', () => {
     [{ irrigatedArea: '0' }, AREA],
     [{ irrigatedArea: '-1' }, AREA],
     [{ irrigatedArea: '.' }, AREA],
-    [{ irrigatedArea: '12,5' }, AREA],
+    [{ irrigatedArea: '12abc' }, AREA],
+    [{ irrigatedArea: '-' }, AREA],
     [{ machineInvestment: 0 }, MACHINE],
     [{ machineInvestment: '0' }, MACHINE],
     [{ machineInvestment: '0,000' }, MACHINE],
@@ -34,6 +38,7 @@ describe('checkValidation', () => {
     [{ lengthofLoan: '' }, LENGTH],
     [{ lengthofLoan: '0' }, LENGTH],
     [{ lengthofLoan: 'x' }, LENGTH],
+    [{ downPaymentValue: '200,001' }, DOWN_PAYMENT_TOO_LARGE],
     [{ interestRate: undefined }, RATE],
     [{ interestRate: '-1' }, RATE],
     [{ interestRate: '.' }, RATE],
@@ -56,7 +61,7 @@ describe('checkValidation', () => {
     };
     const order = [
       ['irrigatedArea', '1'],
-      ['machineInvestment', '1'],
+      ['machineInvestment', '200,000'],
       ['lengthofLoan', '1'],
       ['interestRate', '1'],
       ['annualFuelCost', '1'],

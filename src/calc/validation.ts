@@ -1,5 +1,5 @@
 // Validators return true or the fixed English message to show (the same in every language).
-import { isEmpty, removeCommas, value } from './reading';
+import { isEmpty, noNumber, quantity, removeCommas, value } from './reading';
 import type { LoanInputRecord, ScenarioRow } from './types';
 
 type LoanFields = Partial<LoanInputRecord> | null | undefined;
@@ -17,30 +17,36 @@ function lacksAmount(x: unknown): boolean {
   return Number.isNaN(removeCommas(x));
 }
 
+export const DOWN_PAYMENT_TOO_LARGE = 'Down Payment cannot be more than the Machine Investment';
+
 export function checkValidation(record: LoanFields): true | string {
   const r = (record ?? {}) as Partial<LoanInputRecord>;
   const { irrigatedArea, machineInvestment, lengthofLoan, interestRate, annualFuelCost } = r;
 
-  if (isEmpty(irrigatedArea) || lacksNumber(irrigatedArea) || value(irrigatedArea) <= 0) {
+  if (noNumber(irrigatedArea) || Number.isNaN(quantity(irrigatedArea)) || quantity(irrigatedArea) <= 0) {
     return 'Please fill Irrigated Area';
   }
   if (
-    isEmpty(machineInvestment) ||
+    noNumber(machineInvestment) ||
     lacksAmount(machineInvestment) ||
     value(machineInvestment) <= 0 ||
     removeCommas(machineInvestment) <= 0
   ) {
     return 'Please fill Machine Investment';
   }
+  // More down than the machine costs would finance a negative amount, and a "return" on it.
+  if (r.downPaymentType === 'Cash' && removeCommas(r.downPaymentValue) > removeCommas(machineInvestment)) {
+    return DOWN_PAYMENT_TOO_LARGE;
+  }
   // A length of 0 years (pasted "00") would leave a loan without periods.
-  if (isEmpty(lengthofLoan) || lacksNumber(lengthofLoan) || value(lengthofLoan) <= 0) {
+  if (noNumber(lengthofLoan) || lacksNumber(lengthofLoan) || value(lengthofLoan) <= 0) {
     return 'Please fill Length of Loan';
   }
-  if (isEmpty(interestRate) || lacksNumber(interestRate) || value(interestRate) < 0) {
+  if (noNumber(interestRate) || lacksNumber(interestRate) || value(interestRate) < 0) {
     return 'Please fill Interest Rate';
   }
   if (
-    isEmpty(annualFuelCost) ||
+    noNumber(annualFuelCost) ||
     lacksAmount(annualFuelCost) ||
     value(annualFuelCost) < 0 ||
     removeCommas(annualFuelCost) < 0
@@ -54,8 +60,8 @@ export function checkValidation(record: LoanFields): true | string {
   for (const entry of costs) {
     const name = entry?.input;
     const amount = entry?.value;
-    if (isEmpty(name) && !isEmpty(amount)) result = 'Please Enter the additional Input User Defined Field';
-    else if (!isEmpty(name) && isEmpty(amount)) result = 'Please Enter the additional Input Amount Field';
+    if (isEmpty(name) && !noNumber(amount)) result = 'Please Enter the additional Input User Defined Field';
+    else if (!isEmpty(name) && noNumber(amount)) result = 'Please Enter the additional Input Amount Field';
   }
   return result;
 }
@@ -70,8 +76,8 @@ export function cropValidation(
   const list = Array.isArray(rows) ? rows : [];
   for (let k = 0; k < ORDINALS.length; k++) {
     const ordinal = ORDINALS[k];
-    const noPrice = isEmpty(list[k]?.pricePerUnit);
-    const noYield = isEmpty(list[k]?.incrementalYield);
+    const noPrice = noNumber(list[k]?.pricePerUnit);
+    const noYield = noNumber(list[k]?.incrementalYield);
     if (!noPrice && noYield) return `Please Fill the Incremental Yield ${ordinal} Row`;
     if (noPrice && noYield) return `Please Fill the Crop Scenario ${ordinal} Row`;
     if (noPrice) return `Please Fill the Price Per Unit ${ordinal} Row`;

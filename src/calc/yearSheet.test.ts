@@ -132,9 +132,11 @@ describe('calculateScenarios: the year sheet', () => {
     expect(crossing.payBackPeriod).toBeCloseTo(1 + 49 / 50, 12);
   });
 
-  it('gives NaN figures for a yield with a comma', () => {
+  it('reads a yield typed with a thousands comma as its number, never as nothing', () => {
     const result = sheetFor({}, { pricePerUnit: '5', incrementalYield: '1,000' });
-    expect(result.scenarioSheet[0].income).toBeNaN();
-    expect(result.totalIncrementBalanceAmount).toBeNaN();
+    expect(result.scenarioSheet[0].income).toBe(5 * 1000 * 160);
+    expect({ ...result, incrementalBalanceYield: '1000' }).toEqual(
+      sheetFor({}, { pricePerUnit: '5', incrementalYield: '1000' }),
+    );
   });
 });

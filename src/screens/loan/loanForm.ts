@@ -1,5 +1,5 @@
 // What the loan form holds and how it becomes the loan input record. Pure, so the rules are tested alone.
-import { areaToText, convertArea, isEmpty, value } from '@/calc';
+import { areaToText, convertArea, noNumber, value } from '@/calc';
 import type { EntryText, LoanInputRecord, UserDefinedCost } from '@/calc/types';
 
 export const TEXT_FIELDS = [
@@ -37,7 +37,7 @@ export function initialFormState(stored: Partial<LoanInputRecord> | null | undef
   const fields = {} as FieldRecord;
   for (const name of TEXT_FIELDS) {
     const v = s[name];
-    fields[name] = isEmpty(v) ? 0 : v;
+    fields[name] = noNumber(v) ? 0 : v;
   }
   return {
     fields,
@@ -67,7 +67,7 @@ export function shownArea(area: EntryText): string {
  * empty area does not turn into "0".
  */
 export function convertedArea(area: EntryText, unitKey: string): EntryText {
-  if (isEmpty(area)) return area;
+  if (noNumber(area)) return area;
   return areaToText(convertArea(area, unitKey, 'altToBase') as number);
 }
 
