@@ -176,7 +176,8 @@ test.describe('loan form', () => {
     };
 
     await pickUnit('Metrics');
-    await expect(field(page, 'Irrigated Area')).toHaveValue('40.46780785884829');
+    // Shown with two decimals; every digit is kept for the figures.
+    await expect(field(page, 'Irrigated Area')).toHaveValue('40.47');
     await expect(page.getByText('Hectares', { exact: true }).first()).toBeVisible();
     await snap(page, 'loan-10-metrics');
 

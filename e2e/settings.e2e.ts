@@ -89,11 +89,12 @@ test.describe('settings overlay', () => {
 
     await closeControl(page).click();
     // 160 acres / 2.4711 acres per hectare.
-    await expect.poll(() => inputValues(page)).toContain('64.74849257415727');
+    await expect.poll(() => inputValues(page)).toContain('64.75');
     await snap(page, 'settings-05-loan-in-hectares');
     await settled(page);
     const tree = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:root')))!);
     expect(JSON.parse(tree.metric)).toEqual(metrics);
+    expect(JSON.parse(tree.userInputs).irrigatedArea).toBe('64.74849257415727');
   });
 
   test('USD changes nothing', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Irrigated area between acres and hectares, and the text the loan form stores it back as.
-import { quantity } from './reading';
+import { noNumber, quantity } from './reading';
 import type { EntryText } from './types';
 
 export const ACRES_PER_HECTARE = 2.4711;
@@ -25,4 +25,17 @@ export function convertArea(area: EntryText, unitKey: string, direction: string)
  */
 export function areaToText(n: number): string {
   return typeof n === 'number' ? String(n) : 'NaN';
+}
+
+/**
+ * An incremental yield per unit of area in the new unit system: per acre becomes per hectare (×
+ * 2.4711) under "met", per hectare becomes per acre under "imp", so yield × area stays the same.
+ * Twelve significant digits are kept, so a switch and a switch back lands on the number typed.
+ */
+export function convertYield(yieldPerArea: EntryText, unitKey: string): EntryText {
+  if (noNumber(yieldPerArea)) return yieldPerArea;
+  const v = quantity(yieldPerArea);
+  if (!Number.isFinite(v)) return yieldPerArea;
+  const converted = unitKey === 'met' ? v * ACRES_PER_HECTARE : unitKey === 'imp' ? v / ACRES_PER_HECTARE : v;
+  return String(Number(converted.toPrecision(12)));
 }

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { cropRequestsFromScenarios } from '@/calc';
+import { cropRequestsFromScenarios, horizonYears } from '@/calc';
 import type { AnnualCostResult, LoanInputRecord, ScenarioRequest } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
@@ -21,6 +21,8 @@ export const selectCropsIsLoading = (s: RootState) => s.crops.isLoading;
 export const selectClearDataIsLoading = (s: RootState) => s.clearData.isloading;
 export const selectMetric = (s: RootState) => s.metric;
 export const selectUnitKey = (s: RootState) => s.metric.key;
+/** The years every crop's sheet covers. */
+export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).lengthofLoan);
 
 export const selectCropOptions = createSelector([selectScenarios], (scenarios) =>
   Object.entries(scenarios).map(([key, crop]) => ({ label: String(crop.cropType ?? ''), value: key, key })),

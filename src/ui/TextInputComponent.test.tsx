@@ -11,7 +11,7 @@ describe('TextInputComponent edits', () => {
     ['downPaymentValue', '7.5', 'Percentage', '7'],
     ['interestRate', '100', undefined, '10'],
     ['lengthofLoan', '05', undefined, '5'],
-    ['irrigatedArea', '12,5', undefined, '12,5'],
+    ['irrigatedArea', '12,5', undefined, '125'],
   ])('%p typed %p (type %p) hands back %p', (name, typed, downPaymentType, masked) => {
     const onChangeText = jest.fn();
     render(

@@ -1,18 +1,22 @@
-import React, { type Ref, useCallback } from 'react';
+import React, { type Ref, useCallback, useRef, useState } from 'react';
 import {
   type DimensionValue,
+  type NativeSyntheticEvent,
   Platform,
   type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
   TextInput,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
   View,
 } from 'react-native';
 
-import { valueCurrencyFormat } from '@/calc';
+import { CROP_NAME_MAX, valueCurrencyFormat } from '@/calc';
 
+import { applyEntry, isNumberField, takesWholeNumbers } from './entryEdit';
 import { Label } from './Label';
+import { numberStyle, toShown } from './numberStyle';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
 import { deviceDimensions, fontSizes, marginsAndPaddings, normalize } from './scale';
 import { appColors, fontFamilies } from './theme';
@@ -64,6 +68,10 @@ export interface TextInputComponentProps {
   /** Defaults to the label text, else the hint. */
   accessibilityLabel?: string;
   testID?: string;
+  /** How the held text reads while the field is not being edited (an area: at most two decimals). */
+  formatIdle?: (held: string) => string;
+  /** Said under the field when a whole-number field drops what follows a decimal point. */
+  wholeNumberHint?: string;
 }
 
 const FIELD_HEIGHT = normalize(42);
@@ -143,11 +151,25 @@ export function TextInputComponent({
   inputRef,
   accessibilityLabel,
   testID,
+  formatIdle,
+  wholeNumberHint,
 }: TextInputComponentProps) {
   const right = marginRight ?? marginLeft;
   const width = inputWidth ?? deviceDimensions.windowWidth - marginLeft - right;
   const labelSize = fontSizeLabel ?? fontSizes.medium;
-  const text = shownText(value);
+  const numberField = isNumberField(name);
+  const style = numberStyle();
+  const [focused, setFocused] = useState(false);
+  const held = shownText(value);
+  const idle = !focused && formatIdle && held !== '' ? formatIdle(held) : held;
+  const text = numberField ? toShown(idle, style) : idle;
+  const whole = takesWholeNumbers(name, downPaymentType);
+
+  // The caret is placed after a reformat (commas moved, a digit dropped); otherwise it is the field's own.
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const lastSelection = useRef<{ start: number; end: number } | undefined>(undefined);
+  const afterPoint = useRef(false);
+  const [hinted, setHinted] = useState(false);
   const holdsValue = typeof value === 'string' && value.length > 0;
   const marker = markerText(value, superscript, placeHolder, keyboardTypeNumeric);
 
@@ -160,7 +182,41 @@ export function TextInputComponent({
   );
 
   const handleChange = (raw: string) => {
-    onChangeText?.(name, valueCurrencyFormat(name, raw, downPaymentType), index);
+    if (!numberField) {
+      onChangeText?.(name, valueCurrencyFormat(name, raw, downPaymentType), index);
+      return;
+    }
+    const entry = applyEntry(
+      name,
+      raw,
+      { shown: text, selection: lastSelection.current, afterPoint: afterPoint.current },
+      style,
+      downPaymentType,
+    );
+    afterPoint.current = entry.afterPoint;
+    setHinted(entry.afterPoint);
+    lastSelection.current = { start: entry.caret, end: entry.caret };
+    setSelection({ start: entry.caret, end: entry.caret });
+    onChangeText?.(name, entry.held, index);
+  };
+
+  const handleSelection = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const next = e.nativeEvent.selection;
+    const moved = lastSelection.current?.start !== next.start || lastSelection.current?.end !== next.end;
+    lastSelection.current = next;
+    // Once the caret is where it was put, it is the field's own again; a move also ends dropping decimals.
+    if (selection) setSelection(undefined);
+    if (moved) afterPoint.current = false;
+  };
+  const handleFocus = () => {
+    setFocused(true);
+    onFocus?.();
+  };
+  const handleBlur = () => {
+    setFocused(false);
+    afterPoint.current = false;
+    setHinted(false);
+    onBlur?.();
   };
 
   const [tl, tr, br, bl] = borderRadius;
@@ -205,14 +261,17 @@ export function TextInputComponent({
           onChangeText={handleChange}
           placeholder={placeHolder}
           placeholderTextColor={appColors.placeholderColor}
-          keyboardType={keyboardTypeNumeric ? NUMERIC_KEYBOARD : 'default'}
+          keyboardType={keyboardTypeNumeric ? (whole ? 'number-pad' : NUMERIC_KEYBOARD) : 'default'}
           // Numbers are not words: no capitals, corrections or spelling marks.
           autoCorrect={!keyboardTypeNumeric}
           spellCheck={!keyboardTypeNumeric}
           autoCapitalize={keyboardTypeNumeric ? 'none' : 'sentences'}
           editable={editable}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          selection={selection}
+          onSelectionChange={numberField ? handleSelection : undefined}
+          maxLength={name === 'cropType' ? CROP_NAME_MAX : undefined}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={submitBehavior}
@@ -225,6 +284,11 @@ export function TextInputComponent({
           </Text>
         ) : null}
       </View>
+      {hinted && wholeNumberHint ? (
+        <Text accessibilityLiveRegion="polite" style={styles.hint}>
+          {wholeNumberHint}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -242,6 +306,7 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(8),
     paddingTop: normalize(8),
   },
+  hint: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, color: appColors.appNetural },
   marker: {
     position: 'absolute',
     left: marginsAndPaddings.medium,

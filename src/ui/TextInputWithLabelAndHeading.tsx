@@ -36,6 +36,7 @@ export interface TextInputWithLabelAndHeadingProps {
   inputRef?: Ref<TextInput>;
   accessibilityLabel?: string;
   testID?: string;
+  formatIdle?: (held: string) => string;
 }
 
 const BLOCK_PADDING = normalize(20);
@@ -69,6 +70,7 @@ export function TextInputWithLabelAndHeading({
   inputRef,
   accessibilityLabel,
   testID,
+  formatIdle,
 }: TextInputWithLabelAndHeadingProps) {
   const padded = paddingVertical === undefined || paddingVertical === null || paddingVertical === false;
 
@@ -119,6 +121,7 @@ export function TextInputWithLabelAndHeading({
         inputRef={inputRef}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        formatIdle={formatIdle}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import {
   stripAmount,
   tableAmount,
   twoDecimalForm,
+  typedPrice,
 } from './format';
 
 describe('cardAmount', () => {
@@ -116,15 +117,24 @@ describe('device-locale forms', () => {
 
 describe('graph and table labels', () => {
   it.each<[unknown, string, string]>([
-    [-15000, '$ 15,000', '$ -15,000'],
-    [15000, '$ 15,000', '$ 15,000'],
-    [1234.567, '$ 1,234.57', '$ 1,234.57'],
-    [222200, '$ 222,200', '$ 222,200'],
-    [-24404.0849, '$ 24,404.08', '$ -24,404.08'],
+    [-15000, '$ -15K', '$ -15,000'],
+    [15000, '$ 15K', '$ 15,000'],
+    [1234.567, '$ 1.23K', '$ 1,234.57'],
+    [222200, '$ 222K', '$ 222,200'],
+    [-604954.67, '$ -605K', '$ -604,954.67'],
+    [950, '$ 950', '$ 950'],
     [NaN, '$ 0', '$ 0'],
   ])('%p → graph %p, table %p', (amount, graph, table) => {
-    expect(graphLabel(amount)).toBe(graph);
-    expect(tableAmount(amount)).toBe(table);
+    expect(graphLabel(amount, 'en-US')).toBe(graph);
+    expect(tableAmount(amount, 'en-US')).toBe(table);
+  });
+
+  it('writes every label in the device style, in de-DE too', () => {
+    expect(graphLabel(-604954.67, 'de-DE')).toBe('$ -605.000');
+    expect(tableAmount(-604954.67, 'de-DE')).toBe('$ -604.954,67');
+    expect(cardAmount(21738.873315261393, 'de-DE')).toBe('$ 21.738,87');
+    expect(twoDecimalForm(0.4879, 'de-DE')).toBe('0,49');
+    expect(typedPrice('1,250.5', 'de-DE')).toBe('$ 1.250,5');
   });
 });
 

@@ -1,4 +1,6 @@
-// Every display rule for numbers lives here. Pure: no React, no platform.
+// Every display rule for numbers lives here, each in the device's number style. Pure: no React.
+import { numberStyle, toShown } from './numberStyle';
+
 //
 // Rounding: halves go away from zero, applied to the shortest decimal text of the double (what
 // String(n) prints), not to its exact binary value. A user who typed 2.675 sees 2.68, whereas
@@ -113,10 +115,13 @@ function localeText(rounded: number, locale: string | undefined): string {
   return f ? f.format(rounded) : enUSText(rounded);
 }
 
-/** Result cards: "$ " + en-US form; missing, null or NaN → "$ 0"; ±Infinity → "$ Infinity" / "$ -Infinity". */
-export function cardAmount(v: unknown): string {
+/**
+ * Result cards: "$ " + the number in the device's style, at most two decimals; missing, null or NaN
+ * → "$ 0"; ±Infinity → "$ Infinity" / "$ -Infinity".
+ */
+export function cardAmount(v: unknown, locale?: string): string {
   const n = toNumber(v);
-  return Number.isNaN(n) ? '$ 0' : `$ ${enUSText(n)}`;
+  return Number.isNaN(n) ? '$ 0' : `$ ${localeText(round2(n), locale)}`;
 }
 
 /** Loan summary strip: "$ " + device-locale grouping, at most two decimals; absent, zero or non-numeric → "$ 0". */
@@ -130,12 +135,12 @@ export function stripAmount(v: unknown, locale?: string): string {
  * Exactly two decimals, halves away from zero, no grouping. Missing, NaN, a blank text or a text that
  * does not read wholly as a number (thousands commas included) → ""; ±Infinity → "Infinity" / "-Infinity".
  */
-export function twoDecimalForm(v: unknown): string {
+export function twoDecimalForm(v: unknown, locale?: string): string {
   const n = toNumber(v);
   if (Number.isNaN(n)) return '';
   if (!Number.isFinite(n)) return n < 0 ? '-Infinity' : 'Infinity';
   const p = roundParts(n, 2);
-  return `${p.negative ? '-' : ''}${p.int}.${p.frac}`;
+  return `${p.negative ? '-' : ''}${p.int}${numberStyle(locale).decimal}${p.frac}`;
 }
 
 /**
@@ -149,15 +154,47 @@ export function moneyForm(v: unknown, locale?: string): string {
   return `$ ${localeText(Number(t), locale)}`;
 }
 
-/** Bar labels show magnitudes: "$ " + |amount| in the en-US form. NaN → "$ 0". */
-export function graphLabel(amount: unknown): string {
-  const n = toNumber(amount);
-  return Number.isNaN(n) ? '$ 0' : `$ ${enUSText(Math.abs(n))}`;
+const compactFormatters = new Map<string, Intl.NumberFormat | null>();
+
+/** A short form that fits over a bar: three significant digits, with the locale's word for thousands. */
+function compactText(n: number, locale: string | undefined): string {
+  const key = locale ?? '';
+  if (!compactFormatters.has(key)) {
+    let f: Intl.NumberFormat | null = null;
+    try {
+      f = new Intl.NumberFormat(locale, { notation: 'compact', maximumSignificantDigits: 3 });
+      if (!/\D/.test(f.format(1234567).replace(/[\d.,\s-]/g, ''))) f = null;
+    } catch {
+      // no compact notation here: the suffixes below stand in
+    }
+    compactFormatters.set(key, f);
+  }
+  const f = compactFormatters.get(key);
+  if (f) return f.format(n);
+  const abs = Math.abs(n);
+  const [scale, suffix] = abs >= 1e9 ? [1e9, 'B'] : abs >= 1e6 ? [1e6, 'M'] : abs >= 1e3 ? [1e3, 'K'] : [1, ''];
+  return localeText(Number((n / scale).toPrecision(3)), locale) + suffix;
 }
 
-/** Table cells keep the sign: "$ " + amount in the en-US form. NaN → "$ 0". */
-export function tableAmount(amount: unknown): string {
-  return cardAmount(amount);
+/**
+ * Bar labels keep the sign, so a loss never reads as a gain, in a short form that fits over a bar
+ * ("$ -605K"); the table beside the graph shows the full amounts. NaN → "$ 0".
+ */
+export function graphLabel(amount: unknown, locale?: string): string {
+  const n = toNumber(amount);
+  if (Number.isNaN(n)) return '$ 0';
+  if (!Number.isFinite(n)) return n < 0 ? '$ -Infinity' : '$ Infinity';
+  return `$ ${compactText(round2(n), locale)}`;
+}
+
+/** Table cells keep the sign: "$ " + the amount in the device's style. NaN → "$ 0". */
+export function tableAmount(amount: unknown, locale?: string): string {
+  return cardAmount(amount, locale);
+}
+
+/** A price as it was typed, written with the device's signs ("1,250" reads "1.250" in de-DE). */
+export function typedPrice(v: unknown, locale?: string): string {
+  return `$ ${v === undefined || v === null ? '' : toShown(String(v), numberStyle(locale))}`;
 }
 
 /**

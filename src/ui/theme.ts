@@ -45,6 +45,8 @@ export const appShades = {
   logoDrop: '#f7fbfc',
   toastBox: '#333333CB',
   formToastBox: '#333333a0',
+  /** Losses and warnings. */
+  warning: '#FF3D00',
   requiredHint: '#FF3D00',
   resultCell: '#D4EAF6',
   menuShadow: '#52006A',

@@ -95,6 +95,10 @@ export const en = {
   StartAfresh: 'Save new data instead',
   ConfirmStartAfresh: 'Replace the saved data? Tap again',
   Dismiss: 'OK',
+  WholeNumbersOnly: 'Whole numbers only',
+  PerAcre: 'per acre',
+  PerHectare: 'per hectare',
+  PaybackBeyondHorizon: 'More than %s years',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -97,4 +97,8 @@ export const es: Record<TranslationKey, string> = {
   StartAfresh: 'Guardar datos nuevos en su lugar',
   ConfirmStartAfresh: '¿Reemplazar los datos guardados? Toque de nuevo',
   Dismiss: 'Aceptar',
+  WholeNumbersOnly: 'Solo números enteros',
+  PerAcre: 'por acre',
+  PerHectare: 'por hectárea',
+  PaybackBeyondHorizon: 'Más de %s años',
 };

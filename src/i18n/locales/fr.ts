@@ -99,4 +99,8 @@ export const fr: Record<TranslationKey, string> = {
   StartAfresh: 'Enregistrer de nouvelles données à la place',
   ConfirmStartAfresh: 'Remplacer les données enregistrées ? Touchez de nouveau',
   Dismiss: 'OK',
+  WholeNumbersOnly: 'Nombres entiers uniquement',
+  PerAcre: 'par acre',
+  PerHectare: 'par hectare',
+  PaybackBeyondHorizon: 'Plus de %s ans',
 };

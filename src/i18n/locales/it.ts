@@ -97,4 +97,8 @@ export const it: Record<TranslationKey, string> = {
   StartAfresh: 'Salva nuovi dati al loro posto',
   ConfirmStartAfresh: 'Sostituire i dati salvati? Tocca di nuovo',
   Dismiss: 'OK',
+  WholeNumbersOnly: 'Solo numeri interi',
+  PerAcre: 'per acro',
+  PerHectare: 'per ettaro',
+  PaybackBeyondHorizon: 'Oltre %s anni',
 };

@@ -97,4 +97,8 @@ export const pt: Record<TranslationKey, string> = {
   StartAfresh: 'Salvar novos dados no lugar',
   ConfirmStartAfresh: 'Substituir os dados salvos? Toque de novo',
   Dismiss: 'OK',
+  WholeNumbersOnly: 'Apenas números inteiros',
+  PerAcre: 'por acre',
+  PerHectare: 'por hectare',
+  PaybackBeyondHorizon: 'Mais de %s anos',
 };

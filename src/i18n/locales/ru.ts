@@ -96,4 +96,8 @@ export const ru: Record<TranslationKey, string> = {
   StartAfresh: 'Сохранять новые данные вместо них',
   ConfirmStartAfresh: 'Заменить сохранённые данные? Нажмите ещё раз',
   Dismiss: 'ОК',
+  WholeNumbersOnly: 'Только целые числа',
+  PerAcre: 'на акр',
+  PerHectare: 'на гектар',
+  PaybackBeyondHorizon: 'Более %s лет',
 };

@@ -99,4 +99,8 @@ export const tr: Record<TranslationKey, string> = {
   StartAfresh: 'Yerine yeni verileri kaydet',
   ConfirmStartAfresh: 'Kayıtlı veriler değiştirilsin mi? Yeniden dokunun',
   Dismiss: 'Tamam',
+  WholeNumbersOnly: 'Yalnızca tam sayılar',
+  PerAcre: 'akre başına',
+  PerHectare: 'hektar başına',
+  PaybackBeyondHorizon: '%s yıldan fazla',
 };

@@ -95,4 +95,8 @@ export const zn: Record<TranslationKey, string> = {
   StartAfresh: '改为保存新数据',
   ConfirmStartAfresh: '替换已保存的数据？请再点一次',
   Dismiss: '确定',
+  WholeNumbersOnly: '仅限整数',
+  PerAcre: '每英亩',
+  PerHectare: '每公顷',
+  PaybackBeyondHorizon: '超过 %s 年',
 };

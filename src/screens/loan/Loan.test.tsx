@@ -66,7 +66,7 @@ describe('Loan form: watchers and the sequence', () => {
     expect(screen.getByText('$ 29,951.16')).toBeTruthy();
   });
 
-  it('every keystroke in the area field runs the sequence; a text without a positive value shows empty', async () => {
+  it('every keystroke in the area field runs the sequence; an area below 1 can be typed', async () => {
     const { store, types } = await renderLoan(treeWith(workedExample));
     const before = count(types(), 'State Data/setUserInput');
     for (const text of ['1', '12', '120']) {
@@ -79,11 +79,13 @@ describe('Loan form: watchers and the sequence', () => {
 
     type('Irrigated Area', '120,');
     await settle();
-    expect(field('Irrigated Area').props.value).toBe('');
-    expect(stored(store).irrigatedArea).toBe('120,');
-    type('Irrigated Area', '0');
-    await settle();
-    expect(field('Irrigated Area').props.value).toBe('');
+    expect(stored(store).irrigatedArea).toBe('120');
+    for (const text of ['0', '0.', '0.7', '0.75']) {
+      type('Irrigated Area', text);
+      await settle();
+      expect(field('Irrigated Area').props.value).toBe(text);
+    }
+    expect(stored(store).irrigatedArea).toBe('0.75');
   });
 
   it('leaving a field recalculates without validation', async () => {
@@ -248,7 +250,7 @@ describe('Loan form: unit system', () => {
   const metric = { label: 'Metrics', key: 'met', value: 2 };
   const imperial = { label: 'Imperial', key: 'imp', value: 1 };
 
-  it('converts 100 acres to 40.46780785884829 ha and back to 100, storing each', async () => {
+  it('converts 100 acres to 40.46780785884829 ha (shown as 40.47) and back to 100, storing each', async () => {
     const { store } = await renderLoan(treeWith({ ...workedExample, irrigatedArea: '100' }));
     expect(screen.getAllByText('Acres').length).toBeGreaterThan(0);
 
@@ -256,7 +258,7 @@ describe('Loan form: unit system', () => {
       store.dispatch(getMetric(metric));
     });
     await settle();
-    expect(field('Irrigated Area').props.value).toBe('40.46780785884829');
+    expect(field('Irrigated Area').props.value).toBe('40.47');
     expect(stored(store)).toMatchObject({ irrigatedArea: '40.46780785884829', metric: 'met' });
     expect(screen.getAllByText('Hectares').length).toBeGreaterThan(0);
 
@@ -266,6 +268,37 @@ describe('Loan form: unit system', () => {
     await settle();
     expect(field('Irrigated Area').props.value).toBe('100');
     expect(stored(store)).toMatchObject({ irrigatedArea: '100', metric: 'imp' });
+  });
+
+  it('turns every crop’s yields with the area, so each crop earns what it did; back again gives the yields typed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderLoan(treeWith(workedExample, ['Corn']));
+      const corn = () => store.getState().crops.scenarios.crop0.getScenario.cropScenario0;
+      const before = corn();
+
+      act(() => {
+        store.dispatch(getMetric(metric));
+      });
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await settle();
+      expect(corn().incrementalBalanceYield).toBe('98.844');
+      expect(corn().totalIncrementalIncome).toBeCloseTo(before.totalIncrementalIncome, 2);
+      expect(corn().payBackPeriod).toBeCloseTo(before.payBackPeriod, 9);
+      expect(corn().BreakEventYield).toBeCloseTo(before.BreakEventYield * 2.4711, 9);
+
+      act(() => {
+        store.dispatch(getMetric(imperial));
+      });
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await settle();
+      expect(corn().incrementalBalanceYield).toBe('40');
+      expect(stored(store).irrigatedArea).toBe('160');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes over a stored unit system without converting', async () => {

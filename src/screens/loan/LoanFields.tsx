@@ -6,7 +6,7 @@ import type { EntryText } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { type ChangeHandler, marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading } from '@/ui';
 
-import { shownArea } from './loanForm';
+import { areaWhileIdle } from './loanForm';
 
 export interface LoanFieldProps {
   value: EntryText;
@@ -37,7 +37,8 @@ export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput({
       headingText={t('Area')}
       label={t('IrrigatedArea')}
       name="irrigatedArea"
-      value={shownArea(value)}
+      value={value}
+      formatIdle={areaWhileIdle}
       placeHolder={unit}
       superscript={unit}
       keyboardTypeNumeric
@@ -118,6 +119,7 @@ export const DownPayment = memo(function DownPayment({
       placeHolder={cash ? '$' : '0.00'}
       superscript={cash ? '$' : '%'}
       accessibilityLabel={`${t('DownPayment')} ${cash ? t('Cash') : t('Percentage')}`}
+      wholeNumberHint={t('WholeNumbersOnly')}
       keyboardTypeNumeric
       inputWidth="100%"
       {...wiring(field)}
@@ -143,6 +145,7 @@ export const LabelledField = memo(function LabelledField({
   astrix?: boolean;
   background?: string;
 }) {
+  const t = useTranslate();
   return (
     <TextInputComponent
       name={name}
@@ -155,6 +158,7 @@ export const LabelledField = memo(function LabelledField({
       keyboardTypeNumeric
       inputWidth="100%"
       marginTop={marginsAndPaddings.xxLarge}
+      wholeNumberHint={t('WholeNumbersOnly')}
       backgroundC={background}
       {...wiring(field)}
     />

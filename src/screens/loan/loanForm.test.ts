@@ -2,10 +2,10 @@ import type { UserDefinedCost } from '@/calc/types';
 
 import {
   amountEditable,
+  areaWhileIdle,
   convertedArea,
   initialFormState,
   nameEditable,
-  shownArea,
   toRecord,
   withCost,
 } from './loanForm';
@@ -48,19 +48,16 @@ describe('initialFormState', () => {
   });
 });
 
-describe('shownArea', () => {
-  it.each<[unknown, string]>([
+describe('areaWhileIdle', () => {
+  it.each<[string, string]>([
     ['160', '160'],
-    ['0.5', '0.5'],
-    ['0', ''],
-    ['0.', ''],
-    ['.', ''],
-    ['1,5', ''],
-    ['-3', ''],
-    ['', ''],
-    [0, ''],
-  ])('%p shows %p', (held, shown) => {
-    expect(shownArea(held as string)).toBe(shown);
+    ['0.', '0.'],
+    ['.5', '.5'],
+    ['0.75', '0.75'],
+    ['40.46780785884829', '40.47'],
+    ['64.748', '64.75'],
+  ])('%p reads %p', (held, shown) => {
+    expect(areaWhileIdle(held)).toBe(shown);
   });
 });
 
@@ -74,7 +71,8 @@ describe('convertedArea', () => {
   it.each<[unknown, unknown]>([
     [0, 0],
     ['', ''],
-    ['1,000', 'NaN'],
+    ['1,000', String(1000 / 2.4711)],
+    ['12abc', 'NaN'],
   ])('%p stays %p', (area, result) => {
     expect(convertedArea(area as string, 'met')).toBe(result);
   });

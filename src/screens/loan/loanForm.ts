@@ -1,6 +1,7 @@
 // What the loan form holds and how it becomes the loan input record. Pure, so the rules are tested alone.
-import { areaToText, convertArea, noNumber, value } from '@/calc';
+import { areaToText, convertArea, noNumber, quantity } from '@/calc';
 import type { EntryText, LoanInputRecord, UserDefinedCost } from '@/calc/types';
+import { round2 } from '@/ui/format';
 
 export const TEXT_FIELDS = [
   'irrigatedArea',
@@ -57,9 +58,15 @@ export function toRecord(state: LoanFormState, unitKey: string): LoanInputRecord
   };
 }
 
-/** The area is shown only while it reads as a positive number; "0", "0." or "1,5" show an empty field. */
-export function shownArea(area: EntryText): string {
-  return typeof area === 'string' && area !== '' && value(area) > 0 ? area : '';
+/**
+ * The area as the field shows it while it is not being edited: at most two decimals, so an area
+ * converted between acres and hectares reads as an area (the held text keeps every digit).
+ */
+export function areaWhileIdle(held: string): string {
+  const point = held.indexOf('.');
+  if (point < 0 || held.length - point - 1 <= 2) return held;
+  const n = quantity(held);
+  return Number.isFinite(n) ? String(round2(n)) : held;
 }
 
 /**
@@ -69,6 +76,30 @@ export function shownArea(area: EntryText): string {
 export function convertedArea(area: EntryText, unitKey: string): EntryText {
   if (noNumber(area)) return area;
   return areaToText(convertArea(area, unitKey, 'altToBase') as number);
+}
+
+/** What the last switch of unit system made of the area, so that switching straight back restores it. */
+export interface AreaSwitch {
+  typed: EntryText;
+  unitKey: string;
+  converted: EntryText;
+}
+
+/**
+ * The area in the unit system `unitKey` after a switch from `fromUnit`. Switching back before the area
+ * is edited gives exactly the text that was there, not a conversion of a conversion.
+ */
+export function switchAreaUnit(
+  area: EntryText,
+  fromUnit: string,
+  unitKey: string,
+  last: AreaSwitch | null,
+): { area: EntryText; last: AreaSwitch } {
+  if (last && last.unitKey === unitKey && last.converted === area) {
+    return { area: last.typed, last: { typed: area, unitKey: fromUnit, converted: last.typed } };
+  }
+  const converted = convertedArea(area, unitKey);
+  return { area: converted, last: { typed: area, unitKey: fromUnit, converted } };
 }
 
 /** Text of length 1 or more; the number 0 and "" are not. */

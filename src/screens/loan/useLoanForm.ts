@@ -4,13 +4,21 @@ import { useStore } from 'react-redux';
 import { checkValidation, type PaymentFrequencyOption } from '@/calc';
 import type { UserDefinedCost } from '@/calc/types';
 import { goToTab } from '@/navigation/routes';
-import { type RootState, setUserInput } from '@/store';
+import { convertYields, type RootState, setUserInput } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnitKey, selectUserInputs } from '@/store/selectors';
 import { adopted, beforeLeaving } from '@/store/storeEvents';
 import { useToast } from '@/ui';
 
-import { convertedArea, type FieldRecord, initialFormState, type LoanFormState, toRecord, withCost } from './loanForm';
+import {
+  type AreaSwitch,
+  type FieldRecord,
+  initialFormState,
+  type LoanFormState,
+  switchAreaUnit,
+  toRecord,
+  withCost,
+} from './loanForm';
 import { useRecalculation } from './useRecalculation';
 
 /** Typing that pauses this long is stored, with the figures recalculated, as leaving the field would. */
@@ -46,14 +54,27 @@ export function useLoanForm() {
 
   // Unit-system watcher: at first display it only recalculates; a later change of unit also converts the area.
   const shownUnit = useRef(unitKey);
+  const lastSwitch = useRef<AreaSwitch | null>(null);
   useEffect(() => {
-    const changed = shownUnit.current !== unitKey;
+    const fromUnit = shownUnit.current;
     shownUnit.current = unitKey;
-    const convertArea = changed
-      ? () => setFields((f) => ({ ...f, irrigatedArea: convertedArea(f.irrigatedArea, unitKey) }))
-      : undefined;
+    // The crops' yields per area turn with the area, so every crop earns what it did before.
+    const convertArea =
+      fromUnit !== unitKey
+        ? () => {
+            const switched = switchAreaUnit(
+              latest.current.state.fields.irrigatedArea,
+              fromUnit,
+              unitKey,
+              lastSwitch.current,
+            );
+            lastSwitch.current = switched.last;
+            setFields((f) => ({ ...f, irrigatedArea: switched.area }));
+            store.dispatch(convertYields(unitKey));
+          }
+        : undefined;
     void run(currentRecord(), { convertArea });
-  }, [unitKey, run, currentRecord]);
+  }, [unitKey, run, currentRecord, store]);
 
   // Field watcher: payment frequency, down payment choice and every change of the area text.
   useEffect(() => {
@@ -94,6 +115,7 @@ export function useLoanForm() {
         if (JSON.stringify(toRecord(takenUp, state.metric.key)) === JSON.stringify(currentRecord())) return;
         cancelDraft();
         shownUnit.current = state.metric.key;
+        lastSwitch.current = null;
         setFields(takenUp.fields);
         setDownPaymentType(takenUp.downPaymentType);
         setPaymentFrequency(takenUp.paymentFrequency);

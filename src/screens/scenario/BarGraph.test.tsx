@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
-import { appColors } from '@/ui';
+import { appColors, appShades } from '@/ui';
 
 import { BarGraph } from './BarGraph';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
@@ -22,7 +22,7 @@ describe('BarGraph', () => {
     expect(heightOf(3)).toBeCloseTo(90, 5);
     expect(heightOf(2)).toBeCloseTo((66660 / 878650) * 87 + 3, 5);
     expect(heightOf(2)).toBeCloseTo(9.6, 1);
-    expect(['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650'].map((t) => screen.getByText(t))).toHaveLength(4);
+    expect(['$ 222K', '$ 545K', '$ 66.7K', '$ 879K'].map((t) => screen.getByText(t))).toHaveLength(4);
     expect(['5', '10', '20', '30'].map((t) => screen.getByText(t))).toHaveLength(4);
     expect(screen.getByText('Amount')).toBeTruthy();
   });
@@ -35,12 +35,13 @@ describe('BarGraph', () => {
     heights.forEach((h, i) => expect(heightOf(i)).toBeCloseTo(h, 5));
   });
 
-  it('labels magnitudes without sign, rounded to cents, and colours bars by position', () => {
+  it('keeps the minus of a loss in its label and draws it in the warning colour; others by position', () => {
     render(<BarGraph plotData={points(-15000, 1234.567, 3, 4, 5)} />);
-    expect(screen.getByText('$ 15,000')).toBeTruthy();
-    expect(screen.getByText('$ 1,234.57')).toBeTruthy();
+    expect(screen.getByText('$ -15K')).toBeTruthy();
+    expect(screen.getByText('$ 1.23K')).toBeTruthy();
+    expect(screen.getByLabelText('5 years: $ -15,000')).toBeTruthy();
     expect([0, 1, 2, 3, 4].map((i) => bar(i).backgroundColor)).toEqual([
-      '#003D6E',
+      appShades.warning,
       appColors.appBlue,
       '#72B9F3',
       '#97E0FF',
@@ -67,7 +68,7 @@ describe('CumulativeAccountBalance', () => {
     render(<CumulativeAccountBalance plotData={points(-24404.08, 1255.77, 262869.69, 581775.59)} />);
     const graph = screen.getByRole('button', { name: 'Graph' });
     expect(graph.props.accessibilityState.selected).toBe(true);
-    expect(screen.getByText('$ 24,404.08')).toBeTruthy();
+    expect(screen.getByText('$ -24.4K')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Table' }));
     expect(screen.getByRole('button', { name: 'Table' }).props.accessibilityState.selected).toBe(true);
@@ -75,7 +76,7 @@ describe('CumulativeAccountBalance', () => {
     expect(screen.queryByTestId('bar-0')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Graph' }));
-    expect(screen.getByText('$ 24,404.08')).toBeTruthy();
+    expect(screen.getByText('$ -24.4K')).toBeTruthy();
     expect(heightOf(3)).toBeCloseTo(90, 5);
   });
 });

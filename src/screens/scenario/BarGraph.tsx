@@ -2,12 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PlotPoint } from '@/calc/types';
-import { appColors, appShades, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '@/ui';
+import {
+  appColors,
+  appShades,
+  barHeights,
+  fontSizes,
+  graphLabel,
+  marginsAndPaddings,
+  normalize,
+  tableAmount,
+} from '@/ui';
 
 export const barColours = [appShades.graphPanel, appColors.appBlue, appShades.barLight, appShades.barLightest] as const;
 
-/** First bar darkest; the fourth colour serves every bar from the fourth on. */
-export const barColour = (index: number) => barColours[Math.min(index, barColours.length - 1)];
+/** First bar darkest; the fourth colour serves every bar from the fourth on; a loss in the warning colour. */
+export const barColour = (index: number, amount?: unknown) =>
+  typeof amount === 'number' && amount < 0 ? appShades.warning : barColours[Math.min(index, barColours.length - 1)];
 
 const ARROW = normalize(12);
 
@@ -20,7 +30,7 @@ export function AxisArrow({ rotate = 0, color = appColors.appBlack }: { rotate?:
   );
 }
 
-/** Bars of the magnitudes (sign dropped), the tallest 90 % high and a zero bar 3 %. */
+/** Bars of the magnitudes, the tallest 90 % high and a zero bar 3 %; a loss keeps its minus and its colour. */
 export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
   const points = Array.isArray(plotData) ? plotData : [];
   const heights = barHeights(points);
@@ -38,12 +48,14 @@ export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
               key={i}
               style={styles.column}
               accessible
-              accessibilityLabel={`${point?.year} years: ${graphLabel(point?.Amount)}`}
+              accessibilityLabel={`${point?.year} years: ${tableAmount(point?.Amount)}`}
             >
-              <Text style={styles.barLabel}>{graphLabel(point?.Amount)}</Text>
+              <Text numberOfLines={1} style={styles.barLabel}>
+                {graphLabel(point?.Amount)}
+              </Text>
               <View
                 testID={`bar-${i}`}
-                style={[styles.bar, { height: `${heights[i]}%`, backgroundColor: barColour(i) }]}
+                style={[styles.bar, { height: `${heights[i]}%`, backgroundColor: barColour(i, point?.Amount) }]}
               />
             </View>
           ))}
@@ -87,7 +99,7 @@ const styles = StyleSheet.create({
   },
   barLabel: {
     color: appColors.appBlack,
-    fontSize: fontSizes.xxxxSmall,
+    fontSize: fontSizes.xSmall,
     textAlign: 'center',
     marginBottom: normalize(2),
   },

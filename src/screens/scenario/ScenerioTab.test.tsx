@@ -51,7 +51,7 @@ describe('TwoInputBoxInRow locking chain', () => {
     fireEvent.changeText(yieldField(3), '1,000');
     expect(handle.mock.calls).toEqual([
       ['pricePerUnit', '1,234.5', 1],
-      ['incrementalYield', '1,000', 2],
+      ['incrementalYield', '1000', 2],
     ]);
   });
 });

@@ -52,16 +52,16 @@ describe('ShowScenarioScreen selection', () => {
     expect(screen.getByText('Crop: Corn')).toBeTruthy();
     expect(screen.getByRole('button', { name: '1' }).props.accessibilityState.selected).toBe(true);
     expect(lineValue('Incremental Income')).toBe('$ 350,391.07');
-    expect(screen.getByText('$ 581,775.59')).toBeTruthy();
+    expect(screen.getByText('$ 582K')).toBeTruthy();
 
-    const before = ['Price Per Unit', 'Incremental Yield', 'Incremental Income', 'Return on Investment'].map(lineValue);
+    const before = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(lineValue);
     fireEvent.press(screen.getByRole('button', { name: '2' }));
     expect(screen.getByRole('button', { name: '2' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: '1' }).props.accessibilityState.selected).toBe(false);
-    const after = ['Price Per Unit', 'Incremental Yield', 'Incremental Income', 'Return on Investment'].map(lineValue);
+    const after = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(lineValue);
     after.forEach((v, i) => expect(v).not.toBe(before[i]));
     expect(after.slice(0, 2)).toEqual(['$ 4.5', '35.00']);
-    expect(screen.queryByText('$ 581,775.59')).toBeNull();
+    expect(screen.queryByText('$ 582K')).toBeNull();
   });
 
   it('returns to the first crop on every change of the saved crops, keeping the row', async () => {
@@ -110,11 +110,11 @@ describe('ShowScenarioScreen result lines', () => {
       },
       [
         ['Price Per Unit', '$ 1,250'],
-        ['Incremental Yield', '15.00'],
+        ['Incremental Yield (per acre)', '15.00'],
         ['Return on Investment', '12.35 %'],
         ['Incremental Income', '$ -1,234.5'],
-        ['Break Even Yield', '2.68'],
-        ['Payback Period (Yrs)', '0.00'],
+        ['Break Even Yield (per acre)', '2.68'],
+        ['Payback Period (Yrs)', 'More than 30 years'],
       ],
     ],
     [
@@ -127,9 +127,9 @@ describe('ShowScenarioScreen result lines', () => {
         payBackPeriod: NaN,
       },
       [
-        ['Incremental Yield', ''],
+        ['Incremental Yield (per acre)', '1000.00'],
         ['Return on Investment', 'Infinity %'],
-        ['Break Even Yield', '-Infinity'],
+        ['Break Even Yield (per acre)', '-Infinity'],
         ['Total Incremental Balance Amount', '$ 0'],
         ['Payback Period (Yrs)', ''],
       ],
@@ -147,15 +147,15 @@ describe('ShowScenarioScreen result lines', () => {
       expect(
         [
           'Price Per Unit',
-          'Incremental Yield',
+          'Incremental Yield (per acre)',
           'Incremental Income',
           'Total Incremental Balance Amount',
           'Return on Investment',
-          'Break Even Yield',
+          'Break Even Yield (per acre)',
           'Payback Period (Yrs)',
         ].map(lineValue),
       ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
-      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650'])
+      for (const label of ['$ 222K', '$ 545K', '$ 66.7K', '$ 879K'])
         expect(screen.getByText(label)).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));

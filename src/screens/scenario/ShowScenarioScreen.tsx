@@ -8,7 +8,7 @@ import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
-import { selectCropOptions, selectScenarios } from '@/store/selectors';
+import { selectCropOptions, selectHorizon, selectScenarios, selectUnitKey } from '@/store/selectors';
 import { appColors, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
@@ -26,6 +26,8 @@ interface Selection {
 export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNavigation }) {
   const translate = useTranslate();
   const scenarios = useAppSelector(selectScenarios);
+  const perUnit = translate(useAppSelector(selectUnitKey) === 'met' ? 'PerHectare' : 'PerAcre');
+  const never = translate('PaybackBeyondHorizon').replace('%s', String(useAppSelector(selectHorizon)));
   const options = useAppSelector(selectCropOptions);
   const [row, setRow] = useState<1 | 2 | 3>(1);
   const [menuVisible, setMenuVisible] = useState(false);
@@ -99,8 +101,12 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           <View style={styles.card}>
             <RowTabs row={row} onSelect={setRow} />
             <View style={styles.lines}>
-              {resultLines.map(({ key, field, show }) => (
-                <TwoTextsInRow key={key} text1={translate(key)} text2={show(shown ? shown[field] : '0')} />
+              {resultLines.map(({ key, field, perArea, show }) => (
+                <TwoTextsInRow
+                  key={key}
+                  text1={perArea ? `${translate(key)} (${perUnit})` : translate(key)}
+                  text2={show(shown ? shown[field] : '0', never)}
+                />
               ))}
             </View>
           </View>

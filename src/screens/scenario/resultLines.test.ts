@@ -42,6 +42,25 @@ describe('resultLines', () => {
       'BreakEventYield',
       'payBackPeriod',
     ]);
-    expect(resultLines[0].show('1,250')).toBe('$ 1,250');
+    expect(resultLines[0].show('1,250', 'never')).toBe('$ 1,250');
+  });
+
+  const line = (field: string) => resultLines.find((l) => l.field === field)!;
+
+  it.each<[string, unknown, string]>([
+    ['payBackPeriod', 0, 'More than 30 years'],
+    ['payBackPeriod', 17.7696, '17.77'],
+    ['payBackPeriod', '0', '0.00'],
+    ['incrementalBalanceYield', '1,000', '1000.00'],
+    ['incrementalBalanceYield', '12abc', ''],
+  ])('%s of %p reads %p', (field, v, shown) => {
+    expect(line(field).show(v, 'More than 30 years')).toBe(shown);
+  });
+
+  it('says the unit of area on the yield lines only', () => {
+    expect(resultLines.filter((l) => l.perArea).map((l) => l.field)).toEqual([
+      'incrementalBalanceYield',
+      'BreakEventYield',
+    ]);
   });
 });

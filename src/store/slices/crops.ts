@@ -1,6 +1,6 @@
-import { createSlice, original } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { calculateScenarios, deleteCrop } from '@/calc';
+import { calculateScenarios, convertYield, deleteCrop } from '@/calc';
 import type { Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
@@ -15,7 +15,16 @@ export const initialCrops: CropsState = { ROIcalculateSheet: [], scenarios: {}, 
 const cropsSlice = createSlice({
   name: 'ROIcalculateSheet',
   initialState: initialCrops,
-  reducers: {},
+  reducers: {
+    /** The area changed unit: every crop's yields per area follow it, so each crop earns as before. */
+    convertYields: (state, action: PayloadAction<string>) => {
+      for (const crop of Object.values(state.scenarios)) {
+        for (const result of Object.values(crop.getScenario ?? {})) {
+          result.incrementalBalanceYield = convertYield(result.incrementalBalanceYield, action.payload);
+        }
+      }
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(calculateExpensesBasedOnYearAsync.fulfilled, (state, action) => ({
@@ -43,4 +52,5 @@ const cropsSlice = createSlice({
   },
 });
 
+export const { convertYields } = cropsSlice.actions;
 export default cropsSlice.reducer;
