@@ -21,7 +21,8 @@ async function chooseInSettings(page: Page, settingsName: string, field: string,
   await button(page, settingsName).first().click();
   await page.getByLabel(field, { exact: true }).click();
   await page.getByLabel(label, { exact: true }).last().click();
-  await button(page, 'Close settings').click();
+  // Named in the language now shown.
+  await page.getByRole('button', { name: /^(Close settings|Fermer les paramètres)$/ }).click();
 }
 
 async function openResults(page: Page) {

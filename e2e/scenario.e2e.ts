@@ -25,12 +25,12 @@ async function openScenarioTab(page: Page) {
 function expectedLines(r: ScenarioResult): [string, string][] {
   return [
     ['Price Per Unit', `$ ${r.pricePerunit}`],
-    ['Incremental Yield', twoDecimalForm(r.incrementalBalanceYield)],
+    ['Incremental Yield (per acre)', twoDecimalForm(r.incrementalBalanceYield)],
     ['Incremental Income', moneyForm(r.totalIncrementalIncome, 'en-US')],
     ['Total Incremental Balance Amount', moneyForm(r.totalIncrementBalanceAmount, 'en-US')],
     ['Return on Investment', `${twoDecimalForm(r.ROI)} %`],
-    ['Break Even Yield', twoDecimalForm(r.BreakEventYield)],
-    ['Payback Period (Yrs)', twoDecimalForm(r.payBackPeriod)],
+    ['Break Even Yield (per acre)', twoDecimalForm(r.BreakEventYield)],
+    ['Payback Period (Yrs)', r.payBackPeriod === 0 ? 'More than 30 years' : twoDecimalForm(r.payBackPeriod)],
   ];
 }
 
@@ -85,17 +85,17 @@ test.describe('scenario tab', () => {
     await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
     const worked: [string, string][] = [
       ['Price Per Unit', '$ 5'],
-      ['Incremental Yield', '40.00'],
+      ['Incremental Yield (per acre)', '40.00'],
       ['Incremental Income', '$ 350,391.07'],
       ['Total Incremental Balance Amount', '$ 6,032.72'],
       ['Return on Investment', '0.49 %'],
-      ['Break Even Yield', '41.78'],
+      ['Break Even Yield (per acre)', '41.78'],
       ['Payback Period (Yrs)', '17.77'],
     ];
     for (const [label, value] of worked) {
       await expect(line(page, label)).toHaveAttribute('aria-label', `${label}: ${value}`);
     }
-    for (const label of ['$ 24,404.08', '$ 1,255.77', '$ 262,869.69', '$ 581,775.59']) {
+    for (const label of ['$ -24.4K', '$ 1.26K', '$ 263K', '$ 582K']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
     await expect(button(page, '1')).toHaveAttribute('aria-selected', 'true');
@@ -133,7 +133,7 @@ test.describe('scenario tab', () => {
     await expect(dialog.getByText('Please Fill Crop', { exact: true })).toBeVisible();
     await dialog.getByLabel('Crop', { exact: true }).fill('Wheat');
     await dialog.getByLabel('Price Per Unit 1', { exact: true }).fill('7');
-    await dialog.getByLabel('Incremental Yield 1', { exact: true }).fill('20');
+    await dialog.getByLabel('Incremental Yield (per acre) 1', { exact: true }).fill('20');
     await button(dialog, 'SUBMIT').click();
     await expect(dialog.getByText('Please Fill the Crop Scenario Second Row', { exact: true })).toBeVisible();
     await snap(page, 'scenario-08-dialog-toast');

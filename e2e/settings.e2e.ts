@@ -3,12 +3,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { savedTree, seed } from './seed';
 import { snap, storedValues, tab } from './steps';
 
-const closeControl = (page: Page) => page.getByRole('button', { name: 'Close settings' });
+const closeControl = (page: Page, name = 'Close settings') => page.getByRole('button', { name });
 
-/** The top bar's settings button is named in the current language. */
-async function openSettings(page: Page, name = 'Settings') {
+/** The top bar's settings button and the overlay's close control are named in the current language. */
+async function openSettings(page: Page, name = 'Settings', close = 'Close settings') {
   await page.getByRole('button', { name, exact: true }).first().click();
-  await expect(closeControl(page)).toBeVisible();
+  await expect(closeControl(page, close)).toBeVisible();
 }
 
 /** Opens the dropdown named `field` and picks the row `label`. */
@@ -57,7 +57,8 @@ test.describe('settings overlay', () => {
     for (const text of ['Langues', 'Devise', 'Unité', 'Avertissement:']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(closeControl(page)).toBeVisible();
+    // The controls' spoken names follow the language too.
+    await expect(closeControl(page, 'Fermer les paramètres')).toBeVisible();
     // The tab bar lies under the overlay, but it is redrawn in French already.
     await expect(tab(page, 'Prêt')).toHaveCount(1);
     await expect(tab(page, 'Loan')).toHaveCount(0);
@@ -70,7 +71,7 @@ test.describe('settings overlay', () => {
 
     await page.reload();
     await expect(tab(page, 'Prêt')).toBeVisible();
-    await openSettings(page, 'Paramètres');
+    await openSettings(page, 'Paramètres', 'Fermer les paramètres');
     await expect(page.getByLabel('Langues', { exact: true })).toContainText('Français');
   });
 

@@ -54,6 +54,6 @@ export async function fillCrop(form: Page | Locator, name: string, rows: Scenari
   await form.getByLabel('Crop', { exact: true }).fill(name);
   for (const [i, row] of rows.entries()) {
     await form.getByLabel(`Price Per Unit ${i + 1}`, { exact: true }).fill(String(row.pricePerUnit));
-    await form.getByLabel(`Incremental Yield ${i + 1}`, { exact: true }).fill(String(row.incrementalYield));
+    await form.getByLabel(`Incremental Yield (per acre) ${i + 1}`, { exact: true }).fill(String(row.incrementalYield));
   }
 }

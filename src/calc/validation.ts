@@ -19,12 +19,20 @@ function lacksAmount(x: unknown): boolean {
 
 export const DOWN_PAYMENT_TOO_LARGE = 'Down Payment cannot be more than the Machine Investment';
 
-export function checkValidation(record: LoanFields): true | string {
+/** What a failed check says, and which field it is about (a field name; a row's fields carry its index). */
+export interface Failure {
+  message: string;
+  field: string;
+}
+
+/** The first rule the loan breaks, with the field to take the user to; null when it passes. */
+export function loanFailure(record: LoanFields): Failure | null {
   const r = (record ?? {}) as Partial<LoanInputRecord>;
   const { irrigatedArea, machineInvestment, lengthofLoan, interestRate, annualFuelCost } = r;
+  const fail = (message: string, field: string): Failure => ({ message, field });
 
   if (noNumber(irrigatedArea) || Number.isNaN(quantity(irrigatedArea)) || quantity(irrigatedArea) <= 0) {
-    return 'Please fill Irrigated Area';
+    return fail('Please fill Irrigated Area', 'irrigatedArea');
   }
   if (
     noNumber(machineInvestment) ||
@@ -32,18 +40,18 @@ export function checkValidation(record: LoanFields): true | string {
     value(machineInvestment) <= 0 ||
     removeCommas(machineInvestment) <= 0
   ) {
-    return 'Please fill Machine Investment';
+    return fail('Please fill Machine Investment', 'machineInvestment');
   }
   // More down than the machine costs would finance a negative amount, and a "return" on it.
   if (r.downPaymentType === 'Cash' && removeCommas(r.downPaymentValue) > removeCommas(machineInvestment)) {
-    return DOWN_PAYMENT_TOO_LARGE;
+    return fail(DOWN_PAYMENT_TOO_LARGE, 'downPaymentValue');
   }
   // A length of 0 years (pasted "00") would leave a loan without periods.
   if (noNumber(lengthofLoan) || lacksNumber(lengthofLoan) || value(lengthofLoan) <= 0) {
-    return 'Please fill Length of Loan';
+    return fail('Please fill Length of Loan', 'lengthofLoan');
   }
   if (noNumber(interestRate) || lacksNumber(interestRate) || value(interestRate) < 0) {
-    return 'Please fill Interest Rate';
+    return fail('Please fill Interest Rate', 'interestRate');
   }
   if (
     noNumber(annualFuelCost) ||
@@ -51,36 +59,54 @@ export function checkValidation(record: LoanFields): true | string {
     value(annualFuelCost) < 0 ||
     removeCommas(annualFuelCost) < 0
   ) {
-    return 'Please fill Annual Fuel Cost';
+    return fail('Please fill Annual Fuel Cost', 'annualFuelCost');
   }
 
   // Every entry is checked; the message of the last failing one is the one shown.
-  let result: true | string = true;
+  let result: Failure | null = null;
   const costs = Array.isArray(r.userDefinedCost) ? r.userDefinedCost : [];
-  for (const entry of costs) {
+  costs.forEach((entry, row) => {
     const name = entry?.input;
     const amount = entry?.value;
-    if (isEmpty(name) && !noNumber(amount)) result = 'Please Enter the additional Input User Defined Field';
-    else if (!isEmpty(name) && noNumber(amount)) result = 'Please Enter the additional Input Amount Field';
-  }
+    if (isEmpty(name) && !noNumber(amount))
+      result = fail('Please Enter the additional Input User Defined Field', `input${row}`);
+    else if (!isEmpty(name) && noNumber(amount))
+      result = fail('Please Enter the additional Input Amount Field', `value${row}`);
+  });
   return result;
+}
+
+export function checkValidation(record: LoanFields): true | string {
+  return loanFailure(record)?.message ?? true;
 }
 
 const ORDINALS = ['First', 'Second', 'Third'] as const;
 
-export function cropValidation(
+/** The first rule the crop entry breaks, with the field to take the user to; null when it passes. */
+export function cropFailure(
   cropType: unknown,
   rows: readonly (Partial<ScenarioRow> | null | undefined)[] | null | undefined,
-): true | string {
-  if (isEmpty(cropType) || (typeof cropType === 'string' && cropType.length === 0)) return 'Please Fill Crop';
+): Failure | null {
+  if (isEmpty(cropType) || (typeof cropType === 'string' && cropType.length === 0)) {
+    return { message: 'Please Fill Crop', field: 'cropType' };
+  }
   const list = Array.isArray(rows) ? rows : [];
   for (let k = 0; k < ORDINALS.length; k++) {
     const ordinal = ORDINALS[k];
     const noPrice = noNumber(list[k]?.pricePerUnit);
     const noYield = noNumber(list[k]?.incrementalYield);
-    if (!noPrice && noYield) return `Please Fill the Incremental Yield ${ordinal} Row`;
-    if (noPrice && noYield) return `Please Fill the Crop Scenario ${ordinal} Row`;
-    if (noPrice) return `Please Fill the Price Per Unit ${ordinal} Row`;
+    if (!noPrice && noYield)
+      return { message: `Please Fill the Incremental Yield ${ordinal} Row`, field: `incrementalYield${k}` };
+    if (noPrice && noYield)
+      return { message: `Please Fill the Crop Scenario ${ordinal} Row`, field: `pricePerUnit${k}` };
+    if (noPrice) return { message: `Please Fill the Price Per Unit ${ordinal} Row`, field: `pricePerUnit${k}` };
   }
-  return true;
+  return null;
+}
+
+export function cropValidation(
+  cropType: unknown,
+  rows: readonly (Partial<ScenarioRow> | null | undefined)[] | null | undefined,
+): true | string {
+  return cropFailure(cropType, rows)?.message ?? true;
 }

@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { appColors, appShades } from '@/ui';
+import { appColors, appShades, fontFamilies } from '@/ui';
 
 const WIDTH = 141.173;
 const HEIGHT = 41.516;
@@ -14,7 +14,15 @@ export function SorvikLogo(_props: { width?: number }) {
         fill={appShades.logoDrop}
         d="M20.6 3.2c-5.6 7.4-12.1 14.5-12.1 21.3a12.1 12.1 0 0 0 24.2 0c0-6.8-6.5-13.9-12.1-21.3Zm-6.4 21.1c0 3.6 2.6 6.6 6 7.3a1.1 1.1 0 0 1-.4 2.2c-4.5-.9-7.8-4.9-7.8-9.5a1.1 1.1 0 1 1 2.2 0ZM2.3 38.6h36.6a1.2 1.2 0 0 1 0 2.4H2.3a1.2 1.2 0 0 1 0-2.4Z"
       />
-      <SvgText fill={appColors.appWhite} x={41} y={29} fontSize={22} fontWeight="700" letterSpacing={1.5}>
+      <SvgText
+        fill={appColors.appWhite}
+        x={41}
+        y={29}
+        fontSize={22}
+        fontFamily={fontFamilies.robotoMedium}
+        fontWeight="700"
+        letterSpacing={1.5}
+      >
         SORVIK
       </SvgText>
     </Svg>

@@ -5,6 +5,8 @@ import type { ScenarioNavigation } from '@/navigation/routes';
 import { marginsAndPaddings } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
+import { RevealContext, useRevealingScroll } from './reveal';
+import { SHOWS_SCROLL_INDICATOR } from './scrollIndicator';
 import { TopBar } from './TopBar';
 
 export interface TabScreensTemplateProps {
@@ -22,20 +24,27 @@ export function TabScreensTemplate({
   showBackButton,
   children,
 }: TabScreensTemplateProps) {
+  const { scroll, onScroll, reveal } = useRevealingScroll();
   return (
     <View style={styles.screen}>
       <TopBar navigation={navigation} showBackButton={showBackButton} />
-      <ScrollView
-        style={styles.frame}
-        contentContainerStyle={[styles.sheet, { paddingHorizontal }]}
-        stickyHeaderIndices={[0]}
-        bounces={false}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-      >
-        {Children.toArray(children)}
-        <View style={styles.spacer} />
-      </ScrollView>
+      <RevealContext.Provider value={reveal}>
+        <ScrollView
+          ref={scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATOR}
+          style={styles.frame}
+          contentContainerStyle={[styles.sheet, { paddingHorizontal }]}
+          stickyHeaderIndices={[0]}
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+        >
+          {Children.toArray(children)}
+          <View style={styles.spacer} />
+        </ScrollView>
+      </RevealContext.Provider>
     </View>
   );
 }
@@ -50,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.appWhite,
     ...corners,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   spacer: { height: marginsAndPaddings.xxxxLarge, alignSelf: 'stretch', backgroundColor: appColors.appWhite },
 });

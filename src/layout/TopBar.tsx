@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n';
 import { toggleSettings } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { Glyph } from '@/ui/icons';
@@ -16,13 +17,19 @@ export interface TopBarProps {
 }
 
 export function TopBar({ navigation, showBackButton }: TopBarProps) {
+  const t = useTranslate();
   // Goes back down the stack to the input screen rather than stacking another one on top.
   const backButtonPressHandler = () =>
     navigation?.navigate('ScenarioInputsScreen', { cropId: '', text: '' }, { pop: true });
   return (
     <View style={styles.bar}>
       {showBackButton ? (
-        <Pressable onPress={backButtonPressHandler} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+        <Pressable
+          onPress={backButtonPressHandler}
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          hitSlop={8}
+        >
           <Glyph name="chevron-left" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
         </Pressable>
       ) : null}

@@ -54,7 +54,9 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             testID={options.tabBarButtonTestID}
             style={[styles.cell, selected && styles.selected]}
           >
-            <Icon />
+            <View style={styles.icon}>
+              <Icon />
+            </View>
             <Text
               numberOfLines={2}
               style={[
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 8,
   },
+  // Every icon gets the same box, so the labels under them stand on one line.
+  icon: { height: 20, justifyContent: 'flex-end', alignItems: 'center' },
   label: {
     marginTop: marginsAndPaddings.xSmall,
     fontSize: fontSizes.small,

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n';
 import type { AddScenarioPayload } from '@/navigation/events';
 import type { TabParamList } from '@/navigation/routes';
 import { ClearDataTab } from '@/screens/cleardata/ClearDataTab';
@@ -30,6 +31,7 @@ function ScenarioTabScreen() {
 }
 
 export function BottomTabs() {
+  const t = useTranslate();
   const {
     gate,
     settingsVisible,
@@ -76,7 +78,7 @@ export function BottomTabs() {
           <Pressable
             onPress={showSettings}
             accessibilityRole="button"
-            accessibilityLabel="Close settings"
+            accessibilityLabel={t('CloseSettings')}
             style={styles.close}
             hitSlop={8}
           >

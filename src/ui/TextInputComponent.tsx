@@ -19,7 +19,7 @@ import { Label } from './Label';
 import { numberStyle, toShown } from './numberStyle';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
 import { deviceDimensions, fontSizes, marginsAndPaddings, normalize } from './scale';
-import { appColors, fontFamilies } from './theme';
+import { appColors, focusRing, fontFamilies } from './theme';
 
 /** What a field may be handed: its text, or the number 0 for a loan field never filled. */
 export type FieldValue = string | number | null | undefined;
@@ -256,6 +256,7 @@ export function TextInputComponent({
             },
             fontSize !== undefined ? { fontSize } : null,
             holdsValue && !textVerticalAlignmentCenter ? TEXT_AT_BOTTOM : TEXT_CENTRED,
+            focused ? focusRing : styles.unfocused,
           ]}
           value={text}
           onChangeText={handleChange}
@@ -306,6 +307,7 @@ const styles = StyleSheet.create({
     paddingLeft: normalize(8),
     paddingTop: normalize(8),
   },
+  unfocused: { outlineWidth: 0 },
   hint: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, color: appColors.appNetural },
   marker: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 export * from './Button';
 export * from './CustomDropDown';
 export * from './format';
+export * from './FormMessage';
 export * from './icons';
 export * from './Label';
 export * from './scale';

@@ -57,6 +57,14 @@ export const appShades = {
   tableYear: '#525252',
 } as const;
 
+/** How a focused control shows it: the app's blue around it, in place of the browser's black ring. */
+export const focusRing = {
+  borderColor: appColors.appBlue,
+  outlineColor: appColors.appBlue,
+  outlineStyle: 'solid',
+  outlineWidth: 1,
+} as const;
+
 // The root component loads this face (expo-font); controls only name it.
 export const fontFamilies = {
   robotoMedium: 'Roboto-Medium',

@@ -99,6 +99,12 @@ export const en = {
   PerAcre: 'per acre',
   PerHectare: 'per hectare',
   PaybackBeyondHorizon: 'More than %s years',
+  CloseSettings: 'Close settings',
+  DismissSettings: 'Dismiss settings',
+  Back: 'Back',
+  CropMenu: 'Edit or delete crop',
+  CloseMenu: 'Close menu',
+  Close: 'Close',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -101,4 +101,10 @@ export const es: Record<TranslationKey, string> = {
   PerAcre: 'por acre',
   PerHectare: 'por hectárea',
   PaybackBeyondHorizon: 'Más de %s años',
+  CloseSettings: 'Cerrar ajustes',
+  DismissSettings: 'Descartar ajustes',
+  Back: 'Atrás',
+  CropMenu: 'Editar o eliminar cultivo',
+  CloseMenu: 'Cerrar menú',
+  Close: 'Cerrar',
 };

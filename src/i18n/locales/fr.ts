@@ -103,4 +103,10 @@ export const fr: Record<TranslationKey, string> = {
   PerAcre: 'par acre',
   PerHectare: 'par hectare',
   PaybackBeyondHorizon: 'Plus de %s ans',
+  CloseSettings: 'Fermer les paramètres',
+  DismissSettings: 'Quitter les paramètres',
+  Back: 'Retour',
+  CropMenu: 'Modifier ou supprimer la culture',
+  CloseMenu: 'Fermer le menu',
+  Close: 'Fermer',
 };

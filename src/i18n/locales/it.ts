@@ -101,4 +101,10 @@ export const it: Record<TranslationKey, string> = {
   PerAcre: 'per acro',
   PerHectare: 'per ettaro',
   PaybackBeyondHorizon: 'Oltre %s anni',
+  CloseSettings: 'Chiudi impostazioni',
+  DismissSettings: 'Esci dalle impostazioni',
+  Back: 'Indietro',
+  CropMenu: 'Modifica o elimina coltura',
+  CloseMenu: 'Chiudi menu',
+  Close: 'Chiudi',
 };

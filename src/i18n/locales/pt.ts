@@ -101,4 +101,10 @@ export const pt: Record<TranslationKey, string> = {
   PerAcre: 'por acre',
   PerHectare: 'por hectare',
   PaybackBeyondHorizon: 'Mais de %s anos',
+  CloseSettings: 'Fechar configurações',
+  DismissSettings: 'Sair das configurações',
+  Back: 'Voltar',
+  CropMenu: 'Editar ou excluir cultura',
+  CloseMenu: 'Fechar menu',
+  Close: 'Fechar',
 };

@@ -100,4 +100,10 @@ export const ru: Record<TranslationKey, string> = {
   PerAcre: 'на акр',
   PerHectare: 'на гектар',
   PaybackBeyondHorizon: 'Более %s лет',
+  CloseSettings: 'Закрыть настройки',
+  DismissSettings: 'Скрыть настройки',
+  Back: 'Назад',
+  CropMenu: 'Изменить или удалить культуру',
+  CloseMenu: 'Закрыть меню',
+  Close: 'Закрыть',
 };

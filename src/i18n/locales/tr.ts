@@ -103,4 +103,10 @@ export const tr: Record<TranslationKey, string> = {
   PerAcre: 'akre başına',
   PerHectare: 'hektar başına',
   PaybackBeyondHorizon: '%s yıldan fazla',
+  CloseSettings: 'Ayarları kapat',
+  DismissSettings: 'Ayarlardan çık',
+  Back: 'Geri',
+  CropMenu: 'Ürünü düzenle veya sil',
+  CloseMenu: 'Menüyü kapat',
+  Close: 'Kapat',
 };

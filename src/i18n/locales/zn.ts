@@ -99,4 +99,10 @@ export const zn: Record<TranslationKey, string> = {
   PerAcre: '每英亩',
   PerHectare: '每公顷',
   PaybackBeyondHorizon: '超过 %s 年',
+  CloseSettings: '关闭设置',
+  DismissSettings: '退出设置',
+  Back: '返回',
+  CropMenu: '编辑或删除作物',
+  CloseMenu: '关闭菜单',
+  Close: '关闭',
 };

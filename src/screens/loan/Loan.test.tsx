@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { TextInput } from 'react-native';
 
 import type { LoanInputRecord } from '@/calc/types';
+import { RevealContext } from '@/layout/reveal';
 import { goToTab } from '@/navigation/routes';
 import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '@/store';
 import { beforeLeaving } from '@/store/storeEvents';
@@ -224,6 +226,31 @@ describe('Loan form: submit', () => {
     await waitFor(() => expect(goToTab).toHaveBeenCalledWith('Scenario', { text: '' }));
     expect(storedWhenSwitching).toMatchObject({ inflation: '2', irrigatedArea: '160' });
     expect(screen.getByText('$ 29,951.16')).toBeTruthy();
+  });
+});
+
+describe('Loan form: where a message sends the user', () => {
+  it.each<[string, Partial<LoanInputRecord>, string]>([
+    ['an empty length', { lengthofLoan: 0 }, 'Length Of Loan'],
+    ['too much down', { downPaymentValue: '250,000' }, 'Down Payment Cash'],
+    ['a named cost without an amount', { userDefinedCost: [{ input: 'Labour', value: '' }] }, 'Amount 1'],
+  ])('%s: the field it names is focused and brought into view', async (_case, change, label) => {
+    const reveal = jest.fn();
+    const result = renderWithRecorder(
+      <RevealContext.Provider value={reveal}>
+        <Loan />
+      </RevealContext.Provider>,
+      treeWith({ ...workedExample, ...change }),
+    );
+    await settle();
+    const target = result.UNSAFE_root.findAll((n) => n.props.accessibilityLabel === label && n.type === TextInput)[0];
+    const focus = jest.spyOn(target.instance, 'focus');
+
+    fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));
+    await settle();
+    expect(focus).toHaveBeenCalled();
+    expect(reveal).toHaveBeenLastCalledWith(target.instance);
+    expect(screen.getByRole('alert')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,19 @@
 // The loan form's layout: what it holds and does lives in useLoanForm, the "enter" chain in useFocusChain.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { paymentFrequencyDataArr } from '@/calc';
 import { useTranslate } from '@/i18n';
-import { appColors, Button, CustomDropDown, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import {
+  appColors,
+  Button,
+  CustomDropDown,
+  fontFamilies,
+  fontSizes,
+  FormMessage,
+  marginsAndPaddings,
+  normalize,
+} from '@/ui';
 
 import { AdditionalInputUi } from './AdditionalInputUi';
 import { CustomRadioGroup } from './CustomRadioGroup';
@@ -25,7 +34,10 @@ export function Loan() {
   const t = useTranslate();
   const form = useLoanForm();
   const { fields, downPaymentType, handleinputs, calculatedOnBlur } = form;
-  const { refs, onNext, nameRefs, amountRefs, onRowNext } = useFocusChain(form.currentCosts);
+  const { refs, onNext, nameRefs, amountRefs, onRowNext, focusField } = useFocusChain(form.currentCosts);
+  useEffect(() => {
+    if (form.invalid) focusField(form.invalid.field);
+  }, [form.invalid, focusField]);
 
   const frequencyItems = useMemo(
     () => paymentFrequencyDataArr.map((option) => ({ ...option, label: t(option.label) })),
@@ -149,6 +161,7 @@ export function Loan() {
         <AvgTotalAnnualPayment compact testID="card-total-expense" />
       </View>
 
+      <FormMessage message={form.toastMessage} />
       <Button
         label={t('CreateScenario')}
         upperCase
@@ -156,7 +169,6 @@ export function Loan() {
         arrowButton
         buttonArrow
         fontFamily={fontFamilies.robotoMedium}
-        toastMessage={form.toastMessage}
         onPress={form.calculate}
         marginT={marginsAndPaddings.xxLarge}
         testID="create-scenario"

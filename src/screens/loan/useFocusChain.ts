@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useMemo, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { UserDefinedCost } from '@/calc/types';
+import { useFocusField } from '@/layout/reveal';
 
 import { amountEditable, nameEditable } from './loanForm';
 
@@ -68,5 +69,14 @@ export function useFocusChain(costs: () => readonly UserDefinedCost[]) {
     [focusAfter],
   );
 
-  return { refs, onNext, nameRefs, amountRefs, onRowNext };
+  const focus = useFocusField();
+  /** Takes the user to a field of the form, as a validation message names it. */
+  const focusField = useCallback(
+    (key: string) => {
+      if (key in refs) focus(refs[key as FocusKey].current);
+    },
+    [refs, focus],
+  );
+
+  return { refs, onNext, nameRefs, amountRefs, onRowNext, focusField };
 }

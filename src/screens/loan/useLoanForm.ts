@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { checkValidation, type PaymentFrequencyOption } from '@/calc';
+import { loanFailure, type PaymentFrequencyOption } from '@/calc';
 import type { UserDefinedCost } from '@/calc/types';
 import { goToTab } from '@/navigation/routes';
 import { convertYields, type RootState, setUserInput } from '@/store';
@@ -160,12 +160,16 @@ export function useLoanForm() {
     void run(currentRecord());
   }, [run, currentRecord, cancelDraft]);
 
+  // The field the last failed check named, to be focused and brought into view.
+  const [invalid, setInvalid] = useState<{ field: string } | null>(null);
+
   const calculate = useCallback(async () => {
     cancelDraft();
     const record = currentRecord();
-    const result = checkValidation(record);
-    if (result !== true) {
-      show(result);
+    const failure = loanFailure(record);
+    if (failure) {
+      show(failure.message);
+      setInvalid({ field: failure.field });
       return;
     }
     show('');
@@ -181,6 +185,7 @@ export function useLoanForm() {
     userDefinedCost,
     currentCosts,
     toastMessage: message,
+    invalid,
     handleinputs,
     handleAreaInput,
     handleAdditionalInput,

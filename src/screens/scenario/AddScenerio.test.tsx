@@ -39,7 +39,8 @@ function open(editData: AddScenarioPayload) {
 }
 
 const crop = () => screen.getByLabelText('Crop');
-const field = (name: 'Price Per Unit' | 'Incremental Yield', row: number) => screen.getByLabelText(`${name} ${row}`);
+const field = (name: 'Price Per Unit' | 'Incremental Yield (per acre)', row: number) =>
+  screen.getByLabelText(`${name} ${row}`);
 
 beforeEach(() => jest.mocked(goToScenarioScreen).mockClear());
 
@@ -52,7 +53,7 @@ describe('AddScenerio', () => {
     expect(crop().props.value).toBe('');
     for (const row of [1, 2, 3]) {
       expect(field('Price Per Unit', row).props.editable).toBe(false);
-      expect(field('Incremental Yield', row).props.editable).toBe(false);
+      expect(field('Incremental Yield (per acre)', row).props.editable).toBe(false);
     }
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     expect(close).toHaveBeenCalledWith();
@@ -64,7 +65,7 @@ describe('AddScenerio', () => {
     expect(screen.getByText('Edit Scenario')).toBeTruthy();
     expect(crop().props.value).toBe('Wheat');
     expect(field('Price Per Unit', 2).props.value).toBe('1,250');
-    expect(field('Incremental Yield', 3).props.editable).toBe(true);
+    expect(field('Incremental Yield (per acre)', 3).props.editable).toBe(true);
 
     fireEvent(crop(), 'focus');
     expect(screen.queryByText('Edit Scenario')).toBeNull();
@@ -94,7 +95,7 @@ describe('AddScenerio', () => {
     fireEvent.changeText(crop(), 'Rye');
     exampleRows.forEach((row, i) => {
       fireEvent.changeText(field('Price Per Unit', i + 1), String(row.pricePerUnit));
-      fireEvent.changeText(field('Incremental Yield', i + 1), String(row.incrementalYield));
+      fireEvent.changeText(field('Incremental Yield (per acre)', i + 1), String(row.incrementalYield));
     });
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0', 'crop1', 'crop2']));
@@ -104,7 +105,7 @@ describe('AddScenerio', () => {
   it('an emptied second yield shows its message, keeps the dialog open and sends nothing', () => {
     const { close, store } = open(editWheat);
     const before = store.getState().crops.scenarios;
-    fireEvent.changeText(field('Incremental Yield', 2), '');
+    fireEvent.changeText(field('Incremental Yield (per acre)', 2), '');
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(screen.getByText('Please Fill the Incremental Yield Second Row')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { useRevealingScroll } from '@/layout/reveal';
 import type { AddScenarioPayload } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { appColors, appShades, Button, fontSizes, marginsAndPaddings } from '@/ui';
@@ -9,6 +10,7 @@ import { appColors, appShades, Button, fontSizes, marginsAndPaddings } from '@/u
 import { CropNameField } from './CropNameField';
 import { ToastAbove } from './ScenarioButtons';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
+import { useCropFields } from './useCropFields';
 import { useCropForm } from './useCropForm';
 
 export interface AddScenerioProps {
@@ -27,6 +29,8 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
     close();
   }, [close]);
   const form = useCropForm(editData, onSent);
+  const { scroll, onScroll, reveal } = useRevealingScroll();
+  const fieldRefs = useCropFields(form.invalid, reveal);
 
   // The hint and the heading step aside while any field is being edited. Tracking focus (rather
   // than flipping a flag on every focus and blur) cannot get out of step if one event goes missing.
@@ -38,6 +42,9 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
 
   return (
     <ScrollView
+      ref={scroll}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       style={styles.fill}
       contentContainerStyle={styles.sheet}
       keyboardShouldPersistTaps="handled"
@@ -70,6 +77,7 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
           onBlur={onBlur}
           value={form.cropType}
           onChangeText={form.handleCropTypeInput}
+          inputRef={fieldRefs.cropType}
         />
         <TwoInputBoxInRow
           handleCropScenario={form.handleCropScenario}
@@ -78,6 +86,7 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
           scenarioPopup
           onFocus={onFocus}
           onBlur={onBlur}
+          fieldRefs={fieldRefs}
         />
         <View style={styles.buttonsArea} pointerEvents="box-none">
           <ToastAbove message={form.toastMessage}>

@@ -23,13 +23,16 @@ export function CropLabelEditDeleteButtonBar({
   onPressHandlerEditDeleteMenu,
   menuVisible = false,
 }: CropLabelEditDeleteButtonBarProps) {
+  const translate = useTranslate();
   return (
     <View style={styles.bar}>
-      <Text style={styles.crop}>{`Crop: ${cropDropdownValue?.label ?? ''}`}</Text>
+      <Text numberOfLines={2} style={styles.crop}>
+        {`Crop: ${cropDropdownValue?.label ?? ''}`}
+      </Text>
       <Pressable
         onPress={onPressHandlerEditDeleteMenu}
         accessibilityRole="button"
-        accessibilityLabel="Edit or delete crop"
+        accessibilityLabel={translate('CropMenu')}
         accessibilityState={{ expanded: menuVisible }}
         hitSlop={10}
         style={styles.dots}
@@ -88,7 +91,8 @@ const styles = StyleSheet.create({
     marginTop: marginsAndPaddings.large,
     paddingVertical: marginsAndPaddings.small,
   },
-  crop: { flex: 1, color: appColors.appBlack, fontSize: fontSizes.large, fontWeight: '500' },
+  // A long name wraps and shrinks; the menu button beside it always stays on screen.
+  crop: { flex: 1, flexShrink: 1, color: appColors.appBlack, fontSize: fontSizes.large, fontWeight: '500' },
   dots: { flexDirection: 'row', gap: normalize(3), padding: marginsAndPaddings.medium },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: appColors.pureBlack },
   menu: {

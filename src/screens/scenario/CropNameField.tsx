@@ -5,7 +5,7 @@ import { TextInputWithLabelAndHeading } from '@/ui';
 
 type Extra = Pick<
   ComponentProps<typeof TextInputWithLabelAndHeading>,
-  'headingText' | 'scenarioPopup' | 'onFocus' | 'onBlur'
+  'headingText' | 'scenarioPopup' | 'onFocus' | 'onBlur' | 'inputRef'
 >;
 
 /** The crop's name, as both the input screen and the add-crop dialog ask for it. */

@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, borderRadius, Button, fontSizes, marginsAndPaddings } from '@/ui';
+import { Button, FormMessage } from '@/ui';
 
-/**
- * The validation message, floated over whatever sits above `children` (the submit buttons) and
- * drawn in front of it; nothing is shown for an empty message.
- */
+/** The validation message in the flow just above `children` (the submit buttons). */
 export function ToastAbove({ message, children }: { message: string; children: ReactNode }) {
-  const shown = message.length > 0;
   return (
-    <View style={[styles.anchor, shown ? styles.raised : null]}>
-      {shown ? (
-        <View pointerEvents="none" style={styles.toast}>
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toastText}>
-            {message}
-          </Text>
-        </View>
-      ) : null}
+    <View style={styles.anchor}>
+      <FormMessage message={message} />
       {children}
     </View>
   );
@@ -94,22 +84,5 @@ export function AddScenerioBtn({
 
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'stretch' },
-  raised: { zIndex: 9999, elevation: 9999 },
   fullWidth: { alignSelf: 'stretch' },
-  toast: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: '100%',
-    marginBottom: marginsAndPaddings.medium,
-    zIndex: 9999,
-    elevation: 9999,
-    backgroundColor: appShades.formToastBox,
-    borderRadius: borderRadius.normal,
-    paddingHorizontal: marginsAndPaddings.large,
-    paddingVertical: marginsAndPaddings.xxLarge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toastText: { color: appColors.bluishWhite, fontSize: fontSizes.medium, textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const price = (row: number) => screen.getByLabelText(`Price Per Unit ${row}`);
-const yieldField = (row: number) => screen.getByLabelText(`Incremental Yield ${row}`);
+const yieldField = (row: number) => screen.getByLabelText(`Incremental Yield (per acre) ${row}`);
 
 describe('TwoInputBoxInRow locking chain', () => {
   const rows = (...r: [unknown, unknown][]): ScenarioRow[] =>
@@ -35,18 +35,20 @@ describe('TwoInputBoxInRow locking chain', () => {
       [true, false, true],
     ],
   ])('%s', (_case, cropType, cropScenario, prices, yields) => {
-    render(<TwoInputBoxInRow handleCropScenario={jest.fn()} cropScenario={cropScenario} cropType={cropType} />);
+    renderWithProviders(
+      <TwoInputBoxInRow handleCropScenario={jest.fn()} cropScenario={cropScenario} cropType={cropType} />,
+    );
     expect([1, 2, 3].map((r) => price(r).props.editable)).toEqual(prices);
     expect([1, 2, 3].map((r) => yieldField(r).props.editable)).toEqual(yields);
   });
 
   it('labels only the first row and hands back field name, masked text and row index', () => {
     const handle = jest.fn();
-    render(
+    renderWithProviders(
       <TwoInputBoxInRow handleCropScenario={handle} cropScenario={rows([0, 0], [0, 0], ['6', 0])} cropType="Corn" />,
     );
     expect(screen.getAllByText('Price Per Unit')).toHaveLength(1);
-    expect(screen.getAllByText('Incremental Yield')).toHaveLength(1);
+    expect(screen.getAllByText('Incremental Yield (per acre)')).toHaveLength(1);
     fireEvent.changeText(price(2), '1234.5');
     fireEvent.changeText(yieldField(3), '1,000');
     expect(handle.mock.calls).toEqual([

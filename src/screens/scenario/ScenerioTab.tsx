@@ -13,6 +13,7 @@ import { CropNameField } from './CropNameField';
 import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
+import { useCropFields } from './useCropFields';
 import { useCropForm } from './useCropForm';
 
 /** Crop entry: a name and three price/yield rows, sent to the calculation, then the results. */
@@ -20,6 +21,7 @@ export function ScenerioTab({ navigation, route }: ScenarioInputsScreenProps) {
   const translate = useTranslate();
   const showResults = useCallback(() => navigation.navigate('ShowScenarioScreen'), [navigation]);
   const form = useCropForm(route?.params, showResults);
+  const fieldRefs = useCropFields(form.invalid);
 
   return (
     <TabScreensTemplate>
@@ -30,11 +32,13 @@ export function ScenerioTab({ navigation, route }: ScenarioInputsScreenProps) {
           headingText={translate('Scenario')}
           value={form.cropType}
           onChangeText={form.handleCropTypeInput}
+          inputRef={fieldRefs.cropType}
         />
         <TwoInputBoxInRow
           handleCropScenario={form.handleCropScenario}
           cropScenario={form.cropScenario}
           cropType={form.cropType}
+          fieldRefs={fieldRefs}
         />
         <View style={styles.buttons}>
           <CalculateScenerioButton onPressHandler={form.calculateCropScenario} toastMessage={form.toastMessage} />

@@ -54,11 +54,15 @@ describe('ShowScenarioScreen selection', () => {
     expect(lineValue('Incremental Income')).toBe('$ 350,391.07');
     expect(screen.getByText('$ 582K')).toBeTruthy();
 
-    const before = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(lineValue);
+    const before = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(
+      lineValue,
+    );
     fireEvent.press(screen.getByRole('button', { name: '2' }));
     expect(screen.getByRole('button', { name: '2' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByRole('button', { name: '1' }).props.accessibilityState.selected).toBe(false);
-    const after = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(lineValue);
+    const after = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(
+      lineValue,
+    );
     after.forEach((v, i) => expect(v).not.toBe(before[i]));
     expect(after.slice(0, 2)).toEqual(['$ 4.5', '35.00']);
     expect(screen.queryByText('$ 582K')).toBeNull();
@@ -155,8 +159,7 @@ describe('ShowScenarioScreen result lines', () => {
           'Payback Period (Yrs)',
         ].map(lineValue),
       ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
-      for (const label of ['$ 222K', '$ 545K', '$ 66.7K', '$ 879K'])
-        expect(screen.getByText(label)).toBeTruthy();
+      for (const label of ['$ 222K', '$ 545K', '$ 66.7K', '$ 879K']) expect(screen.getByText(label)).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
       fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));

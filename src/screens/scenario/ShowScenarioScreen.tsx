@@ -117,7 +117,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
                 style={StyleSheet.absoluteFill}
                 onPress={hideMenu}
                 accessibilityRole="button"
-                accessibilityLabel="Close menu"
+                accessibilityLabel={translate('CloseMenu')}
               />
               <View style={styles.menu}>
                 <EditDeleteButtons

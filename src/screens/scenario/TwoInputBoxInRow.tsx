@@ -2,7 +2,11 @@ import { View } from 'react-native';
 
 import type { ScenarioRow } from '@/calc/types';
 import { useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnitKey } from '@/store/selectors';
 import { marginsAndPaddings, TwoTextInputsInRow } from '@/ui';
+
+import type { CropFieldRefs } from './useCropFields';
 
 export interface TwoInputBoxInRowProps {
   handleCropScenario: (name: string, text: string, index?: number) => void;
@@ -12,6 +16,8 @@ export interface TwoInputBoxInRowProps {
   scenarioPopup?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The six fields, so a validation message can take the user to one. */
+  fieldRefs?: CropFieldRefs;
 }
 
 const MARKERS = ['$', 'Yield'] as const;
@@ -27,11 +33,13 @@ export function TwoInputBoxInRow({
   scenarioPopup,
   onFocus,
   onBlur,
+  fieldRefs,
 }: TwoInputBoxInRowProps) {
   const translate = useTranslate();
   const named = typeof cropType === 'string' && cropType.length > 0;
   const priceLabel = translate('PricePerUnit');
-  const yieldLabel = translate('IncrementalYield');
+  const perUnit = translate(useAppSelector(selectUnitKey) === 'met' ? 'PerHectare' : 'PerAcre');
+  const yieldLabel = `${translate('IncrementalYield')} (${perUnit})`;
   const pricePlaceholder = `$ ${translate('Amount')}`;
 
   return (
@@ -57,6 +65,8 @@ export function TwoInputBoxInRow({
           scenarioPopup={scenarioPopup}
           onFocus={onFocus}
           onBlur={onBlur}
+          inputRef1={fieldRefs?.[`pricePerUnit${index as 0 | 1 | 2}`]}
+          inputRef2={fieldRefs?.[`incrementalYield${index as 0 | 1 | 2}`]}
           accessibilityLabel1={`${priceLabel} ${index + 1}`}
           accessibilityLabel2={`${yieldLabel} ${index + 1}`}
         />

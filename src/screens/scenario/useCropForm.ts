@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { cropValidation as checkCrop } from '@/calc';
+import { cropFailure } from '@/calc';
 import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
 import type { ScenarioInputsParams } from '@/navigation/routes';
 import { calculateExpensesBasedOnYearAsync } from '@/store';
@@ -31,6 +31,8 @@ export interface CropForm {
   cropType: string | undefined;
   cropScenario: ScenarioRow[];
   toastMessage: string;
+  /** The field the last failed check named. */
+  invalid: { field: string } | null;
   handleCropTypeInput: (name: string, text: string) => void;
   handleCropScenario: (name: string, text: string, index?: number) => void;
   /** Checks the entry and shows the outcome as the toast; true or the message. */
@@ -73,11 +75,15 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     setCropScenario((rows) => rows.map((row, i) => (i === index ? { ...row, [name]: text } : { ...row })));
   }, []);
 
+  // The field the last failed check named, for the screen to focus and bring into view.
+  const [invalid, setInvalid] = useState<{ field: string } | null>(null);
+
   const cropValidation = useCallback(() => {
-    const result = checkCrop(held.current.cropType, held.current.cropScenario);
+    const failure = cropFailure(held.current.cropType, held.current.cropScenario);
     // A pass clears any message still shown; a failure is shown for the full 3000 ms.
-    show(result === true ? '' : result);
-    return result;
+    show(failure ? failure.message : '');
+    if (failure) setInvalid({ field: failure.field });
+    return failure ? failure.message : true;
   }, [show]);
 
   const cropId = source?.cropId;
@@ -96,6 +102,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     cropType,
     cropScenario,
     toastMessage: message,
+    invalid,
     handleCropTypeInput,
     handleCropScenario,
     cropValidation,

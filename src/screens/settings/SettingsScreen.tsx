@@ -94,7 +94,7 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
         style={StyleSheet.absoluteFill}
         onPress={toggleSettings}
         accessibilityRole="button"
-        accessibilityLabel="Dismiss settings"
+        accessibilityLabel={translate('DismissSettings')}
         testID="settings-background"
       />
       <View style={[styles.body, bodyForPlatform, onlyChildren]}>

@@ -7,6 +7,7 @@ import { Footer } from '@/layout/Footer';
 import { SorvikLogo } from '@/layout/SorvikLogo';
 import { exitApp } from '@/platform/exit';
 import { Button } from '@/ui/Button';
+import { Glyph } from '@/ui/icons';
 import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
@@ -76,6 +77,18 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
     <Pressable style={styles.overlay} onPress={gate.tapOverlay} accessible={false}>
       <View style={styles.top}>
         <SorvikLogo width={normalize(115)} />
+        {gate.accepted ? (
+          // Re-opened: a tap anywhere closes it, and this says so.
+          <Pressable
+            onPress={gate.tapOverlay}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Close')}
+            hitSlop={8}
+            style={styles.close}
+          >
+            <Glyph name="close" size={normalize(30)} color={appColors.appWhite} />
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.bottom}>
         <ScrollView contentContainerStyle={styles.scroll}>
@@ -92,7 +105,15 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: appColors.darkBlue, cursor: 'auto' },
-  top: { height: '25%', paddingLeft: marginsAndPaddings.largeXLargeAvg, paddingTop: marginsAndPaddings.largeXLargeAvg },
+  top: {
+    height: '25%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
+    paddingTop: marginsAndPaddings.largeXLargeAvg,
+  },
+  close: { marginTop: marginsAndPaddings.small },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '62%' },
   scroll: { flexGrow: 1 },
   row: {
