@@ -72,6 +72,8 @@ export interface TextInputComponentProps {
   formatIdle?: (held: string) => string;
   /** Said under the field when a whole-number field drops what follows a decimal point. */
   wholeNumberHint?: string;
+  /** A validation message about this field, said right under it. */
+  errorText?: string;
 }
 
 const FIELD_HEIGHT = normalize(42);
@@ -153,6 +155,7 @@ export function TextInputComponent({
   testID,
   formatIdle,
   wholeNumberHint,
+  errorText,
 }: TextInputComponentProps) {
   const right = marginRight ?? marginLeft;
   const width = inputWidth ?? deviceDimensions.windowWidth - marginLeft - right;
@@ -285,6 +288,7 @@ export function TextInputComponent({
           </Text>
         ) : null}
       </View>
+      {errorText ? <Text style={[styles.hint, styles.error]}>{errorText}</Text> : null}
       {hinted && wholeNumberHint ? (
         <Text accessibilityLiveRegion="polite" style={styles.hint}>
           {wholeNumberHint}
@@ -308,6 +312,7 @@ const styles = StyleSheet.create({
     paddingTop: normalize(8),
   },
   unfocused: { outlineWidth: 0 },
+  error: { color: appColors.appBlack, fontWeight: '500' },
   hint: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, color: appColors.appNetural },
   marker: {
     position: 'absolute',

@@ -37,6 +37,7 @@ export interface TextInputWithLabelAndHeadingProps {
   accessibilityLabel?: string;
   testID?: string;
   formatIdle?: (held: string) => string;
+  errorText?: string;
 }
 
 const BLOCK_PADDING = normalize(20);
@@ -71,6 +72,7 @@ export function TextInputWithLabelAndHeading({
   accessibilityLabel,
   testID,
   formatIdle,
+  errorText,
 }: TextInputWithLabelAndHeadingProps) {
   const padded = paddingVertical === undefined || paddingVertical === null || paddingVertical === false;
 
@@ -122,6 +124,7 @@ export function TextInputWithLabelAndHeading({
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         formatIdle={formatIdle}
+        errorText={errorText}
       />
     </View>
   );

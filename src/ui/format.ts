@@ -149,9 +149,9 @@ export function twoDecimalForm(v: unknown, locale?: string): string {
  * result cards do; ±Infinity shows "$ Infinity" / "$ -Infinity" rather than a locale's "∞" or "NaN".
  */
 export function moneyForm(v: unknown, locale?: string): string {
-  const t = twoDecimalForm(v);
-  if (t === '') return '$ 0';
-  return `$ ${localeText(Number(t), locale)}`;
+  const n = toNumber(v);
+  if (Number.isNaN(n)) return '$ 0';
+  return `$ ${localeText(round2(n), locale)}`;
 }
 
 const compactFormatters = new Map<string, Intl.NumberFormat | null>();

@@ -190,12 +190,12 @@ describe('Loan form: submit', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));
     await settle();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(goToTab).not.toHaveBeenCalled();
     expect(count(types(), 'State Data/setUserInput')).toBe(stores);
 
     act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText(message)).toBeNull();
   });
@@ -210,7 +210,7 @@ describe('Loan form: submit', () => {
     submit();
     await settle();
     act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByText('Please fill Length of Loan')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Please fill Length of Loan');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Please fill Length of Loan')).toBeNull();
   });
@@ -230,11 +230,11 @@ describe('Loan form: submit', () => {
 });
 
 describe('Loan form: where a message sends the user', () => {
-  it.each<[string, Partial<LoanInputRecord>, string]>([
-    ['an empty length', { lengthofLoan: 0 }, 'Length Of Loan'],
-    ['too much down', { downPaymentValue: '250,000' }, 'Down Payment Cash'],
-    ['a named cost without an amount', { userDefinedCost: [{ input: 'Labour', value: '' }] }, 'Amount 1'],
-  ])('%s: the field it names is focused and brought into view', async (_case, change, label) => {
+  it.each<[string, Partial<LoanInputRecord>, string, number]>([
+    ['an empty length', { lengthofLoan: 0 }, 'Length Of Loan', 2],
+    ['too much down', { downPaymentValue: '250,000' }, 'Down Payment Cash', 2],
+    ['a named cost without an amount', { userDefinedCost: [{ input: 'Labour', value: '' }] }, 'Amount 1', 1],
+  ])('%s: the field it names is focused and brought into view', async (_case, change, label, said) => {
     const reveal = jest.fn();
     const result = renderWithRecorder(
       <RevealContext.Provider value={reveal}>
@@ -243,14 +243,18 @@ describe('Loan form: where a message sends the user', () => {
       treeWith({ ...workedExample, ...change }),
     );
     await settle();
-    const target = result.UNSAFE_root.findAll((n) => n.props.accessibilityLabel === label && n.type === TextInput)[0];
+    const target = result.UNSAFE_root.findAll(
+      (n: { props: { accessibilityLabel?: string }; type: unknown }) =>
+        n.props.accessibilityLabel === label && n.type === TextInput,
+    )[0];
     const focus = jest.spyOn(target.instance, 'focus');
 
     fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));
     await settle();
     expect(focus).toHaveBeenCalled();
     expect(reveal).toHaveBeenLastCalledWith(target.instance);
-    expect(screen.getByRole('alert')).toBeTruthy();
+    // Said above the button, and under a single field.
+    expect(screen.getAllByText(String(screen.getByRole('alert').props.children))).toHaveLength(said);
   });
 });
 

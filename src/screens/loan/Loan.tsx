@@ -39,6 +39,10 @@ export function Loan() {
     if (form.invalid) focusField(form.invalid.field);
   }, [form.invalid, focusField]);
 
+  // The message of a failed submit is said under the field it names too, where the user is taken.
+  const errorFor = (field: string) =>
+    form.invalid?.field === field && form.toastMessage ? form.toastMessage : undefined;
+
   const frequencyItems = useMemo(
     () => paymentFrequencyDataArr.map((option) => ({ ...option, label: t(option.label) })),
     [t],
@@ -54,6 +58,7 @@ export function Loan() {
         onChangeText={form.handleAreaInput}
         onBlur={calculatedOnBlur}
         inputRef={refs.irrigatedArea}
+        errorText={errorFor('irrigatedArea')}
         onSubmitEditing={onNext.irrigatedArea}
       />
 
@@ -62,6 +67,7 @@ export function Loan() {
         onChangeText={handleinputs}
         onBlur={calculatedOnBlur}
         inputRef={refs.machineInvestment}
+        errorText={errorFor('machineInvestment')}
         onSubmitEditing={onNext.machineInvestment}
       />
 
@@ -72,6 +78,7 @@ export function Loan() {
         onChangeText={handleinputs}
         onBlur={calculatedOnBlur}
         inputRef={refs.downPaymentValue}
+        errorText={errorFor('downPaymentValue')}
         onSubmitEditing={onNext.downPaymentValue}
       />
 
@@ -85,6 +92,7 @@ export function Loan() {
         onChangeText={handleinputs}
         onBlur={calculatedOnBlur}
         inputRef={refs.lengthofLoan}
+        errorText={errorFor('lengthofLoan')}
         onSubmitEditing={onNext.lengthofLoan}
       />
       <LabelledField
@@ -97,6 +105,7 @@ export function Loan() {
         onChangeText={handleinputs}
         onBlur={calculatedOnBlur}
         inputRef={refs.interestRate}
+        errorText={errorFor('interestRate')}
         onSubmitEditing={onNext.interestRate}
       />
 
@@ -127,6 +136,7 @@ export function Loan() {
             onChangeText={handleinputs}
             onBlur={calculatedOnBlur}
             inputRef={refs.inflation}
+            errorText={errorFor('inflation')}
             onSubmitEditing={onNext.inflation}
           />
         </View>
@@ -138,6 +148,7 @@ export function Loan() {
         onChangeText={handleinputs}
         onBlur={calculatedOnBlur}
         inputRef={refs.annualFuelCost}
+        errorText={errorFor('annualFuelCost')}
         onSubmitEditing={onNext.annualFuelCost}
       />
 
@@ -155,6 +166,7 @@ export function Loan() {
         onChangeText={handleinputs}
         onBlur={calculatedOnBlur}
         inputRef={refs.taxRate}
+        errorText={errorFor('taxRate')}
       />
 
       <View style={styles.cards}>

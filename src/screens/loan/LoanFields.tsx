@@ -15,14 +15,16 @@ export interface LoanFieldProps {
   inputRef?: Ref<TextInput>;
   /** "enter" moves on to the next field. */
   onSubmitEditing?: () => void;
+  /** The validation message that names this field, while it is shown. */
+  errorText?: string;
 }
 
 /** What every field hands on alike: its callbacks, its ref, and "next" or "done" on the keyboard. */
-function wiring({ onChangeText, onBlur, inputRef, onSubmitEditing }: Omit<LoanFieldProps, 'value'>) {
+function wiring({ onChangeText, onBlur, inputRef, onSubmitEditing, errorText }: Omit<LoanFieldProps, 'value'>) {
   const key = onSubmitEditing
     ? ({ returnKeyType: 'next', submitBehavior: 'submit' } as const)
     : ({ returnKeyType: 'done' } as const);
-  return { onChangeText, onBlur, inputRef, onSubmitEditing, ...key };
+  return { onChangeText, onBlur, inputRef, onSubmitEditing, errorText, ...key };
 }
 
 export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput({
