@@ -91,8 +91,10 @@ test.describe('typing numbers, key by key', () => {
     const rate = field(page, 'Interest Rate');
     await rate.fill('.');
     await page.getByRole('button', { name: 'CREATE SCENARIO' }).click();
-    await expect(page.getByText('Please fill Interest Rate', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Please fill Interest Rate');
     await expect(rate).toBeFocused();
+    // Said under the field too, in view with it.
+    await expect(page.getByText('Please fill Interest Rate', { exact: true }).first()).toBeInViewport();
     await expect(rate).toBeInViewport();
     await snap(page, 'entry-02-message-takes-to-field');
   });

@@ -104,17 +104,17 @@ test.describe('loan form', () => {
     await enter(page, 'Irrigated Area', '160');
     await enter(page, 'Machine Investment', '200000');
     await createScenario(page).click();
-    await expect(page.getByText('Please fill Length of Loan')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Please fill Length of Loan');
     await expect(tab(page, 'Loan')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'loan-06-validation-length');
-    await expect(page.getByText('Please fill Length of Loan')).toBeHidden({ timeout: 5000 });
+    await expect(page.getByText('Please fill Length of Loan')).toHaveCount(0, { timeout: 5000 });
 
     await enter(page, 'Length Of Loan', '10');
     await enter(page, 'Interest Rate', '6');
     await enter(page, 'Annual Fuel Cost', '5000');
     await enter(page, 'User Defined 1', 'Labour');
     await createScenario(page).click();
-    await expect(page.getByText('Please Enter the additional Input Amount Field')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('Please Enter the additional Input Amount Field');
     await expect(tab(page, 'Loan')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'loan-07-validation-amount');
 
