@@ -1,5 +1,7 @@
+export * from './amortization';
 export * from './area';
 export * from './crops';
+export * from './investment';
 export * from './LoanCalculator';
 export * from './loanSteps';
 export * from './masks';
@@ -8,4 +10,5 @@ export * from './reading';
 export * from './ScenarioCalculator';
 export * from './types';
 export * from './validation';
+export * from './yearLines';
 export * from './yearSheet';
