@@ -123,8 +123,11 @@ describe('language and currency lists', () => {
     expect(languageRecords.map((record) => Object.keys(record))).toEqual(codes.map(() => ['label', 'key', 'value']));
   });
 
-  it('offers USD as the only currency, without a position', () => {
-    expect(currienciesSupportedData).toEqual({ usd: 'USD' });
-    expect(currencyRecords).toEqual([{ label: 'USD', key: 'usd' }]);
+  it('offers USD first, then ten more currencies, each by its code with its position', () => {
+    const codes = ['USD', 'EUR', 'BRL', 'TRY', 'RUB', 'CNY', 'GBP', 'CAD', 'AUD', 'INR', 'MXN'];
+    expect(currencyRecords).toEqual(
+      codes.map((label, index) => ({ label, key: label.toLowerCase(), value: index + 1 })),
+    );
+    expect(Object.values(currienciesSupportedData)).toEqual(codes);
   });
 });

@@ -1,18 +1,23 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { currentCurrency, onCurrencyChanged } from './currency';
 import type { TextKey } from './keys';
 import { currentLanguage, onLanguageChanged, translate } from './setup';
 
+export * from './currency';
 export type { TextKey, UntranslatedKey } from './keys';
 export * from './languages';
 export type { TranslationKey } from './locales/en';
 export { changeLanguage, currentLanguage, i18n, translate } from './setup';
 export * from './storage';
 
-/** `translate` for components: the caller redraws whenever the language changes. */
+/**
+ * `translate` for components. A new function for every language and every currency, so memoised
+ * readers redraw when either changes: their texts and the signs on their amounts follow.
+ */
 export function useTranslate(): (key: TextKey) => string {
   const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
-  // A new function for every language, so memoised readers redraw when it changes.
+  const currency = useSyncExternalStore(onCurrencyChanged, currentCurrency);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback((key: TextKey) => translate(key), [language]);
+  return useCallback((key: TextKey) => translate(key), [language, currency]);
 }

@@ -14,7 +14,22 @@ export const languagesSupportedData = {
 
 export type LanguageCode = keyof typeof languagesSupportedData;
 
-export const currienciesSupportedData = { usd: 'USD' } as const;
+// USD first, the default; the others show their own sign on every amount (no conversion is made).
+export const currienciesSupportedData = {
+  usd: 'USD',
+  eur: 'EUR',
+  brl: 'BRL',
+  try: 'TRY',
+  rub: 'RUB',
+  cny: 'CNY',
+  gbp: 'GBP',
+  cad: 'CAD',
+  aud: 'AUD',
+  inr: 'INR',
+  mxn: 'MXN',
+} as const;
+
+export type CurrencyCode = (typeof currienciesSupportedData)[keyof typeof currienciesSupportedData];
 
 export const languageRecords: ChoiceRecord[] = Object.entries(languagesSupportedData).map(([key, label], index) => ({
   label,
@@ -22,10 +37,10 @@ export const languageRecords: ChoiceRecord[] = Object.entries(languagesSupported
   value: index + 1,
 }));
 
-// The currency has no position value: only one is offered and nothing matches on it.
-export const currencyRecords: ChoiceRecord[] = Object.entries(currienciesSupportedData).map(([key, label]) => ({
+export const currencyRecords: ChoiceRecord[] = Object.entries(currienciesSupportedData).map(([key, label], index) => ({
   label,
   key,
+  value: index + 1,
 }));
 
 export function isSupportedLanguage(code: unknown): code is LanguageCode {

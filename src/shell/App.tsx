@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // Importing the localisation sets it up, English current, before the first render.
-import { restoreLanguage } from '@/i18n';
+import { restoreCurrency, restoreLanguage } from '@/i18n';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
 import { SavingContext } from '@/store/savingContext';
@@ -30,6 +30,7 @@ function startOnce() {
   started = true;
   void SplashScreen.hideAsync().catch(() => undefined);
   void restoreLanguage();
+  void restoreCurrency();
   void synchronizeUpdates();
 }
 

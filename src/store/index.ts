@@ -11,7 +11,7 @@ import { createSaving, type KeyValueStorage, type Saving } from './saving';
 import { adopted, beforeLeaving } from './storeEvents';
 
 export type { RootState } from './rootReducer';
-export { convertYields } from './slices/crops';
+export { convertYields, setDiscountRate } from './slices/crops';
 export { getMetric } from './slices/metric';
 export { setUserInput } from './slices/userInputs';
 export * from './thunks';

@@ -1,6 +1,6 @@
 // The year rows of stored crop rows. They are derived data, so they are neither kept in the tree
 // nor saved: a view that shows them rebuilds them from the stored inputs, once per change.
-import { sheetContext, yearSheet } from '@/calc';
+import { internalRateOfReturn, netPresentValue, noNumber, sheetContext, value, yearSheet } from '@/calc';
 import type { ScenarioResult, ScenarioRow, SheetPayload, YearRow } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
@@ -38,4 +38,33 @@ export function selectYearSheet(state: RootState, cropId: string, rowKey: string
   const rows = yearSheet(row, sheetContext(sheetInputs(state)));
   built.set(result, { from, rows });
   return rows;
+}
+
+/** The rate the crops are discounted at, as a fraction: the one set, or else the loan's interest rate. */
+export function selectDiscountRate(state: RootState): number {
+  const set = state.crops.discountRate;
+  const text =
+    set !== undefined && !noNumber(set) ? set : (state.userInputs as { interestRate?: unknown }).interestRate;
+  return value(text) / 100;
+}
+
+export interface RowInvestment {
+  npv: number;
+  /** As a fraction; undefined when the balances never change sign. */
+  irr: number | undefined;
+}
+
+const invested = new WeakMap<YearRow[], { rate: number; figures: RowInvestment }>();
+
+/** The net present value and internal rate of return of a stored row's yearly balances. */
+export function selectRowInvestment(state: RootState, cropId: string, rowKey: string): RowInvestment | undefined {
+  const rows = selectYearSheet(state, cropId, rowKey);
+  if (!rows) return undefined;
+  const rate = selectDiscountRate(state);
+  const cached = invested.get(rows);
+  if (cached && Object.is(cached.rate, rate)) return cached.figures;
+  const flows = rows.map((row) => row.incrementalBalanceAmount);
+  const figures = { npv: netPresentValue(flows, rate), irr: internalRateOfReturn(flows) };
+  invested.set(rows, { rate, figures });
+  return figures;
 }

@@ -15,6 +15,7 @@ import {
 import { CROP_NAME_MAX, valueCurrencyFormat } from '@/calc';
 
 import { applyEntry, isNumberField, takesWholeNumbers } from './entryEdit';
+import { currencySign } from './format';
 import { Label } from './Label';
 import { numberStyle, toShown } from './numberStyle';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
@@ -109,7 +110,7 @@ export function markerText(
 ): string | null {
   if (value === undefined || value === null || value === '' || value === 0) return null;
   if (superscript) return superscript;
-  if (numeric) return placeHolder ? placeHolder : '$';
+  if (numeric) return placeHolder ? placeHolder : currencySign();
   return null;
 }
 

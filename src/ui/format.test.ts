@@ -1,7 +1,10 @@
 import { array, assert, double, property } from 'fast-check';
 
+import { changeCurrency } from '@/i18n/currency';
+
 import {
   barHeights,
+  currencySign,
   cardAmount,
   graphLabel,
   moneyForm,
@@ -169,5 +172,42 @@ describe('barHeights', () => {
         }
       }),
     );
+  });
+});
+
+describe('amounts in another currency', () => {
+  afterEach(() => changeCurrency('USD'));
+
+  it.each<[string, string, unknown, string, string]>([
+    ['EUR', 'en-US', -1234.5, '-€1,234.5', '-€1.23K'],
+    ['EUR', 'de-DE', 21738.873, '21.738,87\u00a0€', '21.700\u00a0€'],
+    ['BRL', 'pt-BR', 1234.5, 'R$\u00a01.234,5', 'R$\u00a01,23\u00a0mil'],
+    ['RUB', 'ru-RU', -604954.67, '-604\u00a0954,67\u00a0₽', '-605\u00a0тыс.\u00a0₽'],
+    ['INR', 'en-IN', 150000, '₹1,50,000', '₹1.5L'],
+  ])('%s in %s: the sign where the locale puts it, the same number', (code, locale, v, card, graph) => {
+    changeCurrency(code);
+    expect(cardAmount(v, locale)).toBe(card);
+    expect(moneyForm(v, locale)).toBe(card);
+    expect(graphLabel(v, locale)).toBe(graph);
+  });
+
+  it('writes a typed price and the fields’ sign in the chosen currency', () => {
+    changeCurrency('EUR');
+    expect(typedPrice('1,250.5', 'de-DE')).toBe('1.250,5\u00a0€');
+    expect(typedPrice('1,250.5', 'en-US')).toBe('€1,250.5');
+    expect(currencySign('de-DE')).toBe('€');
+    changeCurrency('GBP');
+    expect(currencySign('en-GB')).toBe('£');
+  });
+
+  it('keeps the rules for missing values and infinities', () => {
+    changeCurrency('EUR');
+    expect(cardAmount(undefined, 'en-US')).toBe('€0');
+    expect(moneyForm(Infinity, 'en-US')).toBe('€Infinity');
+  });
+
+  it('ignores a code it does not offer', () => {
+    changeCurrency('XYZ');
+    expect(cardAmount(5, 'en-US')).toBe('$ 5');
   });
 });

@@ -1,4 +1,6 @@
 // Every display rule for numbers lives here, each in the device's number style. Pure: no React.
+import { currentCurrency } from '@/i18n/currency';
+
 import { numberStyle, toShown } from './numberStyle';
 
 //
@@ -115,20 +117,82 @@ function localeText(rounded: number, locale: string | undefined): string {
   return f ? f.format(rounded) : enUSText(rounded);
 }
 
+const currencyFormatters = new Map<string, Intl.NumberFormat | null>();
+
+function currencyFormatter(currency: string, locale: string | undefined, compact: boolean): Intl.NumberFormat | null {
+  const key = `${currency}|${locale ?? ''}|${compact}`;
+  if (!currencyFormatters.has(key)) {
+    let f: Intl.NumberFormat | null = null;
+    try {
+      f = new Intl.NumberFormat(locale, {
+        style: 'currency',
+        currency,
+        currencyDisplay: 'narrowSymbol',
+        minimumFractionDigits: 0,
+        ...(compact ? { notation: 'compact', maximumSignificantDigits: 3 } : { maximumFractionDigits: 2 }),
+      });
+    } catch {
+      // an engine without currency formats: the currency's code stands before the number
+    }
+    currencyFormatters.set(key, f);
+  }
+  return currencyFormatters.get(key) ?? null;
+}
+
+/**
+ * An amount in the chosen currency. US dollars read "$ " and the number, as they always have; any
+ * other currency puts its sign where, and as, the device's locale writes it ("€21,738.87", "21.738,87 €").
+ */
+function money(n: number, locale: string | undefined, compact = false): string {
+  const currency = currentCurrency();
+  const number = () => (compact && Number.isFinite(n) ? compactText(n, locale) : localeText(n, locale));
+  if (currency === 'USD') return `$ ${number()}`;
+  const f = Number.isFinite(n) ? currencyFormatter(currency, locale, compact) : null;
+  return f ? f.format(n) : withCurrencySign(number(), locale);
+}
+
+/** The chosen currency's sign, as fields show it beside an amount. */
+export function currencySign(locale?: string): string {
+  const currency = currentCurrency();
+  if (currency === 'USD') return '$';
+  const sign = currencyFormatter(currency, locale, false)
+    ?.formatToParts(1)
+    .find((p) => p.type === 'currency');
+  return sign?.value ?? currency;
+}
+
+/** A number already written (a price as typed) with the chosen currency's sign where the locale puts it. */
+function withCurrencySign(numberText: string, locale: string | undefined): string {
+  const currency = currentCurrency();
+  if (currency === 'USD') return `$ ${numberText}`;
+  const parts = currencyFormatter(currency, locale, false)?.formatToParts(1);
+  if (!parts) return `${currency} ${numberText}`;
+  let out = '';
+  let placed = false;
+  for (const part of parts) {
+    if (part.type === 'currency') out += part.value;
+    else if (part.type === 'literal') out += part.value;
+    else if (!placed) {
+      out += numberText;
+      placed = true;
+    }
+  }
+  return out;
+}
+
 /**
  * Result cards: "$ " + the number in the device's style, at most two decimals; missing, null or NaN
  * → "$ 0"; ±Infinity → "$ Infinity" / "$ -Infinity".
  */
 export function cardAmount(v: unknown, locale?: string): string {
   const n = toNumber(v);
-  return Number.isNaN(n) ? '$ 0' : `$ ${localeText(round2(n), locale)}`;
+  return money(Number.isNaN(n) ? 0 : round2(n), locale);
 }
 
 /** Loan summary strip: "$ " + device-locale grouping, at most two decimals; absent, zero or non-numeric → "$ 0". */
 export function stripAmount(v: unknown, locale?: string): string {
   const n = toNumber(v);
-  if (Number.isNaN(n) || n === 0) return '$ 0';
-  return `$ ${localeText(round2(n), locale)}`;
+  return money(Number.isNaN(n) ? 0 : round2(n), locale);
 }
 
 /**
@@ -150,8 +214,7 @@ export function twoDecimalForm(v: unknown, locale?: string): string {
  */
 export function moneyForm(v: unknown, locale?: string): string {
   const n = toNumber(v);
-  if (Number.isNaN(n)) return '$ 0';
-  return `$ ${localeText(round2(n), locale)}`;
+  return money(Number.isNaN(n) ? 0 : round2(n), locale);
 }
 
 const compactFormatters = new Map<string, Intl.NumberFormat | null>();
@@ -182,9 +245,7 @@ function compactText(n: number, locale: string | undefined): string {
  */
 export function graphLabel(amount: unknown, locale?: string): string {
   const n = toNumber(amount);
-  if (Number.isNaN(n)) return '$ 0';
-  if (!Number.isFinite(n)) return n < 0 ? '$ -Infinity' : '$ Infinity';
-  return `$ ${compactText(round2(n), locale)}`;
+  return money(Number.isNaN(n) ? 0 : round2(n), locale, true);
 }
 
 /** Table cells keep the sign: "$ " + the amount in the device's style. NaN → "$ 0". */
@@ -194,7 +255,7 @@ export function tableAmount(amount: unknown, locale?: string): string {
 
 /** A price as it was typed, written with the device's signs ("1,250" reads "1.250" in de-DE). */
 export function typedPrice(v: unknown, locale?: string): string {
-  return `$ ${v === undefined || v === null ? '' : toShown(String(v), numberStyle(locale))}`;
+  return withCurrencySign(v === undefined || v === null ? '' : toShown(String(v), numberStyle(locale)), locale);
 }
 
 /**

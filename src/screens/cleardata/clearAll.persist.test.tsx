@@ -16,6 +16,7 @@ jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefin
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LAN = JSON.stringify({ label: 'Français', key: 'fr', value: 3 });
+const CURRENCY = JSON.stringify({ label: 'EUR', key: 'eur', value: 2 });
 
 /** What a restart at this moment would begin with. */
 async function restoredNow(): Promise<'old' | 'emptied' | 'mixed'> {
@@ -44,6 +45,7 @@ beforeEach(async () => {
   await AsyncStorage.multiSet([
     [PERSIST_STORAGE_KEY, encodeSavedTree(oldTree)],
     ['LAN', LAN],
+    ['CURRENCY', CURRENCY],
     ['ACCEPT', 'true'],
   ]);
 });
@@ -77,15 +79,16 @@ describe('clearing all data against the saved copy', () => {
     expect(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!).clearData).toBe('{"isloading":false}');
   });
 
-  it('keeps the language and the disclaimer acceptance', async () => {
+  it('keeps the language, the currency and the disclaimer acceptance', async () => {
     const { store, persistor } = makePersistedStore({ log: false });
     await jest.advanceTimersByTimeAsync(0);
     const clearing = store.dispatch(ClearDataAsync());
     await jest.advanceTimersByTimeAsync(2000);
     await clearing;
     await persistor.flush();
-    expect(await AsyncStorage.multiGet(['LAN', 'ACCEPT'])).toEqual([
+    expect(await AsyncStorage.multiGet(['LAN', 'CURRENCY', 'ACCEPT'])).toEqual([
       ['LAN', LAN],
+      ['CURRENCY', CURRENCY],
       ['ACCEPT', 'true'],
     ]);
   });

@@ -1,9 +1,10 @@
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useMemo } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { UserDefinedCost } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { type ChangeHandler, marginsAndPaddings, TwoTextInputsInRow } from '@/ui';
+import { currencySign } from '@/ui/format';
 
 import { nameEditable } from './loanForm';
 
@@ -19,7 +20,6 @@ export interface AdditionalInputUiProps {
   onSubmitEditing?: (index: number, field: 'input' | 'value') => void;
 }
 
-const MARKERS = [' ', '$'] as const;
 const ROWS = [0, 1, 2] as const;
 
 /** The three user-defined cost rows: a name and an amount side by side. */
@@ -33,7 +33,9 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
 }: AdditionalInputUiProps) {
   const t = useTranslate();
   const namePlaceholder = t('UserDefined');
-  const amountPlaceholder = '$ ' + t('Amount');
+  const sign = currencySign();
+  const amountPlaceholder = `${sign} ${t('Amount')}`;
+  const markers = useMemo(() => [' ', sign] as const, [sign]);
   return (
     <View style={styles.block}>
       {ROWS.map((index) => {
@@ -51,7 +53,7 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
               placeHolder1={namePlaceholder}
               placeHolder2={amountPlaceholder}
               keyboardType2
-              superscripts={MARKERS}
+              superscripts={markers}
               editable={nameEditable(userDefinedCost, index)}
               twoInputInRow
               onChangeText={onChangeText}

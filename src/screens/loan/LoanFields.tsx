@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import type { EntryText } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { type ChangeHandler, marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading } from '@/ui';
+import { currencySign } from '@/ui/format';
 
 import { areaWhileIdle } from './loanForm';
 
@@ -58,8 +59,8 @@ export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput
       label={t('MachineInvestment')}
       name="machineInvestment"
       value={value}
-      placeHolder="$"
-      superscript="$"
+      placeHolder={currencySign()}
+      superscript={currencySign()}
       keyboardTypeNumeric
       astrix
       paddingVertical
@@ -80,8 +81,8 @@ export const AdditionalCostInput = memo(function AdditionalCostInput({
       label={t('AnnualFuelCost')}
       name="annualFuelCost"
       value={value}
-      placeHolder={'$ ' + t('Amount')}
-      superscript="$"
+      placeHolder={`${currencySign()} ${t('Amount')}`}
+      superscript={currencySign()}
       keyboardTypeNumeric
       astrix={astrix}
       {...wiring(field)}
@@ -118,8 +119,8 @@ export const DownPayment = memo(function DownPayment({
       name="downPaymentValue"
       value={value}
       downPaymentType={downPaymentType}
-      placeHolder={cash ? '$' : '0.00'}
-      superscript={cash ? '$' : '%'}
+      placeHolder={cash ? currencySign() : '0.00'}
+      superscript={cash ? currencySign() : '%'}
       accessibilityLabel={`${t('DownPayment')} ${cash ? t('Cash') : t('Percentage')}`}
       wholeNumberHint={t('WholeNumbersOnly')}
       keyboardTypeNumeric

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { ScenarioRow } from '@/calc/types';
@@ -5,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnitKey } from '@/store/selectors';
 import { marginsAndPaddings, TwoTextInputsInRow } from '@/ui';
+import { currencySign } from '@/ui/format';
 
 import type { CropFieldRefs } from './useCropFields';
 
@@ -19,8 +21,6 @@ export interface TwoInputBoxInRowProps {
   /** The six fields, so a validation message can take the user to one. */
   fieldRefs?: CropFieldRefs;
 }
-
-const MARKERS = ['$', 'Yield'] as const;
 
 /**
  * The three price/yield rows. Prices open once the crop has a name; each yield opens once its
@@ -40,7 +40,9 @@ export function TwoInputBoxInRow({
   const priceLabel = translate('PricePerUnit');
   const perUnit = translate(useAppSelector(selectUnitKey) === 'met' ? 'PerHectare' : 'PerAcre');
   const yieldLabel = `${translate('IncrementalYield')} (${perUnit})`;
-  const pricePlaceholder = `$ ${translate('Amount')}`;
+  const sign = currencySign();
+  const pricePlaceholder = `${sign} ${translate('Amount')}`;
+  const markers = useMemo(() => [sign, 'Yield'] as const, [sign]);
 
   return (
     <View style={{ alignSelf: 'stretch', gap: marginsAndPaddings.small }}>
@@ -59,7 +61,7 @@ export function TwoInputBoxInRow({
           value2={cropScenario[index]?.incrementalYield}
           keyboardType1
           keyboardType2
-          superscripts={MARKERS}
+          superscripts={markers}
           editable={named}
           onChangeText={handleCropScenario}
           scenarioPopup={scenarioPopup}

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeLanguage, currentLanguage, languageRecords } from '@/i18n';
+import {
+  changeCurrency,
+  changeLanguage,
+  currentCurrency,
+  currentLanguage,
+  languageRecords,
+  restoreCurrency,
+} from '@/i18n';
 import { appEvents } from '@/navigation/events';
 import { pickFrom } from '@/test/dropdown';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -55,6 +62,7 @@ beforeEach(async () => {
 afterEach(async () => {
   appEvents.off('event.settigsEvent', settingsEvents);
   await changeLanguage('en');
+  changeCurrency('USD');
 });
 
 describe('SettingsScreen on show', () => {
@@ -139,14 +147,19 @@ describe('SettingsScreen choices', () => {
     expect(store.getState().metric).toStrictEqual(metrics);
   });
 
-  it('USD changes nothing: no store, storage or overlay change', async () => {
+  it('a currency choice is applied and stored under its own key; the crops and loan stay as they are', async () => {
     const { store } = await show({ metric: metrics });
     const before = store.getState();
-    await pick('Currency', { label: 'USD', key: 'usd' });
+    await pick('Currency', { label: 'EUR', key: 'eur' });
+    expect(currentCurrency()).toBe('EUR');
+    expect(choiceOf('Currency')).toHaveTextContent('EUR');
+    expect(JSON.parse((await AsyncStorage.getItem('CURRENCY'))!)).toEqual({ label: 'EUR', key: 'eur', value: 2 });
     expect(store.getState()).toBe(before);
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(settingsEvents).not.toHaveBeenCalled();
-    expect(currentLanguage()).toBe('en');
+
+    changeCurrency('USD');
+    await restoreCurrency();
+    expect(currentCurrency()).toBe('EUR');
   });
 });
 

@@ -4,10 +4,13 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type 
 import { unitsOfMeasurementSupportedData } from '@/calc';
 import type { ChoiceRecord } from '@/calc/types';
 import {
+  changeCurrency,
   changeLanguage,
   currencyRecords,
+  currentCurrency,
   getLanguageFromDevice,
   languageRecords,
+  saveCurrencyToDevice,
   saveLanguageToDevice,
   saveUnitToDevice,
   useTranslate,
@@ -56,6 +59,9 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
   const storedMetric = useAppSelector(selectMetric);
 
   const [languageValue, setLanguageValue] = useState<number | undefined>(1);
+  const [currencyValue, setCurrencyValue] = useState(
+    () => currencyRecords.find((r) => r.label === currentCurrency())?.value,
+  );
   const [unitValue, setUnitValue] = useState(() => storedMetric.value);
   const shown = useRef(true);
   const languagePicked = useRef(false);
@@ -76,6 +82,12 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
     await changeLanguage(item.key);
     await saveLanguageToDevice(item);
     if (shown.current) setLanguageValue(item.value);
+  }, []);
+
+  const chooseCurrency = useCallback((item: Choice) => {
+    changeCurrency(item.label);
+    setCurrencyValue(item.value);
+    void saveCurrencyToDevice(item);
   }, []);
 
   const chooseUnit = useCallback(
@@ -108,8 +120,12 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
             />
           </Section>
           <Section icon={<CurrencyIcon />} title={translate('Currency')}>
-            {/* One currency only: picking it changes nothing. */}
-            <CustomDropDown data={currencyChoices} accessibilityLabel={translate('Currency')} />
+            <CustomDropDown
+              data={currencyChoices}
+              value={currencyValue}
+              handleChange={chooseCurrency}
+              accessibilityLabel={translate('Currency')}
+            />
           </Section>
           <Section icon={<UnitIcon />} title={translate('Unit')}>
             <CustomDropDown

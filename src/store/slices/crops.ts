@@ -8,7 +8,12 @@ export interface CropsState {
   ROIcalculateSheet?: unknown[];
   scenarios: Scenarios;
   isLoading: boolean;
+  /** The rate the crops' yearly balances are discounted at, in percent as typed; absent: the loan's rate. */
+  discountRate?: string;
 }
+
+/** What every step that replaces the crops keeps of the settings beside them. */
+const settings = (state: CropsState) => (state.discountRate === undefined ? {} : { discountRate: state.discountRate });
 
 export const initialCrops: CropsState = { ROIcalculateSheet: [], scenarios: {}, isLoading: false };
 
@@ -16,6 +21,9 @@ const cropsSlice = createSlice({
   name: 'ROIcalculateSheet',
   initialState: initialCrops,
   reducers: {
+    setDiscountRate: (state, action: PayloadAction<string>) => {
+      state.discountRate = action.payload;
+    },
     /** The area changed unit: every crop's yields per area follow it, so each crop earns as before. */
     convertYields: (state, action: PayloadAction<string>) => {
       for (const crop of Object.values(state.scenarios)) {
@@ -31,6 +39,7 @@ const cropsSlice = createSlice({
         // The plain tree, not the draft: reading 50 crops through proxies would cost more than the sums.
         scenarios: calculateScenarios(action.payload, (original(state.scenarios) ?? state.scenarios) as Scenarios),
         isLoading: state.isLoading,
+        ...settings(state),
       }))
       .addCase(recalculateCropsAsync.fulfilled, (state, action) => {
         const { requests, inputs } = action.payload;
@@ -40,17 +49,18 @@ const cropsSlice = createSlice({
           if (data.cropId !== undefined && !Object.prototype.hasOwnProperty.call(scenarios, data.cropId)) continue;
           scenarios = calculateScenarios({ ...inputs, data }, scenarios);
         }
-        return { scenarios, isLoading: state.isLoading };
+        return { scenarios, isLoading: state.isLoading, ...settings(state) };
       })
       .addCase(deleteCropAsync.pending, (state) => {
         state.isLoading = true;
       })
-      .addCase(deleteCropAsync.fulfilled, (_state, action) => ({
+      .addCase(deleteCropAsync.fulfilled, (state, action) => ({
         scenarios: deleteCrop(action.payload.data, action.payload.id),
         isLoading: false,
+        ...settings(state),
       }));
   },
 });
 
-export const { convertYields } = cropsSlice.actions;
+export const { convertYields, setDiscountRate } = cropsSlice.actions;
 export default cropsSlice.reducer;
