@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { encodeSavedTree } from '../src/store/serializer';
 import type { savedTree } from '../src/test/fixtures';
 
-export { exampleLoan, exampleRows, savedTree } from '../src/test/fixtures';
+export { exampleLoan, exampleRows, payloadFor, savedTree } from '../src/test/fixtures';
 
 /**
  * Starts the app as a returning user: the disclaimer accepted and, when given, a saved tree.

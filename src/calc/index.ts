@@ -1,5 +1,6 @@
 export * from './amortization';
 export * from './area';
+export * from './comparison';
 export * from './crops';
 export * from './investment';
 export * from './LoanCalculator';

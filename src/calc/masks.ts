@@ -48,7 +48,7 @@ export function decimalMask(text: unknown): string {
 export const CROP_NAME_MAX = 40;
 
 const MONEY_FIELDS = new Set(['machineInvestment', 'downPaymentValue', 'annualFuelCost', 'value', 'pricePerUnit']);
-const PERCENT_FIELDS = new Set(['interestRate', 'inflation', 'taxRate']);
+const PERCENT_FIELDS = new Set(['interestRate', 'inflation', 'taxRate', 'discountRate']);
 
 /** The mask a field's name selects; only the down-payment field passes a type. */
 export function valueCurrencyFormat(name: unknown, text: unknown, downPaymentType?: unknown): string {

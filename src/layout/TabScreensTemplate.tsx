@@ -14,6 +14,10 @@ export interface TabScreensTemplateProps {
   navigation?: ScenarioNavigation;
   paddingHorizontal?: number;
   showBackButton?: boolean;
+  /** Where the back control goes, for a screen opened on top of another; shows the control. */
+  onBack?: () => void;
+  /** Children as wide as the sheet, the pinned one too (which the web otherwise sizes to its content). */
+  fullWidth?: boolean;
   /** The first child stays pinned at the top while the rest scrolls. */
   children: ReactNode;
 }
@@ -22,12 +26,14 @@ export function TabScreensTemplate({
   navigation,
   paddingHorizontal = 0,
   showBackButton,
+  onBack,
+  fullWidth,
   children,
 }: TabScreensTemplateProps) {
   const { scroll, onScroll, reveal } = useRevealingScroll();
   return (
     <View style={styles.screen}>
-      <TopBar navigation={navigation} showBackButton={showBackButton} />
+      <TopBar navigation={navigation} showBackButton={showBackButton} onBack={onBack} />
       <RevealContext.Provider value={reveal}>
         <ScrollView
           ref={scroll}
@@ -35,7 +41,7 @@ export function TabScreensTemplate({
           scrollEventThrottle={32}
           showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATOR}
           style={styles.frame}
-          contentContainerStyle={[styles.sheet, { paddingHorizontal }]}
+          contentContainerStyle={[styles.sheet, { paddingHorizontal }, fullWidth ? styles.fullWidth : null]}
           stickyHeaderIndices={[0]}
           bounces={false}
           overScrollMode="never"
@@ -61,5 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
   },
+  fullWidth: { alignItems: 'stretch' },
   spacer: { height: marginsAndPaddings.xxxxLarge, alignSelf: 'stretch', backgroundColor: appColors.appWhite },
 });

@@ -14,16 +14,18 @@ export interface TopBarProps {
   /** Needed only with the back control, which goes down the Scenario stack. */
   navigation?: ScenarioNavigation;
   showBackButton?: boolean;
+  /** Where the back control goes; without it, down the Scenario stack to the crop entry. */
+  onBack?: () => void;
 }
 
-export function TopBar({ navigation, showBackButton }: TopBarProps) {
+export function TopBar({ navigation, showBackButton, onBack }: TopBarProps) {
   const t = useTranslate();
   // Goes back down the stack to the input screen rather than stacking another one on top.
-  const backButtonPressHandler = () =>
-    navigation?.navigate('ScenarioInputsScreen', { cropId: '', text: '' }, { pop: true });
+  const backButtonPressHandler =
+    onBack ?? (() => navigation?.navigate('ScenarioInputsScreen', { cropId: '', text: '' }, { pop: true }));
   return (
     <View style={styles.bar}>
-      {showBackButton ? (
+      {showBackButton || onBack ? (
         <Pressable
           onPress={backButtonPressHandler}
           accessibilityRole="button"

@@ -16,6 +16,9 @@ export interface ScenarioInputsParams {
 export type ScenarioStackParamList = {
   ScenarioInputsScreen: ScenarioInputsParams | undefined;
   ShowScenarioScreen: Record<string, never> | undefined;
+  /** One stored row's sheet, year by year: the crop's key and the row, 1–3. */
+  YearSheetScreen: { cropId: string; row: number };
+  CompareScreen: undefined;
 };
 
 /** The four tabs, in order; the Clear Data tab's screen is never shown. */
@@ -26,9 +29,10 @@ export type TabParamList = {
   'Clear Data': undefined;
 };
 
-/** The root stack: one screen, the tab shell. */
+/** The root stack: the tab shell, and the loan's payment schedule drawn over it. */
 export type RootStackParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
+  AmortizationScreen: undefined;
 };
 
 export type TabName = keyof TabParamList;
@@ -36,6 +40,9 @@ export type ScenarioScreenName = keyof ScenarioStackParamList;
 
 /** What a screen of the Scenario stack uses of its navigation. */
 export type ScenarioNavigation = Pick<NativeStackNavigationProp<ScenarioStackParamList>, 'navigate'>;
+
+/** What a screen opened on top of another uses of its navigation: the way back. */
+export type BackNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'goBack'>;
 
 export interface ScenarioInputsScreenProps {
   navigation: ScenarioNavigation;
@@ -64,4 +71,9 @@ export function goToScenarioScreen(screen: ScenarioScreenName, params: ScenarioI
     screen: 'Scenario',
     params: { screen, params, pop: true } as NavigatorScreenParams<ScenarioStackParamList>,
   });
+}
+
+/** Opens the loan's payment schedule over the tabs. */
+export function openSchedule(): void {
+  if (navigationRef.isReady()) navigationRef.navigate('AmortizationScreen');
 }

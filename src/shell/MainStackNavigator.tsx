@@ -2,17 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
+import { AmortizationScreen } from '@/screens/loan/AmortizationScreen';
 
 import { BottomTabs } from './BottomTabs';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack: one screen, the tab shell. */
+/** The root stack: the tab shell, and the payment schedule opened over it. */
 export function MainStackNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={BottomTabs} />
+        <Stack.Screen name="AmortizationScreen" component={AmortizationScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

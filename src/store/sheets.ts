@@ -1,9 +1,21 @@
 // The year rows of stored crop rows. They are derived data, so they are neither kept in the tree
 // nor saved: a view that shows them rebuilds them from the stored inputs, once per change.
-import { internalRateOfReturn, netPresentValue, noNumber, sheetContext, value, yearSheet } from '@/calc';
+import {
+  type AmortizationSchedule,
+  amortizationSchedule,
+  internalRateOfReturn,
+  netPresentValue,
+  noNumber,
+  sheetContext,
+  value,
+  type YearLine,
+  yearLines,
+  yearSheet,
+} from '@/calc';
 import type { ScenarioResult, ScenarioRow, SheetPayload, YearRow } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
+import { selectUserInputs } from './selectors';
 
 /** What the sheet step reads from the tree, the same for every crop. */
 export function sheetInputs(state: RootState, data: SheetPayload['data'] = {}): SheetPayload {
@@ -43,8 +55,7 @@ export function selectYearSheet(state: RootState, cropId: string, rowKey: string
 /** The rate the crops are discounted at, as a fraction: the one set, or else the loan's interest rate. */
 export function selectDiscountRate(state: RootState): number {
   const set = state.crops.discountRate;
-  const text =
-    set !== undefined && !noNumber(set) ? set : (state.userInputs as { interestRate?: unknown }).interestRate;
+  const text = set !== undefined && !noNumber(set) ? set : selectUserInputs(state).interestRate;
   return value(text) / 100;
 }
 
@@ -67,4 +78,29 @@ export function selectRowInvestment(state: RootState, cropId: string, rowKey: st
   const figures = { npv: netPresentValue(flows, rate), irr: internalRateOfReturn(flows) };
   invested.set(rows, { rate, figures });
   return figures;
+}
+
+const lined = new WeakMap<YearRow[], YearLine[]>();
+
+/** What the year-by-year view shows of a stored row, or undefined when there is no such row. */
+export function selectYearLines(state: RootState, cropId: string, rowKey: string): YearLine[] | undefined {
+  const rows = selectYearSheet(state, cropId, rowKey);
+  if (!rows) return undefined;
+  let lines = lined.get(rows);
+  if (!lines) {
+    lines = yearLines(rows, sheetContext(sheetInputs(state)));
+    lined.set(rows, lines);
+  }
+  return lines;
+}
+
+let scheduled: { from: readonly unknown[]; schedule: AmortizationSchedule | undefined } | undefined;
+
+/** The loan's payment schedule, or undefined when there is no loan to schedule. */
+export function selectSchedule(state: RootState): AmortizationSchedule | undefined {
+  const from = [state.loanPayment, state.userInputs];
+  if (!scheduled || scheduled.from.some((part, i) => part !== from[i])) {
+    scheduled = { from, schedule: amortizationSchedule(state.loanPayment, selectUserInputs(state)) };
+  }
+  return scheduled.schedule;
 }

@@ -15,6 +15,7 @@ const NUMBER_FIELDS = new Set([
   'annualFuelCost',
   'value',
   'taxRate',
+  'discountRate',
   'pricePerUnit',
   'incrementalYield',
 ]);

@@ -207,6 +207,12 @@ export function twoDecimalForm(v: unknown, locale?: string): string {
   return `${p.negative ? '-' : ''}${p.int}${numberStyle(locale).decimal}${p.frac}`;
 }
 
+/** A percentage: its two-decimal form and " %"; an absent rate (no IRR) reads "—". */
+export function percentForm(v: unknown, locale?: string): string {
+  const text = v === undefined ? '' : twoDecimalForm(v, locale);
+  return text === '' ? '—' : `${text} %`;
+}
+
 /**
  * Money lines: "$ " + the two-decimal form read back and written with device-locale grouping, at most
  * two decimals. A value with no two-decimal form (missing, NaN, unreadable text) shows "$ 0", as the

@@ -55,6 +55,10 @@ export const appShades = {
   barLightest: '#97E0FF',
   tableLine: '#E2E0E0',
   tableYear: '#525252',
+  /** A loss written as text: the warning's hue, dark enough to read on white and on the marked cells. */
+  lossText: '#CC3100',
+  /** Behind the best value of a compared column. */
+  bestCell: '#E3F4E8',
 } as const;
 
 /** How a focused control shows it: the app's blue around it, in place of the browser's black ring. */

@@ -197,6 +197,9 @@ const mayMatchEnglish = new Set([
   'Scenario',
   'Annual',
   'Dismiss',
+  // "Total" is the word in Spanish, French and Portuguese too.
+  'Total',
+  'ROI',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

@@ -15,6 +15,7 @@ import { ClearLoan } from './ClearLoan';
 import { CreateLoanButton } from './CreateLoanButton';
 import { DisclaimerRow } from './DisclaimerRow';
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+import { ScheduleButton } from './ScheduleButton';
 
 /** The loan summary: the three cards, then the way to create a loan or on to the scenarios. */
 export function HomeTabContents() {
@@ -35,6 +36,7 @@ export function HomeTabContents() {
         <LoanPayment testID="summary-loan-payment" />
         <AvgCostPerIrrigatedUnit testID="summary-avg-cost" />
         <AvgTotalAnnualPayment testID="summary-total-expense" />
+        <ScheduleButton />
       </View>
       {noLoan ? (
         <View style={styles.centred}>

@@ -27,6 +27,7 @@ import {
   TaxInputAreaTextInput,
 } from './LoanFields';
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+import { ScheduleButton } from './ScheduleButton';
 import { useFocusChain } from './useFocusChain';
 import { useLoanForm } from './useLoanForm';
 
@@ -171,6 +172,7 @@ export function Loan() {
 
       <View style={styles.cards}>
         <AvgTotalAnnualPayment compact testID="card-total-expense" />
+        <ScheduleButton />
       </View>
 
       <FormMessage message={form.toastMessage} />

@@ -13,6 +13,7 @@ import { appColors, Button, CustomDropDown, fontSizes, marginsAndPaddings, norma
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
+import { DiscountRateField, InvestmentLines } from './InvestmentLines';
 import { resultLines, rowResult, rowsOf, sampleSeries } from './resultLines';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
@@ -108,6 +109,28 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
                   text2={show(shown ? shown[field] : '0', never)}
                 />
               ))}
+              <InvestmentLines cropId={selectedKey} row={row} />
+            </View>
+            <DiscountRateField />
+            <View style={[styles.buttons, noCrop ? styles.dimmed : null]}>
+              <Button
+                label={translate('YearByYear')}
+                border
+                flex={1}
+                fontSize={fontSizes.medium}
+                disabled={noCrop}
+                onPress={() =>
+                  selectedKey !== undefined && navigation?.navigate('YearSheetScreen', { cropId: selectedKey, row })
+                }
+              />
+              <Button
+                label={translate('CompareCrops')}
+                border
+                flex={1}
+                fontSize={fontSizes.medium}
+                disabled={noCrop}
+                onPress={() => navigation?.navigate('CompareScreen')}
+              />
             </View>
           </View>
           {menuVisible ? (

@@ -1,0 +1,210 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import {
+  amortizationSchedule,
+  calculateLoanPayment,
+  internalRateOfReturn,
+  netPresentValue,
+  sheetContext,
+  yearLines,
+  yearSheet,
+} from '../src/calc';
+import type { ScenarioRow } from '../src/calc/types';
+import { moneyForm, percentForm, tableAmount } from '../src/ui/format';
+import { exampleLoan, exampleRows, payloadFor, savedTree, seed } from './seed';
+import { snap, tab } from './steps';
+
+const wheatRows: ScenarioRow[] = [
+  { pricePerUnit: '7', incrementalYield: '20' },
+  { pricePerUnit: '3', incrementalYield: '10' },
+  { pricePerUnit: '8.25', incrementalYield: '60' },
+];
+const twoCrops = () =>
+  savedTree(exampleLoan, [
+    { name: 'Corn', rows: exampleRows },
+    { name: 'Wheat', rows: wheatRows },
+  ]);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A table row as a screen reader meets it: its first cell, which reads the whole row. */
+const tableRow = (page: Page, first: string) => page.getByLabel(new RegExp(`^${first}, `));
+/** The flows and figures of one row, computed apart from the screens. */
+function rowSheet(row: ScenarioRow) {
+  const context = sheetContext(payloadFor(exampleLoan, {}));
+  const rows = yearSheet(row, context);
+  return { lines: yearLines(rows, context), flows: rows.map((r) => r.incrementalBalanceAmount) };
+}
+
+async function openResults(page: Page) {
+  await page.goto('/');
+  await tab(page, 'My Data').click();
+  await button(page, 'VIEW SCENARIO').click();
+  await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+}
+
+test.describe('year by year', () => {
+  test('shows every year of the chosen row, losses with their minus, and the way back', async ({ page }) => {
+    await seed(page, twoCrops());
+    await openResults(page);
+    await button(page, '2').click();
+    await button(page, 'Year by year').click();
+
+    await expect(page.getByRole('heading', { name: 'Year by year' })).toBeVisible();
+    await expect(page.getByText('Corn, row 2', { exact: true })).toBeVisible();
+    const { lines } = rowSheet(exampleRows[1]);
+    expect(lines).toHaveLength(30);
+    for (const line of [lines[0], lines[9], lines[29]]) {
+      const said = await tableRow(page, String(line.year)).getAttribute('aria-label');
+      expect(said).toContain(`Income ${tableAmount(line.income)}`);
+      expect(said).toContain(`Loan payments ${tableAmount(line.loanPayments)}`);
+      expect(said).toContain(`Cumulative balance ${tableAmount(line.cumulativeBalance)}`);
+      expect(said).toContain(`ROI so far ${percentForm(line.roi)}`);
+    }
+    // Year 1 carries the down payment: a loss, drawn with its minus.
+    expect(lines[0].balance).toBeLessThan(0);
+    await expect(page.getByText(tableAmount(lines[0].balance), { exact: true }).first()).toBeVisible();
+    await snap(page, 'tables-01-year-sheet');
+
+    // Sideways, the year stays and the heading row follows the figures.
+    const body = page.getByRole('group', { name: 'More columns, scroll sideways' });
+    await body.focus();
+    for (let i = 0; i < 24; i++) await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('ROI so far', { exact: true })).toBeInViewport();
+    await expect(tableRow(page, '5')).toBeInViewport();
+    await snap(page, 'tables-02-year-sheet-scrolled');
+
+    // Down to the last year, the heading row stays on top.
+    await page.mouse.wheel(0, 4000);
+    await expect(tableRow(page, '30')).toBeInViewport();
+    await expect(page.getByText('ROI so far', { exact: true })).toBeInViewport();
+    await snap(page, 'tables-03-year-sheet-end');
+
+    await button(page, 'Back').click();
+    await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+    await expect(button(page, '2')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('net present value and internal rate of return', () => {
+  test('two lines under the seven, discounted at the loan rate until a rate is typed', async ({ page }) => {
+    await seed(page, twoCrops());
+    await openResults(page);
+    const { flows } = rowSheet(exampleRows[0]);
+    const irr = internalRateOfReturn(flows);
+    const npvAt = (rate: number) => moneyForm(netPresentValue(flows, rate));
+    const npvLine = page.getByLabel(/^Net present value: /);
+    await expect(npvLine).toHaveAttribute('aria-label', `Net present value: ${npvAt(0.06)}`);
+    await expect(page.getByLabel(/^Internal rate of return: /)).toHaveAttribute(
+      'aria-label',
+      `Internal rate of return: ${percentForm(irr === undefined ? undefined : irr * 100)}`,
+    );
+    await expect(page.getByText("Left empty, the loan's interest rate (6 %) is used.")).toBeVisible();
+
+    const field = page.getByLabel('Discount rate (%)', { exact: true });
+    await field.click();
+    for (const key of ['1', '0', '.', '5']) await page.keyboard.press(key);
+    await expect(npvLine).toHaveAttribute('aria-label', `Net present value: ${npvAt(0.105)}`);
+    await snap(page, 'tables-04-npv-irr');
+
+    // The rate is kept with the crops.
+    await page.waitForTimeout(500);
+    await page.reload();
+    await tab(page, 'My Data').click();
+    await button(page, 'VIEW SCENARIO').click();
+    await expect(page.getByLabel('Discount rate (%)', { exact: true })).toHaveValue('10.5');
+    await expect(page.getByLabel(/^Net present value: /)).toHaveAttribute(
+      'aria-label',
+      `Net present value: ${npvAt(0.105)}`,
+    );
+  });
+});
+
+test.describe('compare crops', () => {
+  test('every crop row in one table, best values marked, ordered by a tap on a heading', async ({ page }) => {
+    await seed(page, twoCrops());
+    await openResults(page);
+    await button(page, 'Compare crops').click();
+    await expect(page.getByRole('heading', { name: 'Compare crops' })).toBeVisible();
+    const firstCells = page.getByLabel(/^(Corn|Wheat), Row \d/);
+    await expect(firstCells).toHaveCount(6);
+    const order = async () =>
+      (await firstCells.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''))).map((said) =>
+        said.split(', ').slice(0, 2).join(' '),
+      );
+    expect(await order()).toEqual([
+      'Corn Row 1',
+      'Corn Row 2',
+      'Corn Row 3',
+      'Wheat Row 1',
+      'Wheat Row 2',
+      'Wheat Row 3',
+    ]);
+
+    const npvs = [...exampleRows, ...wheatRows].map((row) => netPresentValue(rowSheet(row).flows, 0.06));
+    const best = Math.max(...npvs);
+    const bestRow = npvs.indexOf(best);
+    await expect(firstCells.nth(bestRow)).toHaveAttribute(
+      'aria-label',
+      new RegExp(`NPV ${escape(moneyForm(best))} \\(best\\)`),
+    );
+    await expect(page.getByText(`★ ${moneyForm(best)}`, { exact: true })).toBeAttached();
+    await snap(page, 'tables-05-compare');
+
+    await button(page, 'NPV, sort by this column').click();
+    const byNpv = npvs
+      .map((npv, i) => ({ npv, name: `${i < 3 ? 'Corn' : 'Wheat'} Row ${(i % 3) + 1}` }))
+      .sort((a, b) => b.npv - a.npv)
+      .map((r) => r.name);
+    expect(await order()).toEqual(byNpv);
+    await button(page, 'NPV, sort by this column').click();
+    expect(await order()).toEqual([...byNpv].reverse());
+    await snap(page, 'tables-06-compare-sorted');
+
+    await button(page, 'Back').click();
+    await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+  });
+});
+
+const escape = (text: string) => text.replace(/[$()*+.?[\]\\^{}|]/g, '\\$&');
+
+test.describe('payment schedule', () => {
+  test('one line per payment with totals, from the loan form and from My Data', async ({ page }) => {
+    await seed(page, savedTree());
+    await page.goto('/');
+    await button(page, 'Payment schedule').click();
+    await expect(page.getByRole('heading', { name: 'Payment schedule' })).toBeVisible();
+    const schedule = amortizationSchedule(calculateLoanPayment(exampleLoan), exampleLoan)!;
+    await expect(page.getByLabel(/^\d+, Year/)).toHaveCount(10);
+    await expect(tableRow(page, '1')).toHaveAttribute(
+      'aria-label',
+      '1, Year 1, Payment $ 21,738.87, Interest $ 9,600, Principal $ 12,138.87, Remaining balance $ 147,861.13',
+    );
+    await expect(tableRow(page, '10')).toHaveAttribute('aria-label', /Remaining balance \$ 0$/);
+    await expect(tableRow(page, 'Total')).toHaveAttribute(
+      'aria-label',
+      `Total, Year , Payment ${tableAmount(schedule.totalPaid)}, Interest ${tableAmount(schedule.totalInterest)}, Principal $ 160,000, Remaining balance `,
+    );
+    await expect(page.getByLabel(`Total interest ${moneyForm(schedule.totalInterest)}`)).toBeVisible();
+    await snap(page, 'tables-07-schedule');
+    await button(page, 'Back').click();
+    await expect(page.getByLabel('Machine Investment', { exact: true }).filter({ visible: true })).toBeVisible();
+
+    await tab(page, 'My Data').click();
+    await button(page, 'Payment schedule').click();
+    await expect(page.getByRole('heading', { name: 'Payment schedule' })).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(button(page, 'VIEW SCENARIO')).toBeVisible();
+  });
+
+  test('says there is no loan when none can be scheduled', async ({ page }) => {
+    await seed(page);
+    await page.goto('/');
+    await tab(page, 'My Data').click();
+    await button(page, 'Payment schedule').click();
+    // The summary under the schedule says the same.
+    await expect(page.getByText('Sorry! there is no data. Please create loan.').last()).toBeVisible();
+    await snap(page, 'tables-08-schedule-no-loan');
+    await button(page, 'CREATE LOAN').last().click();
+    await expect(page.getByLabel('Machine Investment', { exact: true }).filter({ visible: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appColors, fontSizes, marginsAndPaddings } from '@/ui';
+
+import { TabScreensTemplate } from './TabScreensTemplate';
+
+export interface TableScreenProps {
+  title: string;
+  /** What the table is of (a crop and row), under the title. */
+  subtitle?: string;
+  onBack: () => void;
+  /** The table's heading row: pinned to the top with the title while the rows scroll under it. */
+  heading?: ReactNode;
+  children: ReactNode;
+}
+
+/** A screen opened on top of another to show one table, with the way back in its top bar. */
+export function TableScreen({ title, subtitle, onBack, heading, children }: TableScreenProps) {
+  return (
+    <TabScreensTemplate onBack={onBack} fullWidth>
+      <View style={styles.pinned}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {heading}
+      </View>
+      <View style={styles.body}>{children}</View>
+    </TabScreensTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinned: {
+    alignSelf: 'stretch',
+    backgroundColor: appColors.appWhite,
+    borderTopLeftRadius: marginsAndPaddings.xxxLarge,
+    borderTopRightRadius: marginsAndPaddings.xxxLarge,
+    paddingTop: marginsAndPaddings.xLarge,
+  },
+  title: {
+    color: appColors.darkBlue,
+    fontSize: fontSizes.large2,
+    paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
+    paddingBottom: marginsAndPaddings.small,
+  },
+  subtitle: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.medium,
+    paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
+    marginBottom: marginsAndPaddings.medium,
+  },
+  body: { alignSelf: 'stretch' },
+});

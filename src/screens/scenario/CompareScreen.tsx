@@ -1,0 +1,141 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  bestOf,
+  type ComparedColumn,
+  type ComparedRow,
+  firstDirection,
+  type NumberColumn,
+  type SortDirection,
+  sortRows,
+} from '@/calc';
+import { useTranslate } from '@/i18n';
+import { TableScreen } from '@/layout/TableScreen';
+import type { BackNavigation } from '@/navigation/routes';
+import { selectComparedRows } from '@/store/comparison';
+import { useAppSelector } from '@/store/hooks';
+import { selectHorizon } from '@/store/selectors';
+import {
+  appColors,
+  DataTableBody,
+  DataTableHeader,
+  fontSizes,
+  marginsAndPaddings,
+  moneyForm,
+  normalize,
+  percentForm,
+  type TableColumn,
+  twoDecimalForm,
+  typedPrice,
+  useTableScroll,
+} from '@/ui';
+
+interface Sort {
+  column: ComparedColumn;
+  direction: SortDirection;
+}
+
+/** Every crop row side by side; a tap on a heading orders the rows by it, a second tap reverses them. */
+export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
+  const t = useTranslate();
+  const rows = useAppSelector(selectComparedRows);
+  const horizon = useAppSelector(selectHorizon);
+  const { headerRef, onBodyScroll } = useTableScroll();
+  const [sort, setSort] = useState<Sort | undefined>();
+
+  const { pinned, columns } = useMemo(() => {
+    const best = (column: NumberColumn) => {
+      const top = bestOf(rows, column);
+      // One row alone is not "best" of anything.
+      return rows.length > 1 && top !== undefined ? (r: ComparedRow) => r[column] === top : undefined;
+    };
+    const figure = (
+      column: NumberColumn,
+      title: string,
+      text: (v: number | undefined) => string,
+      width = normalize(112),
+    ): TableColumn<ComparedRow> => ({
+      key: column,
+      title,
+      width,
+      text: (r) => text(r[column]),
+      negative: (r) => (r[column] ?? 0) < 0,
+      best: best(column),
+    });
+    const never = t('PaybackBeyondHorizon').replace('%s', () => String(horizon));
+    return {
+      pinned: {
+        key: 'crop',
+        title: t('CropColumn'),
+        width: normalize(104),
+        text: (r: ComparedRow) => r.crop,
+      },
+      columns: [
+        { key: 'row', title: t('RowColumn'), width: normalize(56), text: (r: ComparedRow) => String(r.row) },
+        figure('price', t('PriceColumn'), (v) => typedPrice(v), normalize(96)),
+        figure('yield', t('YieldColumn'), (v) => twoDecimalForm(v), normalize(88)),
+        figure('income', t('YearIncome'), (v) => moneyForm(v)),
+        figure('balance', t('BalanceColumn'), (v) => moneyForm(v)),
+        figure('roi', t('ROI'), (v) => percentForm(v), normalize(88)),
+        figure('payback', t('PaybackColumn'), (v) => (v === undefined ? never : twoDecimalForm(v)), normalize(128)),
+        figure('npv', t('NPV'), (v) => moneyForm(v)),
+        figure('irr', t('IRR'), (v) => percentForm(v === undefined ? undefined : v * 100), normalize(88)),
+      ],
+    };
+  }, [t, rows, horizon]);
+
+  const shown = useMemo(() => (sort ? sortRows(rows, sort.column, sort.direction) : rows), [rows, sort]);
+  const onSort = useCallback((key: string) => {
+    const column = key as ComparedColumn;
+    setSort((now) =>
+      now?.column === column
+        ? { column, direction: now.direction === 'ascending' ? 'descending' : 'ascending' }
+        : { column, direction: firstDirection(column) },
+    );
+  }, []);
+
+  const back = () => navigation.goBack();
+  if (rows.length === 0) {
+    return (
+      <TableScreen title={t('CompareCrops')} onBack={back}>
+        <Text style={styles.empty}>{t('NoCropsToCompare')}</Text>
+      </TableScreen>
+    );
+  }
+  return (
+    <TableScreen
+      title={t('CompareCrops')}
+      onBack={back}
+      heading={
+        <DataTableHeader
+          headerRef={headerRef}
+          pinned={pinned}
+          columns={columns}
+          onSort={onSort}
+          sort={sort}
+          sortHint={t('SortByColumn')}
+        />
+      }
+    >
+      <DataTableBody
+        onScroll={onBodyScroll}
+        pinned={pinned}
+        columns={columns}
+        rows={shown}
+        rowKey={(r) => `${r.cropId}-${r.row}`}
+        bestLabel={t('BestValue')}
+        label={t('MoreColumns')}
+      />
+    </TableScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+    margin: marginsAndPaddings.xxLarge,
+  },
+});

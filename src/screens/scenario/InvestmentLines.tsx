@@ -1,0 +1,59 @@
+// The net present value and internal rate of return of the shown row, under its seven lines.
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { setDiscountRate } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUserInputs } from '@/store/selectors';
+import { selectRowInvestment } from '@/store/sheets';
+import { appColors, fontSizes, marginsAndPaddings, moneyForm, percentForm, TextInputComponent } from '@/ui';
+
+import { TwoTextsInRow } from './TwoTextsInRow';
+
+export function InvestmentLines({ cropId, row }: { cropId: string | undefined; row: number }) {
+  const t = useTranslate();
+  const figures = useAppSelector((s) =>
+    cropId === undefined ? undefined : selectRowInvestment(s, cropId, `cropScenario${row - 1}`),
+  );
+  return (
+    <>
+      <TwoTextsInRow text1={t('NetPresentValue')} text2={figures ? moneyForm(figures.npv) : '—'} />
+      <TwoTextsInRow
+        text1={t('InternalRateOfReturn')}
+        text2={percentForm(figures?.irr === undefined ? undefined : figures.irr * 100)}
+      />
+    </>
+  );
+}
+
+/** The rate the rows are discounted at; left empty, the loan's own interest rate. */
+export function DiscountRateField() {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const rate = useAppSelector((s) => s.crops.discountRate);
+  const loanRate = useAppSelector((s) => selectUserInputs(s).interestRate);
+  const loanRateText = typeof loanRate === 'string' && loanRate !== '' ? loanRate : '0';
+  const change = useCallback((_name: string, text: string) => dispatch(setDiscountRate(text)), [dispatch]);
+  return (
+    <View style={styles.field}>
+      <TextInputComponent
+        name="discountRate"
+        label={t('DiscountRate')}
+        value={rate ?? ''}
+        placeHolder={loanRateText}
+        superscript={t('%')}
+        invertLabelPositionOnX={false}
+        inputWidth="100%"
+        keyboardTypeNumeric
+        onChangeText={change}
+      />
+      <Text style={styles.hint}>{t('DiscountRateHint').replace('%s', () => loanRateText)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', marginTop: marginsAndPaddings.large },
+  hint: { color: appColors.appBlack, fontSize: fontSizes.small, marginTop: marginsAndPaddings.small },
+});

@@ -1,0 +1,103 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { YearLine } from '@/calc';
+import { useTranslate } from '@/i18n';
+import { TableScreen } from '@/layout/TableScreen';
+import type { BackNavigation, ScenarioStackParamList } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { selectYearLines } from '@/store/sheets';
+import {
+  appColors,
+  DataTableBody,
+  DataTableHeader,
+  fontSizes,
+  marginsAndPaddings,
+  normalize,
+  percentForm,
+  tableAmount,
+  type TableColumn,
+  useTableScroll,
+} from '@/ui';
+
+export interface YearSheetScreenProps {
+  navigation: BackNavigation;
+  route: Pick<RouteProp<ScenarioStackParamList, 'YearSheetScreen'>, 'params'>;
+}
+
+const MONEY = normalize(118);
+
+/** Every year of one crop row's sheet, the year pinned while the figures scroll sideways. */
+export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
+  const t = useTranslate();
+  const { cropId, row } = route.params;
+  const lines = useAppSelector((s) => selectYearLines(s, cropId, `cropScenario${row - 1}`));
+  const crop = useAppSelector((s) => s.crops.scenarios[cropId]?.cropType);
+  const { headerRef, onBodyScroll } = useTableScroll();
+
+  const { pinned, columns } = useMemo(() => {
+    const money = (key: string, title: string, pick: (l: YearLine) => number): TableColumn<YearLine> => ({
+      key,
+      title,
+      width: MONEY,
+      text: (l) => tableAmount(pick(l)),
+      negative: (l) => pick(l) < 0,
+    });
+    return {
+      pinned: { key: 'year', title: t('Year'), width: normalize(64), text: (l: YearLine) => String(l.year) },
+      columns: [
+        money('income', t('YearIncome'), (l) => l.income),
+        money('runningCosts', t('RunningCosts'), (l) => l.runningCosts),
+        money('loanPayments', t('LoanPayments'), (l) => l.loanPayments),
+        money('tax', t('YearTax'), (l) => l.tax),
+        money('balance', t('YearBalance'), (l) => l.balance),
+        money('cumulativeBalance', t('CumulativeBalance'), (l) => l.cumulativeBalance),
+        money('cumulativeCashFlow', t('CumulativeCashFlow'), (l) => l.cumulativeCashFlow),
+        {
+          key: 'roi',
+          title: t('RoiSoFar'),
+          width: normalize(96),
+          text: (l: YearLine) => percentForm(l.roi),
+          negative: (l: YearLine) => l.roi < 0,
+        },
+      ],
+    };
+  }, [t]);
+
+  const subtitle = t('YearSheetOf')
+    .replace('%r', () => String(row))
+    .replace('%s', () => String(crop ?? ''));
+
+  return (
+    <TableScreen
+      title={t('YearByYear')}
+      subtitle={subtitle}
+      onBack={() => navigation.goBack()}
+      heading={lines ? <DataTableHeader headerRef={headerRef} pinned={pinned} columns={columns} /> : null}
+    >
+      {lines ? (
+        <DataTableBody
+          onScroll={onBodyScroll}
+          pinned={pinned}
+          columns={columns}
+          rows={lines}
+          rowKey={(l) => String(l.year)}
+          bestLabel={t('BestValue')}
+          label={t('MoreColumns')}
+        />
+      ) : (
+        <Text style={styles.empty}>{t('NoYearSheet')}</Text>
+      )}
+    </TableScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+    margin: marginsAndPaddings.xxLarge,
+  },
+});

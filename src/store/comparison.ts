@@ -1,0 +1,34 @@
+// Every stored crop row with the figures the comparison table shows, in stored order.
+import { type ComparedRow, quantity, value } from '@/calc';
+
+import type { RootState } from './rootReducer';
+import { selectRowInvestment } from './sheets';
+
+let compared: { from: readonly unknown[]; rows: ComparedRow[] } | undefined;
+
+export function selectComparedRows(state: RootState): ComparedRow[] {
+  const from = [state.crops, state.additionalCost, state.loanPayment, state.userInputs];
+  if (compared && compared.from.every((part, i) => part === from[i])) return compared.rows;
+  const rows: ComparedRow[] = [];
+  for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
+    for (const [rowKey, result] of Object.entries(crop.getScenario ?? {})) {
+      const investment = selectRowInvestment(state, cropId, rowKey);
+      rows.push({
+        cropId,
+        crop: String(crop.cropType ?? ''),
+        row: Number(rowKey.slice(-1)) + 1,
+        price: value(result.pricePerunit),
+        yield: quantity(result.incrementalBalanceYield),
+        income: result.totalIncrementalIncome,
+        balance: result.totalIncrementBalanceAmount,
+        roi: result.ROI,
+        // The sheet says 0 when the investment is not paid back within its years.
+        payback: result.payBackPeriod > 0 ? result.payBackPeriod : undefined,
+        npv: investment?.npv ?? NaN,
+        irr: investment?.irr,
+      });
+    }
+  }
+  compared = { from, rows };
+  return rows;
+}
