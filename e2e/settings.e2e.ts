@@ -98,7 +98,7 @@ test.describe('settings overlay', () => {
     expect(JSON.parse(tree.userInputs).irrigatedArea).toBe('64.74849257415727');
   });
 
-  test('USD changes nothing', async ({ page }) => {
+  test('picking the currency already chosen changes nothing', async ({ page }) => {
     await seed(page, savedTree());
     await page.goto('/');
     await openSettings(page);

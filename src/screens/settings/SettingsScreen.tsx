@@ -85,6 +85,8 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
   }, []);
 
   const chooseCurrency = useCallback((item: Choice) => {
+    // The one already chosen: nothing to change or store.
+    if (item.label === currentCurrency()) return;
     changeCurrency(item.label);
     setCurrencyValue(item.value);
     void saveCurrencyToDevice(item);
