@@ -2,7 +2,7 @@
 // the web. Every text that reaches it is escaped, so a crop name can never become markup. Pure.
 import { appColors, appShades } from '@/ui/theme';
 
-import type { ReportLine, ReportModel, ReportRow } from './reportModel';
+import type { ReportCrop, ReportLine, ReportModel, ReportRow } from './reportModel';
 
 /** A page size in points (1/72 inch), as the PDF printer takes it. */
 export interface Paper {
@@ -54,7 +54,6 @@ export const REPORT_CSS = `
   font-size: 12.5pt; color: ${appColors.darkBlue}; margin: 14pt 0 5pt; padding-bottom: 2pt;
   border-bottom: 1.5pt solid ${appColors.appBlue}; break-after: avoid; page-break-after: avoid;
 }
-.report h3 { font-size: 10.5pt; margin: 8pt 0 3pt; color: ${appColors.appBlack}; break-after: avoid; }
 .report table { width: 100%; border-collapse: collapse; }
 .report th, .report td {
   padding: 3pt 5pt; border-bottom: 0.5pt solid ${appShades.tableLine}; text-align: left; vertical-align: top;
@@ -62,10 +61,10 @@ export const REPORT_CSS = `
 .report thead th, .report thead td { background: ${appColors.bluishWhite}; font-weight: 600; }
 .report thead { display: table-header-group; }
 .report tr { break-inside: avoid; page-break-inside: avoid; }
-.report td.figure, .report th.figure { text-align: right; font-variant-numeric: tabular-nums; }
-.report .pairs td.figure { width: 38%; white-space: nowrap; }
-.report .rows { table-layout: fixed; }
+.report td.figure, .report th.figure { text-align: right; white-space: nowrap; font-variant-numeric: tabular-nums; }
+.report .pairs td.figure { width: 38%; }
 .report .rows tr > :first-child { width: 40%; }
+.report .rows .group th { padding-top: 9pt; color: ${appColors.darkBlue}; }
 .report .loss { color: ${appShades.warning}; }
 .report section { break-inside: avoid; page-break-inside: avoid; }
 .report .disclaimer p { font-size: 8.5pt; color: ${appColors.appNetural}; margin: 0; }
@@ -82,15 +81,27 @@ function pairs(lines: readonly ReportLine[]): string {
 }
 
 /** One line per label, one column per row: the three rows of a crop side by side. */
-function byRow(rows: readonly ReportRow[], linesOf: (row: ReportRow) => ReportLine[]): string {
+function lineRows(rows: readonly ReportRow[], linesOf: (row: ReportRow) => ReportLine[]): string {
   const labels: string[] = [];
   for (const row of rows) for (const line of linesOf(row)) if (!labels.includes(line.label)) labels.push(line.label);
-  const head = rows.map((row) => `<th scope="col" class="figure">${escapeHtml(row.title)}</th>`).join('');
-  const body = labels.map((label) => {
-    const cells = rows.map((row) => figureCell(linesOf(row).find((line) => line.label === label))).join('');
-    return `<tr><th scope="row">${escapeHtml(label)}</th>${cells}</tr>`;
-  });
-  return `<table class="rows"><thead><tr><td></td>${head}</tr></thead>` + `<tbody>${body.join('')}</tbody></table>`;
+  return labels
+    .map((label) => {
+      const cells = rows.map((row) => figureCell(linesOf(row).find((line) => line.label === label))).join('');
+      return `<tr><th scope="row">${escapeHtml(label)}</th>${cells}</tr>`;
+    })
+    .join('');
+}
+
+/** A crop's table: its result lines, then its cumulative balances under their own heading. */
+function cropTable(crop: ReportCrop, balancesHeading: string): string {
+  const head = crop.rows.map((row) => `<th scope="col" class="figure">${escapeHtml(row.title)}</th>`).join('');
+  return (
+    `<table class="rows"><thead><tr><td></td>${head}</tr></thead><tbody>` +
+    lineRows(crop.rows, (row) => row.lines) +
+    `<tr class="group"><th scope="rowgroup" colspan="${crop.rows.length + 1}">${escapeHtml(balancesHeading)}</th></tr>` +
+    lineRows(crop.rows, (row) => row.balances) +
+    `</tbody></table>`
+  );
 }
 
 /** What goes inside the body: the report's one root element. */
@@ -98,9 +109,7 @@ export function reportBody(model: ReportModel): string {
   const crops = model.crops.map(
     (crop) =>
       `<section class="crop"><h2>${escapeHtml(crop.name)}</h2>` +
-      byRow(crop.rows, (row) => row.lines) +
-      `<h3>${escapeHtml(model.headings.balances)}</h3>` +
-      byRow(crop.rows, (row) => row.balances) +
+      cropTable(crop, model.headings.balances) +
       `</section>`,
   );
   const signature = `${model.appName} ${model.version}`;

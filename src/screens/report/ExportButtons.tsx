@@ -10,7 +10,7 @@ import { csvDocument, type DocumentOptions, reportDocument } from '@/report';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectNoLoan } from '@/store/selectors';
-import { Button, FormMessage, marginsAndPaddings, useToast } from '@/ui';
+import { Button, fontSizes, FormMessage, marginsAndPaddings, useToast } from '@/ui';
 import { numberStyle } from '@/ui/numberStyle';
 
 export function ExportButtons() {
@@ -57,12 +57,31 @@ export function ExportButtons() {
     <View style={styles.block}>
       <FormMessage message={message} />
       <View style={styles.row}>
-        <Button label={t('ShareReport')} upperCase border flex={1} onPress={onReport} />
-        <Button label={t('ExportCsv')} upperCase border flex={1} onPress={onCsv} />
+        <Button
+          label={t('ShareReport')}
+          upperCase
+          border
+          flex={1}
+          fontSize={fontSizes.medium2}
+          paddingH={pad}
+          onPress={onReport}
+        />
+        <Button
+          label={t('ExportCsv')}
+          upperCase
+          border
+          flex={1}
+          fontSize={fontSizes.medium2}
+          paddingH={pad}
+          onPress={onCsv}
+        />
       </View>
     </View>
   );
 }
+
+// Secondary actions: a size smaller than the screen's main buttons, so both labels fit side by side.
+const pad = marginsAndPaddings.small;
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginTop: marginsAndPaddings.large, marginBottom: marginsAndPaddings.xxLarge },
