@@ -85,6 +85,8 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
   }, []);
 
   const chooseCurrency = useCallback((item: Choice) => {
+    // Picking the currency already in use changes nothing, so nothing is stored either.
+    if (item.label === currentCurrency()) return;
     changeCurrency(item.label);
     setCurrencyValue(item.value);
     void saveCurrencyToDevice(item);
