@@ -12,6 +12,10 @@ const shellImports = {
   group: ['@/shell', '@/shell/*'],
   message: 'The shell sits on top: it imports the screens, nothing imports it.',
 };
+const reportImports = {
+  group: ['@/report', '@/report/*'],
+  message: 'The report builders read the store and the formats: only the shell and screens import them.',
+};
 const screenImports = {
   group: ['@/screens', '@/screens/*'],
   message: 'Only the shell and other screens import screens.',
@@ -26,10 +30,12 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
     },
   },
-  // Layers point one way: shell → screens → layout, navigation, store, calc, i18n, ui, platform.
+  // Layers point one way: shell → screens → report, layout, navigation, store, calc, i18n, ui, platform.
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports, shellImports, screenImports] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [parentImports, shellImports, screenImports, reportImports] }],
+    },
   },
   {
     files: ['src/screens/**'],

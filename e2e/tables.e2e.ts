@@ -47,18 +47,18 @@ test.describe('year by year', () => {
     await seed(page, twoCrops());
     await openResults(page);
     await button(page, '2').click();
-    await button(page, 'Year by year').click();
+    await button(page, 'Year by Year').click();
 
-    await expect(page.getByRole('heading', { name: 'Year by year' })).toBeVisible();
-    await expect(page.getByText('Corn, row 2', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Year by Year' })).toBeVisible();
+    await expect(page.getByText('Corn, Row 2', { exact: true })).toBeVisible();
     const { lines } = rowSheet(exampleRows[1]);
     expect(lines).toHaveLength(30);
     for (const line of [lines[0], lines[9], lines[29]]) {
       const said = await tableRow(page, String(line.year)).getAttribute('aria-label');
       expect(said).toContain(`Income ${tableAmount(line.income)}`);
-      expect(said).toContain(`Loan payments ${tableAmount(line.loanPayments)}`);
-      expect(said).toContain(`Cumulative balance ${tableAmount(line.cumulativeBalance)}`);
-      expect(said).toContain(`ROI so far ${percentForm(line.roi)}`);
+      expect(said).toContain(`Loan Payments ${tableAmount(line.loanPayments)}`);
+      expect(said).toContain(`Cumulative Balance ${tableAmount(line.cumulativeBalance)}`);
+      expect(said).toContain(`ROI So Far ${percentForm(line.roi)}`);
     }
     // Year 1 carries the down payment: a loss, drawn with its minus.
     expect(lines[0].balance).toBeLessThan(0);
@@ -69,14 +69,14 @@ test.describe('year by year', () => {
     const body = page.getByRole('group', { name: 'More columns, scroll sideways' });
     await body.focus();
     for (let i = 0; i < 24; i++) await page.keyboard.press('ArrowRight');
-    await expect(page.getByText('ROI so far', { exact: true })).toBeInViewport();
+    await expect(page.getByText('ROI So Far', { exact: true })).toBeInViewport();
     await expect(tableRow(page, '5')).toBeInViewport();
     await snap(page, 'tables-02-year-sheet-scrolled');
 
     // Down to the last year, the heading row stays on top.
     await page.mouse.wheel(0, 4000);
     await expect(tableRow(page, '30')).toBeInViewport();
-    await expect(page.getByText('ROI so far', { exact: true })).toBeInViewport();
+    await expect(page.getByText('ROI So Far', { exact: true })).toBeInViewport();
     await snap(page, 'tables-03-year-sheet-end');
 
     await button(page, 'Back').click();
@@ -92,18 +92,18 @@ test.describe('net present value and internal rate of return', () => {
     const { flows } = rowSheet(exampleRows[0]);
     const irr = internalRateOfReturn(flows);
     const npvAt = (rate: number) => moneyForm(netPresentValue(flows, rate));
-    const npvLine = page.getByLabel(/^Net present value: /);
-    await expect(npvLine).toHaveAttribute('aria-label', `Net present value: ${npvAt(0.06)}`);
-    await expect(page.getByLabel(/^Internal rate of return: /)).toHaveAttribute(
+    const npvLine = page.getByLabel(/^Net Present Value: /);
+    await expect(npvLine).toHaveAttribute('aria-label', `Net Present Value: ${npvAt(0.06)}`);
+    await expect(page.getByLabel(/^Internal Rate of Return: /)).toHaveAttribute(
       'aria-label',
-      `Internal rate of return: ${percentForm(irr === undefined ? undefined : irr * 100)}`,
+      `Internal Rate of Return: ${percentForm(irr === undefined ? undefined : irr * 100)}`,
     );
     await expect(page.getByText("Left empty, the loan's interest rate (6 %) is used.")).toBeVisible();
 
-    const field = page.getByLabel('Discount rate (%)', { exact: true });
+    const field = page.getByLabel('Discount Rate (%)', { exact: true });
     await field.click();
     for (const key of ['1', '0', '.', '5']) await page.keyboard.press(key);
-    await expect(npvLine).toHaveAttribute('aria-label', `Net present value: ${npvAt(0.105)}`);
+    await expect(npvLine).toHaveAttribute('aria-label', `Net Present Value: ${npvAt(0.105)}`);
     await snap(page, 'tables-04-npv-irr');
 
     // The rate is kept with the crops.
@@ -111,10 +111,10 @@ test.describe('net present value and internal rate of return', () => {
     await page.reload();
     await tab(page, 'My Data').click();
     await button(page, 'VIEW SCENARIO').click();
-    await expect(page.getByLabel('Discount rate (%)', { exact: true })).toHaveValue('10.5');
-    await expect(page.getByLabel(/^Net present value: /)).toHaveAttribute(
+    await expect(page.getByLabel('Discount Rate (%)', { exact: true })).toHaveValue('10.5');
+    await expect(page.getByLabel(/^Net Present Value: /)).toHaveAttribute(
       'aria-label',
-      `Net present value: ${npvAt(0.105)}`,
+      `Net Present Value: ${npvAt(0.105)}`,
     );
   });
 });
@@ -123,8 +123,8 @@ test.describe('compare crops', () => {
   test('every crop row in one table, best values marked, ordered by a tap on a heading', async ({ page }) => {
     await seed(page, twoCrops());
     await openResults(page);
-    await button(page, 'Compare crops').click();
-    await expect(page.getByRole('heading', { name: 'Compare crops' })).toBeVisible();
+    await button(page, 'Compare Crops').click();
+    await expect(page.getByRole('heading', { name: 'Compare Crops' })).toBeVisible();
     const firstCells = page.getByLabel(/^(Corn|Wheat), Row \d/);
     await expect(firstCells).toHaveCount(6);
     const order = async () =>
@@ -171,27 +171,27 @@ test.describe('payment schedule', () => {
   test('one line per payment with totals, from the loan form and from My Data', async ({ page }) => {
     await seed(page, savedTree());
     await page.goto('/');
-    await button(page, 'Payment schedule').click();
-    await expect(page.getByRole('heading', { name: 'Payment schedule' })).toBeVisible();
+    await button(page, 'Payment Schedule').click();
+    await expect(page.getByRole('heading', { name: 'Payment Schedule' })).toBeVisible();
     const schedule = amortizationSchedule(calculateLoanPayment(exampleLoan), exampleLoan)!;
     await expect(page.getByLabel(/^\d+, Year/)).toHaveCount(10);
     await expect(tableRow(page, '1')).toHaveAttribute(
       'aria-label',
-      '1, Year 1, Payment $ 21,738.87, Interest $ 9,600, Principal $ 12,138.87, Remaining balance $ 147,861.13',
+      '1, Year 1, Payment $ 21,738.87, Interest $ 9,600, Principal $ 12,138.87, Remaining Balance $ 147,861.13',
     );
-    await expect(tableRow(page, '10')).toHaveAttribute('aria-label', /Remaining balance \$ 0$/);
+    await expect(tableRow(page, '10')).toHaveAttribute('aria-label', /Remaining Balance \$ 0$/);
     await expect(tableRow(page, 'Total')).toHaveAttribute(
       'aria-label',
-      `Total, Year , Payment ${tableAmount(schedule.totalPaid)}, Interest ${tableAmount(schedule.totalInterest)}, Principal $ 160,000, Remaining balance `,
+      `Total, Year , Payment ${tableAmount(schedule.totalPaid)}, Interest ${tableAmount(schedule.totalInterest)}, Principal $ 160,000, Remaining Balance `,
     );
-    await expect(page.getByLabel(`Total interest ${moneyForm(schedule.totalInterest)}`)).toBeVisible();
+    await expect(page.getByLabel(`Total Interest ${moneyForm(schedule.totalInterest)}`)).toBeVisible();
     await snap(page, 'tables-07-schedule');
     await button(page, 'Back').click();
     await expect(page.getByLabel('Machine Investment', { exact: true }).filter({ visible: true })).toBeVisible();
 
     await tab(page, 'My Data').click();
-    await button(page, 'Payment schedule').click();
-    await expect(page.getByRole('heading', { name: 'Payment schedule' })).toBeVisible();
+    await button(page, 'Payment Schedule').click();
+    await expect(page.getByRole('heading', { name: 'Payment Schedule' })).toBeVisible();
     await button(page, 'Back').click();
     await expect(button(page, 'VIEW SCENARIO')).toBeVisible();
   });
@@ -200,7 +200,7 @@ test.describe('payment schedule', () => {
     await seed(page);
     await page.goto('/');
     await tab(page, 'My Data').click();
-    await button(page, 'Payment schedule').click();
+    await button(page, 'Payment Schedule').click();
     // The summary under the schedule says the same.
     await expect(page.getByText('Sorry! there is no data. Please create loan.').last()).toBeVisible();
     await snap(page, 'tables-08-schedule-no-loan');

@@ -1,3 +1,6 @@
+/** The app's name as the platform registers it and documents it makes are signed with. */
+export const APP_NAME = 'SorvikROICalculator';
+
 /** The app's version; a test keeps it equal to the one in package.json and the Expo config. */
 export const APP_VERSION = '1.1';
 

@@ -223,6 +223,15 @@ export function moneyForm(v: unknown, locale?: string): string {
   return money(Number.isNaN(n) ? 0 : round2(n), locale);
 }
 
+/**
+ * A plain figure (an area, a rate, a count) in the device's style: grouping, at most two decimals,
+ * no currency. Missing, NaN or unreadable text → ""; ±Infinity → "Infinity" / "-Infinity".
+ */
+export function plainNumber(v: unknown, locale?: string): string {
+  const n = toNumber(v);
+  return Number.isNaN(n) ? '' : localeText(round2(n), locale);
+}
+
 const compactFormatters = new Map<string, Intl.NumberFormat | null>();
 
 /** A short form that fits over a bar: three significant digits, with the locale's word for thousands. */

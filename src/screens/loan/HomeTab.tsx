@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { DummyView } from '@/layout/DummyView';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { goToScenarioScreen, goToTab } from '@/navigation/routes';
+import { ExportButtons } from '@/screens/report/ExportButtons';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropCount, selectNoLoan } from '@/store/selectors';
@@ -59,6 +60,7 @@ export function HomeTabContents() {
           <ClearLoan />
         </View>
       )}
+      <ExportButtons />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
+import { ExportButtons } from '@/screens/report/ExportButtons';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropOptions, selectHorizon, selectScenarios, selectUnitKey } from '@/store/selectors';
 import { appColors, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize } from '@/ui';
@@ -178,6 +179,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
         </View>
         <Text style={styles.or}>OR</Text>
         <AddScenerioBtn title plusButton onPressHandler={handleAddScennerio} />
+        <ExportButtons />
       </View>
     </TabScreensTemplate>
   );

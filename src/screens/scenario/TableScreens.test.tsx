@@ -23,7 +23,7 @@ const rowsRead = (pattern: RegExp) =>
 describe('the table screens as a screen reader meets them', () => {
   it('compare: one element per crop row, headings that sort when pressed, the back control', async () => {
     renderWithProviders(<CompareScreen navigation={navigation} />, await filledTree(['Corn', 'Wheat']));
-    expect(screen.getByRole('header', { name: 'Compare crops' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Compare Crops' })).toBeTruthy();
     const crops = () => rowsRead(/^(Corn|Wheat), Row/).map((said) => said.split(', ').slice(0, 2).join(' '));
     expect(crops()).toEqual(['Corn Row 1', 'Corn Row 2', 'Corn Row 3', 'Wheat Row 1', 'Wheat Row 2', 'Wheat Row 3']);
 
@@ -42,10 +42,10 @@ describe('the table screens as a screen reader meets them', () => {
       <YearSheetScreen navigation={navigation} route={{ params: { cropId: 'crop0', row: 3 } }} />,
       await filledTree(['Corn']),
     );
-    expect(screen.getByText('Corn, row 3')).toBeTruthy();
+    expect(screen.getByText('Corn, Row 3')).toBeTruthy();
     const years = rowsRead(/^\d+, Income /);
     expect(years).toHaveLength(30);
-    expect(years[0]).toMatch(/^1, Income \$ [\d,.]+, Running costs \$ [\d,.]+, Loan payments \$ [\d,.]+, Tax /);
+    expect(years[0]).toMatch(/^1, Income \$ [\d,.]+, Running Costs \$ [\d,.]+, Loan Payments \$ [\d,.]+, Tax /);
   });
 
   it('a row that is not stored, and a loan that cannot be scheduled, say so', () => {

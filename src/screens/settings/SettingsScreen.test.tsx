@@ -161,6 +161,13 @@ describe('SettingsScreen choices', () => {
     await restoreCurrency();
     expect(currentCurrency()).toBe('EUR');
   });
+
+  it('picking the currency already in use stores nothing', async () => {
+    await show();
+    await pick('Currency', { label: 'USD', key: 'usd' });
+    expect(currentCurrency()).toBe('USD');
+    expect(await AsyncStorage.getItem('CURRENCY')).toBeNull();
+  });
 });
 
 describe('SettingsScreen closing', () => {

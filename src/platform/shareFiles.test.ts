@@ -1,0 +1,98 @@
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+
+import { shareCsv, shareReport } from './shareFiles';
+
+// A small stand-in for the device's file system: mockFiles are texts under their addresses.
+const mockFiles = new Map<string, string>();
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    create() {
+      if (mockFiles.has(this.uri)) throw new Error('exists');
+      mockFiles.set(this.uri, '');
+    }
+    write(text: string) {
+      mockFiles.set(this.uri, text);
+    }
+    delete() {
+      mockFiles.delete(this.uri);
+    }
+    async move(to: File) {
+      if (!mockFiles.has(this.uri) || mockFiles.has(to.uri)) throw new Error('cannot move');
+      mockFiles.set(to.uri, mockFiles.get(this.uri)!);
+      mockFiles.delete(this.uri);
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});
+
+const print = Print.printToFileAsync as jest.Mock;
+const available = Sharing.isAvailableAsync as jest.Mock;
+const share = Sharing.shareAsync as jest.Mock;
+
+const report = {
+  html: '<p>r</p>',
+  fileName: 'App-report-2025-01-31.pdf',
+  title: 'App – Report',
+  width: 595,
+  height: 842,
+};
+const csv = { text: '\uFEFFa,b\r\n', fileName: 'App-tables-2025-01-31.csv', title: 'Export CSV' };
+
+beforeEach(() => {
+  mockFiles.clear();
+  jest.clearAllMocks();
+  available.mockResolvedValue(true);
+  share.mockResolvedValue(undefined);
+  print.mockImplementation(async () => {
+    mockFiles.set('file:///cache/Print/1f2e.pdf', '%PDF');
+    return { uri: 'file:///cache/Print/1f2e.pdf' };
+  });
+});
+
+describe('shareReport', () => {
+  it('prints the page size asked for and shares the PDF under the report name', async () => {
+    mockFiles.set('file:///cache/App-report-2025-01-31.pdf', 'an earlier report');
+    await shareReport(report);
+    expect(print).toHaveBeenCalledWith(expect.objectContaining({ html: '<p>r</p>', width: 595, height: 842 }));
+    expect(mockFiles.get('file:///cache/App-report-2025-01-31.pdf')).toBe('%PDF');
+    expect(mockFiles.has('file:///cache/Print/1f2e.pdf')).toBe(false);
+    expect(share).toHaveBeenCalledWith('file:///cache/App-report-2025-01-31.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'App – Report',
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['the printer fails', () => print.mockRejectedValue(new Error('no WebView'))],
+    ['the device cannot share', () => available.mockResolvedValue(false)],
+    ['the share sheet fails', () => share.mockRejectedValue(new Error('busy'))],
+  ])('fails when %s', async (_case, arrange) => {
+    arrange();
+    await expect(shareReport(report)).rejects.toThrow();
+  });
+});
+
+describe('shareCsv', () => {
+  it('writes the text, mark and all, to a fresh file and shares it as CSV', async () => {
+    mockFiles.set('file:///cache/App-tables-2025-01-31.csv', 'old');
+    await shareCsv(csv);
+    expect(mockFiles.get('file:///cache/App-tables-2025-01-31.csv')).toBe('\uFEFFa,b\r\n');
+    expect(share).toHaveBeenCalledWith('file:///cache/App-tables-2025-01-31.csv', {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: 'Export CSV',
+    });
+  });
+});

@@ -1,0 +1,72 @@
+// On the web the report is printed from the app's own page and the CSV file is downloaded.
+import type { CsvFile, ReportFile } from './shareFiles';
+
+export type { CsvFile, ReportFile } from './shareFiles';
+
+const REPORT_ID = 'app-report';
+
+// While a report is in the page, printing shows it alone: the app and its tab bar are not printed,
+// and the page may run over as many sheets as the report needs (the app's page never scrolls).
+const PRINT_RULES = `
+@media screen { #${REPORT_ID} { display: none !important; } }
+@media print {
+  html, body { height: auto !important; overflow: visible !important; }
+  body > :not(#${REPORT_ID}) { display: none !important; }
+}`;
+
+function removeReport(): void {
+  document.getElementById(REPORT_ID)?.remove();
+  document.getElementById(`${REPORT_ID}-style`)?.remove();
+}
+
+/**
+ * Puts the report into the page and opens the browser's print dialog, where "Save as PDF" is one
+ * of the printers. The report stays until the user next presses or types in the app (the print
+ * dialog has closed by then, even where print() returns at once), so a later print of the page
+ * prints the app again.
+ */
+export async function shareReport(report: ReportFile): Promise<void> {
+  removeReport();
+  // The document is the app's own, made with every text escaped; parsing it runs nothing.
+  const parsed = new DOMParser().parseFromString(report.html, 'text/html');
+  const style = document.createElement('style');
+  style.id = `${REPORT_ID}-style`;
+  style.textContent = (parsed.querySelector('style')?.textContent ?? '') + PRINT_RULES;
+  const host = document.createElement('div');
+  host.id = REPORT_ID;
+  host.lang = parsed.documentElement.lang;
+  host.append(...Array.from(parsed.body.childNodes, (node) => document.importNode(node, true)));
+  document.head.append(style);
+  document.body.append(host);
+
+  const title = document.title;
+  // Browsers offer the title as the name of the saved PDF.
+  document.title = report.fileName.replace(/\.pdf$/, '');
+  try {
+    window.print();
+  } finally {
+    document.title = title;
+  }
+  setTimeout(() => {
+    const done = () => {
+      removeReport();
+      document.removeEventListener('pointerdown', done, true);
+      document.removeEventListener('keydown', done, true);
+    };
+    document.addEventListener('pointerdown', done, true);
+    document.addEventListener('keydown', done, true);
+  }, 0);
+}
+
+export async function shareCsv(csv: CsvFile): Promise<void> {
+  const url = URL.createObjectURL(new Blob([csv.text], { type: 'text/csv;charset=utf-8' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = csv.fileName;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has its own copy once it has started; the address is freed a little later.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}

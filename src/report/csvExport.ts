@@ -1,0 +1,129 @@
+// The tables behind the results as one CSV file: the year sheet of every crop row, then the loan's
+// amortization schedule, told apart by the first column. Pure: no React, no locale.
+import { amortizationSchedule, quantity, sheetContext, yearLines } from '@/calc';
+import { fieldsOf } from '@/calc/records';
+import type { LoanInputRecord } from '@/calc/types';
+import type { TextKey } from '@/i18n';
+import type { RootState } from '@/store/rootReducer';
+import { selectUnitKey } from '@/store/selectors';
+import { selectYearSheet, sheetInputs } from '@/store/sheets';
+
+import { type Cell, csvText } from './csv';
+
+export interface CsvOptions {
+  t: (key: TextKey) => string;
+  /** The chosen currency's code, said in the headings of the money columns. */
+  currency: string;
+}
+
+/** The columns, in order; each table fills the ones that are its own and leaves the rest empty. */
+const COLUMNS = [
+  'table',
+  'crop',
+  'row',
+  'price',
+  'yield',
+  'year',
+  'period',
+  'income',
+  'runningCosts',
+  'loanPayments',
+  'tax',
+  'balance',
+  'cumulativeBalance',
+  'cumulativeCashFlow',
+  'roi',
+  'payment',
+  'interest',
+  'principal',
+  'balanceOwed',
+] as const;
+
+type Column = (typeof COLUMNS)[number];
+
+function header(state: RootState, { t, currency }: CsvOptions): Record<Column, string> {
+  const money = (key: TextKey) => `${t(key)} (${currency})`;
+  const perUnit = t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre');
+  return {
+    table: t('Table'),
+    crop: t('CropType'),
+    row: t('RowColumn'),
+    price: money('PricePerUnit'),
+    yield: `${t('IncrementalYield')} (${perUnit})`,
+    year: t('Year'),
+    period: t('Period'),
+    income: money('IncrementalIncome'),
+    runningCosts: money('RunningCosts'),
+    loanPayments: money('LoanPayments'),
+    tax: money('tax'),
+    balance: money('YearBalance'),
+    cumulativeBalance: money('CumulativeBalance'),
+    cumulativeCashFlow: money('CumulativeCashFlow'),
+    roi: `${t('ReturnOnInvestment')} (%)`,
+    payment: money('Payment'),
+    interest: money('Interest'),
+    principal: money('Principal'),
+    balanceOwed: money('RemainingBalance'),
+  };
+}
+
+const line = (cells: Partial<Record<Column, Cell>>): Cell[] => COLUMNS.map((column) => cells[column]);
+
+/** Every year of every stored crop row, crops and rows in stored order. */
+function yearSheetLines(state: RootState, table: string): Cell[][] {
+  const context = sheetContext(sheetInputs(state));
+  const out: Cell[][] = [];
+  for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
+    Object.entries(crop.getScenario ?? {}).forEach(([rowKey, result], index) => {
+      const rows = selectYearSheet(state, cropId, rowKey) ?? [];
+      for (const year of yearLines(rows, context)) {
+        out.push(
+          line({
+            table,
+            crop: String(crop.cropType ?? ''),
+            row: index + 1,
+            price: quantity(result.pricePerunit),
+            yield: quantity(result.incrementalBalanceYield),
+            year: year.year,
+            income: year.income,
+            runningCosts: year.runningCosts,
+            loanPayments: year.loanPayments,
+            tax: year.tax,
+            balance: year.balance,
+            cumulativeBalance: year.cumulativeBalance,
+            cumulativeCashFlow: year.cumulativeCashFlow,
+            roi: year.roi,
+          }),
+        );
+      }
+    });
+  }
+  return out;
+}
+
+/** One line per payment period; none when there is no loan to schedule. */
+function amortizationLines(state: RootState, table: string): Cell[][] {
+  const schedule = amortizationSchedule(state.loanPayment, fieldsOf<LoanInputRecord>(state.userInputs));
+  return (schedule?.lines ?? []).map((period) =>
+    line({
+      table,
+      year: period.year,
+      period: period.period,
+      payment: period.payment,
+      interest: period.interest,
+      principal: period.principal,
+      balanceOwed: period.balance,
+    }),
+  );
+}
+
+/** The file's text: byte-order mark, translated header, then the year sheets and the schedule. */
+export function csvExport(state: RootState, options: CsvOptions): string {
+  const { t } = options;
+  const head = header(state, options);
+  return csvText([
+    COLUMNS.map((column) => head[column]),
+    ...yearSheetLines(state, t('YearSheet')),
+    ...amortizationLines(state, t('AmortizationSchedule')),
+  ]);
+}

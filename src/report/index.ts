@@ -1,0 +1,6 @@
+export * from './common';
+export * from './csv';
+export * from './csvExport';
+export * from './documents';
+export * from './reportHtml';
+export * from './reportModel';

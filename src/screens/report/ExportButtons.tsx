@@ -1,0 +1,89 @@
+// "Share Report" and "Export CSV": the loan and every crop taken away as a PDF (a printed page on
+// the web) and as a spreadsheet file.
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { currentCurrency, currentLanguage, type TextKey, useTranslate } from '@/i18n';
+import { shareCsv, shareReport } from '@/platform/shareFiles';
+import { csvDocument, type DocumentOptions, reportDocument } from '@/report';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectNoLoan } from '@/store/selectors';
+import { Button, fontSizes, FormMessage, marginsAndPaddings, useToast } from '@/ui';
+import { numberStyle } from '@/ui/numberStyle';
+
+export function ExportButtons() {
+  const t = useTranslate();
+  const store = useStore<RootState>();
+  const noLoan = useAppSelector(selectNoLoan);
+  const { message, show } = useToast();
+  const busy = useRef(false);
+
+  // The tree is read at the press, so the buttons do not redraw on every change of it. A share
+  // sheet closed without sharing resolves like a share; only a failure to make or hand over the
+  // file is told.
+  const run = useCallback(
+    async (share: (state: RootState, options: DocumentOptions) => Promise<void>, failure: TextKey) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await share(store.getState(), {
+          t,
+          now: new Date(),
+          language: currentLanguage(),
+          currency: currentCurrency(),
+          locale: numberStyle().locale,
+        });
+      } catch (error) {
+        console.log('ERROR- ', error);
+        show(t(failure));
+      } finally {
+        busy.current = false;
+      }
+    },
+    [store, t, show],
+  );
+
+  const onReport = useCallback(
+    () => run((state, options) => shareReport(reportDocument(state, options)), 'ReportFailed'),
+    [run],
+  );
+  const onCsv = useCallback(() => run((state, options) => shareCsv(csvDocument(state, options)), 'CsvFailed'), [run]);
+
+  // Without a loan there is nothing to report.
+  if (noLoan) return null;
+  return (
+    <View style={styles.block}>
+      <FormMessage message={message} />
+      <View style={styles.row}>
+        <Button
+          label={t('ShareReport')}
+          upperCase
+          border
+          flex={1}
+          fontSize={fontSizes.medium2}
+          paddingH={pad}
+          onPress={onReport}
+        />
+        <Button
+          label={t('ExportCsv')}
+          upperCase
+          border
+          flex={1}
+          fontSize={fontSizes.medium2}
+          paddingH={pad}
+          onPress={onCsv}
+        />
+      </View>
+    </View>
+  );
+}
+
+// Secondary actions: a size smaller than the screen's main buttons, so both labels fit side by side.
+const pad = marginsAndPaddings.small;
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', marginTop: marginsAndPaddings.large, marginBottom: marginsAndPaddings.xxLarge },
+  row: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge },
+});
