@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { exampleLoan, exampleRows, savedTree, seed } from './seed';
+import { snap, tab } from './steps';
+
+const withCorn = () => savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const area = (page: Page) => page.getByLabel('Irrigated Area', { exact: true });
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** What each screen shows that no other does. */
+const screens = {
+  loan: (page: Page) => expect(area(page)).toBeVisible(),
+  scenario: (page: Page) => expect(button(page, 'CALCULATE SCENARIO')).toBeVisible(),
+  results: (page: Page) => expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible(),
+  myData: (page: Page) => expect(button(page, 'CLEAR ALL DATA')).toBeVisible(),
+};
+
+test.describe('browser history', () => {
+  test('back and forward move between screens, and the address names each', async ({ page }) => {
+    await seed(page, withCorn());
+    await page.goto('/');
+    await screens.loan(page);
+    expect(path(page)).toBe('/');
+
+    await tab(page, 'Scenario').click();
+    await screens.scenario(page);
+    await expect(page).toHaveURL(/\/scenario$/);
+    await button(page, 'VIEW SCENARIO').click();
+    await screens.results(page);
+    await expect(page).toHaveURL(/\/scenario\/results$/);
+    await snap(page, 'webapp-04-results-path');
+
+    await page.goBack();
+    await screens.scenario(page);
+    expect(path(page)).toBe('/scenario');
+    await page.goBack();
+    await screens.loan(page);
+    expect(path(page)).toBe('/');
+    await expect(tab(page, 'Loan')).toHaveAttribute('aria-selected', 'true');
+
+    await page.goForward();
+    await screens.scenario(page);
+    await page.goForward();
+    await screens.results(page);
+    expect(path(page)).toBe('/scenario/results');
+
+    // The Clear Data tab only opens its dialog: the address stays.
+    await tab(page, 'Clear Data').click();
+    await expect(page.getByText('Are You Sure?')).toBeVisible();
+    expect(path(page)).toBe('/scenario/results');
+  });
+
+  const reloads: [string, keyof typeof screens, string][] = [
+    ['/my-data', 'myData', 'My Data'],
+    ['/scenario/results', 'results', 'Scenario'],
+    ['/scenario', 'scenario', 'Scenario'],
+  ];
+  for (const [at, screen, tabLabel] of reloads) {
+    test(`a reload of ${at} opens that screen`, async ({ page }) => {
+      await seed(page, withCorn());
+      await page.goto('/');
+      await screens.loan(page);
+      await page.goto(at);
+      await page.reload();
+      await screens[screen](page);
+      await expect(tab(page, tabLabel)).toHaveAttribute('aria-selected', 'true');
+      expect(path(page)).toBe(at);
+      if (screen === 'myData') await snap(page, 'webapp-05-my-data-reloaded');
+    });
+  }
+});
