@@ -8,6 +8,17 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const area = (page: Page) => page.getByLabel('Irrigated Area', { exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** Loads a picture in the page as an <img> would; its size, or the error. */
+const picture = (page: Page, src: string) =>
+  page.evaluate(async (url) => {
+    const image = new Image();
+    image.src = url;
+    return image.decode().then(
+      () => `${image.naturalWidth}x${image.naturalHeight}`,
+      (error) => String(error),
+    );
+  }, src);
+
 /** What each screen shows that no other does. */
 const screens = {
   loan: (page: Page) => expect(area(page)).toBeVisible(),
@@ -15,6 +26,29 @@ const screens = {
   results: (page: Page) => expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible(),
   myData: (page: Page) => expect(button(page, 'CLEAR ALL DATA')).toBeVisible(),
 };
+
+test.describe('installable web app', () => {
+  test('the page links a manifest naming the app, and its icons are the sizes it says', async ({ page }) => {
+    await seed(page);
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await page.request.get(href!)).json();
+    expect(manifest).toMatchObject({
+      name: 'SorvikROICalculator',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#004B87',
+    });
+    expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+    const sizes = new Set<string>();
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const drawn = await picture(page, icon.src);
+      expect(drawn).toBe(icon.sizes);
+      sizes.add(drawn);
+    }
+    expect([...sizes].sort()).toEqual(['192x192', '512x512']);
+  });
+});
 
 test.describe('browser history', () => {
   test('back and forward move between screens, and the address names each', async ({ page }) => {
