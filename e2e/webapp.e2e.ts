@@ -1,12 +1,26 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { nextExport, serveExport } from './exports';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { fillCrop, snap, tab } from './steps';
 
+declare global {
+  interface Window {
+    /** When this page started: a reload gives a new one. */
+    startedAt: number;
+    /** Set when a new service worker takes over the running page. */
+    takenOver?: boolean;
+  }
+}
+
+const DIST = process.env.E2E_DIST ?? 'dist';
 const withCorn = () => savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const area = (page: Page) => page.getByLabel('Irrigated Area', { exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
+/** The release marks of the page (none on the export the tests start from). */
+const marks = (page: Page) =>
+  page.locator('meta[name="build"]').evaluateAll((tags) => tags.map((tag) => tag.getAttribute('content')));
 
 /** Loads a picture in the page as an <img> would; its size, or the error. */
 const picture = (page: Page, src: string) =>
@@ -18,6 +32,9 @@ const picture = (page: Page, src: string) =>
       (error) => String(error),
     );
   }, src);
+
+/** Resolves once a service worker is active for the page's origin: the whole export is then kept. */
+const workerReady = (page: Page) => page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
 /** What each screen shows that no other does. */
 const screens = {
@@ -48,6 +65,121 @@ test.describe('installable web app', () => {
     }
     expect([...sizes].sort()).toEqual(['192x192', '512x512']);
   });
+
+  test('after one visit the app starts with the network off, on any path, with the saved loan', async ({
+    page,
+    context,
+  }) => {
+    await seed(page, withCorn());
+    await page.goto('/');
+    await expect(area(page)).toHaveValue('160');
+    await workerReady(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(area(page)).toHaveValue('160');
+    await expect(page.getByTestId('card-loan-payment')).toContainText('$ 21,738.87');
+    await snap(page, 'webapp-01-offline-start');
+
+    await page.goto('/scenario/results');
+    await screens.results(page);
+    await page.goto('/my-data');
+    await screens.myData(page);
+    // And it works: a crop is calculated with no network.
+    await tab(page, 'Scenario').click();
+    await fillCrop(page, 'Wheat', exampleRows);
+    await button(page, 'CALCULATE SCENARIO').click();
+    await page.getByLabel('Select Crop').click();
+    await page.getByText('Wheat', { exact: true }).last().click();
+    await expect(page.getByText('Crop: Wheat', { exact: true })).toBeVisible();
+    await snap(page, 'webapp-02-offline-crop');
+  });
+});
+
+/** Waits until a new worker has taken over the running page and finished setting up. */
+const tookOver = (page: Page) =>
+  page.waitForFunction(() => window.takenOver === true && navigator.serviceWorker.controller?.state === 'activated');
+
+// Each start: the reload a browser tab gets, or the app closed and opened again.
+const starts: [string, (context: BrowserContext, page: Page, url: string) => Promise<Page>][] = [
+  [
+    'reloads',
+    async (_context, page) => {
+      await page.reload();
+      return page;
+    },
+  ],
+  [
+    'closing and opening the app',
+    async (context, page, url) => {
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(url);
+      return next;
+    },
+  ],
+];
+
+test.describe('a new export on the server', () => {
+  for (const [how, start] of starts) {
+    test(`is found at the next start, without a reload, and running at the one after (${how})`, async ({
+      context,
+    }, testInfo) => {
+      const release = nextExport(DIST, testInfo.outputPath('next'), 'next');
+      let served = await serveExport(DIST);
+      const url = `${served.url}/`;
+      // A start of the app marks its page; a worker taking over under it is written down.
+      await context.addInitScript(() => {
+        window.startedAt = Date.now();
+        navigator.serviceWorker?.addEventListener('controllerchange', () => (window.takenOver = true));
+      });
+      let page = await context.newPage();
+      await seed(page, withCorn());
+      await page.goto(url);
+      await expect(area(page)).toHaveValue('160');
+      await workerReady(page);
+
+      await served.stop();
+      served = await serveExport(testInfo.outputPath('next'), served.port);
+      try {
+        page = await start(context, page, url);
+        await expect(area(page)).toHaveValue('160');
+        expect(await marks(page)).toEqual([]);
+        const startedAt = await page.evaluate(() => window.startedAt);
+        await tookOver(page);
+        // Not reloaded under the user: the same page, still running the build it started with...
+        expect(await page.evaluate(() => window.startedAt)).toBe(startedAt);
+        expect(await page.locator('script[src*="/_expo/"]').getAttribute('src')).toBe(release.before.bundle);
+        // ...which still gets its own pictures, though the new build has none of them.
+        await context.setOffline(true);
+        expect(await picture(page, release.before.picture)).toBe('120x120');
+        await context.setOffline(false);
+        await tab(page, 'Scenario').click();
+        await screens.scenario(page);
+        await tab(page, 'Loan').click();
+
+        page = await start(context, page, url);
+        await expect(area(page)).toHaveValue('160');
+        expect(await marks(page)).toEqual(['next']);
+        expect(await page.locator('script[src*="/_expo/"]').getAttribute('src')).toBe(release.after.bundle);
+        expect(await picture(page, release.after.picture)).toBe('120x120');
+        await snap(page, `webapp-03-new-export-${how.split(' ')[0]}`);
+
+        // A third release keeps the files of the one it replaces, and drops the first one's.
+        const third = nextExport(testInfo.outputPath('next'), testInfo.outputPath('third'), 'third');
+        await served.stop();
+        served = await serveExport(testInfo.outputPath('third'), served.port);
+        page = await start(context, page, url);
+        await tookOver(page);
+        await context.setOffline(true);
+        expect(await picture(page, third.before.picture)).toBe('120x120');
+        expect(await picture(page, release.before.picture)).toMatch(/EncodingError/);
+        await context.setOffline(false);
+      } finally {
+        await served.stop();
+      }
+    });
+  }
 });
 
 test.describe('browser history', () => {

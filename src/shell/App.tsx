@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 // Importing the localisation sets it up, English current, before the first render.
 import { restoreLanguage } from '@/i18n';
+import { startServiceWorker } from '@/platform/serviceWorker';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
 import { SavingContext } from '@/store/savingContext';
@@ -31,6 +32,7 @@ function startOnce() {
   void SplashScreen.hideAsync().catch(() => undefined);
   void restoreLanguage();
   void synchronizeUpdates();
+  startServiceWorker();
 }
 
 export default function App() {
