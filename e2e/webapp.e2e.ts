@@ -10,6 +10,8 @@ declare global {
     startedAt: number;
     /** Set when a new service worker takes over the running page. */
     takenOver?: boolean;
+    violations: string[];
+    injectedRan?: boolean;
   }
 }
 
@@ -235,4 +237,75 @@ test.describe('browser history', () => {
       if (screen === 'myData') await snap(page, 'webapp-05-my-data-reloaded');
     });
   }
+});
+
+test.describe('content security policy', () => {
+  test('the page carries it, and a whole session raises no violation', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.violations = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.violations.push(
+          `${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`,
+        ),
+      );
+    });
+    await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    for (const directive of [
+      "script-src 'self'",
+      "connect-src 'none'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+      "font-src 'self'",
+      "img-src 'self'",
+      "manifest-src 'self'",
+      "worker-src 'self'",
+    ]) {
+      expect(policy).toContain(directive);
+    }
+    expect(policy).not.toContain('unsafe-eval');
+    expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
+
+    await button(page, 'ACCEPT').click();
+    for (const [label, text] of [
+      ['Irrigated Area', '160'],
+      ['Machine Investment', '200000'],
+      ['Down Payment Cash', '40000'],
+      ['Length Of Loan', '10'],
+      ['Interest Rate', '6'],
+      ['Annual Fuel Cost', '5000'],
+    ]) {
+      await page.getByLabel(label, { exact: true }).fill(text);
+    }
+    await button(page, 'CREATE SCENARIO').click();
+    await fillCrop(page, 'Corn', exampleRows);
+    await button(page, 'CALCULATE SCENARIO').click();
+    await screens.results(page);
+    await page.getByRole('button', { name: 'Settings' }).first().click();
+    await expect(button(page, 'Close settings')).toBeVisible();
+    await snap(page, 'webapp-06-session-under-policy');
+    await button(page, 'Close settings').click();
+    await tab(page, 'Clear Data').click();
+    await button(page, 'DELETE').last().click();
+    await expect(page.getByTestId('delete-animation')).toBeVisible();
+
+    // In force, not just written: an injected script does not run, and nothing is sent to any server,
+    // the page's own origin included. (Code run from the test itself may eval: the browser lets it.)
+    const blocked = await page.evaluate(async () => {
+      const injected = document.createElement('script');
+      injected.textContent = 'window.injectedRan = true';
+      document.head.append(injected);
+      const sent = await fetch('/manifest.webmanifest').then(
+        () => 'fetch went out',
+        () => 'fetch refused',
+      );
+      return [window.injectedRan ? 'script ran' : 'script refused', sent];
+    });
+    expect(blocked).toEqual(['script refused', 'fetch refused']);
+    // The two refusals just provoked, and nothing else.
+    await expect
+      .poll(() => page.evaluate(() => window.violations))
+      .toEqual([expect.stringMatching(/^script-src-elem /), expect.stringMatching(/^connect-src /)]);
+  });
 });
