@@ -5,26 +5,30 @@ import type { RootStackParamList, ScenarioStackParamList, TabName } from '@/navi
 // A path for each screen the user can be on, relative to its navigator's. The maps are total, so a
 // screen added to a param list without a path here fails type checking; adding one is one line.
 
-const scenarioScreens: Record<keyof ScenarioStackParamList, string> = {
+/** A path, or a path naming params with how to read them (`{ path: 'row/:row', parse: { row: Number } }`). */
+type ScreenPath = string | PathConfig<object>;
+
+const scenarioScreens: Record<keyof ScenarioStackParamList, ScreenPath> = {
   ScenarioInputsScreen: '',
   ShowScenarioScreen: 'results',
 };
 
 // The Clear Data tab is never shown (pressing it opens a dialog), so it has no path.
-const tabScreens: Record<Exclude<TabName, 'Clear Data'>, string | PathConfig<ScenarioStackParamList>> = {
+const tabScreens: Record<Exclude<TabName, 'Clear Data'>, ScreenPath | PathConfig<ScenarioStackParamList>> = {
   Loan: '',
   Scenario: { path: 'scenario', initialRouteName: 'ScenarioInputsScreen', screens: scenarioScreens },
   'My Data': 'my-data',
 };
 
-const rootScreens: Record<keyof RootStackParamList, string | PathConfig<typeof tabScreens>> = {
+const rootScreens: Record<keyof RootStackParamList, ScreenPath | PathConfig<typeof tabScreens>> = {
   Home: { path: '', initialRouteName: 'Loan', screens: tabScreens },
 };
 
 /**
  * The address bar follows the screen, a reload opens the screen of the path, and the browser's back
- * and forward buttons move between screens. Params stay out of the address: they are in-app triggers
- * (a crop to load, a form to reset) that must not come back from a reload or a shared link.
+ * and forward buttons move between screens. Only params a path names reach the address; the others
+ * are in-app triggers (a crop to load, a form to reset) that must not come back from a reload or a
+ * typed link, so a query is neither written nor read.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
