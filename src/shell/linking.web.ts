@@ -32,7 +32,8 @@ const rootScreens: Record<keyof RootStackParamList, ScreenPath | PathConfig<type
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens: rootScreens },
+  // A screen opened over the tabs, reloaded, still has the tabs below it to go back to.
+  config: { initialRouteName: 'Home', screens: rootScreens },
   getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
   getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
 };
