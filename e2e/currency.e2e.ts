@@ -42,7 +42,13 @@ test.describe('currency', () => {
       value: 2,
     });
 
+    // A reload opens the same screen again, still in euros.
     await page.reload();
+    await expect(page.getByLabel(/^Incremental Income: /)).toHaveAttribute(
+      'aria-label',
+      'Incremental Income: €350,391.07',
+    );
+    await tab(page, 'Loan').click();
     await expect(page.getByTestId('card-loan-payment')).toHaveAttribute('aria-label', 'Loan Payment €21,738.87');
 
     await tab(page, 'Clear Data').click();

@@ -14,9 +14,13 @@ const PRINT_RULES = `
   body > :not(#${REPORT_ID}) { display: none !important; }
 }`;
 
+// Handed to the document as a constructed sheet: the page's policy refuses a <style> with text in it.
+let reportSheet: CSSStyleSheet | undefined;
+
 function removeReport(): void {
   document.getElementById(REPORT_ID)?.remove();
-  document.getElementById(`${REPORT_ID}-style`)?.remove();
+  if (reportSheet) document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== reportSheet);
+  reportSheet = undefined;
 }
 
 /**
@@ -29,14 +33,13 @@ export async function shareReport(report: ReportFile): Promise<void> {
   removeReport();
   // The document is the app's own, made with every text escaped; parsing it runs nothing.
   const parsed = new DOMParser().parseFromString(report.html, 'text/html');
-  const style = document.createElement('style');
-  style.id = `${REPORT_ID}-style`;
-  style.textContent = (parsed.querySelector('style')?.textContent ?? '') + PRINT_RULES;
+  reportSheet = new CSSStyleSheet();
+  reportSheet.replaceSync((parsed.querySelector('style')?.textContent ?? '') + PRINT_RULES);
   const host = document.createElement('div');
   host.id = REPORT_ID;
   host.lang = parsed.documentElement.lang;
   host.append(...Array.from(parsed.body.childNodes, (node) => document.importNode(node, true)));
-  document.head.append(style);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, reportSheet];
   document.body.append(host);
 
   const title = document.title;

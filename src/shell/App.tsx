@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 // Importing the localisation sets it up, English current, before the first render.
 import { restoreCurrency, restoreLanguage } from '@/i18n';
+import { startServiceWorker } from '@/platform/serviceWorker';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
 import { SavingContext } from '@/store/savingContext';
@@ -32,6 +33,7 @@ function startOnce() {
   void restoreLanguage();
   void restoreCurrency();
   void synchronizeUpdates();
+  startServiceWorker();
 }
 
 export default function App() {
