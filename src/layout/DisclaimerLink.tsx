@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { showDisclaimer } from '@/navigation/events';
-import { appColors, fontSizes } from '@/ui';
+import { appShades, fontSizes } from '@/ui';
 
 /** The underlined "Disclaimer" link of the screens: it shows the disclaimer overlay. */
 export function DisclaimerLink() {
@@ -16,5 +16,10 @@ export function DisclaimerLink() {
 }
 
 const styles = StyleSheet.create({
-  link: { color: appColors.appBlue, textDecorationLine: 'underline', fontSize: fontSizes.medium, textAlign: 'right' },
+  link: {
+    color: appShades.actionBlue,
+    textDecorationLine: 'underline',
+    fontSize: fontSizes.medium,
+    textAlign: 'right',
+  },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Label } from './Label';
-import { appColors } from './theme';
+import { appColors, appShades } from './theme';
 
 function textStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -37,7 +37,7 @@ describe('Label', () => {
   it('draws a red required mark two points larger than the text', () => {
     render(<Label label="Area" astrix fontSize={14} />);
     const mark = StyleSheet.flatten(screen.getByText('* ').props.style);
-    expect(mark.color).toBe('red');
+    expect(mark.color).toBe(appShades.requiredMark);
     expect(mark.fontSize).toBe(16);
     expect(textStyle('Area').fontSize).toBe(14);
   });

@@ -70,7 +70,9 @@ export function Label({
         },
       ]}
     >
-      {astrix === true ? <Text style={[side, { color: 'red', fontSize: size + 2 }]}>{'* '}</Text> : null}
+      {astrix === true ? (
+        <Text style={[side, { color: appShades.requiredMark, fontSize: size + 2 }]}>{'* '}</Text>
+      ) : null}
       <Text
         testID={testID}
         style={[

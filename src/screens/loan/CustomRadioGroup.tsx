@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 
 export interface CustomRadioButtonProps {
   label: string;
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
   buttonLabel: {
     marginLeft: marginsAndPaddings.medium,
     fontSize: fontSizes.medium2,
-    color: appColors.appBlack,
-    opacity: 0.5,
+    color: appShades.radioLabel,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PlotPoint } from '@/calc/types';
+import { type TextKey, useTranslate } from '@/i18n';
 import {
   appColors,
   appShades,
@@ -30,13 +31,30 @@ export function AxisArrow({ rotate = 0, color = appColors.appBlack }: { rotate?:
   );
 }
 
+/**
+ * What the graph says to a screen reader: every point's years and its signed amount, as the table
+ * shows it, so a loss is heard as one.
+ */
+export function graphSummary(points: readonly PlotPoint[], translate: (key: TextKey) => string): string {
+  const read = points.map(
+    (point) => `${translate('GraphYears').replace('%s', String(point?.year ?? ''))} ${tableAmount(point?.Amount)}`,
+  );
+  return translate('GraphSummary').replace('%s', read.join(', '));
+}
+
 /** Bars of the magnitudes, the tallest 90 % high and a zero bar 3 %; a loss keeps its minus and its colour. */
 export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
+  const translate = useTranslate();
   const points = Array.isArray(plotData) ? plotData : [];
   const heights = barHeights(points);
 
   return (
-    <View style={styles.graph}>
+    <View
+      style={styles.graph}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={graphSummary(points, translate)}
+    >
       <View style={styles.axis}>
         <AxisArrow />
         <Text style={styles.axisCaption}>Amount</Text>
@@ -44,12 +62,7 @@ export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
       <View style={styles.plot}>
         <View style={styles.bars}>
           {points.map((point, i) => (
-            <View
-              key={i}
-              style={styles.column}
-              accessible
-              accessibilityLabel={`${point?.year} years: ${tableAmount(point?.Amount)}`}
-            >
+            <View key={i} style={styles.column}>
               <Text numberOfLines={1} style={styles.barLabel}>
                 {graphLabel(point?.Amount)}
               </Text>
