@@ -14,8 +14,8 @@ import {
 
 import { Glyph } from './icons';
 import { useDismissableLayer } from './layers';
+import { pressOnSpace } from './pressKeys';
 import { fontSizes, normalize } from './scale';
-import { pressOnSpace } from './spaceKey';
 import { appColors } from './theme';
 
 /** A dropdown row: `label` is shown, `value` identifies it; further fields are handed back untouched. */

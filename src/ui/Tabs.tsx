@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { pressOnSpace } from './spaceKey';
+import { pressOnSpace } from './pressKeys';
 
 export interface TabListProps {
   /** What the tabs choose between, said before them. */

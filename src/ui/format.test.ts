@@ -4,8 +4,8 @@ import { changeCurrency } from '@/i18n/currency';
 
 import {
   barHeights,
-  currencySign,
   cardAmount,
+  currencySign,
   graphLabel,
   moneyForm,
   round2,

@@ -11,6 +11,7 @@ describe('text shades', () => {
     ['"* Required" on white', appShades.requiredHint, appColors.appWhite, NORMAL],
     ['"* Required" on the dialog layer', appShades.requiredHintOnDark, appColors.darkBlue, NORMAL],
     ['the required mark', appShades.requiredMark, appColors.appWhite, NORMAL],
+    ['the required mark on the dialog layer', appShades.requiredMarkOnDark, appColors.darkBlue, NORMAL],
     ['section headings', appShades.headingText, appColors.appWhite, NORMAL],
     ['the large loan figures on their card', appShades.bigFigure, appColors.veryLightGrey, LARGE],
     ['a light button’s text', appShades.actionBlue, appColors.lightestGrey, NORMAL],

@@ -55,6 +55,8 @@ export const appShades = {
   requiredHintOnDark: '#FFA285',
   /** The red "*" of a required field (red 4.00:1 → 4.56:1). */
   requiredMark: '#ED0000',
+  /** The same "*" on the dark dialog layer (red 2.23:1 → 4.58:1). */
+  requiredMarkOnDark: '#FFA0A0',
   /** Headings in `appDarkBlue`'s hue (3.19:1 → 4.57:1 on white). */
   headingText: '#227DAC',
   /** The large loan figures on their light grey card (2.98:1 → 3.12:1; large text needs 3:1). */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { pressOnSpace } from '@/ui/pressKeys';
 
 export interface CustomRadioButtonProps {
   label: string;
@@ -18,6 +19,7 @@ export const CustomRadioButton = memo(function CustomRadioButton({ label, select
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       hitSlop={6}
       style={styles.button}
     >

@@ -2,17 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PlotPoint } from '@/calc/types';
-import { type TextKey, useTranslate } from '@/i18n';
-import {
-  appColors,
-  appShades,
-  barHeights,
-  fontSizes,
-  graphLabel,
-  marginsAndPaddings,
-  normalize,
-  tableAmount,
-} from '@/ui';
+import { useTranslate } from '@/i18n';
+import { appColors, appShades, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '@/ui';
+
+import { graphSummary } from './graphSummary';
 
 export const barColours = [appShades.graphPanel, appColors.appBlue, appShades.barLight, appShades.barLightest] as const;
 
@@ -29,17 +22,6 @@ export function AxisArrow({ rotate = 0, color = appColors.appBlack }: { rotate?:
       <Path d="M6 1 L10 6 M6 1 L2 6 M6 1 L6 11" stroke={color} strokeWidth={1.5} strokeLinecap="round" fill="none" />
     </Svg>
   );
-}
-
-/**
- * What the graph says to a screen reader: every point's years and its signed amount, as the table
- * shows it, so a loss is heard as one.
- */
-export function graphSummary(points: readonly PlotPoint[], translate: (key: TextKey) => string): string {
-  const read = points.map(
-    (point) => `${translate('GraphYears').replace('%s', String(point?.year ?? ''))} ${tableAmount(point?.Amount)}`,
-  );
-  return translate('GraphSummary').replace('%s', read.join(', '));
 }
 
 /** Bars of the magnitudes, the tallest 90 % high and a zero bar 3 %; a loss keeps its minus and its colour. */
