@@ -57,10 +57,13 @@ export function useDismissableLayer(
       const now = document.activeElement;
       const lost = !now || now === document.body || (box !== null && box.contains(now));
       if (!opener || !lost) return;
-      // After this commit: what the layer covered is made reachable again first.
-      setTimeout(() => {
+      const giveBack = () => {
         if (opener.isConnected) opener.focus({ preventScroll: true });
-      }, 0);
+      };
+      // At once, so the next key goes to the opener; what the layer covered is reachable again by now
+      // (Covered lifts its inert in a layout effect). Failing that, once this commit is done.
+      giveBack();
+      if (document.activeElement !== opener) setTimeout(giveBack, 0);
     };
   }, [open, container]);
 }

@@ -85,6 +85,8 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
   }, []);
 
   const chooseCurrency = useCallback((item: Choice) => {
+    // The currency already in effect: nothing changes, nothing is written.
+    if (item.label === currentCurrency()) return;
     changeCurrency(item.label);
     setCurrencyValue(item.value);
     void saveCurrencyToDevice(item);
