@@ -13,6 +13,8 @@ const wheatRows: ScenarioRow[] = [
 ];
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** The row switch (1, 2, 3) and the Graph/Table switch are tabs. */
+const choice = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const line = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label.replace(/[()]/g, '\\$&')}: `));
 
 async function openScenarioTab(page: Page) {
@@ -98,16 +100,16 @@ test.describe('scenario tab', () => {
     for (const label of ['$ -24.4K', '$ 1.26K', '$ 263K', '$ 582K']) {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
-    await expect(button(page, '1')).toHaveAttribute('aria-selected', 'true');
+    await expect(choice(page, '1')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'scenario-04-results-graph');
 
-    await button(page, 'Table').click();
+    await choice(page, 'Table').click();
     await expect(page.getByText('5 Yrs', { exact: true })).toBeVisible();
     await expect(page.getByText('$ -24,404.08', { exact: true })).toBeVisible();
     await page.getByText('$ -24,404.08', { exact: true }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(150);
     await snap(page, 'scenario-05-results-table');
-    await button(page, 'Graph').click();
+    await choice(page, 'Graph').click();
     await page.getByText('Year', { exact: true }).scrollIntoViewIfNeeded();
     // The pinned strip follows the scroll a frame late on the web.
     await page.waitForTimeout(150);
@@ -115,10 +117,10 @@ test.describe('scenario tab', () => {
 
     // Rows 2 and 3 change every line and the panel together.
     const corn = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]).crops.scenarios.crop0.getScenario;
-    await button(page, '2').click();
-    await expect(button(page, '2')).toHaveAttribute('aria-selected', 'true');
+    await choice(page, '2').click();
+    await expect(choice(page, '2')).toHaveAttribute('aria-selected', 'true');
     await expectRow(page, corn.cropScenario1);
-    await button(page, '3').click();
+    await choice(page, '3').click();
     await expectRow(page, corn.cropScenario2);
     await snap(page, 'scenario-06-row-3');
 
@@ -146,9 +148,9 @@ test.describe('scenario tab', () => {
     await pickCrop(page, 'Wheat');
     // The chosen row survives the change of crop.
     await expect(line(page, 'Price Per Unit')).toHaveAttribute('aria-label', 'Price Per Unit: $ 8.25');
-    await button(page, '1').click();
+    await choice(page, '1').click();
     await expect(line(page, 'Price Per Unit')).toHaveAttribute('aria-label', 'Price Per Unit: $ 7');
-    await button(page, '2').click();
+    await choice(page, '2').click();
     await expect(line(page, 'Price Per Unit')).toHaveAttribute('aria-label', 'Price Per Unit: $ 1,250');
 
     // Rename Wheat from the menu: same key, same place, and the selection goes back to Corn.

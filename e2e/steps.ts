@@ -20,9 +20,9 @@ export async function openAccepted(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeHidden();
 }
 
-/** The tab bar's cells are buttons named by their labels. */
+/** A cell of the tab bar, a tab named by its label (the tab bar is the last tab list of the page). */
 export function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true }).last();
+  return page.getByRole('tab', { name: label, exact: true }).last();
 }
 
 /** Waits until the throttled persistence has written, so a reload finds the tree. */

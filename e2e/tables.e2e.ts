@@ -26,6 +26,7 @@ const twoCrops = () =>
   ]);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const rowTab = (page: Page, n: string) => page.getByRole('tab', { name: n, exact: true });
 /** A table row as a screen reader meets it: its first cell, which reads the whole row. */
 const tableRow = (page: Page, first: string) => page.getByLabel(new RegExp(`^${first}, `));
 /** The flows and figures of one row, computed apart from the screens. */
@@ -46,7 +47,7 @@ test.describe('year by year', () => {
   test('shows every year of the chosen row, losses with their minus, and the way back', async ({ page }) => {
     await seed(page, twoCrops());
     await openResults(page);
-    await button(page, '2').click();
+    await rowTab(page, '2').click();
     await button(page, 'Year by Year').click();
 
     await expect(page.getByRole('heading', { name: 'Year by Year' })).toBeVisible();
@@ -81,7 +82,7 @@ test.describe('year by year', () => {
 
     await button(page, 'Back').click();
     await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
-    await expect(button(page, '2')).toHaveAttribute('aria-selected', 'true');
+    await expect(rowTab(page, '2')).toHaveAttribute('aria-selected', 'true');
   });
 });
 
@@ -151,12 +152,13 @@ test.describe('compare crops', () => {
     await snap(page, 'tables-05-compare');
 
     await button(page, 'NPV, sort by this column').click();
+    await expect(button(page, 'NPV, sorted descending, sort by this column')).toBeVisible();
     const byNpv = npvs
       .map((npv, i) => ({ npv, name: `${i < 3 ? 'Corn' : 'Wheat'} Row ${(i % 3) + 1}` }))
       .sort((a, b) => b.npv - a.npv)
       .map((r) => r.name);
     expect(await order()).toEqual(byNpv);
-    await button(page, 'NPV, sort by this column').click();
+    await button(page, 'NPV, sorted descending, sort by this column').click();
     expect(await order()).toEqual([...byNpv].reverse());
     await snap(page, 'tables-06-compare-sorted');
 

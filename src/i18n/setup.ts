@@ -1,5 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 
+import { setDocumentLanguage } from '@/platform/documentLanguage';
+
 import type { TextKey } from './keys';
 import { isSupportedLanguage } from './languages';
 import { en } from './locales/en';
@@ -40,6 +42,8 @@ if (!i18n.isInitialized) {
     returnNull: false,
     interpolation: { escapeValue: false },
   });
+  setDocumentLanguage('en');
+  i18n.on('languageChanged', setDocumentLanguage);
 }
 
 export function translate(key: TextKey): string {

@@ -2,19 +2,31 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { showDisclaimer } from '@/navigation/events';
-import { appColors, fontSizes } from '@/ui';
+import { appShades, fontSizes } from '@/ui';
+import { pressOnEnter } from '@/ui/pressKeys';
 
 /** The underlined "Disclaimer" link of the screens: it shows the disclaimer overlay. */
 export function DisclaimerLink() {
   const translate = useTranslate();
   const text = translate('Disclaimer');
   return (
-    <Pressable onPress={showDisclaimer} accessibilityRole="link" accessibilityLabel={text} hitSlop={8}>
+    <Pressable
+      onPress={showDisclaimer}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      hitSlop={8}
+      {...pressOnEnter(showDisclaimer)}
+    >
       <Text style={styles.link}>{text}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { color: appColors.appBlue, textDecorationLine: 'underline', fontSize: fontSizes.medium, textAlign: 'right' },
+  link: {
+    color: appShades.actionBlue,
+    textDecorationLine: 'underline',
+    fontSize: fontSizes.medium,
+    textAlign: 'right',
+  },
 });

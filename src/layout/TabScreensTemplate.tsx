@@ -2,6 +2,8 @@ import { Children, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScenarioNavigation } from '@/navigation/routes';
+import { useScreenShown } from '@/navigation/screenShown';
+import { Covered } from '@/ui/layers';
 import { marginsAndPaddings } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
@@ -31,8 +33,10 @@ export function TabScreensTemplate({
   children,
 }: TabScreensTemplateProps) {
   const { scroll, onScroll, reveal } = useRevealingScroll();
+  // A screen kept behind the shown one (another tab, the stack's lower screen) takes no keyboard focus.
+  const shown = useScreenShown();
   return (
-    <View style={styles.screen}>
+    <Covered covered={!shown} style={styles.screen}>
       <TopBar navigation={navigation} showBackButton={showBackButton} onBack={onBack} />
       <RevealContext.Provider value={reveal}>
         <ScrollView
@@ -51,7 +55,7 @@ export function TabScreensTemplate({
           <View style={styles.spacer} />
         </ScrollView>
       </RevealContext.Provider>
-    </View>
+    </Covered>
   );
 }
 

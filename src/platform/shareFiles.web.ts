@@ -1,4 +1,5 @@
 // On the web the report is printed from the app's own page and the CSV file is downloaded.
+import { adoptStyles } from './pageStyles';
 import type { CsvFile, ReportFile } from './shareFiles';
 
 export type { CsvFile, ReportFile } from './shareFiles';
@@ -14,13 +15,12 @@ const PRINT_RULES = `
   body > :not(#${REPORT_ID}) { display: none !important; }
 }`;
 
-// Handed to the document as a constructed sheet: the page's policy refuses a <style> with text in it.
-let reportSheet: CSSStyleSheet | undefined;
+let removeReportStyles: (() => void) | undefined;
 
 function removeReport(): void {
   document.getElementById(REPORT_ID)?.remove();
-  if (reportSheet) document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== reportSheet);
-  reportSheet = undefined;
+  removeReportStyles?.();
+  removeReportStyles = undefined;
 }
 
 /**
@@ -33,13 +33,11 @@ export async function shareReport(report: ReportFile): Promise<void> {
   removeReport();
   // The document is the app's own, made with every text escaped; parsing it runs nothing.
   const parsed = new DOMParser().parseFromString(report.html, 'text/html');
-  reportSheet = new CSSStyleSheet();
-  reportSheet.replaceSync((parsed.querySelector('style')?.textContent ?? '') + PRINT_RULES);
   const host = document.createElement('div');
   host.id = REPORT_ID;
   host.lang = parsed.documentElement.lang;
   host.append(...Array.from(parsed.body.childNodes, (node) => document.importNode(node, true)));
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, reportSheet];
+  removeReportStyles = adoptStyles((parsed.querySelector('style')?.textContent ?? '') + PRINT_RULES);
   document.body.append(host);
 
   const title = document.title;

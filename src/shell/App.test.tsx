@@ -25,7 +25,7 @@ it('starts: hides the splash once, restores the stored language and draws the ta
   ]);
   const { synchronizeUpdates } = jest.requireMock('@/platform/updates');
   const view = render(<App />);
-  expect(await screen.findByRole('button', { name: 'Kredi' })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: 'Kredi', selected: true })).toBeTruthy();
   view.rerender(<App />);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   expect(synchronizeUpdates).toHaveBeenCalledTimes(1);

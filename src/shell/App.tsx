@@ -12,6 +12,7 @@ import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
 import { SavingContext } from '@/store/savingContext';
 import { appShades } from '@/ui';
+import { installFocusRing } from '@/ui/focusVisible';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { PhoneFrame } from './PhoneFrame';
@@ -19,6 +20,7 @@ import { StatusBarStyle } from './StatusBarStyle';
 import { useAppFont } from './useAppFont';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installFocusRing();
 
 /** Telemetry is not started: the context carries no client. */
 export const TelemetryContext = createContext<null>(null);

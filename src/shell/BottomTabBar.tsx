@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TranslationKey, useTranslate } from '@/i18n';
@@ -15,6 +15,7 @@ import {
   ScenariotabActive,
   ScenariotabNotActive,
 } from '@/ui/tabIcons';
+import { Tab, TabList } from '@/ui/Tabs';
 import { appColors, appShades } from '@/ui/theme';
 
 // Labels and icons follow the cell's position, not the route's name.
@@ -29,7 +30,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   return (
-    <View
+    <TabList
       style={[styles.bar, { paddingBottom: insets.bottom, height: deviceDimensions.bottomBarHeight + insets.bottom }]}
     >
       {state.routes.map((route, index) => {
@@ -43,14 +44,14 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
-          <Pressable
+          <Tab
             key={route.key}
+            selected={selected}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            // The last cell only opens the clear-data dialog.
+            opensDialog={index >= cells.length - 1}
+            label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             style={[styles.cell, selected && styles.selected]}
           >
@@ -66,10 +67,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             >
               {translate(cell.label)}
             </Text>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

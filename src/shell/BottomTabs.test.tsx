@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { appEvents } from '@/navigation/events';
 import { appVersion } from '@/platform/appInfo';
@@ -29,6 +30,13 @@ jest.mock('@/screens/cleardata/ClearDataTab', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const emit = (fn: () => void) => act(fn);
+const behind = { includeHiddenElements: true };
+
+/** The labels of the tabs marked selected, also while a dialog covers the bar. */
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab', { selected: true, ...behind })
+    .map((cell) => within(cell).getByText(/./, behind).props.children);
 
 async function renderShell(preloaded?: Parameters<typeof renderWithProviders>[1]) {
   const result = renderWithProviders(<MainStackNavigator />, preloaded);
@@ -57,11 +65,11 @@ describe('tab shell', () => {
     emit(() => appEvents.emit('event.toggleClearDataVisibilityEvent', {}));
     expect(screen.queryByText(/clear data/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Clear Data' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Clear Data' }));
     expect(screen.getByText('clear data - -')).toBeTruthy();
-    // The tab itself is never selected: Loan stays.
-    expect(screen.getByRole('button', { name: 'Loan' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByText('loan screen')).toBeTruthy();
+    // The tab itself is never selected: Loan stays, under the dialog.
+    expect(selectedTabs()).toEqual(['Loan']);
+    expect(screen.getByText('loan screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('hands the add-crop payload to the dialog', async () => {
@@ -78,8 +86,69 @@ describe('tab shell', () => {
     ['a real payment', { finalLoanPayment: 100, amountFinanced: 1000 }, 'scenario stack'],
   ])('shows the Scenario tab by the no-loan rule when the payment is %s', async (_name, loanPayment, shown) => {
     await renderShell({ loanPayment });
-    fireEvent.press(screen.getByRole('button', { name: 'Scenario' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Scenario' }));
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('tab bar and overlays for screen readers', () => {
+  // The back button asks the listener added last first (the navigation container adds one of its own);
+  // these tests press it by hand.
+  let backListeners: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => act(() => void backListeners[backListeners.length - 1]?.());
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is four tabs in order; the pressed one is the only one selected', async () => {
+    await renderShell({ loanPayment: { finalLoanPayment: 100, amountFinanced: 1000 } });
+    const labels = screen.getAllByRole('tab').map((cell) => within(cell).getByText(/./).props.children);
+    expect(labels).toEqual(['Loan', 'Scenario', 'My Data', 'Clear Data']);
+    expect(screen.getByRole('tab', { name: 'Loan', selected: true })).toBeTruthy();
+    for (const name of ['Scenario', 'My Data', 'Loan']) {
+      fireEvent.press(screen.getByRole('tab', { name }));
+      expect(selectedTabs()).toEqual([name]);
+    }
+  });
+
+  it('an open overlay hides what it covers; back closes the topmost one first', async () => {
+    await renderShell();
+    const withoutOverlays = backListeners.length;
+    emit(() => appEvents.emit('event.settigsEvent'));
+    emit(() => appEvents.emit('event.toggleClearDataVisibilityEvent', {}));
+    expect(screen.queryByRole('tab', { name: 'Loan' })).toBeNull();
+    expect(screen.queryByText('loan screen')).toBeNull();
+
+    pressBack();
+    expect(screen.queryByText(/clear data/)).toBeNull();
+    expect(screen.getByText('settings screen')).toBeTruthy();
+    pressBack();
+    expect(screen.queryByText('settings screen')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Loan', selected: true })).toBeTruthy();
+    expect(backListeners).toHaveLength(withoutOverlays);
+  });
+
+  it('back leaves the first-start disclaimer alone, and closes it once re-opened', async () => {
+    await AsyncStorage.removeItem('ACCEPT');
+    await renderShell();
+    const accept = await screen.findByRole('button', { name: 'ACCEPT' });
+    const atGate = backListeners.length;
+    pressBack();
+    expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
+    fireEvent.press(accept);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull());
+    // The gate had added no listener of its own.
+    expect(backListeners).toHaveLength(atGate);
+
+    emit(() => appEvents.emit('event.DisclaimerEvent'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    pressBack();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 });
 

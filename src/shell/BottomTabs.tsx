@@ -11,13 +11,15 @@ import { LoanTab } from '@/screens/loan/LoanTab';
 import { AddScenerio } from '@/screens/scenario/AddScenerio';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { useAppSelector } from '@/store/hooks';
-import { selectNoLoan } from '@/store/selectors';
+import { selectClearDataIsLoading, selectCropsIsLoading, selectNoLoan } from '@/store/selectors';
 import { Glyph } from '@/ui/icons';
+import { Covered } from '@/ui/layers';
 import { deviceDimensions, normalize } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
 import { BottomTabBar } from './BottomTabBar';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
+import { Overlay } from './Overlay';
 import { SaveNotice } from './SaveNotice';
 import { ScenarioStackNavigator } from './ScenarioStackNavigator';
 import { useOverlays } from './useOverlays';
@@ -43,38 +45,50 @@ export function BottomTabs() {
     clearTarget,
     toggleClearDataVisibility,
   } = useOverlays();
+  const covered = gate.visible || settingsVisible || addVisible || clearVisible;
+  // A deletion under way closes its dialog itself when done: Escape must not close it first.
+  const deletingCrop = useAppSelector(selectCropsIsLoading);
+  const clearingAll = useAppSelector(selectClearDataIsLoading);
+  const dismissClearData = deletingCrop || clearingAll ? undefined : toggleClearDataVisibility;
 
   return (
     <View style={styles.shell}>
-      <Tab.Navigator
-        initialRouteName="Loan"
-        tabBar={(props) => (
-          <>
-            <SaveNotice />
-            <BottomTabBar {...props} />
-          </>
-        )}
-        screenOptions={{ headerShown: false }}
-      >
-        <Tab.Screen name="Loan" component={LoanTab} />
-        <Tab.Screen name="Scenario" component={ScenarioTabScreen} />
-        <Tab.Screen name="My Data" component={HomeTab} />
-        <Tab.Screen
-          name="Clear Data"
-          component={ClearDataTabPlaceholder}
-          listeners={{
-            tabPress: (event) => {
-              event.preventDefault();
-              toggleClearDataVisibility();
-            },
-          }}
-        />
-      </Tab.Navigator>
+      <Covered covered={covered} style={styles.shell}>
+        <Tab.Navigator
+          initialRouteName="Loan"
+          tabBar={(props) => (
+            <>
+              <SaveNotice />
+              <BottomTabBar {...props} />
+            </>
+          )}
+          screenOptions={{ headerShown: false }}
+        >
+          <Tab.Screen name="Loan" component={LoanTab} />
+          <Tab.Screen name="Scenario" component={ScenarioTabScreen} />
+          <Tab.Screen name="My Data" component={HomeTab} />
+          <Tab.Screen
+            name="Clear Data"
+            component={ClearDataTabPlaceholder}
+            listeners={{
+              tabPress: (event) => {
+                event.preventDefault();
+                toggleClearDataVisibility();
+              },
+            }}
+          />
+        </Tab.Navigator>
+      </Covered>
 
       {/* Overlays, bottom to top: disclaimer, settings, add crop, clear data. */}
-      {gate.visible ? <DisclaimerOverlay gate={gate} /> : null}
+      {gate.visible ? (
+        // Once accepted, the re-opened disclaimer is dismissed like the others; the first-start gate is not.
+        <Overlay label={t('Disclaimer')} onDismiss={gate.accepted ? gate.tapOverlay : undefined}>
+          <DisclaimerOverlay gate={gate} />
+        </Overlay>
+      ) : null}
       {settingsVisible ? (
-        <View style={[styles.overlay, styles.settings]}>
+        <Overlay label={t('Settings')} onDismiss={showSettings} style={styles.settings}>
           <Pressable
             onPress={showSettings}
             accessibilityRole="button"
@@ -85,17 +99,18 @@ export function BottomTabs() {
             <Glyph name="close" size={normalize(30)} color={appColors.appWhite} />
           </Pressable>
           <SettingsScreen topMargin={normalize(42)} />
-        </View>
+        </Overlay>
       ) : null}
       {addVisible ? (
-        <View style={[styles.overlay, styles.popup]}>
+        // The dialog inside names itself.
+        <Overlay onDismiss={toggleAddScenerioVisibility} style={styles.popup}>
           <AddScenerio close={toggleAddScenerioVisibility} editData={editData as AddScenarioPayload} />
-        </View>
+        </Overlay>
       ) : null}
       {clearVisible ? (
-        <View style={[styles.overlay, styles.popup]}>
+        <Overlay label={t('areyousure')} onDismiss={dismissClearData} style={styles.popup}>
           <ClearDataTab close={toggleClearDataVisibility} deleteData={clearTarget.data} deleteId={clearTarget.id} />
-        </View>
+        </Overlay>
       ) : null}
     </View>
   );
@@ -108,7 +123,6 @@ function ClearDataTabPlaceholder() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill },
   settings: { backgroundColor: appColors.popupBgColor },
   popup: { backgroundColor: appColors.popupBgColor },
   close: {

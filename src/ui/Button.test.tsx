@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
-import { appColors } from './theme';
+import { appColors, appShades } from './theme';
 
 // Icon fonts count as loaded, so icons draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({
@@ -45,8 +45,9 @@ describe('Button', () => {
   it('follows darkButton and border for its colours', () => {
     render(<Button label="Dark" darkButton border />);
     const face = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(face.backgroundColor).toBe(appColors.appBlue);
-    expect(face.borderColor).toBe(appColors.appBlue);
+    // A darker shade of the app's blue, so the light text on it reads (see theme.test.ts).
+    expect(face.backgroundColor).toBe(appShades.actionBlue);
+    expect(face.borderColor).toBe(appShades.actionBlue);
     expect(StyleSheet.flatten(screen.getByText('Dark').props.style).color).toBe(appColors.lightestGrey);
   });
 

@@ -61,8 +61,10 @@ export function Button({
   testID,
 }: ButtonProps) {
   const text = upperCase === true ? label.toUpperCase() : label;
-  const faceColor = darkButton ? appColors.appBlue : appColors.lightestGrey;
-  const textColor = darkButton ? appColors.lightestGrey : appColors.appBlue;
+  const faceColor = darkButton ? appShades.actionBlue : appColors.lightestGrey;
+  const textColor = darkButton ? appColors.lightestGrey : appShades.actionBlue;
+  // A dark face keeps a border of its own colour, so it reads as one shape.
+  const borderColor = darkButton ? appShades.actionBlue : appColors.appBlue;
   const hasIcon = Boolean(arrowButton || plusButton || scenarioIcon);
   const iconSize = buttonArrow ? fontSizes.large2 : fontSizes.xSmall;
   const iconShift = [styles.icon, buttonArrow ? { top: -normalize(2) } : null];
@@ -110,7 +112,7 @@ export function Button({
           styles.face,
           {
             backgroundColor: faceColor,
-            borderColor: border ? appColors.appBlue : appColors.greyishLimeGreen,
+            borderColor: border ? borderColor : appColors.greyishLimeGreen,
             borderWidth,
             borderRadius,
             paddingHorizontal: paddingH,

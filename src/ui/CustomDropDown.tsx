@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type DimensionValue,
   Modal,
@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { Glyph } from './icons';
+import { useDismissableLayer } from './layers';
+import { pressOnSpace } from './pressKeys';
 import { fontSizes, normalize } from './scale';
 import { appColors } from './theme';
 
@@ -75,6 +77,12 @@ export function CustomDropDown<T extends DropDownItem>({
     box.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
   }, []);
   const close = useCallback(() => setOpen(false), []);
+  useDismissableLayer(open, close);
+  // On the web the keyboard focus starts on the chosen row (else the first), not on the backdrop.
+  const startRow = useRef<View>(null);
+  useEffect(() => {
+    if (open && Platform.OS === 'web') startRow.current?.focus();
+  }, [open]);
   const pick = (item: T) => {
     setOpen(false);
     handleChange?.(item);
@@ -97,6 +105,7 @@ export function CustomDropDown<T extends DropDownItem>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         aria-haspopup="listbox"
         style={styles.box}
       >
@@ -111,7 +120,13 @@ export function CustomDropDown<T extends DropDownItem>({
         />
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="dropdown-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessible={false}
+          tabIndex={-1}
+          testID="dropdown-backdrop"
+        />
         {open ? (
           <View style={[styles.list, listPlace]} role={LISTBOX} aria-label={accessibilityLabel}>
             <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
@@ -120,10 +135,13 @@ export function CustomDropDown<T extends DropDownItem>({
                 return (
                   <Pressable
                     key={String(item.key ?? index)}
+                    ref={chosen || (!selected && index === 0) ? startRow : undefined}
                     onPress={() => pick(item)}
                     role="option"
                     accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     accessibilityLabel={item.label}
+                    {...pressOnSpace(() => pick(item))}
                     style={({ pressed }) => [styles.row, (pressed || chosen) && styles.rowMarked]}
                   >
                     <Text style={styles.rowText}>{item.label}</Text>

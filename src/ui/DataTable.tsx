@@ -55,9 +55,19 @@ interface HeaderProps<Row> {
   sort?: TableSort;
   /** Spoken after the title of a sortable heading: what a press does. */
   sortHint?: string;
+  /** Spoken after the title of the heading the rows are ordered by. */
+  sortedLabel?: Record<TableSort['direction'], string>;
 }
 
-export function DataTableHeader<Row>({ headerRef, pinned, columns, onSort, sort, sortHint }: HeaderProps<Row>) {
+export function DataTableHeader<Row>({
+  headerRef,
+  pinned,
+  columns,
+  onSort,
+  sort,
+  sortHint,
+  sortedLabel,
+}: HeaderProps<Row>) {
   const heading = (column: TableColumn<Row>, first: boolean) => {
     const width = { width: column.width };
     const sorted = sort?.column === column.key ? sort.direction : undefined;
@@ -87,9 +97,7 @@ export function DataTableHeader<Row>({ headerRef, pinned, columns, onSort, sort,
         key={column.key}
         onPress={() => onSort(column.key)}
         accessibilityRole="button"
-        accessibilityLabel={sortHint ? `${column.title}, ${sortHint}` : column.title}
-        accessibilityState={{ selected: sorted !== undefined }}
-        aria-sort={sorted ?? 'none'}
+        accessibilityLabel={[column.title, sorted && sortedLabel?.[sorted], sortHint].filter(Boolean).join(', ')}
         style={[styles.heading, width, first ? null : styles.headingEnd]}
       >
         {title}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Label } from './Label';
-import { appColors } from './theme';
+import { appColors, appShades } from './theme';
 
 function textStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -34,10 +34,13 @@ describe('Label', () => {
     expect(rowPlacement('Where')).toBe(placement);
   });
 
-  it('draws a red required mark two points larger than the text', () => {
-    render(<Label label="Area" astrix fontSize={14} />);
+  it.each<[string, boolean | undefined, string]>([
+    ['on white', undefined, appShades.requiredMark],
+    ['on the dialog layer', true, appShades.requiredMarkOnDark],
+  ])('draws the required mark %s in its red, two points larger than the text', (_where, scenarioPopup, red) => {
+    render(<Label label="Area" astrix fontSize={14} scenarioPopup={scenarioPopup} />);
     const mark = StyleSheet.flatten(screen.getByText('* ').props.style);
-    expect(mark.color).toBe('red');
+    expect(mark.color).toBe(red);
     expect(mark.fontSize).toBe(16);
     expect(textStyle('Area').fontSize).toBe(14);
   });

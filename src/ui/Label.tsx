@@ -55,7 +55,9 @@ export function Label({
   testID,
 }: LabelProps) {
   const size = fontSize ?? normalize(16);
-  const textColor = scenarioPopup !== undefined ? appColors.appWhite : (color ?? appShades.labelDefault);
+  const onDialog = scenarioPopup !== undefined;
+  const textColor = onDialog ? appColors.appWhite : (color ?? appShades.labelDefault);
+  const markColor = onDialog ? appShades.requiredMarkOnDark : appShades.requiredMark;
   const side: TextStyle = { backgroundColor: bgCol, marginLeft: marginL, marginRight: marginR };
 
   return (
@@ -70,7 +72,7 @@ export function Label({
         },
       ]}
     >
-      {astrix === true ? <Text style={[side, { color: 'red', fontSize: size + 2 }]}>{'* '}</Text> : null}
+      {astrix === true ? <Text style={[side, { color: markColor, fontSize: size + 2 }]}>{'* '}</Text> : null}
       <Text
         testID={testID}
         style={[

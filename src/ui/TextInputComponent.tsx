@@ -20,7 +20,7 @@ import { Label } from './Label';
 import { numberStyle, toShown } from './numberStyle';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
 import { deviceDimensions, fontSizes, marginsAndPaddings, normalize } from './scale';
-import { appColors, focusRing, fontFamilies } from './theme';
+import { appColors, appShades, focusRing, fontFamilies } from './theme';
 
 /** What a field may be handed: its text, or the number 0 for a loan field never filled. */
 export type FieldValue = string | number | null | undefined;
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     left: marginsAndPaddings.medium,
     top: marginsAndPaddings.xMedium,
     fontSize: fontSizes.small,
-    color: appColors.darkGrey,
+    color: appShades.fieldMarker,
     zIndex: 1,
   },
 });

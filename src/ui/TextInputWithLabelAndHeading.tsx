@@ -4,7 +4,7 @@ import { type DimensionValue, type ReturnKeyTypeOptions, type TextInput, View } 
 import { Label } from './Label';
 import { fontSizes, marginsAndPaddings, normalize } from './scale';
 import { type ChangeHandler, type FieldValue, TextInputComponent } from './TextInputComponent';
-import { appColors, fontFamilies } from './theme';
+import { appColors, appShades, fontFamilies } from './theme';
 
 export interface TextInputWithLabelAndHeadingProps {
   headingText?: string;
@@ -90,7 +90,7 @@ export function TextInputWithLabelAndHeading({
       {typeof headingText === 'string' && headingText.length > 0 ? (
         <Label
           label={headingText}
-          color={appColors.appDarkBlue}
+          color={appShades.headingText}
           fontSize={fontSizes.large2}
           fontFamily={fontFamilies.robotoMedium}
           marginT={0}

@@ -7,6 +7,7 @@ export * from './icons';
 export * from './Label';
 export * from './scale';
 export * from './tabIcons';
+export * from './Tabs';
 export * from './TextInputComponent';
 export * from './TextInputWithLabelAndHeading';
 export * from './theme';

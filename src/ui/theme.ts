@@ -47,7 +47,28 @@ export const appShades = {
   formToastBox: '#333333a0',
   /** Losses and warnings. */
   warning: '#FF3D00',
-  requiredHint: '#FF3D00',
+  // Text shades: where a table colour is too faint for its text (WCAG AA: 4.5:1, or 3:1 from 24 px),
+  // the nearest shade of the same hue that reads, used for that text only.
+  /** "* Required" on white: the warning colour, darker (3.55:1 → 4.55:1). */
+  requiredHint: '#DE3500',
+  /** "* Required" on the dark dialog layer: the warning colour, lighter (2.51:1 → 4.57:1). */
+  requiredHintOnDark: '#FFA285',
+  /** The red "*" of a required field (red 4.00:1 → 4.56:1). */
+  requiredMark: '#ED0000',
+  /** The same "*" on the dark dialog layer (red 2.23:1 → 4.58:1). */
+  requiredMarkOnDark: '#FFA0A0',
+  /** Headings in `appDarkBlue`'s hue (3.19:1 → 4.57:1 on white). */
+  headingText: '#227DAC',
+  /** The large loan figures on their light grey card (2.98:1 → 3.12:1; large text needs 3:1). */
+  bigFigure: '#2995CD',
+  /** `appBlue` for text and for a face under white text: buttons, links, the chosen row (3.36:1 → 4.61:1). */
+  actionBlue: '#007BAE',
+  /** The radio labels, once `appBlack` at half opacity (3.63:1 → 4.60:1). */
+  radioLabel: '#6F767E',
+  /** The small unit marker inside a field, `darkGrey` darker (3.73:1 → 4.60:1). */
+  fieldMarker: '#757577',
+  /** The "OR" between buttons, `greyishLimeGreen` darker (1.67:1 → 4.55:1). */
+  separatorText: '#737773',
   resultCell: '#D4EAF6',
   menuShadow: '#52006A',
   graphPanel: '#003D6E',

@@ -99,6 +99,9 @@ export const en = {
   PerAcre: 'per acre',
   PerHectare: 'per hectare',
   PaybackBeyondHorizon: 'More than %s years',
+  ScenarioRow: 'Scenario row',
+  GraphSummary: 'Cumulative balance: %s',
+  GraphYears: '%s years',
   CloseSettings: 'Close settings',
   DismissSettings: 'Dismiss settings',
   Back: 'Back',
@@ -156,6 +159,8 @@ export const en = {
   NetPresentValueAt: 'Net Present Value at %s',
   RowN: 'Row %s',
   YearSheet: 'Year Sheet',
+  SortedAscending: 'sorted ascending',
+  SortedDescending: 'sorted descending',
 } as const;
 
 export type TranslationKey = keyof typeof en;

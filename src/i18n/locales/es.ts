@@ -101,6 +101,9 @@ export const es: Record<TranslationKey, string> = {
   PerAcre: 'por acre',
   PerHectare: 'por hectárea',
   PaybackBeyondHorizon: 'Más de %s años',
+  ScenarioRow: 'Fila del escenario',
+  GraphSummary: 'Saldo acumulado: %s',
+  GraphYears: '%s años',
   CloseSettings: 'Cerrar ajustes',
   DismissSettings: 'Descartar ajustes',
   Back: 'Atrás',
@@ -158,4 +161,6 @@ export const es: Record<TranslationKey, string> = {
   NetPresentValueAt: 'Valor actual neto al %s',
   RowN: 'Fila %s',
   YearSheet: 'Hoja anual',
+  SortedAscending: 'orden ascendente',
+  SortedDescending: 'orden descendente',
 };

@@ -103,6 +103,9 @@ export const fr: Record<TranslationKey, string> = {
   PerAcre: 'par acre',
   PerHectare: 'par hectare',
   PaybackBeyondHorizon: 'Plus de %s ans',
+  ScenarioRow: 'Ligne du scénario',
+  GraphSummary: `Solde cumulé${nbsp}: %s`,
+  GraphYears: '%s ans',
   CloseSettings: 'Fermer les paramètres',
   DismissSettings: 'Quitter les paramètres',
   Back: 'Retour',
@@ -160,4 +163,6 @@ export const fr: Record<TranslationKey, string> = {
   NetPresentValueAt: 'Valeur actuelle nette à %s',
   RowN: 'Ligne %s',
   YearSheet: 'Tableau annuel',
+  SortedAscending: 'tri croissant',
+  SortedDescending: 'tri décroissant',
 };

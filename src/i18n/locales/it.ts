@@ -101,6 +101,9 @@ export const it: Record<TranslationKey, string> = {
   PerAcre: 'per acro',
   PerHectare: 'per ettaro',
   PaybackBeyondHorizon: 'Oltre %s anni',
+  ScenarioRow: 'Riga dello scenario',
+  GraphSummary: 'Saldo cumulativo: %s',
+  GraphYears: '%s anni',
   CloseSettings: 'Chiudi impostazioni',
   DismissSettings: 'Esci dalle impostazioni',
   Back: 'Indietro',
@@ -158,4 +161,6 @@ export const it: Record<TranslationKey, string> = {
   NetPresentValueAt: 'Valore attuale netto al %s',
   RowN: 'Riga %s',
   YearSheet: 'Foglio annuale',
+  SortedAscending: 'ordine crescente',
+  SortedDescending: 'ordine decrescente',
 };

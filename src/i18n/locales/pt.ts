@@ -101,6 +101,9 @@ export const pt: Record<TranslationKey, string> = {
   PerAcre: 'por acre',
   PerHectare: 'por hectare',
   PaybackBeyondHorizon: 'Mais de %s anos',
+  ScenarioRow: 'Linha do cenário',
+  GraphSummary: 'Saldo acumulado: %s',
+  GraphYears: '%s anos',
   CloseSettings: 'Fechar configurações',
   DismissSettings: 'Sair das configurações',
   Back: 'Voltar',
@@ -158,4 +161,6 @@ export const pt: Record<TranslationKey, string> = {
   NetPresentValueAt: 'Valor presente líquido a %s',
   RowN: 'Linha %s',
   YearSheet: 'Planilha anual',
+  SortedAscending: 'ordem crescente',
+  SortedDescending: 'ordem decrescente',
 };

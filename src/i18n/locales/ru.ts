@@ -100,6 +100,9 @@ export const ru: Record<TranslationKey, string> = {
   PerAcre: 'на акр',
   PerHectare: 'на гектар',
   PaybackBeyondHorizon: 'Более %s лет',
+  ScenarioRow: 'Строка сценария',
+  GraphSummary: 'Накопленный баланс: %s',
+  GraphYears: '%s лет',
   CloseSettings: 'Закрыть настройки',
   DismissSettings: 'Скрыть настройки',
   Back: 'Назад',
@@ -157,4 +160,6 @@ export const ru: Record<TranslationKey, string> = {
   NetPresentValueAt: 'Чистая приведённая стоимость при %s',
   RowN: 'Строка %s',
   YearSheet: 'Годовая таблица',
+  SortedAscending: 'по возрастанию',
+  SortedDescending: 'по убыванию',
 };

@@ -103,6 +103,9 @@ export const tr: Record<TranslationKey, string> = {
   PerAcre: 'akre başına',
   PerHectare: 'hektar başına',
   PaybackBeyondHorizon: '%s yıldan fazla',
+  ScenarioRow: 'Senaryo satırı',
+  GraphSummary: 'Kümülatif bakiye: %s',
+  GraphYears: '%s yıl',
   CloseSettings: 'Ayarları kapat',
   DismissSettings: 'Ayarlardan çık',
   Back: 'Geri',
@@ -160,4 +163,6 @@ export const tr: Record<TranslationKey, string> = {
   NetPresentValueAt: '%s ile Net Bugünkü Değer',
   RowN: 'Satır %s',
   YearSheet: 'Yıllık Tablo',
+  SortedAscending: 'artan sırada',
+  SortedDescending: 'azalan sırada',
 };

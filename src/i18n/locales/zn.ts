@@ -99,6 +99,9 @@ export const zn: Record<TranslationKey, string> = {
   PerAcre: '每英亩',
   PerHectare: '每公顷',
   PaybackBeyondHorizon: '超过 %s 年',
+  ScenarioRow: '情景行',
+  GraphSummary: '累计余额：%s',
+  GraphYears: '%s 年',
   CloseSettings: '关闭设置',
   DismissSettings: '退出设置',
   Back: '返回',
@@ -156,4 +159,6 @@ export const zn: Record<TranslationKey, string> = {
   NetPresentValueAt: '按 %s 折现的净现值',
   RowN: '第 %s 行',
   YearSheet: '年度明细表',
+  SortedAscending: '升序',
+  SortedDescending: '降序',
 };

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { pressOnSpace } from '@/ui/pressKeys';
 
 export interface CustomRadioButtonProps {
   label: string;
@@ -18,6 +19,7 @@ export const CustomRadioButton = memo(function CustomRadioButton({ label, select
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       hitSlop={6}
       style={styles.button}
     >
@@ -88,7 +90,6 @@ const styles = StyleSheet.create({
   buttonLabel: {
     marginLeft: marginsAndPaddings.medium,
     fontSize: fontSizes.medium2,
-    color: appColors.appBlack,
-    opacity: 0.5,
+    color: appShades.radioLabel,
   },
 });

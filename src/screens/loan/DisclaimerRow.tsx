@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
-import { fontSizes, marginsAndPaddings } from '@/ui';
+import { appShades, fontSizes, marginsAndPaddings } from '@/ui';
 
 /** The "Disclaimer" link at the top right, optionally with the red required-field legend at the left. */
 export const DisclaimerRow = memo(function DisclaimerRow({ showRequired = false }: { showRequired?: boolean }) {
@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: marginsAndPaddings.large,
   },
-  required: { color: 'red', fontSize: fontSizes.small, flexShrink: 1 },
+  required: { color: appShades.requiredMark, fontSize: fontSizes.small, flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import { ExportButtons } from '@/screens/report/ExportButtons';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropCount, selectNoLoan } from '@/store/selectors';
-import { appColors, Button, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, Button, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { ClearLoan } from './ClearLoan';
 import { CreateLoanButton } from './CreateLoanButton';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: marginsAndPaddings.large,
   },
   or: {
-    color: appColors.greyishLimeGreen,
+    color: appShades.separatorText,
     fontSize: fontSizes.large,
     fontFamily: fontFamilies.robotoMedium,
     marginVertical: marginsAndPaddings.medium,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
-import { appColors, borderRadius, cardAmount, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, borderRadius, cardAmount, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
 
 export interface ResultCardProps {
   /** Compact in the loan form; the full form is the summary's tinted panel. */
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.robotoMedium,
     marginBottom: marginsAndPaddings.small,
   },
-  value: { fontSize: fontSizes.xxxxxLarge, color: appColors.appDarkBlue },
+  value: { fontSize: fontSizes.xxxxxLarge, color: appShades.bigFigure },
 });

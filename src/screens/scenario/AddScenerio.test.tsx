@@ -118,7 +118,7 @@ describe('AddScenerio', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     try {
       open(editWheat);
-      act(() => fireEvent.press(screen.getByLabelText('Dismiss keyboard')));
+      act(() => fireEvent.press(screen.getByTestId('dialog-background')));
       expect(dismiss).toHaveBeenCalled();
     } finally {
       dismiss.mockRestore();

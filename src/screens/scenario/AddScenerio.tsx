@@ -58,7 +58,7 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
         style={StyleSheet.absoluteFill}
         onPress={Keyboard.dismiss}
         accessible={false}
-        accessibilityLabel="Dismiss keyboard"
+        testID="dialog-background"
       />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.top} pointerEvents="box-none">
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     minHeight: fontSizes.large2 * 1.4,
   },
   heading: { flexShrink: 1, color: appColors.appWhite, fontSize: fontSizes.large2 },
-  required: { color: appShades.requiredHint, fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
+  required: { color: appShades.requiredHintOnDark, fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
   buttonsArea: { marginTop: marginsAndPaddings.xxxxxLarge },
   buttons: { flexDirection: 'row' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
@@ -39,7 +39,12 @@ describe('BarGraph', () => {
     render(<BarGraph plotData={points(-15000, 1234.567, 3, 4, 5)} />);
     expect(screen.getByText('$ -15K')).toBeTruthy();
     expect(screen.getByText('$ 1.23K')).toBeTruthy();
-    expect(screen.getByLabelText('5 years: $ -15,000')).toBeTruthy();
+    // One picture for a screen reader, every point read with its sign.
+    expect(
+      screen.getByRole('image', {
+        name: 'Cumulative balance: 5 years $ -15,000, 10 years $ 1,234.57, 20 years $ 3, 30 years $ 4, 40 years $ 5',
+      }),
+    ).toBeTruthy();
     expect([0, 1, 2, 3, 4].map((i) => bar(i).backgroundColor)).toEqual([
       appShades.warning,
       appColors.appBlue,
@@ -66,16 +71,20 @@ describe('TableGView', () => {
 describe('CumulativeAccountBalance', () => {
   it('starts on Graph and switches to Table and back with the same points', () => {
     render(<CumulativeAccountBalance plotData={points(-24404.08, 1255.77, 262869.69, 581775.59)} />);
-    const graph = screen.getByRole('button', { name: 'Graph' });
-    expect(graph.props.accessibilityState.selected).toBe(true);
+    const views = screen.getByLabelText('Cumulative Balance Amount');
+    expect(views.props.accessibilityRole).toBe('tablist');
+    expect(within(views).getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Graph', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Table', selected: false })).toBeTruthy();
     expect(screen.getByText('$ -24.4K')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Table' }));
-    expect(screen.getByRole('button', { name: 'Table' }).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'Table' }));
+    expect(screen.getByRole('tab', { name: 'Table', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Graph', selected: false })).toBeTruthy();
     expect(screen.getByText('$ -24,404.08')).toBeTruthy();
     expect(screen.queryByTestId('bar-0')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Graph' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Graph' }));
     expect(screen.getByText('$ -24.4K')).toBeTruthy();
     expect(heightOf(3)).toBeCloseTo(90, 5);
   });

@@ -2,16 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PlotPoint } from '@/calc/types';
-import {
-  appColors,
-  appShades,
-  barHeights,
-  fontSizes,
-  graphLabel,
-  marginsAndPaddings,
-  normalize,
-  tableAmount,
-} from '@/ui';
+import { useTranslate } from '@/i18n';
+import { appColors, appShades, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '@/ui';
+
+import { graphSummary } from './graphSummary';
 
 export const barColours = [appShades.graphPanel, appColors.appBlue, appShades.barLight, appShades.barLightest] as const;
 
@@ -32,11 +26,17 @@ export function AxisArrow({ rotate = 0, color = appColors.appBlack }: { rotate?:
 
 /** Bars of the magnitudes, the tallest 90 % high and a zero bar 3 %; a loss keeps its minus and its colour. */
 export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
+  const translate = useTranslate();
   const points = Array.isArray(plotData) ? plotData : [];
   const heights = barHeights(points);
 
   return (
-    <View style={styles.graph}>
+    <View
+      style={styles.graph}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={graphSummary(points, translate)}
+    >
       <View style={styles.axis}>
         <AxisArrow />
         <Text style={styles.axisCaption}>Amount</Text>
@@ -44,12 +44,7 @@ export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
       <View style={styles.plot}>
         <View style={styles.bars}>
           {points.map((point, i) => (
-            <View
-              key={i}
-              style={styles.column}
-              accessible
-              accessibilityLabel={`${point?.year} years: ${tableAmount(point?.Amount)}`}
-            >
+            <View key={i} style={styles.column}>
               <Text numberOfLines={1} style={styles.barLabel}>
                 {graphLabel(point?.Amount)}
               </Text>

@@ -115,6 +115,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
           onSort={onSort}
           sort={sort}
           sortHint={t('SortByColumn')}
+          sortedLabel={{ ascending: t('SortedAscending'), descending: t('SortedDescending') }}
         />
       }
     >

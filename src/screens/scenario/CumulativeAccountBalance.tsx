@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, borderRadius, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, borderRadius, fontSizes, marginsAndPaddings, normalize, Tab, TabList } from '@/ui';
 
 import { AxisArrow, BarGraph } from './BarGraph';
 import { TableGView } from './TableGView';
@@ -24,26 +24,24 @@ export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }
       <Text accessibilityRole="header" style={styles.title}>
         {translate('CumulativeBalanceAmount')}
       </Text>
-      <View style={styles.switch}>
+      <TabList label={translate('CumulativeBalanceAmount')} style={styles.switch}>
         {views.map(({ id, label }) => {
           const selected = view === id;
           return (
-            <Pressable
+            <Tab
               key={id}
+              label={label}
+              selected={selected}
               onPress={() => setView(id)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               style={[styles.switchButton, selected ? styles.switchOn : null]}
             >
               <Text style={[styles.switchText, { color: selected ? appColors.appBlack : appColors.appWhite }]}>
                 {label}
               </Text>
-            </Pressable>
+            </Tab>
           );
         })}
-      </View>
+      </TabList>
       <View style={[styles.body, view === 1 ? styles.bodyGrow : null]}>
         {view === 1 ? (
           <>

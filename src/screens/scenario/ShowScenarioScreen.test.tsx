@@ -50,16 +50,16 @@ describe('ShowScenarioScreen selection', () => {
   it('selects the first crop and row 1; row tabs switch every line and the panel together', () => {
     renderScreen(twoCrops());
     expect(screen.getByText('Crop: Corn')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '1' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: '1', selected: true })).toBeTruthy();
     expect(lineValue('Incremental Income')).toBe('$ 350,391.07');
     expect(screen.getByText('$ 582K')).toBeTruthy();
 
     const before = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(
       lineValue,
     );
-    fireEvent.press(screen.getByRole('button', { name: '2' }));
-    expect(screen.getByRole('button', { name: '2' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole('button', { name: '1' }).props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByRole('tab', { name: '2' }));
+    expect(screen.getByRole('tab', { name: '2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1', selected: false })).toBeTruthy();
     const after = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(
       lineValue,
     );
@@ -70,7 +70,7 @@ describe('ShowScenarioScreen selection', () => {
 
   it('returns to the first crop on every change of the saved crops, keeping the row', async () => {
     const { store } = renderScreen(twoCrops());
-    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    fireEvent.press(screen.getByRole('tab', { name: '2' }));
     await pickCrop('Wheat');
     expect(screen.getByText('Crop: Wheat')).toBeTruthy();
     expect(lineValue('Price Per Unit')).toBe('$ 1,250');

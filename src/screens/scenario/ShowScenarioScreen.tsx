@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Scenarios } from '@/calc/types';
@@ -10,7 +10,9 @@ import type { ScenarioNavigation } from '@/navigation/routes';
 import { ExportButtons } from '@/screens/report/ExportButtons';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropOptions, selectHorizon, selectScenarios, selectUnitKey } from '@/store/selectors';
-import { appColors, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { useDismissableLayer } from '@/ui/layers';
+import { Tab, TabList } from '@/ui/Tabs';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
@@ -46,6 +48,9 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
   const changeCropType = useCallback((item: CropOption) => setSelection({ scenarios, crop: item }), [scenarios]);
   const onPressHandlerEditDeleteMenu = useCallback(() => setMenuVisible((v) => !v), []);
   const hideMenu = useCallback(() => setMenuVisible(false), []);
+  // Escape closes the menu; the keyboard focus goes into it on opening and back to the dots after.
+  const menuBox = useRef<View>(null);
+  useDismissableLayer(menuVisible, hideMenu, menuBox);
 
   const editCropScenario = useCallback(
     (id: string | undefined) => {
@@ -142,8 +147,10 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
                 onPress={hideMenu}
                 accessibilityRole="button"
                 accessibilityLabel={translate('CloseMenu')}
+                // No keyboard stop: the keyboard closes the menu by Escape.
+                tabIndex={-1}
               />
-              <View style={styles.menu}>
+              <View ref={menuBox} style={styles.menu}>
                 <EditDeleteButtons
                   editCropScenario={editCropScenario}
                   deleteCropScenario={deleteCropScenario}
@@ -186,25 +193,24 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
 }
 
 function RowTabs({ row, onSelect }: { row: number; onSelect: (row: 1 | 2 | 3) => void }) {
+  const translate = useTranslate();
   return (
-    <View style={styles.tabs}>
+    <TabList label={translate('ScenarioRow')} style={styles.tabs}>
       {([1, 2, 3] as const).map((n) => {
         const selected = row === n;
         return (
-          <Pressable
+          <Tab
             key={n}
+            label={String(n)}
+            selected={selected}
             onPress={() => onSelect(n)}
-            accessibilityRole="button"
-            accessibilityLabel={String(n)}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
             <Text style={[styles.tabText, { color: selected ? appColors.appWhite : appColors.appBlack }]}>{n}</Text>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 
@@ -215,7 +221,7 @@ const styles = StyleSheet.create({
     paddingTop: marginsAndPaddings.large,
   },
   topRight: { alignItems: 'flex-end' },
-  title: { color: appColors.appDarkBlue, fontSize: fontSizes.large2, marginTop: marginsAndPaddings.small },
+  title: { color: appShades.headingText, fontSize: fontSizes.large2, marginTop: marginsAndPaddings.small },
   selectLabel: {
     color: appColors.appNetural,
     fontSize: fontSizes.medium,
@@ -238,7 +244,7 @@ const styles = StyleSheet.create({
     paddingVertical: marginsAndPaddings.medium,
     backgroundColor: appColors.appWhite,
   },
-  tabOn: { backgroundColor: appColors.appBlue },
+  tabOn: { backgroundColor: appShades.actionBlue },
   tabText: { fontSize: fontSizes.medium, fontWeight: '500' },
   lines: { marginTop: marginsAndPaddings.small },
   buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
@@ -246,7 +252,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   or: {
     textAlign: 'center',
-    color: appColors.greyishLimeGreen,
+    color: appShades.separatorText,
     fontSize: fontSizes.medium,
     marginVertical: marginsAndPaddings.small,
   },

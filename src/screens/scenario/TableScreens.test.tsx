@@ -29,9 +29,9 @@ describe('the table screens as a screen reader meets them', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Row, sort by this column' }));
     expect(crops()).toEqual(['Corn Row 1', 'Wheat Row 1', 'Corn Row 2', 'Wheat Row 2', 'Corn Row 3', 'Wheat Row 3']);
-    expect(screen.getByRole('button', { name: 'Row, sort by this column', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Row, sort by this column' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Row, sorted ascending, sort by this column' }));
     expect(crops()[0]).toMatch(/Row 3$/);
+    expect(screen.getByRole('button', { name: 'Row, sorted descending, sort by this column' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -109,6 +109,8 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
         onPress={toggleSettings}
         accessibilityRole="button"
         accessibilityLabel={translate('DismissSettings')}
+        // No keyboard stop across the whole screen: the keyboard has the close control and Escape.
+        tabIndex={-1}
         testID="settings-background"
       />
       <View style={[styles.body, bodyForPlatform, onlyChildren]}>

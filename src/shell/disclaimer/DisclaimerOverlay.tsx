@@ -74,7 +74,8 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
   }
 
   return (
-    <Pressable style={styles.overlay} onPress={gate.tapOverlay} accessible={false}>
+    // The tap-anywhere areas are no stops for the keyboard: it has the close control and Escape.
+    <Pressable style={styles.overlay} onPress={gate.tapOverlay} accessible={false} tabIndex={-1}>
       <View style={styles.top}>
         <SorvikLogo width={normalize(115)} />
         {gate.accepted ? (
@@ -92,7 +93,7 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
       </View>
       <View style={styles.bottom}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Pressable onPress={gate.tapOverlay} accessible={false}>
+          <Pressable onPress={gate.tapOverlay} accessible={false} tabIndex={-1}>
             <Disclaimer largeSize />
           </Pressable>
         </ScrollView>

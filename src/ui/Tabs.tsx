@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { pressOnSpace } from './pressKeys';
+
+export interface TabListProps {
+  /** What the tabs choose between, said before them. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The row that holds tabs: announced as a tab list, so each tab is read as "n of m". */
+export function TabList({ label, style, children }: TabListProps) {
+  return (
+    <View accessibilityRole="tablist" accessibilityLabel={label} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export interface TabProps {
+  label?: string;
+  selected: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  /** The press opens a dialog rather than showing a view (the Clear Data tab). */
+  opensDialog?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * One choice of a tab list. Its selection is said both ways: `accessibilityState` for the native
+ * platforms and `aria-selected`, the one react-native-web writes to the page.
+ */
+export function Tab({ label, selected, onPress, onLongPress, opensDialog, style, testID, children }: TabProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      aria-haspopup={opensDialog ? 'dialog' : undefined}
+      testID={testID}
+      style={style}
+      {...pressOnSpace(onPress)}
+    >
+      {children}
+    </Pressable>
+  );
+}
