@@ -62,7 +62,7 @@ beforeEach(async () => {
 afterEach(async () => {
   appEvents.off('event.settigsEvent', settingsEvents);
   await changeLanguage('en');
-  changeCurrency('USD');
+  act(() => changeCurrency('USD'));
 });
 
 describe('SettingsScreen on show', () => {
@@ -157,8 +157,11 @@ describe('SettingsScreen choices', () => {
     expect(store.getState()).toBe(before);
     expect(settingsEvents).not.toHaveBeenCalled();
 
-    changeCurrency('USD');
-    await restoreCurrency();
+    // The next start finds it stored.
+    await act(async () => {
+      changeCurrency('USD');
+      await restoreCurrency();
+    });
     expect(currentCurrency()).toBe('EUR');
   });
 
