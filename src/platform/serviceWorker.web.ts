@@ -7,6 +7,13 @@ const WORKER_URL = '/sw.js';
  */
 export function startServiceWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
+  // Once the page has loaded: the worker's first install fetches the whole app again, which must not
+  // compete with the start.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+function register(): void {
   navigator.serviceWorker
     .register(WORKER_URL, { updateViaCache: 'none' })
     .then((registration) => (registration.active ? registration.update() : undefined))
