@@ -31,6 +31,11 @@ export function TableScreen({ title, subtitle, onBack, heading, children }: Tabl
   );
 }
 
+/** What a table screen says in place of its table when it has nothing to show. */
+export function TableMessage({ text }: { text: string }) {
+  return <Text style={styles.message}>{text}</Text>;
+}
+
 const styles = StyleSheet.create({
   pinned: {
     alignSelf: 'stretch',
@@ -52,4 +57,10 @@ const styles = StyleSheet.create({
     marginBottom: marginsAndPaddings.medium,
   },
   body: { alignSelf: 'stretch' },
+  message: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+    margin: marginsAndPaddings.xxLarge,
+  },
 });

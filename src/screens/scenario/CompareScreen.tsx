@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import {
   bestOf,
@@ -11,17 +10,14 @@ import {
   sortRows,
 } from '@/calc';
 import { useTranslate } from '@/i18n';
-import { TableScreen } from '@/layout/TableScreen';
+import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
 import { selectComparedRows } from '@/store/comparison';
 import { useAppSelector } from '@/store/hooks';
 import { selectHorizon } from '@/store/selectors';
 import {
-  appColors,
   DataTableBody,
   DataTableHeader,
-  fontSizes,
-  marginsAndPaddings,
   moneyForm,
   normalize,
   percentForm,
@@ -99,7 +95,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   if (rows.length === 0) {
     return (
       <TableScreen title={t('CompareCrops')} onBack={back}>
-        <Text style={styles.empty}>{t('NoCropsToCompare')}</Text>
+        <TableMessage text={t('NoCropsToCompare')} />
       </TableScreen>
     );
   }
@@ -131,12 +127,3 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
     </TableScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    color: appColors.appBlack,
-    fontSize: fontSizes.large,
-    textAlign: 'center',
-    margin: marginsAndPaddings.xxLarge,
-  },
-});

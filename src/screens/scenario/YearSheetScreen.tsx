@@ -1,19 +1,15 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import type { YearLine } from '@/calc';
 import { useTranslate } from '@/i18n';
-import { TableScreen } from '@/layout/TableScreen';
+import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation, ScenarioStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectYearLines } from '@/store/sheets';
 import {
-  appColors,
   DataTableBody,
   DataTableHeader,
-  fontSizes,
-  marginsAndPaddings,
   normalize,
   percentForm,
   tableAmount,
@@ -87,17 +83,8 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
           label={t('MoreColumns')}
         />
       ) : (
-        <Text style={styles.empty}>{t('NoYearSheet')}</Text>
+        <TableMessage text={t('NoYearSheet')} />
       )}
     </TableScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: {
-    color: appColors.appBlack,
-    fontSize: fontSizes.large,
-    textAlign: 'center',
-    margin: marginsAndPaddings.xxLarge,
-  },
-});
