@@ -1,5 +1,6 @@
 // Loan formulas: pure functions over numbers and held entry text, shared by the loan step, the
 // annual-cost step and the scenario year sheet.
+import { levelPayment } from './annuity';
 import { quantity, removeCommas, value, valueOr0 } from './reading';
 import type { EntryText } from './types';
 import { checkValidation } from './validation';
@@ -19,22 +20,22 @@ function calculateLengthOfLoanMonth(lengthInYears: EntryText, paymentsPerYear: n
   return value(lengthInYears) * paymentsPerYear;
 }
 
-/** Growth factor (1 + r)^n; 0 when there are no periods. */
+/**
+ * Growth factor (1 + r)^n; 0 when there are no periods. Taken as exp(n·log1p(r)): forming 1 + r
+ * first would round away most of the digits of a small rate.
+ */
 function calculateLoanPeriod(ratePerPeriod: number, periods: number): number {
   if (periods === 0 || Number.isNaN(periods)) return 0;
-  return Math.pow(1 + ratePerPeriod, periods);
+  return Math.exp(periods * Math.log1p(ratePerPeriod));
 }
 
 /**
- * Level payment per period. With a growth factor of 1 (a 0 % loan, or a rate too small to move
- * 1 + r) the annuity formula is 0 / 0; its limit, amount / periods, is used whenever the number of
- * periods is known and positive.
+ * Level payment per period. With the number of periods known it is the exact `levelPayment`;
+ * without it, the annuity formula on the growth factor, which is 0 / 0 for a 0 % loan.
  */
 function calculatePMT(amountFinanced: number, growth: number, ratePerPeriod: number, periods?: number): number {
   if (growth === 0) return 0;
-  if ((ratePerPeriod === 0 || growth === 1) && typeof periods === 'number' && periods > 0) {
-    return amountFinanced / periods;
-  }
+  if (typeof periods === 'number' && periods > 0) return levelPayment(amountFinanced, ratePerPeriod, periods);
   return (amountFinanced * growth * ratePerPeriod) / (growth - 1);
 }
 

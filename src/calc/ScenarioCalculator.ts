@@ -1,4 +1,5 @@
 // Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
+import { crossingYear } from './payback';
 import { quantity, removeCommas, valueOr0 } from './reading';
 import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow } from './types';
 import { cropValidation } from './validation';
@@ -15,8 +16,12 @@ export interface YearLSummary {
 /** Years whose cumulative balance is plotted. */
 export const PLOT_YEARS: readonly number[] = [5, 10, 20, 30];
 
-function calculateFirstCumulativeCashflow(amountFinanced: number, downPayment: number): number {
-  return -amountFinanced - valueOr0(downPayment);
+/**
+ * Where the cumulative cash flow starts: minus the down payment, the money paid at the start. The
+ * amount financed is not counted here: it is repaid by the loan payments the balances carry.
+ */
+function calculateFirstCumulativeCashflow(_amountFinanced: number, downPayment: number): number {
+  return -valueOr0(downPayment);
 }
 
 /** Income per payment period; later years compound by inflation. */
@@ -78,21 +83,24 @@ function calculateAvgBreakEvent(sum: number, years: number): number {
   return sum / years;
 }
 
+/**
+ * The cumulative cash flow after a year, given the year's balance (`amount`): the start plus every
+ * flow so far, which is the cumulative balance, since year 1's balance already carries the down
+ * payment (its flow is that balance without it).
+ */
 function calculateCumulativeCashflow(
-  amountFinanced: number,
-  downPayment: number,
+  _amountFinanced: number,
+  _downPayment: number,
   year: number,
   amount: number,
   previous: number,
 ): number {
-  if (year === 1) return calculateFirstCumulativeCashflow(amountFinanced, downPayment) + amount;
-  return previous + amount;
+  return year === 1 ? amount : previous + amount;
 }
 
-/** Fractional payback year when the cumulative cash flow crosses from below 0 to above 0, else 0. */
+/** The fractional payback year when the cumulative cash flow rises from below 0 to 0 or above, else 0. */
 function calculatePaybackPeriod(previous: number, current: number, year: number): number {
-  if (previous < 0 && current > 0) return Math.abs(previous) / (Math.abs(previous) + Math.abs(current)) + (year - 1);
-  return 0;
+  return previous < 0 && current >= 0 ? crossingYear(previous, current, year) : 0;
 }
 
 function calculateCumulativeIncrementalIncome(sum: number, incomePerPeriod: number, paymentsPerYear: number): number {

@@ -1,4 +1,5 @@
 // The loan's amortization schedule: one line per payment period. Pure.
+import { annuityFactor, discountFactor } from './annuity';
 import { asNumber, value } from './reading';
 import type { LoanInputRecord, LoanPaymentResult } from './types';
 
@@ -20,10 +21,12 @@ export interface AmortizationSchedule {
 }
 
 /**
- * The schedule of a level-payment loan: each period's interest is the balance still owed times the
- * rate per period, the rest of the payment repays principal, and the last period pays off what is
- * left, so the balance ends at exactly 0 and the principal repaid is the amount financed. Undefined
- * when there is no loan to schedule (no periods, or a payment or amount that is not a number).
+ * The schedule of a level-payment loan. Each line's principal is PMT·(1 + r)^−(n − k + 1), the part
+ * of the payment that repays what period k's payment is worth at the start; the interest is the rest
+ * of the payment, and the balance still owed is PMT·a(r, n − k) (`annuityFactor`). Taken so, no
+ * line subtracts two nearly equal amounts, the principal repaid adds up to the amount financed, the
+ * last line pays the level payment, and the balance after it is exactly 0. Undefined when there is no
+ * loan to schedule (no periods, or a payment or amount that is not a number).
  */
 export function amortizationSchedule(
   loan: Partial<LoanPaymentResult>,
@@ -39,18 +42,15 @@ export function amortizationSchedule(
   if (!Number.isInteger(periods) || periods < 1 || periods > 99 * 4 || rate < 0) return undefined;
 
   const lines: AmortizationLine[] = [];
-  let balance = financed;
   let totalPaid = 0;
   let totalInterest = 0;
   for (let period = 1; period <= periods; period++) {
-    const interest = balance * rate;
-    const last = period === periods;
-    const principal = last ? balance : Math.min(payment - interest, balance);
-    const paid = principal + interest;
-    balance = last ? 0 : balance - principal;
-    totalPaid += paid;
+    const principal = payment * discountFactor(rate, periods - period + 1);
+    const interest = payment - principal;
+    const balance = payment * annuityFactor(rate, periods - period);
+    totalPaid += payment;
     totalInterest += interest;
-    lines.push({ period, year: Math.ceil(period / f), payment: paid, interest, principal, balance });
+    lines.push({ period, year: Math.ceil(period / f), payment, interest, principal, balance });
   }
   return { lines, totalPaid, totalInterest };
 }

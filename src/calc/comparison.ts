@@ -13,7 +13,7 @@ export interface ComparedRow {
   /** Years; undefined when the investment is not paid back within the sheet. */
   payback: number | undefined;
   npv: number;
-  /** As a fraction; undefined when the balances never change sign. */
+  /** As a fraction; undefined when no rate makes the value of the row's flows 0. */
   irr: number | undefined;
 }
 

@@ -88,3 +88,20 @@ export function cropRequestsFromScenarios(scenarios: Scenarios): ScenarioRequest
   }
   return requests;
 }
+
+/**
+ * The crops with every request recalculated from the same loan figures, in order; a request for a
+ * crop no longer stored (deleted since the requests were read) is left out.
+ */
+export function recalculatedCrops(
+  scenarios: Scenarios,
+  inputs: Omit<SheetPayload, 'data'>,
+  requests: readonly ScenarioRequest[] = cropRequestsFromScenarios(scenarios),
+): Scenarios {
+  let crops = scenarios;
+  for (const data of requests) {
+    if (data.cropId !== undefined && !Object.prototype.hasOwnProperty.call(crops, data.cropId)) continue;
+    crops = calculateScenarios({ ...inputs, data }, crops);
+  }
+  return crops;
+}

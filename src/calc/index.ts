@@ -1,4 +1,5 @@
 export * from './amortization';
+export * from './annuity';
 export * from './area';
 export * from './comparison';
 export * from './crops';
@@ -7,6 +8,7 @@ export * from './LoanCalculator';
 export * from './loanSteps';
 export * from './masks';
 export * from './options';
+export * from './payback';
 export * from './reading';
 export * from './ScenarioCalculator';
 export * from './types';

@@ -1,55 +1,68 @@
-// Net present value and internal rate of return of a crop row's yearly balances. Pure.
+// What a crop row's investment earns: its yearly flows, their net present value and their internal
+// rate of return. Pure.
+import { positiveRoots } from './positiveRoots';
+import { valueOr0 } from './reading';
 
-/** Σ flows[y-1] / (1 + rate)^y over the years y = 1 … H, rate as a fraction. */
+/**
+ * The row's flows, year 0 first: CF₀ = −D, the down payment, paid at the start and so never
+ * discounted; CF₁ = b₁ + D, year 1's balance without the down payment it carries; CF_y = b_y for
+ * every later year. So CF₀ + … + CF_y is the cumulative balance after year y, and every amount of
+ * the sheet counts once: the amount financed is repaid by the loan payments inside the balances.
+ */
+export function investmentFlows(balances: readonly number[], downPayment: number): number[] {
+  const down = valueOr0(downPayment);
+  return [-down, ...balances.map((b, i) => (i === 0 ? b + down : b))];
+}
+
+/** NPV = Σ_{y=0..H} CF_y / (1 + d)^y, the rate d as a fraction: year 0 as it is. */
 export function netPresentValue(flows: readonly number[], rate: number): number {
   let sum = 0;
   let factor = 1;
   for (const flow of flows) {
-    factor *= 1 + rate;
     sum += flow / factor;
+    factor *= 1 + rate;
   }
   return sum;
 }
 
-export const IRR_LOWEST = -0.99;
-export const IRR_HIGHEST = 10;
-const STEPS = 4000;
+/** Why flows have no rate of return. */
+export type NoRateReason = 'neverNegative' | 'neverPositive' | 'noRate' | 'notANumber';
+
+export type RateOfReturn =
+  /** `several`: the flows have other rates of return too; this is the one nearest the one asked for. */
+  { rate: number; several: boolean } | { rate: undefined; reason: NoRateReason };
 
 /**
- * The lowest rate in (−99 %, 1000 %] at which the net present value is 0, as a fraction, found to
- * well within 0.0001 %; undefined when there is none (the flows never change sign).
+ * The internal rate of return, as a fraction: a rate r > −100 % at which Σ_{y=0..H} CF_y / (1 + r)^y
+ * is 0. With x = 1 / (1 + r) the sum is the polynomial Σ CF_y·x^y, and every one of its positive
+ * roots is found (`positiveRoots`), so no rate is missed however high or low, however close to
+ * another, or where the value only touches 0. Flows that change sign more than once can have several
+ * rates: then the one nearest `near` (the discount rate) is given. None when no rate gives 0: flows
+ * with no loss (or no gain) at all never do.
  */
-export function internalRateOfReturn(flows: readonly number[]): number | undefined {
-  if (!flows.every(Number.isFinite)) return undefined;
-  if (!flows.some((f) => f > 0) || !flows.some((f) => f < 0)) return undefined;
-  const npv = (r: number) => netPresentValue(flows, r);
-  // Near −99 % the last years weigh most, near 1000 % the first: the grid is finer where rates are low.
-  const rateAt = (i: number) => IRR_LOWEST + (IRR_HIGHEST - IRR_LOWEST) * (i / STEPS) ** 2;
-  let lo = rateAt(1);
-  let valueLo = npv(lo);
-  for (let i = 2; i <= STEPS; i++) {
-    const hi = rateAt(i);
-    const valueHi = npv(hi);
-    if (valueHi === 0) return hi;
-    if (Math.sign(valueHi) !== Math.sign(valueLo)) return bisect(npv, lo, hi, valueLo);
-    lo = hi;
-    valueLo = valueHi;
-  }
-  return undefined;
+export function internalRateOfReturn(flows: readonly number[], near = 0): RateOfReturn {
+  if (!flows.every(Number.isFinite)) return { rate: undefined, reason: 'notANumber' };
+  if (!flows.some((f) => f > 0)) return { rate: undefined, reason: 'neverPositive' };
+  if (!flows.some((f) => f < 0)) return { rate: undefined, reason: 'neverNegative' };
+  const rates = positiveRoots(flows).map((x) => 1 / x - 1);
+  if (rates.length === 0) return { rate: undefined, reason: 'noRate' };
+  const target = Number.isFinite(near) ? near : 0;
+  let rate = rates[0];
+  for (const r of rates) if (Math.abs(r - target) < Math.abs(rate - target)) rate = r;
+  return { rate, several: rates.length > 1 };
 }
 
-function bisect(f: (r: number) => number, lo: number, hi: number, valueLo: number): number {
-  let a = lo;
-  let b = hi;
-  let fa = valueLo;
-  for (let i = 0; i < 200 && b - a > 1e-15; i++) {
-    const mid = (a + b) / 2;
-    const fm = f(mid);
-    if (fm === 0) return mid;
-    if (Math.sign(fm) === Math.sign(fa)) {
-      a = mid;
-      fa = fm;
-    } else b = mid;
-  }
-  return (a + b) / 2;
+/** What the results show of a row's investment. */
+export interface RowInvestment {
+  npv: number;
+  irr: RateOfReturn;
+}
+
+/**
+ * A row's NPV at the discount rate d and its IRR (the one nearest d when there are several), both
+ * from `investmentFlows` of its yearly balances.
+ */
+export function rowInvestment(balances: readonly number[], downPayment: number, discountRate: number): RowInvestment {
+  const flows = investmentFlows(balances, downPayment);
+  return { npv: netPresentValue(flows, discountRate), irr: internalRateOfReturn(flows, discountRate) };
 }

@@ -67,7 +67,9 @@ export interface YearRow {
   avgBreakEvenYield: number;
   avgCostPerAcre: number;
   cumulativeCashBalance: number;
+  /** Minus the down payment plus every flow so far: the cumulative balance. */
   cumulativeCashFlow: number;
+  /** The payback, in the one year it falls in; 0 in every other year. */
   PaybackPeriod: number;
   cumulativeIncrementalIncome: number;
 }
@@ -78,6 +80,7 @@ export interface ScenarioResult {
   totalIncrementalIncome: number;
   totalIncrementBalanceAmount: number;
   BreakEventYield: number;
+  /** Years; 0 when not paid back within the sheet, the smallest positive number when at once (see payback.ts). */
   payBackPeriod: number;
   ROI: number;
   cumulativeIncrementalBalanceAmount: PlotPoint[];

@@ -1,23 +1,33 @@
 // What a view of one crop row's whole sheet shows for each year, from the sheet's year rows. Pure.
+import { investmentFlows } from './investment';
 import type { YearRow } from './types';
 import type { SheetContext } from './yearSheet';
 
+/** One line of the view; the line of year 0 holds only the money paid at the start. */
 export interface YearLine {
   year: number;
   /** The year's incremental income (the sheet keeps it per payment period). */
-  income: number;
-  runningCosts: number;
-  loanPayments: number;
+  income?: number;
+  runningCosts?: number;
+  loanPayments?: number;
   /** Tax taken from the year's positive balance. */
-  tax: number;
-  balance: number;
-  cumulativeBalance: number;
-  cumulativeCashFlow: number;
-  roi: number;
+  tax?: number;
+  /** The year's balance; year 1's carries the down payment. */
+  balance?: number;
+  /** The balances so far, which is the flows so far: where the payback is read from. */
+  cumulativeBalance?: number;
+  /** The year's flow as the NPV and IRR count it: the down payment at year 0, year 1 without it. */
+  cashFlow: number;
+  roi?: number;
 }
 
+/** Year 0, then every year of the sheet. */
 export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 'downPayment'>): YearLine[] {
-  return rows.map((row) => {
+  const flows = investmentFlows(
+    rows.map((row) => row.incrementalBalanceAmount),
+    c.downPayment,
+  );
+  const years = rows.map((row, i): YearLine => {
     const income = row.income * c.f;
     const loanPayments = row.totalExpense - row.expenses;
     const beforeTax = income - row.totalExpense - (row.years === 1 ? c.downPayment || 0 : 0);
@@ -29,8 +39,9 @@ export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 
       tax: beforeTax > 0 ? beforeTax - row.incrementalBalanceAmount : 0,
       balance: row.incrementalBalanceAmount,
       cumulativeBalance: row.cumulativeCashBalance,
-      cumulativeCashFlow: row.cumulativeCashFlow,
+      cashFlow: flows[i + 1],
       roi: row.ROI,
     };
   });
+  return [{ year: 0, cashFlow: flows[0] }, ...years];
 }

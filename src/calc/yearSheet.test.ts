@@ -1,6 +1,7 @@
 import { exampleLoan, payloadFor } from '@/test/fixtures';
 
 import { calculateScenarios } from './crops';
+import { PAYBACK_AT_ONCE, PAYBACK_NEVER, paybackOfStored } from './payback';
 import type { LoanInputRecord, ScenarioResult, ScenarioRow, SheetPayload, YearRow } from './types';
 import { sheetContext, yearSheet } from './yearSheet';
 
@@ -36,7 +37,7 @@ describe('calculateScenarios: the year sheet', () => {
     expect(result.totalIncrementBalanceAmount).toBeCloseTo(6032.72, 2);
     expect(result.ROI).toBeCloseTo(0.4879, 4);
     expect(result.BreakEventYield).toBeCloseTo(41.78, 2);
-    expect(result.payBackPeriod).toBeCloseTo(17.77, 2);
+    expect(result.payBackPeriod).toBeCloseTo(9.79, 2);
     expect(result.cumulativeIncrementalBalanceAmount.map((p) => p.year)).toEqual([5, 10, 20, 30]);
     [-24404.08, 1255.77, 262869.69, 581775.59].forEach((amount, i) =>
       expect(result.cumulativeIncrementalBalanceAmount[i].Amount).toBeCloseTo(amount, 2),
@@ -52,7 +53,9 @@ describe('calculateScenarios: the year sheet', () => {
       cumulative += year.incrementalBalanceAmount;
       expect(year.years).toBe(i + 1);
       expect(year.cumulativeCashBalance).toBeCloseTo(cumulative, 6);
-      expect(year.cumulativeCashFlow).toBeCloseTo(-200000 + cumulative, 6);
+      // The machine counts once: through the down payment and the loan payments the balances carry.
+      expect(year.cumulativeCashFlow).toBe(year.cumulativeCashBalance);
+      expect(year.PaybackPeriod).toBe(i === 9 ? sheetFor({}).payBackPeriod : 0);
     });
     // The summary is the balance of year L alone, not the cumulative balance.
     expect(sheetFor({}).totalIncrementBalanceAmount).toBe(sheet[9].incrementalBalanceAmount);
@@ -113,23 +116,43 @@ describe('calculateScenarios: the year sheet', () => {
     },
   );
 
-  it('finds the payback year only where the cash flow crosses from below to above 0', () => {
-    // No running costs, no loan payments, 50 a year of income against an investment of 100 or 99.
-    const payload = (amountFinanced: number): SheetPayload => ({
-      data: { cropType: 'Oats', cropScenario: [{ pricePerUnit: '50', incrementalYield: '1' }] },
+  describe('payback', () => {
+    // No running costs and no loan payments: each year's balance is its income, price × 1 acre × 1 bushel.
+    const oats = (price: string) => ({ pricePerUnit: price, incrementalYield: '1' });
+    const payload = (downPaymentValue: string, price: string): SheetPayload => ({
+      data: { cropType: 'Oats', cropScenario: [oats(price)] },
       expense: 0,
       totalExpense: 0,
       finalLoanPayment: 0,
-      amountFinanced,
-      userInputs: { ...loan, irrigatedArea: '1', inflation: '', taxRate: '', downPaymentValue: '' },
+      amountFinanced: 0,
+      userInputs: { ...loan, irrigatedArea: '1', inflation: '', taxRate: '', downPaymentValue },
     });
-    const oats = { pricePerUnit: '50', incrementalYield: '1' };
-    const exact = withSheet(payload(100), oats);
-    expect(exact.scenarioSheet[1].cumulativeCashFlow).toBe(0);
-    expect(exact.scenarioSheet.map((y) => y.PaybackPeriod).every((p) => p === 0)).toBe(true);
-    expect(exact.payBackPeriod).toBe(0);
-    const crossing = withSheet(payload(99), oats);
-    expect(crossing.payBackPeriod).toBeCloseTo(1 + 49 / 50, 12);
+
+    it.each<[string, string, number]>([
+      // 100 down, 50 a year: out of pocket until the balance reaches 0 at the end of year 2, exactly.
+      ['100', '50', 2],
+      ['99', '50', 1 + 49 / 50],
+      // Paid back within year 1: 40 of the 100 a year.
+      ['40', '100', 0.4],
+    ])('with %p down and %p a year is %p years', (down, price, years) => {
+      const result = withSheet(payload(down, price), oats(price));
+      expect(result.payBackPeriod).toBeCloseTo(years, 12);
+      expect(result.scenarioSheet.filter((y) => y.PaybackPeriod !== 0)).toHaveLength(1);
+    });
+
+    it('is at once, and reads 0 years, when nothing is ever out of pocket', () => {
+      const result = withSheet(payload('', '50'), oats('50'));
+      expect(result.payBackPeriod).toBe(PAYBACK_AT_ONCE);
+      expect(paybackOfStored(result.payBackPeriod)).toBe(0);
+      // Read by code that takes 0 for "never", it is still a payback.
+      expect(result.payBackPeriod).toBeGreaterThan(0);
+    });
+
+    it('is never when the balance is still below 0 at the end of the sheet', () => {
+      const result = withSheet(payload('10000', '50'), oats('50'));
+      expect(result.payBackPeriod).toBe(PAYBACK_NEVER);
+      expect(paybackOfStored(result.payBackPeriod)).toBeUndefined();
+    });
   });
 
   it('reads a yield typed with a thousands comma as its number, never as nothing', () => {

@@ -2,6 +2,7 @@
 // Pure, and no input, however malformed, makes it throw.
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { horizonYears, loanEndYear } from './loanSteps';
+import { firstPayback, storedPayback } from './payback';
 import { asNumber, removeCommas, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
@@ -71,16 +72,17 @@ function walkSheet(
   const points: PlotPoint[] = [];
   let cost = c.expense;
   let moneyPutIn = c.downPayment;
-  let previousCashFlow = Sheet.calculateFirstCumulativeCashflow(c.amountFinanced, c.downPayment);
+  // C₀: what is out of pocket at the start, the down payment.
+  const start = Sheet.calculateFirstCumulativeCashflow(c.amountFinanced, c.downPayment);
+  let previousCashFlow = start;
+  const cumulativeBalances: number[] = [];
   let balanceSum = 0;
   let breakEvenSum = 0;
   let costPerAreaSum = 0;
   let cumulativeBalance = 0;
   let cumulativeIncome = 0;
-  let paybackSum = 0;
   let totalsSum = 0;
   let income = NaN;
-  let payback = 0;
   let summary: YearLSummary | undefined;
 
   for (let year = 1; year <= c.horizon; year++) {
@@ -116,8 +118,7 @@ function walkSheet(
       balance,
       previousCashFlow,
     );
-    const PaybackPeriod = Sheet.calculatePaybackPeriod(previousCashFlow, cumulativeCashFlow, year);
-    paybackSum += PaybackPeriod;
+    cumulativeBalances.push(cumulativeBalance);
     cumulativeIncome = Sheet.calculateCumulativeIncrementalIncome(cumulativeIncome, income, c.f);
     Sheet.calculateIncrementalBalance3yrs(year, cumulativeBalance, points);
     yearRows?.push({
@@ -134,7 +135,8 @@ function walkSheet(
       avgCostPerAcre,
       cumulativeCashBalance: cumulativeBalance,
       cumulativeCashFlow,
-      PaybackPeriod,
+      // Set below, in the one year the payback falls in.
+      PaybackPeriod: 0,
       cumulativeIncrementalIncome: cumulativeIncome,
     });
     if (year === c.summaryYear) {
@@ -147,12 +149,13 @@ function walkSheet(
         cumulativeIncrementalBalanceAmount: points,
       };
     }
-    if (year === c.horizon) payback = paybackSum;
     previousCashFlow = cumulativeCashFlow;
   }
 
+  const payback = firstPayback(start, cumulativeBalances);
+  if (yearRows && payback) yearRows[payback.inYear - 1].PaybackPeriod = storedPayback(payback);
   // summaryYear always lies within 1..horizon, so the summary is set.
-  return { summary: summary as YearLSummary, payback };
+  return { summary: summary as YearLSummary, payback: storedPayback(payback) };
 }
 
 /** The row's scenario result record: its summary figures and plot points, without the year rows. */

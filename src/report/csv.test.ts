@@ -1,9 +1,9 @@
-import { amortizationSchedule, sheetContext, yearLines } from '@/calc';
+import { amortizationSchedule, paybackOfStored, sheetContext, yearLines } from '@/calc';
 import type { LoanInputRecord } from '@/calc/types';
 import { changeLanguage, translate } from '@/i18n';
 import { fr } from '@/i18n/locales/fr';
 import type { RootState } from '@/store';
-import { selectYearSheet, sheetInputs } from '@/store/sheets';
+import { selectRowInvestment, selectYearSheet, sheetInputs } from '@/store/sheets';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { parseCsv } from '@/test/parseCsv';
@@ -76,7 +76,7 @@ describe('csvText', () => {
 });
 
 describe('csvExport', () => {
-  it('has a translated header, then one line per year of every crop row, then the schedule', async () => {
+  it('has a translated header, then the results of every crop row, a line per year of each, then the schedule', async () => {
     await changeLanguage('fr');
     const state = tree(['Corn', '=SUM(A1)']);
     const [head, ...lines] = parseCsv(csvExport(state, { t: translate, currency: 'EUR' }));
@@ -89,19 +89,43 @@ describe('csvExport', () => {
       fr.Year,
     ]);
     expect(head).toContain(`${fr.RemainingBalance} (EUR)`);
+    const results = lines.filter((line) => line[0] === fr.CropResults);
     const sheet = lines.filter((line) => line[0] === fr.YearSheet);
     const schedule = lines.filter((line) => line[0] === fr.AmortizationSchedule);
-    expect(sheet).toHaveLength(2 * 3 * 30);
+    expect(results).toHaveLength(2 * 3);
+    // Year 0, the down payment, then the 30 years.
+    expect(sheet).toHaveLength(2 * 3 * 31);
     expect(schedule).toHaveLength(10);
-    expect(sheet.length + schedule.length).toBe(lines.length);
+    expect(results.length + sheet.length + schedule.length).toBe(lines.length);
+    expect(head).toContain(`${fr.NetPresentValueAt.replace('%s', '6 %')} (EUR)`);
   });
 
-  it('writes each year of each row as yearLines gives it, and each period as the schedule does', () => {
+  it("writes each row's payback, NPV and IRR as the results show them, each year as yearLines gives it, and each period as the schedule does", () => {
     const state = tree(['Corn', 'Wheat, durum']);
     const [head, ...lines] = parseCsv(csvExport(state, options));
     const column = (name: string) => head.indexOf(name);
     const context = sheetContext(sheetInputs(state));
     let at = 0;
+    for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
+      for (const [rowKey, result] of Object.entries(crop.getScenario)) {
+        const line = lines[at++];
+        const investment = selectRowInvestment(state, cropId, rowKey)!;
+        expect(line[0]).toBe('Crop Results');
+        const payback = paybackOfStored(result.payBackPeriod);
+        expect(line[column('Payback Period (Yrs)')]).toBe(
+          payback === undefined ? 'More than 30 years' : numberCell(payback),
+        );
+        expect(Number(line[column('Net Present Value at 6 % (USD)')])).toBeCloseTo(investment.npv, 2);
+        expect(line[column('Internal Rate of Return (%)')]).toBe(numberCell(investment.irr.rate! * 100));
+      }
+    }
+    // Corn row 1, the worked example.
+    expect(lines[0].slice(column('Payback Period (Yrs)'), column('Note') + 1)).toEqual([
+      '9.79',
+      '167986.53',
+      '18.79',
+      '',
+    ]);
     for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
       for (const [index, rowKey] of Object.keys(crop.getScenario).entries()) {
         for (const year of yearLines(selectYearSheet(state, cropId, rowKey)!, context)) {
@@ -109,17 +133,20 @@ describe('csvExport', () => {
           expect(line[column('Crop Type')]).toBe(crop.cropType);
           expect(Number(line[column('Row')])).toBe(index + 1);
           expect(Number(line[column('Year')])).toBe(year.year);
-          const figures: [string, number][] = [
+          const figures: [string, number | undefined][] = [
             ['Incremental Income (USD)', year.income],
             ['Running Costs (USD)', year.runningCosts],
             ['Loan Payments (USD)', year.loanPayments],
             ['Tax (USD)', year.tax],
             ["Year's Balance (USD)", year.balance],
+            ['Cash Flow (USD)', year.cashFlow],
             ['Cumulative Balance (USD)', year.cumulativeBalance],
-            ['Cumulative Cash Flow (USD)', year.cumulativeCashFlow],
             ['Return on Investment (%)', year.roi],
           ];
-          for (const [name, expected] of figures) expect(Number(line[column(name)])).toBeCloseTo(expected, 2);
+          for (const [name, expected] of figures) {
+            if (expected === undefined) expect(line[column(name)]).toBe('');
+            else expect(Number(line[column(name)])).toBeCloseTo(expected, 2);
+          }
           expect(line[column('Payment (USD)')]).toBe('');
         }
       }

@@ -1,14 +1,15 @@
-// The tables behind the results as one CSV file: the year sheet of every crop row, then the loan's
-// amortization schedule, told apart by the first column. Pure: no React, no locale.
-import { amortizationSchedule, quantity, sheetContext, yearLines } from '@/calc';
+// The tables behind the results as one CSV file: the results of every crop row, their year sheets,
+// then the loan's amortization schedule, told apart by the first column. Pure: no React, no locale.
+import { amortizationSchedule, paybackOfStored, quantity, sheetContext, yearLines } from '@/calc';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
-import { selectUnitKey } from '@/store/selectors';
-import { selectYearSheet, sheetInputs } from '@/store/sheets';
+import { selectHorizon, selectUnitKey } from '@/store/selectors';
+import { selectDiscountRate, selectRowInvestment, selectYearSheet, sheetInputs } from '@/store/sheets';
+import { irrNoteKey } from '@/ui/investmentForms';
 
-import { type Cell, csvText } from './csv';
+import { type Cell, csvText, numberCell } from './csv';
 
 export interface CsvOptions {
   t: (key: TextKey) => string;
@@ -30,9 +31,13 @@ const COLUMNS = [
   'loanPayments',
   'tax',
   'balance',
+  'cashFlow',
   'cumulativeBalance',
-  'cumulativeCashFlow',
   'roi',
+  'payback',
+  'npv',
+  'irr',
+  'note',
   'payment',
   'interest',
   'principal',
@@ -57,9 +62,13 @@ function header(state: RootState, { t, currency }: CsvOptions): Record<Column, s
     loanPayments: money('LoanPayments'),
     tax: money('tax'),
     balance: money('YearBalance'),
+    cashFlow: money('CashFlow'),
     cumulativeBalance: money('CumulativeBalance'),
-    cumulativeCashFlow: money('CumulativeCashFlow'),
     roi: `${t('ReturnOnInvestment')} (%)`,
+    payback: t('Paybackperiod(Yrs)'),
+    npv: `${t('NetPresentValueAt').replace('%s', `${numberCell(selectDiscountRate(state) * 100)} %`)} (${currency})`,
+    irr: `${t('InternalRateOfReturn')} (%)`,
+    note: t('Note'),
     payment: money('Payment'),
     interest: money('Interest'),
     principal: money('Principal'),
@@ -68,6 +77,33 @@ function header(state: RootState, { t, currency }: CsvOptions): Record<Column, s
 }
 
 const line = (cells: Partial<Record<Column, Cell>>): Cell[] => COLUMNS.map((column) => cells[column]);
+
+/** The payback, NPV and IRR of every stored crop row, as the results screen shows them. */
+function resultLines(state: RootState, table: string, { t }: CsvOptions): Cell[][] {
+  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
+  const out: Cell[][] = [];
+  for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
+    Object.entries(crop.getScenario ?? {}).forEach(([rowKey, result], index) => {
+      const payback = paybackOfStored(result.payBackPeriod);
+      const investment = selectRowInvestment(state, cropId, rowKey);
+      const note = irrNoteKey(investment?.irr);
+      out.push(
+        line({
+          table,
+          crop: String(crop.cropType ?? ''),
+          row: index + 1,
+          price: quantity(result.pricePerunit),
+          yield: quantity(result.incrementalBalanceYield),
+          payback: payback ?? never,
+          npv: investment?.npv,
+          irr: investment?.irr.rate === undefined ? undefined : investment.irr.rate * 100,
+          note: note ? t(note) : undefined,
+        }),
+      );
+    });
+  }
+  return out;
+}
 
 /** Every year of every stored crop row, crops and rows in stored order. */
 function yearSheetLines(state: RootState, table: string): Cell[][] {
@@ -90,8 +126,8 @@ function yearSheetLines(state: RootState, table: string): Cell[][] {
             loanPayments: year.loanPayments,
             tax: year.tax,
             balance: year.balance,
+            cashFlow: year.cashFlow,
             cumulativeBalance: year.cumulativeBalance,
-            cumulativeCashFlow: year.cumulativeCashFlow,
             roi: year.roi,
           }),
         );
@@ -117,12 +153,13 @@ function amortizationLines(state: RootState, table: string): Cell[][] {
   );
 }
 
-/** The file's text: byte-order mark, translated header, then the year sheets and the schedule. */
+/** The file's text: byte-order mark, translated header, then the results, the year sheets and the schedule. */
 export function csvExport(state: RootState, options: CsvOptions): string {
   const { t } = options;
   const head = header(state, options);
   return csvText([
     COLUMNS.map((column) => head[column]),
+    ...resultLines(state, t('CropResults'), options),
     ...yearSheetLines(state, t('YearSheet')),
     ...amortizationLines(state, t('AmortizationSchedule')),
   ]);

@@ -68,6 +68,7 @@ export const REPORT_CSS = `
 .report .loss { color: ${appShades.warning}; }
 .report section { break-inside: avoid; page-break-inside: avoid; }
 .report .disclaimer p { font-size: 8.5pt; color: ${appColors.appNetural}; margin: 0; }
+.report .note { font-size: 8.5pt; color: ${appColors.appNetural}; margin: 3pt 0 0; }
 .report footer { margin-top: 12pt; font-size: 8pt; color: ${appColors.appNetural}; }
 `;
 
@@ -110,6 +111,7 @@ export function reportBody(model: ReportModel): string {
     (crop) =>
       `<section class="crop"><h2>${escapeHtml(crop.name)}</h2>` +
       cropTable(crop, model.headings.balances) +
+      crop.notes.map((note) => `<p class="note">${escapeHtml(note)}</p>`).join('') +
       `</section>`,
   );
   const signature = `${model.appName} ${model.version}`;

@@ -89,7 +89,7 @@ describe('reportModel', () => {
         expect(row.lines.map((line) => line.value)).toEqual([
           ...resultLines.map((line) => line.show(result[line.field], 'More than 30 years', 'en-US')),
           expect.stringMatching(/^\$ -?[\d,]+(\.\d{1,2})?$/),
-          investment.irr === undefined ? NO_FIGURE : `${(investment.irr * 100).toFixed(2)} %`,
+          investment.irr.rate === undefined ? NO_FIGURE : `${(investment.irr.rate * 100).toFixed(2)} %`,
         ]);
         expect(row.lines[7].label).toBe('Net Present Value at 6 %');
         expect(row.balances.map((line) => line.label)).toEqual(['5 Years', '10 Years', '20 Years', '30 Years']);
@@ -100,13 +100,15 @@ describe('reportModel', () => {
     });
   });
 
-  it('writes IRR as "—" where the balances never change sign, and marks losses', () => {
+  it('writes IRR as "—" where no rate makes the flows worth 0, says why under the table, and marks losses', () => {
     const wheat = reportModel(tree(), options()).crops[1];
+    // Row 2's first year pays back the down payment at once: its outlay at year 0 gives it a rate.
     expect(wheat.rows.map((row) => valueOf(row.lines, 'Internal Rate of Return'))).toEqual([
       NO_FIGURE,
-      NO_FIGURE,
+      expect.stringMatching(/^1,?\d{3}\.\d\d %$/),
       expect.stringMatching(/^\d+\.\d\d %$/),
     ]);
+    expect(wheat.notes).toEqual([`Row 1: ${en.IrrNeverPositive}`, en.FlowsNote]);
     const npv = valueOf(wheat.rows[0].lines, 'Net Present Value at 6 %')!;
     expect(npv).toMatch(/^\$ -/);
     expect(wheat.rows[0].lines.find((line) => line.value === npv)?.loss).toBe(true);

@@ -14,7 +14,8 @@ import {
   selectUnitKey,
 } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment } from '@/store/sheets';
-import { cardAmount, moneyForm, plainNumber, tableAmount, twoDecimalForm, typedPrice } from '@/ui/format';
+import { cardAmount, moneyForm, plainNumber, tableAmount, typedPrice } from '@/ui/format';
+import { irrForm, irrNoteKey } from '@/ui/investmentForms';
 import { resultLines } from '@/ui/resultLines';
 
 import { NO_FIGURE, reportDate } from './common';
@@ -36,6 +37,8 @@ export interface ReportRow {
 export interface ReportCrop {
   name: string;
   rows: ReportRow[];
+  /** Said under the crop's table: what a row's rate of return is (one of several, or why none), what the flows are. */
+  notes: string[];
 }
 
 export interface ReportModel {
@@ -132,6 +135,12 @@ function amortizationLines(state: RootState, { t, locale }: ReportOptions): Repo
   ];
 }
 
+/** The note on a row's rate of return, if there is one to make. */
+function irrNote(state: RootState, cropId: string, rowKey: string, index: number, { t }: ReportOptions) {
+  const key = irrNoteKey(selectRowInvestment(state, cropId, rowKey)?.irr);
+  return key ? `${t('RowN').replace('%s', String(index + 1))}: ${t(key)}` : undefined;
+}
+
 function rowOf(
   state: RootState,
   cropId: string,
@@ -159,8 +168,8 @@ function rowOf(
     });
     lines.push({
       label: t('InternalRateOfReturn'),
-      value: irr === undefined ? NO_FIGURE : `${twoDecimalForm(irr * 100, locale)} %`,
-      loss: irr !== undefined && irr < 0,
+      value: irrForm(irr, locale),
+      loss: irr.rate !== undefined && irr.rate < 0,
     });
   }
   const points = Array.isArray(result.cumulativeIncrementalBalanceAmount)
@@ -178,12 +187,15 @@ function rowOf(
 }
 
 function cropsOf(state: RootState, options: ReportOptions): ReportCrop[] {
-  return Object.entries(state.crops.scenarios).map(([cropId, crop]) => ({
-    name: String(crop.cropType ?? ''),
-    rows: Object.entries(crop.getScenario ?? {}).map(([rowKey, result], index) =>
-      rowOf(state, cropId, rowKey, result, index, options),
-    ),
-  }));
+  return Object.entries(state.crops.scenarios).map(([cropId, crop]) => {
+    const rows = Object.entries(crop.getScenario ?? {});
+    const notes = rows.map(([rowKey], index) => irrNote(state, cropId, rowKey, index, options));
+    return {
+      name: String(crop.cropType ?? ''),
+      rows: rows.map(([rowKey, result], index) => rowOf(state, cropId, rowKey, result, index, options)),
+      notes: [...notes.filter((note): note is string => note !== undefined), options.t('FlowsNote')],
+    };
+  });
 }
 
 /** The report of the whole tree: loan, its schedule's totals, every crop and row, the disclaimer. */

@@ -1,5 +1,5 @@
 // Every stored crop row with the figures the comparison table shows, in stored order.
-import { type ComparedRow, quantity, value } from '@/calc';
+import { type ComparedRow, paybackOfStored, quantity, value } from '@/calc';
 
 import type { RootState } from './rootReducer';
 import { selectRowInvestment } from './sheets';
@@ -22,10 +22,9 @@ export function selectComparedRows(state: RootState): ComparedRow[] {
         income: result.totalIncrementalIncome,
         balance: result.totalIncrementBalanceAmount,
         roi: result.ROI,
-        // The sheet says 0 when the investment is not paid back within its years.
-        payback: result.payBackPeriod > 0 ? result.payBackPeriod : undefined,
+        payback: paybackOfStored(result.payBackPeriod),
         npv: investment?.npv ?? NaN,
-        irr: investment?.irr,
+        irr: investment?.irr.rate,
       });
     }
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialMetric } from '@/calc/options';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
 import { makePersistedStore } from './index';
 import { decodeSavedTree, PERSIST_STORAGE_KEY, readSavedState, UNREADABLE_KEY } from './persist';
@@ -56,6 +57,29 @@ describe('saved state', () => {
     expect(state.crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).toBe(Infinity);
     expect(state.metric.key).toBe('met');
     expect(errorLines()).toHaveLength(0);
+  });
+
+  it('recalculates the crops of a tree saved before the payback counted the machine once', () => {
+    const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+    const now = tree.crops.scenarios.crop0.getScenario;
+    // As the earlier version stored it: 17.77 years for row 1, the machine counted twice.
+    const earlier = structuredClone(tree);
+    earlier.crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod = 17.77;
+    const crops = { ...earlier.crops, discountRate: '8' };
+    const { slices, damaged } = decodeSavedTree(encodeSavedTree({ ...earlier, crops }, 2));
+    expect(damaged).toBe(false);
+    expect(slices.crops!.scenarios.crop0.getScenario).toEqual(now);
+    expect(slices.crops!.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).toBeCloseTo(9.79, 2);
+    expect(slices.crops!.discountRate).toBe('8');
+  });
+
+  it('leaves a crop slice of the wrong shape to be set aside, not mended by the recalculation', () => {
+    const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+    const crops = { ...tree.crops, scenarios: { ...tree.crops.scenarios, crop1: 5 } };
+    const { slices, damaged } = decodeSavedTree(encodeSavedTree({ ...tree, crops }, 2));
+    expect(damaged).toBe(true);
+    expect(slices.crops).toBeUndefined();
+    expect(slices.loanPayment).toEqual(tree.loanPayment);
   });
 
   it.each([

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
+import { recalculatedCrops } from '@/calc';
+import type { Scenarios } from '@/calc/types';
+
 import { logError } from './logger';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { type KeyValueStorage, type Saving, timed } from './saving';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
+import { sheetInputs } from './sheets';
 
 export { deserialize, serialize };
 
@@ -54,8 +58,29 @@ function dropYearRows(state: Tree): Tree {
   return { ...state, crops: { ...crops, scenarios } };
 }
 
+/**
+ * From version 3 a crop's payback is read from the money actually spent, the machine counted once.
+ * Every stored crop is recalculated from the stored loan figures, as the loan form does when it is
+ * shown, so that a crop opened straight on its results (the web app reloaded on that screen, where
+ * the loan form is not drawn) shows the new figure too. A tree it cannot recalculate is left as it
+ * is: the loan form recalculates it when shown.
+ */
+function recalculateCrops(state: Tree): Tree {
+  const { crops, loanPayment, additionalCost } = state;
+  // A slice of the wrong shape is left for the checks below to set aside, not mended here.
+  if (!sliceChecks.crops(crops) || !sliceChecks.loanPayment(loanPayment) || !isRecord(additionalCost)) return state;
+  try {
+    const { data: _none, ...inputs } = sheetInputs(state as unknown as RootState);
+    const scenarios = recalculatedCrops((crops as { scenarios: Scenarios }).scenarios, inputs);
+    return { ...state, crops: { ...(crops as Tree), scenarios } };
+  } catch (error) {
+    logError(error);
+    return state;
+  }
+}
+
 /** Shape changes of later versions upgrade older copies here: version → step from the version before. */
-export const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows };
+export const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows, 3: recalculateCrops };
 
 export function migrate(state: Tree, fromVersion: number): Tree {
   let next = state;

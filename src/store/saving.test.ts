@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { firstPayback } from '@/calc';
+import type { YearRow } from '@/calc/types';
 import { exampleLoan, exampleRows } from '@/test/fixtures';
 
 import {
@@ -63,7 +65,7 @@ afterEach(() => {
 const errorLines = () => log.mock.calls.filter((call) => call[0] === 'ERROR- ');
 
 describe('the saved tree', () => {
-  it('keeps no year rows and every other key and value as version 1 wrote them', async () => {
+  it('keeps no year rows and every other key as version 1 wrote it, the figures but the payback as they were', async () => {
     const app = await restored();
     await enterLoanAndCrop(app);
     const now = slicesOf((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!);
@@ -72,12 +74,23 @@ describe('the saved tree', () => {
     expect(Object.keys(now)).toEqual(Object.keys(before));
     for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
       delete result.scenarioSheet;
+      // Read from the money actually spent since version 3; version 1 counted the machine twice.
+      delete result.payBackPeriod;
     }
-    expect(now.crops).toEqual(before.crops);
+    for (const [row, result] of Object.entries(now.crops.scenarios.crop0.getScenario)) {
+      const sheet = selectYearSheet(app.store.getState(), 'crop0', row)!;
+      const payback = firstPayback(
+        -40_000,
+        sheet.map((year) => year.cumulativeCashBalance),
+      )!;
+      expect((result as { payBackPeriod: number }).payBackPeriod).toBe(payback.years);
+    }
+    // The loan payment is exact to the last digit now, which moves the last digits of some figures.
+    expectSameFigures(now.crops, before.crops, ['payBackPeriod']);
     for (const key of ['userInputs', 'loanPayment', 'additionalCost', 'clearData', 'metric']) {
-      expect([key, now[key]]).toEqual([key, before[key]]);
+      expectSameFigures(now[key], before[key]);
     }
-    expect(now._persist).toEqual({ version: 2, rehydrated: true });
+    expect(now._persist).toEqual({ version: 3, rehydrated: true });
   });
 
   it.each(['10', '99'])('grows by less than 2 kB a crop with a %s-year loan', async (lengthofLoan) => {
@@ -102,7 +115,7 @@ describe('the saved tree', () => {
 });
 
 describe('a tree saved by version 1', () => {
-  it('loads with the same figures, and its year rows are rebuilt exactly as they were saved', async () => {
+  it('loads with its paybacks read afresh, its other figures and year rows as saved', async () => {
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, savedByVersion1);
     const { store } = await restored();
     const state = store.getState();
@@ -110,13 +123,41 @@ describe('a tree saved by version 1', () => {
 
     for (const row of ['cropScenario0', 'cropScenario1', 'cropScenario2']) {
       const { scenarioSheet, ...figures } = before[row];
-      expect(state.crops.scenarios.crop0.getScenario[row]).toEqual(figures);
-      expect(selectYearSheet(state, 'crop0', row)).toEqual(scenarioSheet);
+      const loaded = state.crops.scenarios.crop0.getScenario[row];
+      const sheet = selectYearSheet(state, 'crop0', row)!;
+      // Version 1 counted the machine twice; the payback is now where the cumulative balance, from
+      // minus the down payment, first reaches 0.
+      const payback = firstPayback(
+        -40_000,
+        sheet.map((year) => year.cumulativeCashBalance),
+      )!;
+      expect(loaded).toEqual({ ...figures, payBackPeriod: payback.years });
+      expect(loaded.payBackPeriod).toBeLessThan(figures.payBackPeriod);
+      expect(sheet).toEqual(
+        (scenarioSheet as YearRow[]).map((year) => ({
+          ...year,
+          cumulativeCashFlow: year.cumulativeCashBalance,
+          PaybackPeriod: year.years === payback.inYear ? payback.years : 0,
+        })),
+      );
     }
     expect(state.loanPayment).toEqual(slicesOf(savedByVersion1).loanPayment);
     expect(errorLines()).toEqual([]);
   });
 });
+
+/** The same keys in the same order all the way down, and the same figures to the last few digits. */
+function expectSameFigures(now: unknown, before: unknown, skip: string[] = []) {
+  if (typeof before === 'number' && typeof now === 'number') {
+    expect(Math.abs(now - before)).toBeLessThanOrEqual(Math.abs(before) * 1e-12);
+  } else if (before && typeof before === 'object' && now && typeof now === 'object') {
+    const keys = Object.keys(before).filter((key) => !skip.includes(key));
+    expect(Object.keys(now).filter((key) => !skip.includes(key))).toEqual(keys);
+    for (const key of keys) {
+      expectSameFigures((now as Record<string, unknown>)[key], (before as Record<string, unknown>)[key], skip);
+    }
+  } else expect(now).toEqual(before);
+}
 
 describe('a saved copy that cannot be read', () => {
   it('is kept aside once, and a later one never goes over the first', async () => {

@@ -1,4 +1,4 @@
-import { amortizationSchedule, internalRateOfReturn, netPresentValue } from '@/calc';
+import { amortizationSchedule, internalRateOfReturn, investmentFlows, netPresentValue } from '@/calc';
 import type { LoanInputRecord } from '@/calc/types';
 import { filledTree } from '@/test/filledTree';
 
@@ -13,10 +13,14 @@ describe('figures derived from the stored crops', () => {
   it('discounts at the loan rate until a rate is set, and keeps the set rate through a recalculation', async () => {
     const store = storeWith(await filledTree(['Corn']));
     expect(selectDiscountRate(store.getState())).toBeCloseTo(0.06);
-    const flows = selectYearSheet(store.getState(), 'crop0', 'cropScenario0')!.map((r) => r.incrementalBalanceAmount);
+    const balances = selectYearSheet(store.getState(), 'crop0', 'cropScenario0')!.map(
+      (r) => r.incrementalBalanceAmount,
+    );
+    // The 40,000 down at year 0, year 1 without it.
+    const flows = investmentFlows(balances, 40_000);
     expect(selectRowInvestment(store.getState(), 'crop0', 'cropScenario0')).toEqual({
       npv: netPresentValue(flows, 0.06),
-      irr: internalRateOfReturn(flows),
+      irr: internalRateOfReturn(flows, 0.06),
     });
 
     store.dispatch(setDiscountRate('10.5'));
@@ -44,8 +48,10 @@ describe('figures derived from the stored crops', () => {
     ]);
     for (const row of rows) {
       const result = tree.crops.scenarios[row.cropId].getScenario[`cropScenario${row.row - 1}`];
+      const investment = selectRowInvestment(tree, row.cropId, `cropScenario${row.row - 1}`)!;
       expect(row.payback).toBe(result.payBackPeriod === 0 ? undefined : result.payBackPeriod);
-      expect(row.npv).toBe(selectRowInvestment(tree, row.cropId, `cropScenario${row.row - 1}`)!.npv);
+      expect(row.npv).toBe(investment.npv);
+      expect(row.irr).toBe(investment.irr.rate);
     }
     // The same tree gives the same list, so the table does not redraw for nothing.
     expect(selectComparedRows(tree)).toBe(rows);
@@ -54,7 +60,8 @@ describe('figures derived from the stored crops', () => {
   it('schedules the stored loan and has no year lines for a row that is not stored', async () => {
     const tree = await filledTree(['Corn']);
     expect(selectSchedule(tree)).toEqual(amortizationSchedule(tree.loanPayment, tree.userInputs as LoanInputRecord));
-    expect(selectYearLines(tree, 'crop0', 'cropScenario2')).toHaveLength(30);
+    // Year 0, the down payment, then the 30 years of the sheet.
+    expect(selectYearLines(tree, 'crop0', 'cropScenario2')).toHaveLength(31);
     expect(selectYearLines(tree, 'crop9', 'cropScenario0')).toBeUndefined();
 
     // A loan that cannot be scheduled any more has no schedule: no stale one is kept.

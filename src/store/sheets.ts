@@ -3,9 +3,9 @@
 import {
   type AmortizationSchedule,
   amortizationSchedule,
-  internalRateOfReturn,
-  netPresentValue,
   noNumber,
+  type RowInvestment,
+  rowInvestment,
   sheetContext,
   value,
   type YearLine,
@@ -59,23 +59,17 @@ export function selectDiscountRate(state: RootState): number {
   return value(text) / 100;
 }
 
-export interface RowInvestment {
-  npv: number;
-  /** As a fraction; undefined when the balances never change sign. */
-  irr: number | undefined;
-}
-
 const invested = new WeakMap<YearRow[], { rate: number; figures: RowInvestment }>();
 
-/** The net present value and internal rate of return of a stored row's yearly balances. */
+/** The net present value and internal rate of return of a stored row's investment flows. */
 export function selectRowInvestment(state: RootState, cropId: string, rowKey: string): RowInvestment | undefined {
   const rows = selectYearSheet(state, cropId, rowKey);
   if (!rows) return undefined;
   const rate = selectDiscountRate(state);
   const cached = invested.get(rows);
   if (cached && Object.is(cached.rate, rate)) return cached.figures;
-  const flows = rows.map((row) => row.incrementalBalanceAmount);
-  const figures = { npv: netPresentValue(flows, rate), irr: internalRateOfReturn(flows) };
+  const balances = rows.map((row) => row.incrementalBalanceAmount);
+  const figures = rowInvestment(balances, sheetContext(sheetInputs(state)).downPayment, rate);
   invested.set(rows, { rate, figures });
   return figures;
 }

@@ -49,7 +49,7 @@ describe('store', () => {
     expect(state.userInputs).not.toHaveProperty('stateData');
     expect(Object.keys(state.crops.scenarios)).toEqual(['crop0']);
     expect(state.crops).not.toHaveProperty('ROIcalculateSheet');
-    expect(state.crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).toBeCloseTo(17.77, 2);
+    expect(state.crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).toBeCloseTo(9.79, 2);
   });
 
   it('keeps the two "State Data" slices apart', () => {

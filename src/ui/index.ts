@@ -4,6 +4,7 @@ export * from './DataTable';
 export * from './format';
 export * from './FormMessage';
 export * from './icons';
+export * from './investmentForms';
 export * from './Label';
 export * from './scale';
 export * from './tabIcons';

@@ -1,5 +1,5 @@
 // How the seven result lines of a crop row read, on the results screen and in the report alike.
-import { quantity } from '@/calc';
+import { paybackOfStored, quantity } from '@/calc';
 import type { ScenarioResult } from '@/calc/types';
 import type { TranslationKey } from '@/i18n';
 
@@ -28,6 +28,13 @@ export interface ResultLine {
   show: (v: unknown, never: string, locale?: string) => string;
 }
 
+/** A stored payback as shown: years, or `never` when it does not come within the sheet. */
+export function paybackForm(stored: unknown, never: string, locale?: string): string {
+  if (typeof stored !== 'number') return twoDecimalForm(stored, locale);
+  const years = paybackOfStored(stored);
+  return years === undefined ? never : twoDecimalForm(years, locale);
+}
+
 /** The seven result lines: label key, field, and how the value is written. */
 export const resultLines: readonly ResultLine[] = [
   { key: 'PricePerUnit', field: 'pricePerunit', show: (v, _n, locale) => typedPrice(v, locale) },
@@ -50,10 +57,9 @@ export const resultLines: readonly ResultLine[] = [
     perArea: true,
     show: (v, _n, locale) => twoDecimalForm(v, locale),
   },
-  // The sheet gives 0 when the investment is not paid back within its years: that is not "at once".
   {
     key: 'Paybackperiod(Yrs)',
     field: 'payBackPeriod',
-    show: (v, never, locale) => (v === 0 ? never : twoDecimalForm(v, locale)),
+    show: (v, never, locale) => paybackForm(v, never, locale),
   },
 ];

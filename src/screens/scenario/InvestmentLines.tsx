@@ -7,7 +7,7 @@ import { setDiscountRate } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import { selectRowInvestment } from '@/store/sheets';
-import { appColors, fontSizes, marginsAndPaddings, moneyForm, percentForm, TextInputComponent } from '@/ui';
+import { appColors, fontSizes, irrForm, irrNoteKey, marginsAndPaddings, moneyForm, TextInputComponent } from '@/ui';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
 
@@ -16,13 +16,13 @@ export function InvestmentLines({ cropId, row }: { cropId: string | undefined; r
   const figures = useAppSelector((s) =>
     cropId === undefined ? undefined : selectRowInvestment(s, cropId, `cropScenario${row - 1}`),
   );
+  const note = irrNoteKey(figures?.irr);
   return (
     <>
       <TwoTextsInRow text1={t('NetPresentValue')} text2={figures ? moneyForm(figures.npv) : '—'} />
-      <TwoTextsInRow
-        text1={t('InternalRateOfReturn')}
-        text2={percentForm(figures?.irr === undefined ? undefined : figures.irr * 100)}
-      />
+      <TwoTextsInRow text1={t('InternalRateOfReturn')} text2={irrForm(figures?.irr)} />
+      {note ? <Text style={styles.hint}>{t(note)}</Text> : null}
+      <Text style={styles.hint}>{t('FlowsNote')}</Text>
     </>
   );
 }

@@ -37,15 +37,16 @@ describe('the table screens as a screen reader meets them', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('year by year: thirty years, each read with its column titles', async () => {
+  it('year by year: the down payment at year 0, then thirty years, each read with its column titles', async () => {
     renderWithProviders(
       <YearSheetScreen navigation={navigation} route={{ params: { cropId: 'crop0', row: 3 } }} />,
       await filledTree(['Corn']),
     );
     expect(screen.getByText('Corn, Row 3')).toBeTruthy();
     const years = rowsRead(/^\d+, Income /);
-    expect(years).toHaveLength(30);
-    expect(years[0]).toMatch(/^1, Income \$ [\d,.]+, Running Costs \$ [\d,.]+, Loan Payments \$ [\d,.]+, Tax /);
+    expect(years).toHaveLength(31);
+    expect(years[0]).toMatch(/^0, Income , .*, Cash Flow \$ -40,000, Cumulative Balance , /);
+    expect(years[1]).toMatch(/^1, Income \$ [\d,.]+, Running Costs \$ [\d,.]+, Loan Payments \$ [\d,.]+, Tax /);
   });
 
   it('a row that is not stored, and a loan that cannot be scheduled, say so', () => {

@@ -33,12 +33,13 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
   const { headerRef, onBodyScroll } = useTableScroll();
 
   const { pinned, columns } = useMemo(() => {
-    const money = (key: string, title: string, pick: (l: YearLine) => number): TableColumn<YearLine> => ({
+    // Year 0 has only its cash flow: the other cells stay empty.
+    const money = (key: string, title: string, pick: (l: YearLine) => number | undefined): TableColumn<YearLine> => ({
       key,
       title,
       width: MONEY,
-      text: (l) => tableAmount(pick(l)),
-      negative: (l) => pick(l) < 0,
+      text: (l) => (pick(l) === undefined ? '' : tableAmount(pick(l))),
+      negative: (l) => (pick(l) ?? 0) < 0,
     });
     return {
       pinned: { key: 'year', title: t('Year'), width: normalize(64), text: (l: YearLine) => String(l.year) },
@@ -48,14 +49,14 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
         money('loanPayments', t('LoanPayments'), (l) => l.loanPayments),
         money('tax', t('YearTax'), (l) => l.tax),
         money('balance', t('YearBalance'), (l) => l.balance),
+        money('cashFlow', t('CashFlow'), (l) => l.cashFlow),
         money('cumulativeBalance', t('CumulativeBalance'), (l) => l.cumulativeBalance),
-        money('cumulativeCashFlow', t('CumulativeCashFlow'), (l) => l.cumulativeCashFlow),
         {
           key: 'roi',
           title: t('RoiSoFar'),
           width: normalize(96),
-          text: (l: YearLine) => percentForm(l.roi),
-          negative: (l: YearLine) => l.roi < 0,
+          text: (l: YearLine) => (l.roi === undefined ? '' : percentForm(l.roi)),
+          negative: (l: YearLine) => (l.roi ?? 0) < 0,
         },
       ],
     };

@@ -1,6 +1,6 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { calculateScenarios, convertYield, deleteCrop } from '@/calc';
+import { calculateScenarios, convertYield, deleteCrop, recalculatedCrops } from '@/calc';
 import type { Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
@@ -43,13 +43,13 @@ const cropsSlice = createSlice({
       }))
       .addCase(recalculateCropsAsync.fulfilled, (state, action) => {
         const { requests, inputs } = action.payload;
-        let scenarios = (original(state.scenarios) ?? state.scenarios) as Scenarios;
-        for (const data of requests) {
-          // A crop deleted since the requests were read stays deleted.
-          if (data.cropId !== undefined && !Object.prototype.hasOwnProperty.call(scenarios, data.cropId)) continue;
-          scenarios = calculateScenarios({ ...inputs, data }, scenarios);
-        }
-        return { scenarios, isLoading: state.isLoading, ...settings(state) };
+        // A crop deleted since the requests were read stays deleted.
+        const stored = (original(state.scenarios) ?? state.scenarios) as Scenarios;
+        return {
+          scenarios: recalculatedCrops(stored, inputs, requests),
+          isLoading: state.isLoading,
+          ...settings(state),
+        };
       })
       .addCase(deleteCropAsync.pending, (state) => {
         state.isLoading = true;
