@@ -7,9 +7,12 @@ import {
   calculateTotalAnnualCost,
   cropRequestsFromScenarios,
   type LoanInputRecord,
+  rowInvestment,
   type ScenarioRequest,
   type Scenarios,
   type SheetPayload,
+  sheetContext,
+  yearSheet,
 } from '../src/calc';
 import { exampleLoan } from '../src/test/fixtures';
 
@@ -81,5 +84,13 @@ const changedLoan = { ...loan, interestRate: '5.5' };
 median('sheet 30y', () => calculateScenarios(sheet30, fiftyCrops));
 median('sheet 99y', () => calculateScenarios(sheet99, fiftyCrops));
 median('recalculate 50 crops', () => recalculateAll(changedLoan, fiftyCrops), 200, 20);
+
+// What the comparison computes for each row it shows: the flows' NPV and every rate of return.
+const balancesOf = (payload: SheetPayload, row: (typeof rows)[number]) =>
+  yearSheet(row, sheetContext(payload)).map((year) => year.incrementalBalanceAmount);
+const balances30 = rows.map((row) => balancesOf(sheet30, row));
+const balances99 = rows.map((row) => balancesOf(sheet99, row));
+median('NPV and IRR of 3 rows, 30y', () => balances30.map((b) => rowInvestment(b, 40_000, 0.06)));
+median('NPV and IRR of 3 rows, 99y', () => balances99.map((b) => rowInvestment(b, 40_000, 0.06)));
 
 if (sink === undefined) console.log('no result');

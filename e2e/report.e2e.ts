@@ -155,17 +155,23 @@ test.describe('CSV on a German device', () => {
           for (const [heading, figure] of [
             ['Incremental Income (USD)', year.income],
             ["Year's Balance (USD)", year.balance],
+            ['Cash Flow (USD)', year.cashFlow],
             ['Cumulative Balance (USD)', year.cumulativeBalance],
             ['Return on Investment (%)', year.roi],
           ] as const) {
             const cell = line[column(heading)];
+            // Year 0 holds only the down payment.
+            if (figure === undefined) {
+              expect(cell).toBe('');
+              continue;
+            }
             expect(cell).toMatch(/^-?\d+(\.\d{1,2})?$/);
             expect(Number(cell)).toBeCloseTo(figure, 2);
           }
         }
       }
     }
-    expect(at).toBe(crops.length * 3 * 30);
+    expect(at).toBe(crops.length * 3 * 31);
 
     const schedule = amortizationSchedule(root.loanPayment, root.userInputs as LoanInputRecord)!;
     const scheduleLines = lines.filter((line) => line[0] === 'Amortization Schedule');
@@ -174,7 +180,12 @@ test.describe('CSV on a German device', () => {
       expect(Number(scheduleLines[i][column('Period')])).toBe(period.period);
       expect(Number(scheduleLines[i][column('Remaining Balance (USD)')])).toBeCloseTo(period.balance, 2);
     });
-    expect(sheetLines.length + scheduleLines.length).toBe(lines.length);
+    // First, each row's payback, NPV and IRR as the results show them: Corn's first row is the worked example.
+    const resultLines = lines.filter((line) => line[0] === 'Crop Results');
+    expect(resultLines).toHaveLength(crops.length * 3);
+    const figures = ['Payback Period (Yrs)', 'Net Present Value at 6 % (USD)', 'Internal Rate of Return (%)'];
+    expect(figures.map((heading) => resultLines[0][column(heading)])).toEqual(['9.79', '167986.53', '18.79']);
+    expect(resultLines.length + sheetLines.length + scheduleLines.length).toBe(lines.length);
 
     const text = bytes.toString('utf8');
     expect(text).toContain(",'=SUM(A1),");

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { ScenarioResult, ScenarioRow, Scenarios } from '../src/calc/types';
-import { deserialize } from '../src/store/serializer';
+import { deserialize, encodeSavedTree } from '../src/store/serializer';
 import { graphLabel, moneyForm, twoDecimalForm } from '../src/ui/format';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { fillCrop, snap, tab, waitForSave } from './steps';
@@ -92,7 +92,10 @@ test.describe('scenario tab', () => {
       ['Total Incremental Balance Amount', '$ 6,032.72'],
       ['Return on Investment', '0.49 %'],
       ['Break Even Yield (per acre)', '41.78'],
-      ['Payback Period (Yrs)', '17.77'],
+      // Where the cumulative balance turns, between years 9 and 10 (17.77 counted the machine twice).
+      ['Payback Period (Yrs)', '9.79'],
+      ['Net Present Value', '$ 167,986.53'],
+      ['Internal Rate of Return', '18.79 %'],
     ];
     for (const [label, value] of worked) {
       await expect(line(page, label)).toHaveAttribute('aria-label', `${label}: ${value}`);
@@ -186,6 +189,28 @@ test.describe('scenario tab', () => {
     await pickCrop(page, 'Barley');
     await expectRow(page, crops.crop1.getScenario.cropScenario0);
     await snap(page, 'scenario-12-after-reload');
+  });
+
+  test('a crop saved by the earlier version shows its corrected payback, the app reloaded on its results', async ({
+    page,
+  }) => {
+    const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+    // As the earlier version saved it, the machine counted twice.
+    tree.crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod = 17.77;
+    await page.addInitScript(
+      (saved: string) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        localStorage.setItem('ACCEPT', 'true');
+        localStorage.setItem('persist:root', saved);
+      },
+      encodeSavedTree(tree, 2),
+    );
+    // The loan form, which recalculates the crops when shown, is never drawn on the way.
+    await page.goto('/scenario/results');
+    await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+    await expect(line(page, 'Payback Period (Yrs)')).toHaveAttribute('aria-label', 'Payback Period (Yrs): 9.79');
+    await snap(page, 'scenario-13a-earlier-version-payback');
   });
 
   test('the back arrow clears the form once; Delete in the menu asks to delete that crop', async ({ page }) => {

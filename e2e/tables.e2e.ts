@@ -4,6 +4,7 @@ import {
   amortizationSchedule,
   calculateLoanPayment,
   internalRateOfReturn,
+  investmentFlows,
   netPresentValue,
   sheetContext,
   yearLines,
@@ -33,7 +34,8 @@ const tableRow = (page: Page, first: string) => page.getByLabel(new RegExp(`^${f
 function rowSheet(row: ScenarioRow) {
   const context = sheetContext(payloadFor(exampleLoan, {}));
   const rows = yearSheet(row, context);
-  return { lines: yearLines(rows, context), flows: rows.map((r) => r.incrementalBalanceAmount) };
+  const balances = rows.map((r) => r.incrementalBalanceAmount);
+  return { lines: yearLines(rows, context), flows: investmentFlows(balances, context.downPayment) };
 }
 
 async function openResults(page: Page) {
@@ -53,8 +55,13 @@ test.describe('year by year', () => {
     await expect(page.getByRole('heading', { name: 'Year by Year' })).toBeVisible();
     await expect(page.getByText('Corn, Row 2', { exact: true })).toBeVisible();
     const { lines } = rowSheet(exampleRows[1]);
-    expect(lines).toHaveLength(30);
-    for (const line of [lines[0], lines[9], lines[29]]) {
+    // Year 0, the down payment, then the 30 years.
+    expect(lines).toHaveLength(31);
+    await expect(tableRow(page, '0')).toHaveAttribute(
+      'aria-label',
+      /Cash Flow \$ -40,000, Cumulative Balance \$ -40,000/,
+    );
+    for (const line of [lines[1], lines[10], lines[30]]) {
       const said = await tableRow(page, String(line.year)).getAttribute('aria-label');
       expect(said).toContain(`Income ${tableAmount(line.income)}`);
       expect(said).toContain(`Loan Payments ${tableAmount(line.loanPayments)}`);
@@ -62,8 +69,8 @@ test.describe('year by year', () => {
       expect(said).toContain(`ROI So Far ${percentForm(line.roi)}`);
     }
     // Year 1 carries the down payment: a loss, drawn with its minus.
-    expect(lines[0].balance).toBeLessThan(0);
-    await expect(page.getByText(tableAmount(lines[0].balance), { exact: true }).first()).toBeVisible();
+    expect(lines[1].balance).toBeLessThan(0);
+    await expect(page.getByText(tableAmount(lines[1].balance), { exact: true }).first()).toBeVisible();
     await snap(page, 'tables-01-year-sheet');
 
     // Sideways, the year stays and the heading row follows the figures.
@@ -91,14 +98,15 @@ test.describe('net present value and internal rate of return', () => {
     await seed(page, twoCrops());
     await openResults(page);
     const { flows } = rowSheet(exampleRows[0]);
-    const irr = internalRateOfReturn(flows);
     const npvAt = (rate: number) => moneyForm(netPresentValue(flows, rate));
     const npvLine = page.getByLabel(/^Net Present Value: /);
-    await expect(npvLine).toHaveAttribute('aria-label', `Net Present Value: ${npvAt(0.06)}`);
+    // The worked example, the down payment at year 0.
+    await expect(npvLine).toHaveAttribute('aria-label', 'Net Present Value: $ 167,986.53');
     await expect(page.getByLabel(/^Internal Rate of Return: /)).toHaveAttribute(
       'aria-label',
-      `Internal Rate of Return: ${percentForm(irr === undefined ? undefined : irr * 100)}`,
+      'Internal Rate of Return: 18.79 %',
     );
+    await expect(page.getByText(/^NPV and IRR count the down payment at year 0/)).toBeVisible();
     await expect(page.getByText("Left empty, the loan's interest rate (6 %) is used.")).toBeVisible();
 
     const field = page.getByLabel('Discount Rate (%)', { exact: true });
@@ -117,6 +125,76 @@ test.describe('net present value and internal rate of return', () => {
       'aria-label',
       `Net Present Value: ${npvAt(0.105)}`,
     );
+  });
+});
+
+test.describe('payback and rate of return of a crop typed in', () => {
+  /** Clicks a field and types into it one key at a time, as a person does. */
+  async function typeInto(page: Page, label: string, text: string) {
+    await page.getByLabel(label, { exact: true }).click();
+    for (const key of text) await page.keyboard.press(key);
+  }
+
+  /** The cumulative balance of each year, year 0 first, as the year sheet reads it out. */
+  async function cumulativeBalances(page: Page): Promise<number[]> {
+    const said = await page
+      .getByLabel(/^\d+, Income /)
+      .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
+    return said.map((line) => Number(/Cumulative Balance \$ (-?[\d,.]+)/.exec(line ?? '')![1].replace(/,/g, '')));
+  }
+
+  test('a first year that pays the down payment back has an IRR, and each payback is read off the year sheet', async ({
+    page,
+  }) => {
+    await seed(page, savedTree());
+    await page.goto('/');
+    await tab(page, 'Scenario').click();
+    await typeInto(page, 'Crop', 'Alfalfa');
+    const rows: ScenarioRow[] = [
+      { pricePerUnit: '1250', incrementalYield: '3' },
+      { pricePerUnit: '5', incrementalYield: '40' },
+      { pricePerUnit: '6', incrementalYield: '50' },
+    ];
+    for (const [i, row] of rows.entries()) {
+      await typeInto(page, `Price Per Unit ${i + 1}`, String(row.pricePerUnit));
+      await typeInto(page, `Incremental Yield (per acre) ${i + 1}`, String(row.incrementalYield));
+    }
+    await expect(page.getByLabel('Price Per Unit 1', { exact: true })).toHaveValue('1,250');
+    await button(page, 'CALCULATE SCENARIO').click();
+    await expect(page.getByText('Crop: Alfalfa', { exact: true })).toBeVisible();
+
+    // Row 1 earns 600,000 a year: no flow after year 0 is negative, and it has a rate of return all the same.
+    const { flows } = rowSheet(rows[0]);
+    expect(flows.slice(1).every((flow) => flow > 0)).toBe(true);
+    const irr = internalRateOfReturn(flows, 0.06).rate!;
+    expect(irr).toBeGreaterThan(1);
+    await expect(page.getByLabel(/^Internal Rate of Return: /)).toHaveAttribute(
+      'aria-label',
+      `Internal Rate of Return: ${percentForm(irr * 100)}`,
+    );
+    await snap(page, 'tables-05a-irr-first-year-positive');
+
+    // Each row's payback is where the year sheet's cumulative balance, from year 0, first reaches 0.
+    for (const [row, years] of [
+      ['1', '0.09'],
+      ['2', '9.79'],
+    ]) {
+      await rowTab(page, row).click();
+      await expect(page.getByLabel(/^Payback Period \(Yrs\): /)).toHaveAttribute(
+        'aria-label',
+        `Payback Period (Yrs): ${years}`,
+      );
+      await button(page, 'Year by Year').click();
+      await expect(tableRow(page, '30')).toBeAttached();
+      const balances = await cumulativeBalances(page);
+      expect(balances[0]).toBe(-40_000);
+      const turn = balances.findIndex((c, y) => y > 0 && balances[y - 1] < 0 && c >= 0);
+      const readOff = turn - 1 + -balances[turn - 1] / (-balances[turn - 1] + balances[turn]);
+      expect(readOff).toBeCloseTo(Number(years), 2);
+      await snap(page, `tables-05b-year-sheet-row-${row}`);
+      await button(page, 'Back').click();
+      await expect(page.getByText('Crop: Alfalfa', { exact: true })).toBeVisible();
+    }
   });
 });
 

@@ -3,7 +3,7 @@ import { investmentFlows } from './investment';
 import type { YearRow } from './types';
 import type { SheetContext } from './yearSheet';
 
-/** One line of the view; the line of year 0 holds only the money paid at the start. */
+/** One line of the view; the line of year 0 holds only the money paid at the start, the down payment. */
 export interface YearLine {
   year: number;
   /** The year's incremental income (the sheet keeps it per payment period). */
@@ -14,8 +14,8 @@ export interface YearLine {
   tax?: number;
   /** The year's balance; year 1's carries the down payment. */
   balance?: number;
-  /** The balances so far, which is the flows so far: where the payback is read from. */
-  cumulativeBalance?: number;
+  /** The flows so far, from minus the down payment at year 0: where the payback is read from. */
+  cumulativeBalance: number;
   /** The year's flow as the NPV and IRR count it: the down payment at year 0, year 1 without it. */
   cashFlow: number;
   roi?: number;
@@ -43,5 +43,5 @@ export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 
       roi: row.ROI,
     };
   });
-  return [{ year: 0, cashFlow: flows[0] }, ...years];
+  return [{ year: 0, cashFlow: flows[0], cumulativeBalance: flows[0] }, ...years];
 }

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { firstPayback } from '@/calc';
 import type { YearRow } from '@/calc/types';
+import { expectSameFigures, paybackOf } from '@/test/earlierVersions';
 import { exampleLoan, exampleRows } from '@/test/fixtures';
 
 import {
@@ -74,18 +74,9 @@ describe('the saved tree', () => {
     expect(Object.keys(now)).toEqual(Object.keys(before));
     for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
       delete result.scenarioSheet;
-      // Read from the money actually spent since version 3; version 1 counted the machine twice.
-      delete result.payBackPeriod;
     }
-    for (const [row, result] of Object.entries(now.crops.scenarios.crop0.getScenario)) {
-      const sheet = selectYearSheet(app.store.getState(), 'crop0', row)!;
-      const payback = firstPayback(
-        -40_000,
-        sheet.map((year) => year.cumulativeCashBalance),
-      )!;
-      expect((result as { payBackPeriod: number }).payBackPeriod).toBe(payback.years);
-    }
-    // The loan payment is exact to the last digit now, which moves the last digits of some figures.
+    // The payback (version 1 counted the machine twice) is checked below; the loan payment is exact
+    // to the last digit now, which moves the last digits of some figures.
     expectSameFigures(now.crops, before.crops, ['payBackPeriod']);
     for (const key of ['userInputs', 'loanPayment', 'additionalCost', 'clearData', 'metric']) {
       expectSameFigures(now[key], before[key]);
@@ -125,12 +116,8 @@ describe('a tree saved by version 1', () => {
       const { scenarioSheet, ...figures } = before[row];
       const loaded = state.crops.scenarios.crop0.getScenario[row];
       const sheet = selectYearSheet(state, 'crop0', row)!;
-      // Version 1 counted the machine twice; the payback is now where the cumulative balance, from
-      // minus the down payment, first reaches 0.
-      const payback = firstPayback(
-        -40_000,
-        sheet.map((year) => year.cumulativeCashBalance),
-      )!;
+      // Version 1 counted the machine twice.
+      const payback = paybackOf(state, row);
       expect(loaded).toEqual({ ...figures, payBackPeriod: payback.years });
       expect(loaded.payBackPeriod).toBeLessThan(figures.payBackPeriod);
       expect(sheet).toEqual(
@@ -145,19 +132,6 @@ describe('a tree saved by version 1', () => {
     expect(errorLines()).toEqual([]);
   });
 });
-
-/** The same keys in the same order all the way down, and the same figures to the last few digits. */
-function expectSameFigures(now: unknown, before: unknown, skip: string[] = []) {
-  if (typeof before === 'number' && typeof now === 'number') {
-    expect(Math.abs(now - before)).toBeLessThanOrEqual(Math.abs(before) * 1e-12);
-  } else if (before && typeof before === 'object' && now && typeof now === 'object') {
-    const keys = Object.keys(before).filter((key) => !skip.includes(key));
-    expect(Object.keys(now).filter((key) => !skip.includes(key))).toEqual(keys);
-    for (const key of keys) {
-      expectSameFigures((now as Record<string, unknown>)[key], (before as Record<string, unknown>)[key], skip);
-    }
-  } else expect(now).toEqual(before);
-}
 
 describe('a saved copy that cannot be read', () => {
   it('is kept aside once, and a later one never goes over the first', async () => {

@@ -143,6 +143,24 @@ describe('ShowScenarioScreen result lines', () => {
     for (const [label, value] of expected) expect([label, lineValue(label)]).toEqual([label, value]);
   });
 
+  it.each<[string, Partial<ScenarioResult>, string, string | null]>([
+    // 160 a year against the loan payments: every flow is a loss.
+    ['no gain ever', { pricePerunit: '1', incrementalBalanceYield: '1' }, '—', 'the flows never turn positive'],
+    // 600,000 a year: the first year pays back the down payment, a rate of return all the same.
+    [
+      'a first year that pays back the down payment',
+      { pricePerunit: '1,250', incrementalBalanceYield: '3' },
+      '%',
+      null,
+    ],
+  ])('says what the flows are, and why there is no rate of return where there is none: %s', (_c, over, irr, why) => {
+    renderScreen(record(over));
+    expect(lineValue('Internal Rate of Return')).toContain(irr);
+    if (why) expect(screen.getByText(`No rate of return: ${why}.`)).toBeTruthy();
+    else expect(screen.queryByText(/^No rate of return/)).toBeNull();
+    expect(screen.getByText(/^NPV and IRR count the down payment at year 0, undiscounted/)).toBeTruthy();
+  });
+
   it('with no crop: zero lines, the sample series, and Edit and Delete do nothing', () => {
     const adds = listen('event.toggleAddScenerioVisibilityEvent');
     const clears = listen('event.toggleClearDataVisibilityEvent');
