@@ -42,10 +42,8 @@ describe('saved state', () => {
   it('restores a written tree exactly, non-finite numbers included', async () => {
     const first = makePersistedStore({ log: false });
     await waitForRestore(first.persistor);
-    const crops = {
-      scenarios: { crop0: { cropType: 'Corn', getScenario: { cropScenario0: { ROI: NaN, payBackPeriod: Infinity } } } },
-      isLoading: false,
-    };
+    const { crops } = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+    Object.assign(crops.scenarios.crop0.getScenario.cropScenario0, { ROI: NaN, payBackPeriod: Infinity });
     await AsyncStorage.setItem(
       PERSIST_STORAGE_KEY,
       savedCopy({ crops, metric: { label: 'Metrics', key: 'met', value: 2 } }),
@@ -108,8 +106,32 @@ describe('saved state', () => {
       savedCopy({ crops: 'oops', metric: 42, loanPayment: { finalLoanPayment: 12, amountFinanced: 100 } }),
     );
     const restored = await readSavedState();
-    expect(restored).toEqual({ loanPayment: { finalLoanPayment: 12, amountFinanced: 100 } });
-    expect(errorLines()).toHaveLength(2);
+    expect(restored).toEqual({
+      crops: initialRootState().crops,
+      metric: initialMetric,
+      loanPayment: { finalLoanPayment: 12, amountFinanced: 100 },
+    });
+    // One line names everything left out.
+    expect(errorLines()).toHaveLength(1);
+    expect(String(errorLines()[0][1])).toMatch(/crops, metric/);
+  });
+
+  it('restores the sound crops of a tree with one damaged row, keeping the saved text aside untouched', async () => {
+    const tree = savedTree(exampleLoan, [
+      { name: 'Corn', rows: exampleRows },
+      { name: 'Wheat', rows: exampleRows },
+    ]);
+    (tree.crops.scenarios.crop1.getScenario as Record<string, unknown>).cropScenario0 = null;
+    const raw = savedCopy(tree);
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { store, persistor, saving } = makePersistedStore({ log: false });
+    await waitForRestore(persistor);
+    expect(Object.values(store.getState().crops.scenarios).map((crop) => crop.cropType)).toEqual(['Corn']);
+    expect(store.getState().userInputs).toEqual(exampleLoan);
+    expect(saving.getStatus().keptAside).toBe(UNREADABLE_KEY);
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(UNREADABLE_KEY)).toBe(raw);
+    expect(decodeSavedTree((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!).damaged).toBe(false);
   });
 
   it('brings back interrupted progress flags as false so no dialog stays stuck', async () => {

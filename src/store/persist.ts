@@ -6,6 +6,7 @@ import type { Scenarios } from '@/calc/types';
 
 import { logError } from './logger';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
+import { checkSavedTree, isRecord } from './savedShape';
 import { type KeyValueStorage, type Saving, timed } from './saving';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
 import { sheetInputs } from './sheets';
@@ -15,24 +16,6 @@ export { deserialize, serialize };
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 export const PERSIST_VERSION = SAVED_TREE_VERSION;
-
-type SliceKey = keyof RootState;
-
-const isRecord = (x: unknown): x is Record<string, unknown> => !!x && typeof x === 'object' && !Array.isArray(x);
-const numberOrAbsent = (x: unknown) => x === undefined || typeof x === 'number';
-
-/** What a saved slice must look like before it may replace the initial one. */
-const sliceChecks: Record<SliceKey, (x: unknown) => boolean> = {
-  userInputs: isRecord,
-  loanPayment: (x) => isRecord(x) && numberOrAbsent(x.finalLoanPayment) && numberOrAbsent(x.amountFinanced),
-  additionalCost: isRecord,
-  crops: (x) =>
-    isRecord(x) &&
-    isRecord(x.scenarios) &&
-    Object.values(x.scenarios).every((crop) => isRecord(crop) && isRecord(crop.getScenario)),
-  clearData: (x) => isRecord(x) && typeof x.isloading === 'boolean',
-  metric: (x) => isRecord(x) && typeof x.label === 'string' && typeof x.key === 'string',
-};
 
 type Tree = Record<string, unknown>;
 
@@ -99,8 +82,9 @@ export interface DecodedTree {
 }
 
 /**
- * The saved copy's slices, upgraded to the current version. Only slices of the expected shape are
- * kept; anything else starts from its initial value, so a damaged copy never keeps the app from starting.
+ * The saved copy's slices, upgraded to the current version. Only what has the expected shape is kept,
+ * down to each crop row; anything else starts from its initial value, so a damaged copy never keeps
+ * the app from starting and no screen meets a record it cannot draw.
  */
 export function decodeSavedTree(raw: string): DecodedTree {
   let outer: unknown;
@@ -130,16 +114,11 @@ export function decodeSavedTree(raw: string): DecodedTree {
     logError(error);
     return { slices: {}, damaged: true };
   }
-  const restored: Partial<Record<SliceKey, unknown>> = {};
-  for (const key of Object.keys(sliceChecks) as SliceKey[]) {
-    if (!(key in migrated)) continue;
-    if (sliceChecks[key](migrated[key])) restored[key] = migrated[key];
-    else {
-      logError(new Error(`saved slice "${key}" has an unexpected shape; starting it afresh`));
-      damaged = true;
-    }
+  const checked = checkSavedTree(migrated);
+  if (checked.damaged) {
+    logError(new Error(`saved data left out or rebuilt, unreadable as saved: ${checked.lost.join(', ')}`));
   }
-  return { slices: settleInterruptedWork(restored as Partial<RootState>), damaged };
+  return { slices: settleInterruptedWork(checked.slices), damaged: damaged || checked.damaged };
 }
 
 export const UNREADABLE_KEY = `${PERSIST_STORAGE_KEY}.unreadable`;

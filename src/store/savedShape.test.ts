@@ -1,0 +1,163 @@
+import { initialMetric } from '@/calc/options';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
+
+import { initialRootState } from './rootReducer';
+import { checkSavedTree } from './savedShape';
+
+const wheatRows = [
+  { pricePerUnit: '7', incrementalYield: '20' },
+  { pricePerUnit: '3', incrementalYield: '10' },
+  { pricePerUnit: '8.25', incrementalYield: '60' },
+];
+/** Corn and Wheat, as the app saves them and reads them back; each test damages a copy of its own. */
+const sound = (): ReturnType<typeof savedTree> =>
+  JSON.parse(
+    JSON.stringify(
+      savedTree(exampleLoan, [
+        { name: 'Corn', rows: exampleRows },
+        { name: 'Wheat', rows: wheatRows },
+      ]),
+    ),
+  );
+type Tree = ReturnType<typeof sound>;
+
+/** Replaces one part of a fresh sound tree; gives the tree and what checking it keeps. */
+function damage(change: (tree: Tree & Record<string, any>) => void) {
+  const tree = sound() as Tree & Record<string, any>;
+  change(tree);
+  return { tree, checked: checkSavedTree(JSON.parse(JSON.stringify(tree))) };
+}
+
+describe('checking a saved tree', () => {
+  it('keeps a sound tree as it is and finds nothing', () => {
+    const tree = sound();
+    expect(checkSavedTree(JSON.parse(JSON.stringify(tree)))).toEqual({ slices: tree, damaged: false, lost: [] });
+  });
+
+  it('leaves a missing slice missing, so it starts afresh without counting as damage', () => {
+    const { userInputs } = sound();
+    expect(checkSavedTree({ userInputs })).toEqual({ slices: { userInputs }, damaged: false, lost: [] });
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'cropScenario0'],
+    ['a number', 42],
+    ['a list', [1, 2]],
+    ['an empty record', {}],
+    ['a record without its yield', { pricePerunit: '5', ROI: 1 }],
+    [
+      'a record whose price is a record',
+      { ...sound().crops.scenarios.crop1.getScenario.cropScenario0, pricePerunit: {} },
+    ],
+    [
+      'a record whose price has no number',
+      { ...sound().crops.scenarios.crop1.getScenario.cropScenario0, pricePerunit: '.' },
+    ],
+  ])('a crop row saved as %s loses its crop; the other crop is kept whole', (_kind, row) => {
+    const { tree, checked } = damage((t) => {
+      t.crops.scenarios.crop1.getScenario.cropScenario1 = row;
+    });
+    expect(checked.damaged).toBe(true);
+    expect(checked.slices.crops?.scenarios).toEqual({ crop0: tree.crops.scenarios.crop0 });
+    expect(checked.lost).toContain('crops.scenarios.crop1');
+    // The loan is untouched.
+    expect(checked.slices.userInputs).toEqual(tree.userInputs);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'Wheat'],
+    ['a number', 7],
+    ['a list', []],
+    ['a record without rows', { cropType: 'Wheat' }],
+    ['a record whose name is a number', { ...sound().crops.scenarios.crop1, cropType: 5 }],
+    [
+      'a record with two of its three rows',
+      { cropType: 'Wheat', getScenario: { cropScenario0: {}, cropScenario1: {} } },
+    ],
+  ])('a crop saved as %s is left out', (_kind, crop) => {
+    const { tree, checked } = damage((t) => {
+      t.crops.scenarios.crop1 = crop;
+    });
+    expect(checked.slices.crops?.scenarios).toEqual({ crop0: tree.crops.scenarios.crop0 });
+    expect(checked.lost).toEqual(['crops.scenarios.crop1']);
+  });
+
+  it.each([
+    ['missing', (row: Record<string, unknown>) => delete row.ROI],
+    ['a text', (row: Record<string, unknown>) => (row.payBackPeriod = '3')],
+    [
+      'points without years',
+      (row: Record<string, unknown>) => (row.cumulativeIncrementalBalanceAmount = [{ Amount: 1 }]),
+    ],
+    ['no points', (row: Record<string, unknown>) => (row.cumulativeIncrementalBalanceAmount = null)],
+  ])('a row whose figures are %s is worked out again from its typed price and yield', (_kind, spoil) => {
+    const { tree, checked } = damage((t) => spoil(t.crops.scenarios.crop1.getScenario.cropScenario2));
+    expect(checked.damaged).toBe(true);
+    expect(checked.lost).toEqual(['crops.scenarios.crop1.getScenario.cropScenario2 (figures recalculated)']);
+    expect(checked.slices.crops).toEqual(sound().crops);
+    expect(tree.crops.scenarios.crop1.cropType).toBe('Wheat');
+  });
+
+  it('leaves out crop keys and row keys the app never writes, keeping the crop', () => {
+    const { tree, checked } = damage((t) => {
+      t.crops.scenarios.oops = t.crops.scenarios.crop0;
+      t.crops.scenarios.crop0.getScenario.cropScenario7 = t.crops.scenarios.crop0.getScenario.cropScenario0;
+    });
+    expect(Object.keys(checked.slices.crops!.scenarios)).toEqual(['crop0', 'crop1']);
+    expect(Object.keys(checked.slices.crops!.scenarios.crop0.getScenario)).toEqual([
+      'cropScenario0',
+      'cropScenario1',
+      'cropScenario2',
+    ]);
+    expect(checked.slices.crops!.scenarios.crop1).toEqual(tree.crops.scenarios.crop1);
+    expect(checked.lost).toEqual(['crops.scenarios.crop0.getScenario.cropScenario7', 'crops.scenarios.oops']);
+  });
+
+  it.each([
+    ['scenarios as a list', (t: any) => (t.crops.scenarios = [1]), { crops: { scenarios: {}, isLoading: false } }],
+    ['the crops as a text', (t: any) => (t.crops = 'crops'), { crops: initialRootState().crops }],
+    [
+      'a loan field as a record, a cost as a text',
+      (t: any) => {
+        t.userInputs.irrigatedArea = { acres: 160 };
+        t.userInputs.userDefinedCost[1] = 'fuel';
+      },
+      {
+        userInputs: {
+          ...(({ irrigatedArea: _gone, ...rest }) => rest)(exampleLoan),
+          userDefinedCost: [exampleLoan.userDefinedCost![0], { input: 0, value: 0 }, exampleLoan.userDefinedCost![2]],
+        },
+      },
+    ],
+    [
+      'the payment as a text',
+      (t: any) => (t.loanPayment.finalLoanPayment = '21,738'),
+      { loanPayment: { amountFinanced: 160000 } },
+    ],
+    [
+      'a cost as null',
+      (t: any) => (t.additionalCost.expense = null),
+      { additionalCost: (({ expense: _gone, ...rest }) => rest)(sound().additionalCost) },
+    ],
+    [
+      'the progress flag as a text',
+      (t: any) => (t.clearData = { isloading: 'no' }),
+      { clearData: { isloading: false } },
+    ],
+    [
+      'a unit the app does not have',
+      (t: any) => (t.metric = { label: 'Furlongs', key: 'fur', value: 3 }),
+      { metric: initialMetric },
+    ],
+  ])('with %s, keeps every other record of the slice', (_kind, spoil, expected) => {
+    const { checked } = damage(spoil);
+    expect(checked.damaged).toBe(true);
+    for (const [slice, value] of Object.entries(expected)) {
+      expect(checked.slices[slice as keyof Tree]).toEqual(value);
+    }
+    // The crops come through whole unless the crops themselves were damaged.
+    if (!('crops' in expected)) expect(checked.slices.crops).toEqual(sound().crops);
+  });
+});
