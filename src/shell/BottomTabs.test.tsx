@@ -2,8 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { en } from '@/i18n/locales/en';
 import { appEvents } from '@/navigation/events';
 import { appVersion } from '@/platform/appInfo';
+import { createSaving } from '@/store/saving';
+import { SavingContext } from '@/store/savingContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MainStackNavigator } from './MainStackNavigator';
@@ -183,15 +186,36 @@ describe('disclaimer gate', () => {
     }
   });
 
-  it('keeps the gate with its Accept button when the acceptance cannot be written', async () => {
+  it('lets the user in for this run when the acceptance cannot be written, and says so until it is', async () => {
     await AsyncStorage.removeItem('ACCEPT');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('full')));
+    const refuse = async (_key: string, _value: string): Promise<void> => {
+      throw new Error('QuotaExceededError');
+    };
+    const device = { ...AsyncStorage, setItem: jest.fn(refuse) };
+    const saving = createSaving(device, 50);
     try {
-      await renderShell();
-      fireEvent.press(await screen.findByRole('button', { name: 'ACCEPT' }));
-      await act(async () => undefined);
-      expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
+      renderWithProviders(
+        <SavingContext.Provider value={saving}>
+          <MainStackNavigator />
+        </SavingContext.Provider>,
+      );
+      const accept = await screen.findByRole('button', { name: 'ACCEPT' });
+      // A write of the tree failed first: the notice is there with the gate.
+      await act(() => saving.storage.setItem('persist:root', 'tree'));
+      expect(screen.getByText(en.SaveFailedNotice)).toBeTruthy();
+
+      fireEvent.press(accept);
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull());
+      expect(screen.getByText('loan screen')).toBeTruthy();
+      expect(device.setItem).toHaveBeenCalledWith('ACCEPT', 'true');
+      expect(screen.getByText(en.SaveFailedNotice)).toBeTruthy();
+
+      // Room again: the retry writes both, and the notice goes.
+      device.setItem.mockImplementation(AsyncStorage.setItem);
+      await waitFor(() => expect(screen.queryByText(en.SaveFailedNotice)).toBeNull());
+      expect(await AsyncStorage.getItem('ACCEPT')).toBe('true');
+      expect(await AsyncStorage.getItem('persist:root')).toBe('tree');
     } finally {
       log.mockRestore();
     }

@@ -20,8 +20,8 @@ import { appColors } from '@/ui/theme';
 import { BottomTabBar } from './BottomTabBar';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
 import { Overlay } from './Overlay';
-import { SaveNotice } from './SaveNotice';
 import { ScenarioStackNavigator } from './ScenarioStackNavigator';
+import { screenBoundary } from './ScreenBoundary';
 import { useOverlays } from './useOverlays';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -56,13 +56,9 @@ export function BottomTabs() {
       <Covered covered={covered} style={styles.shell}>
         <Tab.Navigator
           initialRouteName="Loan"
-          tabBar={(props) => (
-            <>
-              <SaveNotice />
-              <BottomTabBar {...props} />
-            </>
-          )}
+          tabBar={(props) => <BottomTabBar {...props} />}
           screenOptions={{ headerShown: false }}
+          screenLayout={screenBoundary}
         >
           <Tab.Screen name="Loan" component={LoanTab} />
           <Tab.Screen name="Scenario" component={ScenarioTabScreen} />

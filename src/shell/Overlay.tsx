@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDismissableLayer } from '@/ui/layers';
 
+import { ScreenBoundary } from './ScreenBoundary';
+
 export interface OverlayProps {
   /** Escape (on Android the back button) calls it; without it only the overlay's own controls close it. */
   onDismiss?: () => void;
@@ -23,7 +25,9 @@ export function Overlay({ onDismiss, label, style, children }: OverlayProps) {
     label !== undefined ? ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: label } as const) : {};
   return (
     <View ref={box} style={[StyleSheet.absoluteFill, style]} accessibilityViewIsModal {...dialog}>
-      {children}
+      <ScreenBoundary where={`overlay "${label ?? 'dialog'}"`} onBack={onDismiss}>
+        {children}
+      </ScreenBoundary>
     </View>
   );
 }

@@ -52,7 +52,7 @@ describe('SaveNotice', () => {
     const saving = createSaving(failingDevice());
     const release = jest.spyOn(saving, 'release');
     show(saving);
-    act(() => saving.hold());
+    act(() => saving.hold('persist:root'));
     expect(screen.getByText(en.SavedDataUnreadableNotice)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: en.StartAfresh }));
     expect(release).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { appColors, fontSizes, marginsAndPaddings } from '@/ui';
 
 /**
  * Tells, without blocking anything, when the latest changes are not saved, or when saved data could
- * not be read. Drawn above the tab bar on every tab.
+ * not be read. Drawn at the top of the app, above every screen and overlay.
  */
 export function SaveNotice() {
   const t = useTranslate();

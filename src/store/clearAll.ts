@@ -1,8 +1,24 @@
+import { UNIT_STORAGE_KEYS } from '@/i18n/storage';
+
 import { type AppDispatch, ClearDataAsync, getStore } from './index';
-import { removeSavedState } from './persist';
+import { keptAsideKeys, removeSavedState } from './persist';
+import type { KeyValueStorage } from './saving';
 
 /**
- * Clears every entered value and result and leaves storage without a saved copy, ready for the
+ * The user's data as storage holds it beside the saved tree: the copies put aside because they could
+ * not be read (they name the user's crops), and the unit choice, which the reset returns to Imperial.
+ * What a clear keeps by design stays: the language, the currency and the disclaimer acceptance.
+ */
+async function removeOtherCopies(storage: KeyValueStorage) {
+  const keys = [...(await keptAsideKeys().catch(() => [])), ...UNIT_STORAGE_KEYS];
+  await Promise.all(keys.map((key) => storage.removeItem(key).catch(() => undefined)));
+}
+
+/** Whether a clear would also remove copies put aside, which the confirmation then mentions. */
+export const hasKeptAsideCopies = () => keptAsideKeys().then((keys) => keys.length > 0);
+
+/**
+ * Clears every entered value and result and leaves storage without any copy of them, ready for the
  * restart that follows.
  */
 export const clearAllData = () => async (dispatch: AppDispatch) => {
@@ -11,5 +27,7 @@ export const clearAllData = () => async (dispatch: AppDispatch) => {
   await getStore().persistor.flush();
   // Whatever a screen left mounted under the dialog might have stored during the wait, the restart
   // finds no saved copy and starts from the initial tree, which is what the user asked for.
-  await removeSavedState(getStore().saving.storage);
+  const storage = getStore().saving.storage;
+  await removeSavedState(storage);
+  await removeOtherCopies(storage);
 };

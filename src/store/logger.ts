@@ -1,8 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-/** Failures nobody can act on go to the console in one recognisable form. */
-export function logError(error: unknown): void {
-  console.log('ERROR- ', error);
+/** Failures nobody can act on go to the console in one recognisable form, with where they happened. */
+export function logError(error: unknown, ...context: unknown[]): void {
+  console.log('ERROR- ', error, ...context);
 }
 
 /** Writes every action with the tree before and after it. */

@@ -123,6 +123,12 @@ export function decodeSavedTree(raw: string): DecodedTree {
 
 export const UNREADABLE_KEY = `${PERSIST_STORAGE_KEY}.unreadable`;
 
+/** Every copy of saved data that could not be read and was put aside, in any run. */
+export async function keptAsideKeys(): Promise<string[]> {
+  const keys = await AsyncStorage.getAllKeys();
+  return keys.filter((key) => key === UNREADABLE_KEY || key.startsWith(`${UNREADABLE_KEY}.`));
+}
+
 /** Puts the text aside under a key of its own, never over an earlier copy put aside; gives that key. */
 async function keepAside(storage: KeyValueStorage, raw: string): Promise<string> {
   for (let n = 1; ; n += 1) {
@@ -160,7 +166,7 @@ export async function readSavedState(saving?: Saving): Promise<Partial<RootState
     raw = await readRaw(storage);
   } catch (error) {
     logError(error);
-    saving?.hold();
+    saving?.hold(PERSIST_STORAGE_KEY);
     return undefined;
   }
   if (!raw) return undefined;
@@ -177,7 +183,7 @@ export async function readSavedState(saving?: Saving): Promise<Partial<RootState
     } catch (error) {
       // Not even put aside: it stays where it is, and nothing is saved over it.
       logError(error);
-      saving.hold();
+      saving.hold(PERSIST_STORAGE_KEY);
     }
   }
   return slices;

@@ -21,9 +21,9 @@ const sound = (): ReturnType<typeof savedTree> =>
   );
 type Tree = ReturnType<typeof sound>;
 
-/** Replaces one part of a fresh sound tree; gives the tree and what checking it keeps. */
-function damage(change: (tree: Tree & Record<string, any>) => void) {
-  const tree = sound() as Tree & Record<string, any>;
+/** Replaces one part of a fresh sound tree (a damaged tree has no type); gives the tree and what checking keeps. */
+function damage(change: (tree: any) => void) {
+  const tree = sound();
   change(tree);
   return { tree, checked: checkSavedTree(JSON.parse(JSON.stringify(tree))) };
 }
@@ -85,13 +85,10 @@ describe('checking a saved tree', () => {
   });
 
   it.each([
-    ['missing', (row: Record<string, unknown>) => delete row.ROI],
-    ['a text', (row: Record<string, unknown>) => (row.payBackPeriod = '3')],
-    [
-      'points without years',
-      (row: Record<string, unknown>) => (row.cumulativeIncrementalBalanceAmount = [{ Amount: 1 }]),
-    ],
-    ['no points', (row: Record<string, unknown>) => (row.cumulativeIncrementalBalanceAmount = null)],
+    ['missing', (row: any) => delete row.ROI],
+    ['a text', (row: any) => (row.payBackPeriod = '3')],
+    ['points without years', (row: any) => (row.cumulativeIncrementalBalanceAmount = [{ Amount: 1 }])],
+    ['no points', (row: any) => (row.cumulativeIncrementalBalanceAmount = null)],
   ])('a row whose figures are %s is worked out again from its typed price and yield', (_kind, spoil) => {
     const { tree, checked } = damage((t) => spoil(t.crops.scenarios.crop1.getScenario.cropScenario2));
     expect(checked.damaged).toBe(true);

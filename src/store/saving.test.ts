@@ -233,6 +233,26 @@ describe('a save that fails', () => {
     await saving.storage.setItem(PERSIST_STORAGE_KEY, 'from another tab');
     expect(device.writes).toBe(writes);
   });
+
+  it('keeps trying every key that failed, and a hold on the saved tree holds back no other key', async () => {
+    jest.useFakeTimers();
+    const device = createDevice();
+    const saving = createSaving(device);
+    device.failWrites = true;
+    await saving.storage.setItem('ACCEPT', 'true');
+    await saving.storage.setItem(PERSIST_STORAGE_KEY, 'tree');
+    device.failWrites = false;
+    saving.hold(PERSIST_STORAGE_KEY);
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+    expect(device.values.get('ACCEPT')).toBe('true');
+    expect(device.values.has(PERSIST_STORAGE_KEY)).toBe(false);
+    // Only the held tree waits, and it waits for the user, not for room.
+    expect(saving.getStatus()).toMatchObject({ failing: false, unreadable: true });
+
+    saving.release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(device.values.get(PERSIST_STORAGE_KEY)).toBe('tree');
+  });
 });
 
 describe('a tree another tab saved', () => {

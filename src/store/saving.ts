@@ -1,6 +1,6 @@
-// The saved tree's storage as the persistence layer sees it. Every write is checked: a failed one is
-// shown and tried again (on the next change, and every few seconds) until one succeeds, and nothing
-// is written over a saved copy that could not be read until the user says so.
+// The app's storage as the persistence layer and the disclaimer see it. Every write is checked: a
+// failed one is shown and tried again (on the next change, and every few seconds) until one succeeds,
+// and nothing is written over a saved copy that could not be read until the user says so.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from './logger';
@@ -47,24 +47,30 @@ export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RET
   // What storage is known to hold, so the same text is never written twice (another tab wrote it,
   // or it was just read back).
   const stored = new Map<string, string | null>();
-  let pending: { key: string; value: string } | null = null;
+  // The latest text of each key not yet written: tried again until it is, or waiting for a hold to end.
+  const pending = new Map<string, string>();
+  const held = new Set<string>();
   let retry: ReturnType<typeof setTimeout> | null = null;
-  let held = false;
 
   const scheduleRetry = () => {
     if (retry !== null) return;
     retry = setTimeout(() => {
       retry = null;
-      if (pending) void setItem(pending.key, pending.value);
+      for (const [key, value] of pending) void setItem(key, value);
     }, retryMs);
   };
 
+  /** Failing ends once no write is left to try again (one waiting for a hold is not failing). */
+  const settle = () => {
+    if (status.failing && [...pending.keys()].every((key) => held.has(key))) set({ failing: false });
+  };
+
   async function setItem(key: string, value: string): Promise<void> {
-    pending = { key, value };
-    if (held) return;
+    pending.set(key, value);
+    if (held.has(key)) return;
     if (stored.get(key) === value) {
-      pending = null;
-      if (status.failing) set({ failing: false });
+      pending.delete(key);
+      settle();
       return;
     }
     try {
@@ -76,8 +82,8 @@ export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RET
       return;
     }
     stored.set(key, value);
-    if (pending?.value === value) pending = null;
-    if (status.failing && pending === null) set({ failing: false });
+    if (pending.get(key) === value) pending.delete(key);
+    settle();
   }
 
   return {
@@ -87,7 +93,8 @@ export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RET
       removeItem: async (key: string) => {
         await base.removeItem(key);
         stored.set(key, null);
-        if (pending?.key === key) pending = null;
+        pending.delete(key);
+        settle();
       },
     },
     getStatus: () => status,
@@ -107,16 +114,20 @@ export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RET
     dismissKeptAside() {
       set({ keptAside: null });
     },
-    /** Leaves the saved copy as it is: writes wait until `release`. */
-    hold() {
-      held = true;
+    /** Leaves what storage holds under `key` (the saved copy) as it is: its writes wait until `release`. */
+    hold(key: string) {
+      held.add(key);
       set({ unreadable: true });
     },
     /** The user chose to save afresh in place of the copy that could not be read. */
     release() {
-      held = false;
+      const waiting = [...held];
+      held.clear();
       set({ unreadable: false });
-      if (pending) void setItem(pending.key, pending.value);
+      for (const key of waiting) {
+        const value = pending.get(key);
+        if (value !== undefined) void setItem(key, value);
+      }
     },
   };
 }

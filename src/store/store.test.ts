@@ -84,12 +84,13 @@ describe('store', () => {
     expect(await AsyncStorage.getItem('ACCEPT')).toBe('true');
   });
 
-  it('deletes a crop with the scenarios read after the wait, so a crop stored meanwhile survives', async () => {
+  it('deletes a crop as the step starts, and a crop stored during the wait survives its end', async () => {
     const store = await storeWithLoanAndCrop();
     jest.useFakeTimers();
     try {
       const deleting = store.dispatch(deleteCropAsync('crop0'));
       expect(store.getState().crops.isLoading).toBe(true);
+      expect(store.getState().crops.scenarios).toEqual({});
       await store.dispatch(calculateExpensesBasedOnYearAsync({ cropType: 'Wheat', cropScenario: rows }));
       jest.advanceTimersByTime(500);
       await deleting;
@@ -98,8 +99,9 @@ describe('store', () => {
     }
     const { crops } = store.getState();
     expect(crops.isLoading).toBe(false);
-    expect(Object.keys(crops.scenarios)).toEqual(['crop1']);
-    expect(crops.scenarios.crop1.cropType).toBe('Wheat');
+    // The freed key is the next one given.
+    expect(Object.keys(crops.scenarios)).toEqual(['crop0']);
+    expect(crops.scenarios.crop0.cropType).toBe('Wheat');
   });
 
   it('has the action types the rest of the app relies on', () => {

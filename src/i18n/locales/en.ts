@@ -89,12 +89,17 @@ export const en = {
   Unit: 'Unit',
   SaveFailedNotice:
     "Your latest changes are not saved: this device's storage is full or cannot be written. Delete crops you no longer need or free some space; saving is tried again on every change.",
-  SavedDataKeptNotice: 'Your saved data could not be read, so it was put aside and kept, and the app started afresh.',
+  SavedDataKeptNotice:
+    'Your saved data could not be read in full. A copy of it is kept aside, and everything that could be read was restored.',
   SavedDataUnreadableNotice:
     'Your saved data could not be read on this device. It is left as it is, so nothing you change now is saved.',
   StartAfresh: 'Save new data instead',
   ConfirmStartAfresh: 'Replace the saved data? Tap again',
   Dismiss: 'OK',
+  ScreenFailed: 'This screen could not be drawn.',
+  GoToLoanTab: 'Go to the Loan tab',
+  TryAgain: 'Try again',
+  ClearAllKeptAside: 'This also deletes the copy of your saved data that was kept aside because it could not be read.',
   WholeNumbersOnly: 'Whole numbers only',
   PerAcre: 'per acre',
   PerHectare: 'per hectare',

@@ -91,12 +91,17 @@ export const es: Record<TranslationKey, string> = {
   SaveFailedNotice:
     'Sus últimos cambios no se han guardado: el almacenamiento de este dispositivo está lleno o no se puede escribir. Elimine los cultivos que ya no necesite o libere espacio; se vuelve a intentar guardar con cada cambio.',
   SavedDataKeptNotice:
-    'Sus datos guardados no se pudieron leer, así que se apartaron y se conservan, y la aplicación empezó de nuevo.',
+    'Sus datos guardados no se pudieron leer por completo. Se conserva aparte una copia de ellos y se restauró todo lo que se pudo leer.',
   SavedDataUnreadableNotice:
     'Sus datos guardados no se pueden leer en este dispositivo. Se dejan como están, así que nada de lo que cambie ahora se guarda.',
   StartAfresh: 'Guardar datos nuevos en su lugar',
   ConfirmStartAfresh: '¿Reemplazar los datos guardados? Toque de nuevo',
   Dismiss: 'Aceptar',
+  ScreenFailed: 'No se pudo mostrar esta pantalla.',
+  GoToLoanTab: 'Ir a la pestaña Préstamo',
+  TryAgain: 'Intentar de nuevo',
+  ClearAllKeptAside:
+    'Esto también elimina la copia de sus datos guardados que se conservó aparte porque no se podía leer.',
   WholeNumbersOnly: 'Solo números enteros',
   PerAcre: 'por acre',
   PerHectare: 'por hectárea',

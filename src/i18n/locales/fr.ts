@@ -93,12 +93,17 @@ export const fr: Record<TranslationKey, string> = {
   SaveFailedNotice:
     'Vos dernières modifications ne sont pas enregistrées : le stockage de cet appareil est plein ou inaccessible en écriture. Supprimez les cultures dont vous n’avez plus besoin ou libérez de l’espace ; l’enregistrement est retenté à chaque modification.',
   SavedDataKeptNotice:
-    'Vos données enregistrées n’ont pas pu être lues : elles ont été mises de côté et conservées, et l’application a recommencé à neuf.',
+    'Vos données enregistrées n’ont pas pu être lues entièrement. Une copie en est conservée à part, et tout ce qui a pu être lu a été rétabli.',
   SavedDataUnreadableNotice:
     'Vos données enregistrées ne peuvent pas être lues sur cet appareil. Elles sont laissées telles quelles, donc rien de ce que vous modifiez maintenant n’est enregistré.',
   StartAfresh: 'Enregistrer de nouvelles données à la place',
   ConfirmStartAfresh: 'Remplacer les données enregistrées ? Touchez de nouveau',
   Dismiss: 'OK',
+  ScreenFailed: 'Cet écran n’a pas pu être affiché.',
+  GoToLoanTab: 'Aller à l’onglet Prêt',
+  TryAgain: 'Réessayer',
+  ClearAllKeptAside:
+    'Cela supprime aussi la copie de vos données enregistrées mise de côté parce qu’elle ne pouvait pas être lue.',
   WholeNumbersOnly: 'Nombres entiers uniquement',
   PerAcre: 'par acre',
   PerHectare: 'par hectare',

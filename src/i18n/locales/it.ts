@@ -91,12 +91,16 @@ export const it: Record<TranslationKey, string> = {
   SaveFailedNotice:
     'Le ultime modifiche non sono state salvate: la memoria di questo dispositivo è piena o non è scrivibile. Elimina le colture che non ti servono più o libera spazio; il salvataggio viene ritentato a ogni modifica.',
   SavedDataKeptNotice:
-    'I dati salvati non potevano essere letti, quindi sono stati messi da parte e conservati, e l’app è ripartita da zero.',
+    'Non è stato possibile leggere per intero i dati salvati. Una loro copia è conservata a parte, e tutto ciò che si è potuto leggere è stato ripristinato.',
   SavedDataUnreadableNotice:
     'I dati salvati non possono essere letti su questo dispositivo. Restano come sono, quindi nulla di ciò che modifichi ora viene salvato.',
   StartAfresh: 'Salva nuovi dati al loro posto',
   ConfirmStartAfresh: 'Sostituire i dati salvati? Tocca di nuovo',
   Dismiss: 'OK',
+  ScreenFailed: 'Non è stato possibile mostrare questa schermata.',
+  GoToLoanTab: 'Vai alla scheda Prestito',
+  TryAgain: 'Riprova',
+  ClearAllKeptAside: 'Verrà eliminata anche la copia dei dati salvati messa da parte perché non era leggibile.',
   WholeNumbersOnly: 'Solo numeri interi',
   PerAcre: 'per acro',
   PerHectare: 'per ettaro',

@@ -91,12 +91,16 @@ export const pt: Record<TranslationKey, string> = {
   SaveFailedNotice:
     'As suas últimas alterações não foram salvas: o armazenamento deste dispositivo está cheio ou não pode ser gravado. Exclua as culturas de que não precisa mais ou libere espaço; a gravação é tentada de novo a cada alteração.',
   SavedDataKeptNotice:
-    'Os seus dados salvos não puderam ser lidos, por isso foram postos de lado e guardados, e o aplicativo recomeçou do zero.',
+    'Não foi possível ler todos os seus dados salvos. Uma cópia deles está guardada à parte, e tudo o que pôde ser lido foi restaurado.',
   SavedDataUnreadableNotice:
     'Os seus dados salvos não podem ser lidos neste dispositivo. Ficam como estão, por isso nada do que alterar agora é salvo.',
   StartAfresh: 'Salvar novos dados no lugar',
   ConfirmStartAfresh: 'Substituir os dados salvos? Toque de novo',
   Dismiss: 'OK',
+  ScreenFailed: 'Não foi possível mostrar esta tela.',
+  GoToLoanTab: 'Ir para a aba Empréstimo',
+  TryAgain: 'Tentar novamente',
+  ClearAllKeptAside: 'Isto também apaga a cópia dos seus dados salvos que foi guardada à parte por não poder ser lida.',
   WholeNumbersOnly: 'Apenas números inteiros',
   PerAcre: 'por acre',
   PerHectare: 'por hectare',

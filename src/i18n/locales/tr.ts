@@ -93,12 +93,16 @@ export const tr: Record<TranslationKey, string> = {
   SaveFailedNotice:
     'Son değişiklikleriniz kaydedilmedi: bu cihazın depolama alanı dolu ya da yazılamıyor. Artık ihtiyacınız olmayan ürünleri silin veya yer açın; kaydetme her değişiklikte yeniden denenir.',
   SavedDataKeptNotice:
-    'Kayıtlı verileriniz okunamadı; bu yüzden bir kenara ayrılıp saklandı ve uygulama baştan başladı.',
+    'Kayıtlı verileriniz tamamen okunamadı. Bir kopyası ayrıca saklanıyor ve okunabilen her şey geri yüklendi.',
   SavedDataUnreadableNotice:
     'Kayıtlı verileriniz bu cihazda okunamıyor. Olduğu gibi bırakıldı; bu yüzden şimdi yaptığınız değişiklikler kaydedilmiyor.',
   StartAfresh: 'Yerine yeni verileri kaydet',
   ConfirmStartAfresh: 'Kayıtlı veriler değiştirilsin mi? Yeniden dokunun',
   Dismiss: 'Tamam',
+  ScreenFailed: 'Bu ekran gösterilemedi.',
+  GoToLoanTab: 'Kredi sekmesine git',
+  TryAgain: 'Tekrar dene',
+  ClearAllKeptAside: 'Bu işlem, okunamadığı için ayrıca saklanan kayıtlı veri kopyasını da siler.',
   WholeNumbersOnly: 'Yalnızca tam sayılar',
   PerAcre: 'akre başına',
   PerHectare: 'hektar başına',

@@ -121,14 +121,18 @@ describe('delete one crop', () => {
 
     press('DELETE');
     expect(screen.getByTestId('delete-animation')).toBeTruthy();
+    // Gone from the tree and written before the animation plays.
+    expect(Object.keys(store.getState().crops.scenarios)).toEqual(remaining);
+    expect(order).toEqual(['flush']);
     await wait(499);
-    expect(order).toEqual([]);
+    expect(order).toEqual(['flush']);
     await wait(1);
 
-    // Closed only once the crop is gone, and the navigation comes after the close.
-    expect(order).toEqual(
-      expectedOrder.map((step) => (step === 'close' ? `close with ${remaining.length} left` : step)),
-    );
+    // Closed once the animation is done, and the navigation comes after the close.
+    expect(order).toEqual([
+      'flush',
+      ...expectedOrder.map((step) => (step === 'close' ? `close with ${remaining.length} left` : step)),
+    ]);
     expect(Object.keys(store.getState().crops.scenarios)).toEqual(remaining);
     expect(store.getState().crops.isLoading).toBe(false);
     if (expectedOrder.includes('navigate')) expect(goToScenarioScreen).toHaveBeenCalledWith('ScenarioInputsScreen');

@@ -1,11 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
-import { deleteCropAsync } from '@/store';
-import { clearAllData } from '@/store/clearAll';
+import { clearAllData, hasKeptAsideCopies } from '@/store/clearAll';
+import { deleteCropAndSave } from '@/store/deleteCrop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '@/store/selectors';
 import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '@/ui';
@@ -24,17 +24,42 @@ export function ClearDataTab({ close, deleteData, deleteId }: ClearDataTabProps)
   return <DeleteCropButton close={close} deleteId={deleteId} />;
 }
 
+/** Whether storage holds copies put aside that a clear would remove too; asked once per confirmation. */
+function useKeptAsideCopies(): boolean {
+  const [found, setFound] = useState(false);
+  useEffect(() => {
+    let live = true;
+    hasKeptAsideCopies().then(
+      (has) => live && setFound(has),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return found;
+}
+
 /** Wipes every entered value and result, waits until storage holds the emptied tree, then restarts. */
 export function ClearDataContents({ close }: { close: () => void }) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectClearDataIsLoading);
+  const keptAside = useKeptAsideCopies();
 
   const clearAll = useCallback(async () => {
     await dispatch(clearAllData());
     await restartApp();
   }, [dispatch]);
 
-  return <ClearDataShow isLoading={isLoading} deleteData={clearAll} cancelOnPressHandler={close} />;
+  return (
+    <ClearDataShow
+      isLoading={isLoading}
+      deleteData={clearAll}
+      cancelOnPressHandler={close}
+      note={keptAside ? translate('ClearAllKeptAside') : undefined}
+    />
+  );
 }
 
 /** Deletes one crop; with no crop left the Scenario stack goes back to its input screen. */
@@ -46,7 +71,7 @@ export function DeleteCropButton({ close, deleteId }: { close: () => void; delet
   const countWhenShown = useRef(cropCount);
 
   const deleteCrop = useCallback(async () => {
-    await dispatch(deleteCropAsync(deleteId));
+    await dispatch(deleteCropAndSave(deleteId));
     close();
     if (countWhenShown.current === 1) goToScenarioScreen('ScenarioInputsScreen');
   }, [close, deleteId, dispatch]);
@@ -59,10 +84,12 @@ export interface ClearDataShowProps {
   /** The confirmed action, run by Delete. */
   deleteData: () => void | Promise<void>;
   cancelOnPressHandler: () => void;
+  /** Said under the question: what else the confirmed action removes. */
+  note?: string;
 }
 
 /** The question with Cancel and Delete, or the animation on white while the work runs. */
-export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler }: ClearDataShowProps) {
+export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler, note }: ClearDataShowProps) {
   const translate = useTranslate();
   const { height } = useWindowDimensions();
   // One press is one deletion: a second tap before the animation is drawn must not start another.
@@ -90,6 +117,7 @@ export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler }: C
   return (
     <View style={styles.asking}>
       <Text style={styles.question}>{translate('areyousure')}</Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       <View style={styles.buttons}>
         <Button
           label={translate('Cancel')}
@@ -124,6 +152,12 @@ const styles = StyleSheet.create({
     color: appColors.bluishWhite,
     fontSize: fontSizes.xxxLarge,
     textAlign: 'center',
+  },
+  note: {
+    color: appColors.bluishWhite,
+    fontSize: fontSizes.medium,
+    textAlign: 'center',
+    marginTop: marginsAndPaddings.large,
   },
   buttons: { flexDirection: 'row', marginTop: normalize(30) },
   working: {

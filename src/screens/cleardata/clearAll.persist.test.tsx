@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { en } from '@/i18n/locales/en';
 import { restartApp } from '@/platform/restart';
 import * as storeModule from '@/store';
 import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from '@/store';
-import { PERSIST_STORAGE_KEY, readSavedState } from '@/store/persist';
+import { PERSIST_STORAGE_KEY, readSavedState, UNREADABLE_KEY } from '@/store/persist';
 import { initialRootState } from '@/store/rootReducer';
 import { encodeSavedTree } from '@/store/serializer';
 import { filledTree } from '@/test/filledTree';
@@ -107,6 +108,10 @@ describe('clearing all data against the saved copy', () => {
       </Provider>,
     );
 
+    // Nothing was put aside, so the question says nothing more.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText(en.ClearAllKeptAside)).toBeNull();
+
     fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
     // A form still holding its old fields stores them again once the tree has been emptied.
     app.store.dispatch(setUserInput(oldTree.userInputs as Parameters<typeof setUserInput>[0]));
@@ -114,5 +119,35 @@ describe('clearing all data against the saved copy', () => {
 
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(atRestart).toBe('emptied');
+  });
+
+  it('removes every copy put aside and the unit choice, saying so first; only language, currency and acceptance stay', async () => {
+    const unit = JSON.stringify({ label: 'Metrics', key: 'met', value: 2 });
+    await AsyncStorage.multiSet([
+      [UNREADABLE_KEY, '{"crops":"{\\"scenarios\\":{\\"crop0'],
+      [`${UNREADABLE_KEY}.2`, 'older garbage'],
+      ['matrix', unit],
+      ['metric', unit],
+    ]);
+    const app = makePersistedStore({ log: false });
+    jest.spyOn(storeModule, 'getStore').mockReturnValue(app);
+    let keysAtRestart: string[] = [];
+    jest.mocked(restartApp).mockClear();
+    jest.mocked(restartApp).mockImplementation(async () => {
+      keysAtRestart = [...(await AsyncStorage.getAllKeys())].sort();
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    render(
+      <Provider store={app.store}>
+        <ClearDataTab close={jest.fn()} />
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(en.ClearAllKeptAside)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(keysAtRestart).toEqual(['ACCEPT', 'CURRENCY', 'LAN']);
   });
 });

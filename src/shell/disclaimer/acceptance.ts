@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { KeyValueStorage } from '@/store/saving';
+
 export const ACCEPT_KEY = 'ACCEPT';
 
 /** Any non-empty stored text counts as accepted. */
@@ -8,4 +10,5 @@ export async function readAcceptance(): Promise<boolean> {
   return !!stored;
 }
 
-export const storeAcceptance = () => AsyncStorage.setItem(ACCEPT_KEY, 'true');
+/** Through the app's saving, a write that fails is shown and tried again. */
+export const storeAcceptance = (storage: KeyValueStorage = AsyncStorage) => storage.setItem(ACCEPT_KEY, 'true');

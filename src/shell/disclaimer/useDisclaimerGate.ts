@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { logError } from '@/store/logger';
+import { useSaving } from '@/store/savingContext';
 
 import { readAcceptance, storeAcceptance } from './acceptance';
 
@@ -9,6 +10,7 @@ export function useDisclaimerGate() {
   const [visible, setVisible] = useState(false);
   const [firstView, setFirstView] = useState(true);
   const [accepted, setAccepted] = useState(false);
+  const saving = useSaving();
 
   useEffect(() => {
     let live = true;
@@ -28,17 +30,17 @@ export function useDisclaimerGate() {
 
   const toggleDisclaimerVisibility = useCallback(() => setVisible((v) => !v), []);
 
+  // Accepted for this run even when storage refuses the write: a gate that cannot be passed would
+  // shut the user out of the app. The saving shows the failed write above the app and tries it again.
   const accept = useCallback(async () => {
     try {
-      await storeAcceptance();
+      await storeAcceptance(saving?.storage);
     } catch (error) {
-      // The gate stays with its Accept button, so accepting can be tried again.
       logError(error);
-      return;
     }
     setVisible(false);
     setAccepted(true);
-  }, []);
+  }, [saving]);
 
   /** A tap anywhere on the overlay closes it once the disclaimer has been accepted. */
   const tapOverlay = useCallback(() => {

@@ -51,14 +51,17 @@ const cropsSlice = createSlice({
           ...settings(state),
         };
       })
-      .addCase(deleteCropAsync.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(deleteCropAsync.fulfilled, (state, action) => ({
-        scenarios: deleteCrop(action.payload.data, action.payload.id),
-        isLoading: false,
+      // The crop leaves the tree as the step starts, so it is saved without it before the animation
+      // plays; the end of the step only ends the animation. (Removing the key again there would take
+      // a crop stored during the wait, which may have been given the freed key.)
+      .addCase(deleteCropAsync.pending, (state, action) => ({
+        scenarios: deleteCrop((original(state.scenarios) ?? state.scenarios) as Scenarios, action.meta.arg),
+        isLoading: true,
         ...settings(state),
-      }));
+      }))
+      .addCase(deleteCropAsync.fulfilled, (state) => {
+        state.isLoading = false;
+      });
   },
 });
 
