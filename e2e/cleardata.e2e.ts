@@ -163,6 +163,23 @@ test.describe('delete one crop', () => {
     expect((await storedValues(page))['persist:root'].crops.scenarios).toEqual({});
   });
 
+  test('a reload right after the delete is confirmed does not bring the crop back', async ({ page }) => {
+    await seed(page, savedTree(exampleLoan, [corn, wheat]));
+    await page.goto('/');
+    await openResults(page);
+    await button(page, 'DELETE').click();
+    await dialogButton(page, 'DELETE').click();
+    await expect(animation(page)).toBeVisible();
+    // Within the half second the animation plays.
+    await page.reload();
+    // The page comes back on the results screen, with only the crop that was kept.
+    await expect(page.getByText('Crop: Wheat', { exact: true })).toBeVisible();
+    await page.getByLabel('Select Crop', { exact: true }).click();
+    await expect(page.getByText('Wheat', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Corn', { exact: true })).toHaveCount(0);
+    expect(Object.keys((await storedValues(page))['persist:root'].crops.scenarios)).toEqual(['crop1']);
+  });
+
   test('Cancel leaves the crop and the results screen as they were', async ({ page }) => {
     await seed(page, savedTree(exampleLoan, [corn, wheat]));
     await page.goto('/');

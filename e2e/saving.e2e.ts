@@ -67,6 +67,38 @@ test.describe('saving', () => {
     expect(await page.evaluate(() => localStorage.getItem('persist:root.unreadable'))).toBe(stored);
   });
 
+  test('a first start with storage refusing every write: the notice above the gate, accept, and the app works', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('/');
+    const accept = page.getByRole('button', { name: 'ACCEPT' });
+    await expect(accept).toBeVisible();
+    await expect(notice(page)).toContainText('Your latest changes are not saved');
+    // Above the gate: nothing covers it where it is drawn.
+    const box = (await notice(page).boundingBox())!;
+    const onTop = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="save-notice"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+    await snap(page, 'saving-04-no-storage-gate');
+
+    await accept.click();
+    await expect(accept).toBeHidden();
+    await page.getByLabel('Irrigated Area', { exact: true }).pressSequentially('160');
+    await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+    await tab(page, 'My Data').click();
+    await expect(page.getByTestId('summary-loan-payment')).toBeVisible();
+    await expect(notice(page)).toContainText('Your latest changes are not saved');
+    await snap(page, 'saving-05-no-storage-in-app');
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+
   test('a value typed and not yet left survives a reload 1.5 s later', async ({ page }) => {
     await seed(page, savedTree(exampleLoan));
     await page.goto('/');
