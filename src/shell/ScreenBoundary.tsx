@@ -125,12 +125,13 @@ function RouteBoundary({ route, navigation, children }: LayoutArgs) {
     };
   }, [navigation]);
   const back = () => (navigation.canGoBack() ? navigation.goBack() : goToTab('Loan'));
+  // Nothing lies behind the Loan tab or the tab shell that holds it: there, trying again is the way.
+  const first = route.name === 'Loan' || route.name === 'Home';
   return (
     <ScreenBoundary
       where={`screen "${route.name}"`}
-      // The Loan tab is the first screen: there is nothing behind it.
-      onBack={route.name === 'Loan' ? undefined : back}
-      loanTab={route.name !== 'Loan'}
+      onBack={first ? undefined : back}
+      loanTab={!first}
       retryRef={retry}
     >
       {children}
