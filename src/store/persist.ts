@@ -116,7 +116,7 @@ export function decodeSavedTree(raw: string): DecodedTree {
   }
   const checked = checkSavedTree(migrated);
   if (checked.damaged) {
-    logError(new Error(`saved data left out or rebuilt, unreadable as saved: ${checked.lost.join(', ')}`));
+    logError(new Error(`saved data not usable as saved, left out or worked out again: ${checked.lost.join(', ')}`));
   }
   return { slices: settleInterruptedWork(checked.slices), damaged: damaged || checked.damaged };
 }
