@@ -71,12 +71,13 @@ describe('saved state', () => {
     expect(slices.crops!.discountRate).toBe('8');
   });
 
-  it('leaves a crop slice of the wrong shape to be set aside, not mended by the recalculation', () => {
+  it('leaves a damaged crop to be set aside, not mended by the recalculation, and recalculates the sound ones', () => {
     const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
     const crops = { ...tree.crops, scenarios: { ...tree.crops.scenarios, crop1: 5 } };
     const { slices, damaged } = decodeSavedTree(encodeSavedTree({ ...tree, crops }, 2));
     expect(damaged).toBe(true);
-    expect(slices.crops).toBeUndefined();
+    expect(Object.keys(slices.crops!.scenarios)).toEqual(['crop0']);
+    expect(slices.crops!.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).toBeCloseTo(9.79, 2);
     expect(slices.loanPayment).toEqual(tree.loanPayment);
   });
 

@@ -50,8 +50,11 @@ function dropYearRows(state: Tree): Tree {
  */
 function recalculateCrops(state: Tree): Tree {
   const { crops, loanPayment, additionalCost } = state;
-  // A slice of the wrong shape is left for the checks below to set aside, not mended here.
-  if (!sliceChecks.crops(crops) || !sliceChecks.loanPayment(loanPayment) || !isRecord(additionalCost)) return state;
+  // A slice of the wrong shape is left for the shape check that follows to set aside, not mended here;
+  // a damaged crop or row stays damaged through the recalculation, so that check still finds it.
+  if (!isRecord(crops) || !isRecord(crops.scenarios) || !isRecord(loanPayment) || !isRecord(additionalCost)) {
+    return state;
+  }
   try {
     const { data: _none, ...inputs } = sheetInputs(state as unknown as RootState);
     const scenarios = recalculatedCrops((crops as { scenarios: Scenarios }).scenarios, inputs);
