@@ -42,6 +42,8 @@ const share = Sharing.shareAsync as jest.Mock;
 
 const report = {
   html: '<p>r</p>',
+  body: '<p>r</p>',
+  css: 'p {}',
   fileName: 'App-report-2025-01-31.pdf',
   title: 'App – Report',
   width: 595,

@@ -6,6 +6,9 @@ import * as Sharing from 'expo-sharing';
 export interface ReportFile {
   /** The whole HTML document the PDF is printed from. */
   html: string;
+  /** The same report's one root element and its rules, apart: the web prints them in the app's page. */
+  body: string;
+  css: string;
   fileName: string;
   /** The share sheet's title. */
   title: string;

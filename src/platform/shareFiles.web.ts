@@ -31,13 +31,14 @@ function removeReport(): void {
  */
 export async function shareReport(report: ReportFile): Promise<void> {
   removeReport();
-  // The document is the app's own, made with every text escaped; parsing it runs nothing.
-  const parsed = new DOMParser().parseFromString(report.html, 'text/html');
+  // Only the report's body is parsed, never its <style>: the page's policy refuses a style element
+  // even in a parsed copy, so the rules go in as a constructed sheet, which it allows. The body is
+  // the app's own, made with every text escaped and without a style attribute; parsing runs nothing.
+  const parsed = new DOMParser().parseFromString(report.body, 'text/html');
   const host = document.createElement('div');
   host.id = REPORT_ID;
-  host.lang = parsed.documentElement.lang;
   host.append(...Array.from(parsed.body.childNodes, (node) => document.importNode(node, true)));
-  removeReportStyles = adoptStyles((parsed.querySelector('style')?.textContent ?? '') + PRINT_RULES);
+  removeReportStyles = adoptStyles(report.css + PRINT_RULES);
   document.body.append(host);
 
   const title = document.title;

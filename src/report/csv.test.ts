@@ -1,22 +1,25 @@
-import { amortizationSchedule, paybackOfStored, sheetContext, yearLines } from '@/calc';
-import type { LoanInputRecord } from '@/calc/types';
+import { paybackOfStored, quantity } from '@/calc';
 import { changeLanguage, translate } from '@/i18n';
+import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
 import type { RootState } from '@/store';
-import { selectRowInvestment, selectYearSheet, sheetInputs } from '@/store/sheets';
+import { selectRowInvestment, selectSchedule, selectYearLines } from '@/store/sheets';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
-import { parseCsv } from '@/test/parseCsv';
+import { csvSections, parseCsv } from '@/test/parseCsv';
 
-import { BOM, csvText, numberCell, textCell } from './csv';
+import { BOM, COMMA_STYLE, csvStyleFor, csvText, numberCell, POINT_STYLE, textCell } from './csv';
 import { csvExport } from './csvExport';
+import { yearColumns } from './yearColumns';
 
-const options = { t: translate, currency: 'USD' };
+const options = { t: translate, currency: 'USD', locale: 'en-US' };
 const tree = (names: string[]) =>
   savedTree(
     exampleLoan,
     names.map((name) => ({ name, rows: exampleRows })),
   ) as unknown as RootState;
+const sectionsOf = (text: string, separator: ',' | ';' = ',') =>
+  Object.fromEntries(csvSections(parseCsv(text, separator)).map((section) => [section.title, section]));
 
 afterEach(() => changeLanguage('en'));
 
@@ -25,6 +28,7 @@ describe('textCell', () => {
     ['Corn', 'Corn'],
     ['Maïs 玉米', 'Maïs 玉米'],
     ['Wheat, durum', '"Wheat, durum"'],
+    ['Wheat; durum', '"Wheat; durum"'],
     ['12" pipe', '"12"" pipe"'],
     ['two\nlines', '"two\nlines"'],
     ['a=b', 'a=b'],
@@ -38,6 +42,7 @@ describe('textCell', () => {
     ['\t=1', "'\t=1"],
     ['\r=1', `"'\r=1"`],
     ['=1,2', `"'=1,2"`],
+    ['=1;2', `"'=1;2"`],
     ['＝1+1', "'＝1+1"],
   ])('%j → %j', (text, cell) => {
     expect(textCell(text)).toBe(cell);
@@ -45,168 +50,188 @@ describe('textCell', () => {
 });
 
 describe('numberCell', () => {
-  it.each<[number, string]>([
-    [-1234.5, '-1234.5'],
-    [1234567.891, '1234567.89'],
-    [21738.873315261393, '21738.87'],
-    [2.675, '2.68'],
-    [-0.125, '-0.13'],
-    [-0.004, '0'],
-    [0, '0'],
-    [1e21, '1000000000000000000000'],
-    [-2.5e22, '-25000000000000000000000'],
-    [NaN, ''],
-    [Infinity, ''],
-    [-Infinity, ''],
-  ])('%p → %p', (n, cell) => {
-    expect(numberCell(n)).toBe(cell);
+  it.each<[number, string, string]>([
+    [-1234.5, '-1234.5', '-1234,5'],
+    [1234567.891, '1234567.89', '1234567,89'],
+    [21738.873315261393, '21738.87', '21738,87'],
+    [2.675, '2.68', '2,68'],
+    [-0.125, '-0.13', '-0,13'],
+    [-0.004, '0', '0'],
+    [0, '0', '0'],
+    [1e21, '1000000000000000000000', '1000000000000000000000'],
+    [-2.5e22, '-25000000000000000000000', '-25000000000000000000000'],
+    [NaN, '', ''],
+    [Infinity, '', ''],
+    [-Infinity, '', ''],
+  ])('%p → %p, or %p with a decimal comma', (n, point, comma) => {
+    expect(numberCell(n, POINT_STYLE)).toBe(point);
+    expect(numberCell(n, COMMA_STYLE)).toBe(comma);
   });
 });
 
 describe('csvText', () => {
   it('starts with the byte-order mark, ends each line with CRLF, and never neutralises a number', () => {
-    expect(
-      csvText([
-        ['Crop', 'Amount'],
-        ['-x', -1234.5],
-        [null, undefined],
-      ]),
-    ).toBe(`${BOM}Crop,Amount\r\n'-x,-1234.5\r\n,\r\n`);
+    const rows = [
+      ['Crop', 'Amount'],
+      ['-x', -1234.5],
+      ['a;b', 0.5],
+      [null, undefined],
+    ];
+    expect(csvText(rows)).toBe(`${BOM}Crop,Amount\r\n'-x,-1234.5\r\n"a;b",0.5\r\n,\r\n`);
+    expect(csvText(rows, COMMA_STYLE)).toBe(`${BOM}Crop;Amount\r\n'-x;-1234,5\r\n"a;b";0,5\r\n;\r\n`);
+  });
+
+  it.each([
+    [',', COMMA_STYLE],
+    ['.', POINT_STYLE],
+    ['٫', POINT_STYLE],
+  ])('a locale writing decimals with %p gets %o', (decimal, style) => {
+    expect(csvStyleFor(decimal)).toBe(style);
   });
 });
 
 describe('csvExport', () => {
-  it('has a translated header, then the results of every crop row, a line per year of each, then the schedule', async () => {
+  it('has the loan inputs, the loan results, the crop summary, the year sheets and the schedule, translated', async () => {
     await changeLanguage('fr');
-    const state = tree(['Corn', '=SUM(A1)']);
-    const [head, ...lines] = parseCsv(csvExport(state, { t: translate, currency: 'EUR' }));
-    expect(head.slice(0, 6)).toEqual([
-      fr.Table,
+    const text = csvExport(tree(['Corn', '=SUM(A1)']), { t: translate, currency: 'EUR', locale: 'fr-FR' });
+    const sections = csvSections(parseCsv(text, ';'));
+    expect(sections.map((section) => section.title)).toEqual([
+      fr.LoanInputs,
+      fr.LoanResults,
+      fr.CropSummary,
+      fr.YearSheet,
+      fr.AmortizationSchedule,
+    ]);
+    const [inputs, results, summary, sheet, schedule] = sections;
+    expect(inputs.heading).toEqual([fr.Field, fr.Value, fr.Unit]);
+    expect(inputs.lines[1]).toEqual([fr.MachineInvestment, '200000', 'EUR']);
+    expect(results.lines[0]).toEqual([fr.LoanPayment, '21738,87', 'EUR']);
+    expect(summary.heading.slice(0, 4)).toEqual([
       fr.CropType,
       fr.RowColumn,
       `${fr.PricePerUnit} (EUR)`,
       `${fr.IncrementalYield} (${fr.PerAcre})`,
-      fr.Year,
     ]);
-    expect(head).toContain(`${fr.RemainingBalance} (EUR)`);
-    const results = lines.filter((line) => line[0] === fr.CropResults);
-    const sheet = lines.filter((line) => line[0] === fr.YearSheet);
-    const schedule = lines.filter((line) => line[0] === fr.AmortizationSchedule);
-    expect(results).toHaveLength(2 * 3);
+    expect(summary.heading).toContain(`${fr.NetPresentValueAt.replace('%s', '6 %')} (EUR)`);
+    expect(summary.lines).toHaveLength(2 * 3);
+    expect(sheet.heading).toEqual([
+      fr.CropType,
+      fr.RowColumn,
+      fr.Year,
+      ...yearColumns.map((column) => `${fr[column.key]} (${column.percent ? '%' : 'EUR'})`),
+    ]);
     // Year 0, the down payment, then the 30 years.
-    expect(sheet).toHaveLength(2 * 3 * 31);
-    expect(schedule).toHaveLength(10);
-    expect(results.length + sheet.length + schedule.length).toBe(lines.length);
-    expect(head).toContain(`${fr.NetPresentValueAt.replace('%s', '6 %')} (EUR)`);
+    expect(sheet.lines).toHaveLength(2 * 3 * 31);
+    expect(schedule.lines).toHaveLength(10);
+    // Sections, headings and an empty line between each two: nothing else.
+    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 10 + 6 + 6 + 186 + 10 + 4);
   });
 
-  it("writes each row's payback, NPV and IRR as the results show them, each year as yearLines gives it, and each period as the schedule does", () => {
-    const state = tree(['Corn', 'Wheat, durum']);
-    const [head, ...lines] = parseCsv(csvExport(state, options));
-    const column = (name: string) => head.indexOf(name);
-    const context = sheetContext(sheetInputs(state));
-    let at = 0;
-    for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
-      for (const [rowKey, result] of Object.entries(crop.getScenario)) {
-        const line = lines[at++];
-        const investment = selectRowInvestment(state, cropId, rowKey)!;
-        expect(line[0]).toBe('Crop Results');
-        const payback = paybackOfStored(result.payBackPeriod);
-        expect(line[column('Payback Period (Yrs)')]).toBe(
-          payback === undefined ? 'More than 30 years' : numberCell(payback),
-        );
-        expect(Number(line[column('Net Present Value at 6 % (USD)')])).toBeCloseTo(investment.npv, 2);
-        expect(line[column('Internal Rate of Return (%)')]).toBe(numberCell(investment.irr.rate! * 100));
-      }
-    }
-    // Corn row 1, the worked example.
-    expect(lines[0].slice(column('Payback Period (Yrs)'), column('Note') + 1)).toEqual([
-      '9.79',
-      '167986.53',
-      '18.79',
-      '',
+  it('writes the loan as typed and as worked out, each figure a number beside its unit', () => {
+    const state = tree([]);
+    const { 'Loan Inputs': inputs, 'Loan Results': results } = sectionsOf(csvExport(state, options));
+    expect(inputs.lines).toEqual([
+      ['Irrigated Area', '160', 'Acres'],
+      ['Machine Investment', '200000', 'USD'],
+      ['Down Payment (Cash)', '40000', 'USD'],
+      ['Length Of Loan', '10', 'Years'],
+      ['Interest Rate', '6', '%'],
+      ['Payment Frequency', 'Annual', ''],
+      ['Inflation', '2', '%'],
+      ['Annual Fuel Cost', '5000', 'USD'],
+      ['User Defined: Labour', '2500', 'USD'],
+      ['Tax Rate', '20', '%'],
     ]);
+    expect(results.lines).toEqual([
+      ['Loan Payment', '21738.87', 'USD'],
+      ['Amount Financed', '160000', 'USD'],
+      ['Average Total Annual Payment', '29951.16', 'USD'],
+      ['Average Cost / Irrigated Unit', '187.19', 'USD per acre'],
+      ['Total Paid', '217388.73', 'USD'],
+      ['Total Interest', '57388.73', 'USD'],
+    ]);
+  });
+
+  it('sums up every crop row, then writes each year of each row and each period as the sheets give them', () => {
+    const state = tree(['Corn', 'Wheat, durum']);
+    const sections = sectionsOf(csvExport(state, options));
+    const summary = sections['Crop Summary'];
+    const sheet = sections['Year Sheet'];
+    const column = (name: string) => summary.heading.indexOf(name);
+    let s = 0;
+    let y = 0;
     for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
-      for (const [index, rowKey] of Object.keys(crop.getScenario).entries()) {
-        for (const year of yearLines(selectYearSheet(state, cropId, rowKey)!, context)) {
-          const line = lines[at++];
-          expect(line[column('Crop Type')]).toBe(crop.cropType);
-          expect(Number(line[column('Row')])).toBe(index + 1);
-          expect(Number(line[column('Year')])).toBe(year.year);
-          const figures: [string, number | undefined][] = [
-            ['Incremental Income (USD)', year.income],
-            ['Running Costs (USD)', year.runningCosts],
-            ['Loan Payments (USD)', year.loanPayments],
-            ['Tax (USD)', year.tax],
-            ["Year's Balance (USD)", year.balance],
-            ['Cash Flow (USD)', year.cashFlow],
-            ['Cumulative Balance (USD)', year.cumulativeBalance],
-            ['Return on Investment (%)', year.roi],
-          ];
-          for (const [name, expected] of figures) {
-            if (expected === undefined) expect(line[column(name)]).toBe('');
-            else expect(Number(line[column(name)])).toBeCloseTo(expected, 2);
-          }
-          expect(line[column('Payment (USD)')]).toBe('');
+      for (const [index, [rowKey, result]] of Object.entries(crop.getScenario).entries()) {
+        const line = summary.lines[s++];
+        const { npv, irr } = selectRowInvestment(state, cropId, rowKey)!;
+        expect(line.slice(0, 2)).toEqual([crop.cropType, String(index + 1)]);
+        expect(Number(line[column('Price Per Unit (USD)')])).toBe(quantity(result.pricePerunit));
+        expect(Number(line[column('Incremental Yield (per acre)')])).toBe(quantity(result.incrementalBalanceYield));
+        for (const [name, expected] of [
+          ['Incremental Income (USD)', result.totalIncrementalIncome],
+          ['Total Incremental Balance Amount (USD)', result.totalIncrementBalanceAmount],
+          ['Return on Investment (%)', result.ROI],
+          ['Break Even Yield (per acre)', result.BreakEventYield],
+          ['Payback Period (Yrs)', paybackOfStored(result.payBackPeriod)!],
+          ['Net Present Value at 6 % (USD)', npv],
+          ['Internal Rate of Return (%)', irr.rate! * 100],
+        ] as const) {
+          expect([name, Number(line[column(name)])]).toEqual([name, expect.closeTo(expected, 2)]);
+        }
+        for (const year of selectYearLines(state, cropId, rowKey)!) {
+          const cells = sheet.lines[y++];
+          expect(cells.slice(0, 3)).toEqual([crop.cropType, String(index + 1), String(year.year)]);
+          yearColumns.forEach((yearColumn, i) => {
+            const figure = yearColumn.pick(year);
+            if (figure === undefined) expect(cells[3 + i]).toBe('');
+            else expect(Number(cells[3 + i])).toBeCloseTo(figure, 2);
+          });
         }
       }
     }
-    const schedule = amortizationSchedule(state.loanPayment, state.userInputs as LoanInputRecord)!;
-    for (const period of schedule.lines) {
-      const line = lines[at++];
-      expect(line[0]).toBe('Amortization Schedule');
-      expect(Number(line[column('Period')])).toBe(period.period);
-      expect(Number(line[column('Interest (USD)')])).toBeCloseTo(period.interest, 2);
-      expect(Number(line[column('Remaining Balance (USD)')])).toBeCloseTo(period.balance, 2);
-      expect(line[column('Crop Type')]).toBe('');
-    }
-    expect(at).toBe(lines.length);
+    expect([s, y]).toEqual([summary.lines.length, sheet.lines.length]);
+    // Corn row 1, the worked example: payback, NPV and IRR, and no note.
+    expect(summary.lines[0].slice(column('Payback Period (Yrs)'))).toEqual(['9.79', '167986.53', '18.79', '']);
+    const schedule = selectSchedule(state)!;
+    expect(sections['Amortization Schedule'].lines.map((line) => line.map(Number))).toEqual(
+      schedule.lines.map((p) =>
+        [p.period, p.year, p.payment, p.interest, p.principal, p.balance].map((n) => expect.closeTo(n, 2)),
+      ),
+    );
+  });
+
+  it('says a payback or an IRR that does not exist in words, never as a number', () => {
+    const never = savedTree(exampleLoan, [
+      { name: 'Rye', rows: [{ pricePerUnit: '1', incrementalYield: '1' }, ...exampleRows.slice(1)] },
+    ]) as unknown as RootState;
+    const summary = sectionsOf(csvExport(never, options))['Crop Summary'];
+    const line = summary.lines[0];
+    expect(line[summary.heading.indexOf('Payback Period (Yrs)')]).toBe('More than 30 years');
+    expect(line[summary.heading.indexOf('Internal Rate of Return (%)')]).toBe('—');
+    expect(line[summary.heading.indexOf('Note')]).toBe(en.IrrNeverPositive);
   });
 
   it('keeps a crop named like a formula as text and its losses as plain negative numbers', async () => {
     const text = csvExport(await filledTree(['=SUM(A1)', 'Maize, "white"']), options);
-    const lines = parseCsv(text).slice(1);
-    expect(text).toContain(`,'=SUM(A1),`);
-    expect(text).toContain(`,"Maize, ""white""",`);
-    expect(new Set(lines.map((line) => line[1]))).toEqual(new Set(["'=SUM(A1)", 'Maize, "white"', '']));
-    const balances = lines.map((line) => line[11]).filter(Boolean);
-    expect(balances.some((cell) => /^-\d+(\.\d{1,2})?$/.test(cell))).toBe(true);
-    expect(balances.every((cell) => /^-?\d+(\.\d{1,2})?$/.test(cell))).toBe(true);
+    const sheet = sectionsOf(text)['Year Sheet'];
+    expect(text).toContain(`'=SUM(A1),`);
+    expect(text).toContain(`"Maize, ""white""",`);
+    expect(new Set(sheet.lines.map((line) => line[0]))).toEqual(new Set(["'=SUM(A1)", 'Maize, "white"']));
+    const figures = sheet.lines.flatMap((line) => line.slice(3)).filter(Boolean);
+    expect(figures.some((cell) => /^-\d+(\.\d{1,2})?$/.test(cell))).toBe(true);
+    expect(figures.every((cell) => /^-?\d+(\.\d{1,2})?$/.test(cell))).toBe(true);
   });
 
-  it('writes the same text on a device that writes numbers the German way', () => {
-    const state = tree(['Corn']);
-    const expected = csvExport(state, options);
-    const RealFormat = Intl.NumberFormat;
-    const RealLocaleString = Number.prototype.toLocaleString;
-    const german = jest
-      .spyOn(Intl, 'NumberFormat')
-      .mockImplementation(
-        ((locales?: string | string[], opts?: Intl.NumberFormatOptions) =>
-          new RealFormat(locales ?? 'de-DE', opts)) as typeof Intl.NumberFormat,
-      );
-    const germanText = jest.spyOn(Number.prototype, 'toLocaleString').mockImplementation(function (
-      this: number,
-      locales?: Intl.LocalesArgument,
-      opts?: Intl.NumberFormatOptions,
-    ) {
-      return RealLocaleString.call(this, locales ?? 'de-DE', opts);
-    });
-    try {
-      // Fresh modules, so nothing keeps a number style read before the device became German.
-      jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { cardAmount } = require('@/ui/format') as typeof import('@/ui/format');
-        expect(cardAmount(1234.5)).toBe('$ 1.234,5');
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { csvExport: fresh } = require('./csvExport') as typeof import('./csvExport');
-        const text = fresh(state, options);
-        expect(text).toBe(expected);
-        expect(text).toContain(',21738.87,');
-      });
-    } finally {
-      german.mockRestore();
-      germanText.mockRestore();
-    }
+  it('writes ";" and decimal commas for a locale whose decimal sign is a comma, the same cells otherwise', () => {
+    const state = tree(['Corn', 'Wheat; durum']);
+    const point = parseCsv(csvExport(state, options));
+    const text = csvExport(state, { ...options, locale: 'de-DE' });
+    const comma = parseCsv(text, ';');
+    expect(text).toContain(';21738,87;');
+    expect(text).toContain('"Wheat; durum";');
+    expect(text).not.toMatch(/\d\.\d/);
+    expect(comma).toEqual(
+      point.map((row) => row.map((cell) => (/^-?\d+\.\d+$/.test(cell) ? cell.replace('.', ',') : cell))),
+    );
   });
 });

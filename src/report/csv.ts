@@ -1,5 +1,6 @@
-// CSV cells and lines (RFC 4180) that a spreadsheet reads back as they were meant, whatever its
-// locale: numbers with a point and no grouping, texts kept as texts. Pure.
+// CSV cells and lines (RFC 4180) that a spreadsheet reads back as they were meant: numbers as
+// numbers, in the decimal sign the spreadsheet of the device's locale expects, texts kept as texts.
+// Pure.
 import { round2 } from '@/ui/format';
 
 /** UTF-8's byte-order mark: it tells spreadsheets the file is UTF-8, so "é" and "玉米" come through. */
@@ -8,10 +9,26 @@ export const BOM = '\uFEFF';
 /** A number is written as a number, a string as text, anything else as an empty cell. */
 export type Cell = number | string | null | undefined;
 
+/**
+ * How the file separates cells and writes decimals. Where the decimal sign is a comma, spreadsheets
+ * split cells at ";" (a comma would cut 1,5 in two); elsewhere at ",", with a point.
+ */
+export interface CsvStyle {
+  separator: ',' | ';';
+  decimal: '.' | ',';
+}
+
+export const POINT_STYLE: CsvStyle = { separator: ',', decimal: '.' };
+export const COMMA_STYLE: CsvStyle = { separator: ';', decimal: ',' };
+
+/** The style for a locale whose decimal sign is `decimal`. */
+export const csvStyleFor = (decimal: string): CsvStyle => (decimal === ',' ? COMMA_STYLE : POINT_STYLE);
+
 // A text starting with one of these would be run as a formula (a crop named "=HYPERLINK(…)"); the
 // full-width forms count too, as some spreadsheets read them as their ASCII twins.
 const FORMULA_START = /^[=+\-@\t\r\uFF1D\uFF0B\uFF0D\uFF20]/;
-const NEEDS_QUOTES = /[",\r\n]/;
+// Either separator is quoted, so a text reads the same whichever one the spreadsheet splits at.
+const NEEDS_QUOTES = /[",;\r\n]/;
 
 /** A text cell: a leading formula sign neutralised with a "'", then quoted when it must be. */
 export function textCell(text: string): string {
@@ -20,27 +37,29 @@ export function textCell(text: string): string {
 }
 
 /**
- * A number cell: rounded to two decimals (halves away from zero, as the screens round), point
- * decimals, no grouping, never in exponent form. A value that is not a finite number is an empty
+ * A number cell: rounded to two decimals (halves away from zero, as the screens round), the style's
+ * decimal sign, no grouping, never in exponent form. A value that is not a finite number is an empty
  * cell: a spreadsheet then shows nothing rather than a figure that was never computed.
  */
-export function numberCell(n: number): string {
+export function numberCell(n: number, style: CsvStyle = POINT_STYLE): string {
   if (!Number.isFinite(n)) return '';
-  const text = String(round2(n));
+  let text = String(round2(n));
   // From 1e21 on String() writes "2.5e+22"; the digits are spelled out instead ("25000…"), as typed.
   const exponent = /^(-?)(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
-  if (!exponent) return text;
-  const [, sign, first, rest = '', power] = exponent;
-  return sign + first + rest.padEnd(Number(power), '0');
+  if (exponent) {
+    const [, sign, first, rest = '', power] = exponent;
+    text = sign + first + rest.padEnd(Number(power), '0');
+  }
+  return style.decimal === '.' ? text : text.replace('.', style.decimal);
 }
 
-export function cellText(cell: Cell): string {
-  if (typeof cell === 'number') return numberCell(cell);
+export function cellText(cell: Cell, style: CsvStyle = POINT_STYLE): string {
+  if (typeof cell === 'number') return numberCell(cell, style);
   if (typeof cell === 'string') return textCell(cell);
   return '';
 }
 
 /** The whole file: the mark, then one line per row, each ended by CRLF. */
-export function csvText(rows: readonly (readonly Cell[])[]): string {
-  return BOM + rows.map((row) => row.map(cellText).join(',') + '\r\n').join('');
+export function csvText(rows: readonly (readonly Cell[])[], style: CsvStyle = POINT_STYLE): string {
+  return BOM + rows.map((row) => row.map((cell) => cellText(cell, style)).join(style.separator) + '\r\n').join('');
 }

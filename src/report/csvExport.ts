@@ -1,166 +1,131 @@
-// The tables behind the results as one CSV file: the results of every crop row, their year sheets,
-// then the loan's amortization schedule, told apart by the first column. Pure: no React, no locale.
-import { amortizationSchedule, paybackOfStored, quantity, sheetContext, yearLines } from '@/calc';
-import { fieldsOf } from '@/calc/records';
-import type { LoanInputRecord } from '@/calc/types';
+// The figures behind the results as one CSV file in sections, each a title line, a heading line and
+// its lines, with an empty line between: the loan's inputs and figures, the summary of every crop
+// row, every row's year sheet, and the loan's schedule. Pure: no React.
+import { paybackOfStored, quantity } from '@/calc';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectHorizon, selectUnitKey } from '@/store/selectors';
-import { selectDiscountRate, selectRowInvestment, selectYearSheet, sheetInputs } from '@/store/sheets';
+import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
+import { plainNumber } from '@/ui/format';
 import { irrNoteKey } from '@/ui/investmentForms';
+import { numberStyle } from '@/ui/numberStyle';
 
-import { type Cell, csvText, numberCell } from './csv';
+import { NO_FIGURE } from './common';
+import { type Cell, csvStyleFor, csvText } from './csv';
+import { loanInputRows, loanResultRows, scheduleRows } from './csvLoan';
+import { rowNumber, yearColumns } from './yearColumns';
 
 export interface CsvOptions {
   t: (key: TextKey) => string;
   /** The chosen currency's code, said in the headings of the money columns. */
   currency: string;
+  /** Its decimal sign picks the separator and the decimals; the device's when not given. */
+  locale?: string;
 }
 
-/** The columns, in order; each table fills the ones that are its own and leaves the rest empty. */
-const COLUMNS = [
-  'table',
-  'crop',
-  'row',
-  'price',
-  'yield',
-  'year',
-  'period',
-  'income',
-  'runningCosts',
-  'loanPayments',
-  'tax',
-  'balance',
-  'cashFlow',
-  'cumulativeBalance',
-  'roi',
-  'payback',
-  'npv',
-  'irr',
-  'note',
-  'payment',
-  'interest',
-  'principal',
-  'balanceOwed',
-] as const;
-
-type Column = (typeof COLUMNS)[number];
-
-function header(state: RootState, { t, currency }: CsvOptions): Record<Column, string> {
-  const money = (key: TextKey) => `${t(key)} (${currency})`;
-  const perUnit = t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre');
-  return {
-    table: t('Table'),
-    crop: t('CropType'),
-    row: t('RowColumn'),
-    price: money('PricePerUnit'),
-    yield: `${t('IncrementalYield')} (${perUnit})`,
-    year: t('Year'),
-    period: t('Period'),
-    income: money('IncrementalIncome'),
-    runningCosts: money('RunningCosts'),
-    loanPayments: money('LoanPayments'),
-    tax: money('tax'),
-    balance: money('YearBalance'),
-    cashFlow: money('CashFlow'),
-    cumulativeBalance: money('CumulativeBalance'),
-    roi: `${t('ReturnOnInvestment')} (%)`,
-    payback: t('Paybackperiod(Yrs)'),
-    npv: `${t('NetPresentValueAt').replace('%s', `${numberCell(selectDiscountRate(state) * 100)} %`)} (${currency})`,
-    irr: `${t('InternalRateOfReturn')} (%)`,
-    note: t('Note'),
-    payment: money('Payment'),
-    interest: money('Interest'),
-    principal: money('Principal'),
-    balanceOwed: money('RemainingBalance'),
-  };
+interface StoredRow {
+  crop: string;
+  cropId: string;
+  rowKey: string;
+  number: number;
 }
 
-const line = (cells: Partial<Record<Column, Cell>>): Cell[] => COLUMNS.map((column) => cells[column]);
-
-/** The payback, NPV and IRR of every stored crop row, as the results screen shows them. */
-function resultLines(state: RootState, table: string, { t }: CsvOptions): Cell[][] {
-  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
-  const out: Cell[][] = [];
-  for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
-    Object.entries(crop.getScenario ?? {}).forEach(([rowKey, result], index) => {
-      const payback = paybackOfStored(result.payBackPeriod);
-      const investment = selectRowInvestment(state, cropId, rowKey);
-      const note = irrNoteKey(investment?.irr);
-      out.push(
-        line({
-          table,
-          crop: String(crop.cropType ?? ''),
-          row: index + 1,
-          price: quantity(result.pricePerunit),
-          yield: quantity(result.incrementalBalanceYield),
-          payback: payback ?? never,
-          npv: investment?.npv,
-          irr: investment?.irr.rate === undefined ? undefined : investment.irr.rate * 100,
-          note: note ? t(note) : undefined,
-        }),
-      );
-    });
-  }
-  return out;
-}
-
-/** Every year of every stored crop row, crops and rows in stored order. */
-function yearSheetLines(state: RootState, table: string): Cell[][] {
-  const context = sheetContext(sheetInputs(state));
-  const out: Cell[][] = [];
-  for (const [cropId, crop] of Object.entries(state.crops.scenarios)) {
-    Object.entries(crop.getScenario ?? {}).forEach(([rowKey, result], index) => {
-      const rows = selectYearSheet(state, cropId, rowKey) ?? [];
-      for (const year of yearLines(rows, context)) {
-        out.push(
-          line({
-            table,
-            crop: String(crop.cropType ?? ''),
-            row: index + 1,
-            price: quantity(result.pricePerunit),
-            yield: quantity(result.incrementalBalanceYield),
-            year: year.year,
-            income: year.income,
-            runningCosts: year.runningCosts,
-            loanPayments: year.loanPayments,
-            tax: year.tax,
-            balance: year.balance,
-            cashFlow: year.cashFlow,
-            cumulativeBalance: year.cumulativeBalance,
-            roi: year.roi,
-          }),
-        );
-      }
-    });
-  }
-  return out;
-}
-
-/** One line per payment period; none when there is no loan to schedule. */
-function amortizationLines(state: RootState, table: string): Cell[][] {
-  const schedule = amortizationSchedule(state.loanPayment, fieldsOf<LoanInputRecord>(state.userInputs));
-  return (schedule?.lines ?? []).map((period) =>
-    line({
-      table,
-      year: period.year,
-      period: period.period,
-      payment: period.payment,
-      interest: period.interest,
-      principal: period.principal,
-      balanceOwed: period.balance,
-    }),
+/** Every stored crop row, crops and rows in stored order. */
+function storedRows(state: RootState): StoredRow[] {
+  return Object.entries(state.crops.scenarios).flatMap(([cropId, crop]) =>
+    Object.keys(crop.getScenario ?? {}).map((rowKey, index) => ({
+      crop: String(crop.cropType ?? ''),
+      cropId,
+      rowKey,
+      number: rowNumber(rowKey, index),
+    })),
   );
 }
 
-/** The file's text: byte-order mark, translated header, then the results, the year sheets and the schedule. */
+function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): Cell[][] {
+  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
+  return rows.map((row) => {
+    const result = state.crops.scenarios[row.cropId].getScenario[row.rowKey];
+    const investment = selectRowInvestment(state, row.cropId, row.rowKey);
+    const rate = investment?.irr.rate;
+    const note = irrNoteKey(investment?.irr);
+    const payback = typeof result.payBackPeriod === 'number' ? paybackOfStored(result.payBackPeriod) : undefined;
+    return [
+      row.crop,
+      row.number,
+      quantity(result.pricePerunit),
+      quantity(result.incrementalBalanceYield),
+      result.totalIncrementalIncome,
+      result.totalIncrementBalanceAmount,
+      result.ROI,
+      result.BreakEventYield,
+      payback ?? never,
+      investment?.npv,
+      rate === undefined ? NO_FIGURE : rate * 100,
+      note ? t(note) : undefined,
+    ];
+  });
+}
+
+function yearRows(state: RootState, rows: StoredRow[]): Cell[][] {
+  return rows.flatMap((row) =>
+    (selectYearLines(state, row.cropId, row.rowKey) ?? []).map((line) => [
+      row.crop,
+      row.number,
+      line.year,
+      ...yearColumns.map((column) => column.pick(line)),
+    ]),
+  );
+}
+
+/** A section: its title, its heading line, its lines. */
+const section = (title: string, heading: Cell[], lines: Cell[][]): Cell[][] => [[title], heading, ...lines];
+
+/** The file's text: byte-order mark, then the sections, in the locale's separator and decimals. */
 export function csvExport(state: RootState, options: CsvOptions): string {
-  const { t } = options;
-  const head = header(state, options);
-  return csvText([
-    COLUMNS.map((column) => head[column]),
-    ...resultLines(state, t('CropResults'), options),
-    ...yearSheetLines(state, t('YearSheet')),
-    ...amortizationLines(state, t('AmortizationSchedule')),
-  ]);
+  const { t, currency } = options;
+  const money = (key: TextKey) => `${t(key)} (${currency})`;
+  const perUnit = t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre');
+  const rate = selectDiscountRate(state) * 100;
+  const rows = storedRows(state);
+  const pairHeading = [t('Field'), t('Value'), t('Unit')];
+  const sections = [
+    section(t('LoanInputs'), pairHeading, loanInputRows(state, options)),
+    section(t('LoanResults'), pairHeading, loanResultRows(state, options)),
+    section(
+      t('CropSummary'),
+      [
+        t('CropType'),
+        t('RowColumn'),
+        money('PricePerUnit'),
+        `${t('IncrementalYield')} (${perUnit})`,
+        money('IncrementalIncome'),
+        money('TotalIncrementalBalanceAccount'),
+        `${t('ReturnOnInvestment')} (%)`,
+        `${t('BreakEvenYield')} (${perUnit})`,
+        t('Paybackperiod(Yrs)'),
+        `${t('NetPresentValueAt').replace('%s', () => `${plainNumber(rate, options.locale) || NO_FIGURE} %`)} (${currency})`,
+        `${t('InternalRateOfReturn')} (%)`,
+        t('Note'),
+      ],
+      summaryRows(state, rows, t),
+    ),
+    section(
+      t('YearSheet'),
+      [
+        t('CropType'),
+        t('RowColumn'),
+        t('Year'),
+        ...yearColumns.map((column) => (column.percent ? `${t(column.key)} (%)` : money(column.key))),
+      ],
+      yearRows(state, rows),
+    ),
+    section(
+      t('AmortizationSchedule'),
+      [t('Period'), t('Year'), money('Payment'), money('Interest'), money('Principal'), money('RemainingBalance')],
+      scheduleRows(state),
+    ),
+  ];
+  const lines = sections.flatMap((lines, i) => (i === 0 ? lines : [[], ...lines]));
+  return csvText(lines, csvStyleFor(numberStyle(options.locale).decimal));
 }

@@ -5,7 +5,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { fileName } from './common';
 import { csvExport } from './csvExport';
-import { paperFor, reportHtml } from './reportHtml';
+import { paperFor, reportBody, reportCss, reportHtml } from './reportHtml';
 import { reportModel } from './reportModel';
 
 export interface DocumentOptions {
@@ -21,8 +21,12 @@ export interface DocumentOptions {
 export function reportDocument(state: RootState, options: DocumentOptions): ReportFile {
   const model = reportModel(state, options);
   const paper = paperFor(options.locale);
+  const body = reportBody(model);
+  const css = reportCss(model, paper);
   return {
-    html: reportHtml(model),
+    html: reportHtml(model, paper, body, css),
+    body,
+    css,
     fileName: fileName('report', options.now, 'pdf'),
     title: `${model.appName} – ${model.title}`,
     width: paper.width,

@@ -1,142 +1,153 @@
-// The report as one HTML document: the PDF is printed from it on phones, the browser prints it on
-// the web. Every text that reaches it is escaped, so a crop name can never become markup. Pure.
-import { appColors, appShades } from '@/ui/theme';
+// The report as HTML: the PDF is printed from it on phones, the browser prints it on the web.
+// Every text that reaches it is escaped, so a crop name can never become markup, and nothing in
+// it carries a style attribute: its look is the one sheet of reportCss. Pure.
+import { escapeHtml } from './escape';
+import type { Paper } from './paper';
+import { chartSvg } from './reportChart';
+import { pageCss, REPORT_CSS } from './reportCss';
+import type { ReportCell, ReportCrop, ReportLine, ReportModel, ReportRow, ReportTable } from './reportTypes';
 
-import type { ReportCrop, ReportLine, ReportModel, ReportRow } from './reportModel';
+export { escapeHtml } from './escape';
+export * from './paper';
+export { REPORT_CSS } from './reportCss';
 
-/** A page size in points (1/72 inch), as the PDF printer takes it. */
-export interface Paper {
-  name: 'A4' | 'Letter';
-  width: number;
-  height: number;
-}
+const e = escapeHtml;
 
-export const A4: Paper = { name: 'A4', width: 595, height: 842 };
-export const LETTER: Paper = { name: 'Letter', width: 612, height: 792 };
-
-// Where Letter is the paper in the shops; everywhere else it is A4.
-const LETTER_REGIONS = new Set(['US', 'CA', 'MX', 'CL', 'CO', 'VE', 'PH', 'CR', 'GT', 'PA', 'DO', 'PR', 'SV']);
-
-/** The paper of the device's region, read from its locale ("en-US" → Letter, "de-DE" → A4). */
-export function paperFor(locale: string | undefined): Paper {
-  const region = /[-_]([A-Z]{2})(?:[-_]|$)/.exec(locale ?? '')?.[1];
-  return region && LETTER_REGIONS.has(region) ? LETTER : A4;
-}
-
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Text made safe for an HTML text node or a quoted attribute. */
-export function escapeHtml(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
-}
-
-/**
- * The report's own look, every rule under `.report` so that it can also sit in the app's page on
- * the web without touching the app. Margins come from @page, so the same sheet fits A4 and Letter.
- */
-export const REPORT_CSS = `
-@page { margin: 14mm 12mm; }
-.report {
-  font-family: Roboto, "Segoe UI", "Helvetica Neue", Arial, "Noto Sans", "Noto Sans CJK SC", "PingFang SC",
-    "Microsoft YaHei", sans-serif;
-  color: ${appColors.appBlack};
-  background: ${appColors.appWhite};
-  font-size: 10pt;
-  line-height: 1.35;
-  -webkit-print-color-adjust: exact;
-  print-color-adjust: exact;
-}
-.report * { box-sizing: border-box; }
-.report .brand { display: flex; justify-content: space-between; color: ${appColors.darkBlue}; font-weight: 600; }
-.report h1 { font-size: 17pt; color: ${appColors.darkBlue}; margin: 4pt 0 2pt; }
-.report .created { margin: 0 0 6pt; color: ${appColors.appNetural}; }
-.report h2 {
-  font-size: 12.5pt; color: ${appColors.darkBlue}; margin: 14pt 0 5pt; padding-bottom: 2pt;
-  border-bottom: 1.5pt solid ${appColors.appBlue}; break-after: avoid; page-break-after: avoid;
-}
-.report table { width: 100%; border-collapse: collapse; }
-.report th, .report td {
-  padding: 3pt 5pt; border-bottom: 0.5pt solid ${appShades.tableLine}; text-align: left; vertical-align: top;
-}
-.report thead th, .report thead td { background: ${appColors.bluishWhite}; font-weight: 600; }
-.report thead { display: table-header-group; }
-.report tr { break-inside: avoid; page-break-inside: avoid; }
-.report td.figure, .report th.figure { text-align: right; white-space: nowrap; font-variant-numeric: tabular-nums; }
-.report .pairs td.figure { width: 38%; }
-.report .rows tr > :first-child { width: 40%; }
-.report .rows .group th { padding-top: 9pt; color: ${appColors.darkBlue}; }
-.report .loss { color: ${appShades.warning}; }
-.report section { break-inside: avoid; page-break-inside: avoid; }
-.report .disclaimer p { font-size: 8.5pt; color: ${appColors.appNetural}; margin: 0; }
-.report .note { font-size: 8.5pt; color: ${appColors.appNetural}; margin: 3pt 0 0; }
-.report footer { margin-top: 12pt; font-size: 8pt; color: ${appColors.appNetural}; }
-`;
-
-const figureCell = (line: ReportLine | undefined) =>
-  `<td class="figure${line?.loss ? ' loss' : ''}">${escapeHtml(line?.value ?? '')}</td>`;
+const figureCell = (line: ReportLine | ReportCell | undefined) => {
+  const text = line === undefined ? '' : 'value' in line ? line.value : line.text;
+  return `<td class="figure${line?.loss ? ' loss' : ''}">${e(text)}</td>`;
+};
 
 /** Label and figure, one line each. */
 function pairs(lines: readonly ReportLine[]): string {
-  const body = lines.map((line) => `<tr><th scope="row">${escapeHtml(line.label)}</th>${figureCell(line)}</tr>`);
+  const body = lines.map((line) => `<tr><th scope="row">${e(line.label)}</th>${figureCell(line)}</tr>`);
   return `<table class="pairs"><tbody>${body.join('')}</tbody></table>`;
 }
 
-/** One line per label, one column per row: the three rows of a crop side by side. */
+/** A long table: its heading row repeats on every page it runs over, its totals come once at the end. */
+function table({ columns, rows, foot }: ReportTable): string {
+  const head = columns.map((column, i) => `<th scope="col"${i > 0 ? ' class="figure"' : ''}>${e(column)}</th>`);
+  const line = (cells: readonly ReportCell[]) =>
+    `<tr>${cells.map((cell, i) => (i === 0 ? `<th scope="row">${e(cell.text)}</th>` : figureCell(cell))).join('')}</tr>`;
+  return (
+    `<table class="dense"><thead><tr>${head.join('')}</tr></thead>` +
+    `<tbody>${rows.map(line).join('')}</tbody>` +
+    (foot ? `<tfoot>${line(foot)}</tfoot>` : '') +
+    `</table>`
+  );
+}
+
+/** One line per label, one column per row: the rows of a crop side by side. */
 function lineRows(rows: readonly ReportRow[], linesOf: (row: ReportRow) => ReportLine[]): string {
   const labels: string[] = [];
   for (const row of rows) for (const line of linesOf(row)) if (!labels.includes(line.label)) labels.push(line.label);
   return labels
     .map((label) => {
       const cells = rows.map((row) => figureCell(linesOf(row).find((line) => line.label === label))).join('');
-      return `<tr><th scope="row">${escapeHtml(label)}</th>${cells}</tr>`;
+      return `<tr><th scope="row">${e(label)}</th>${cells}</tr>`;
     })
     .join('');
 }
 
-/** A crop's table: its result lines, then its cumulative balances under their own heading. */
-function cropTable(crop: ReportCrop, balancesHeading: string): string {
-  const head = crop.rows.map((row) => `<th scope="col" class="figure">${escapeHtml(row.title)}</th>`).join('');
+function cropRows(crop: ReportCrop, balancesHeading: string): string {
+  const head = crop.rows.map((row) => `<th scope="col" class="figure">${e(row.title)}</th>`).join('');
   return (
     `<table class="rows"><thead><tr><td></td>${head}</tr></thead><tbody>` +
     lineRows(crop.rows, (row) => row.lines) +
-    `<tr class="group"><th scope="rowgroup" colspan="${crop.rows.length + 1}">${escapeHtml(balancesHeading)}</th></tr>` +
+    `<tr class="group"><th scope="rowgroup" colspan="${crop.rows.length + 1}">${e(balancesHeading)}</th></tr>` +
     lineRows(crop.rows, (row) => row.balances) +
     `</tbody></table>`
   );
 }
 
+/** A crop starts a page: its rows and charts stay together, then the year tables it was asked for. */
+function cropSection(crop: ReportCrop, model: ReportModel): string {
+  const charts = crop.charts.map(
+    (chart) =>
+      `<figure class="chart"><figcaption><span>${e(chart.title)}</span><span>${e(chart.paybackText)}</span></figcaption>` +
+      `${chartSvg(chart)}</figure>`,
+  );
+  const tables = crop.yearTables.map(
+    (year) => `<section class="year-table"><h3>${e(year.title)}</h3>${table(year.table)}</section>`,
+  );
+  return (
+    `<section class="crop"><div class="crop-head"><h2>${e(crop.name)}</h2>` +
+    cropRows(crop, model.headings.balances) +
+    crop.notes.map((note) => `<p class="note">${e(note)}</p>`).join('') +
+    (charts.length ? `<h3>${e(model.headings.balances)}</h3>${charts.join('')}` : '') +
+    `</div>${tables.join('')}</section>`
+  );
+}
+
+function cover(model: ReportModel): string {
+  const facts = model.cover.map((line) => `<div><dt>${e(line.label)}</dt><dd>${e(line.value)}</dd></div>`);
+  return (
+    `<header class="cover"><p class="brand"><span>${e(model.appName)}</span><span>${e(model.version)}</span></p>` +
+    `<h1>${e(model.title)}</h1><dl class="facts">${facts.join('')}</dl></header>`
+  );
+}
+
+function definitions(model: ReportModel): string {
+  const groups = model.definitions.map(
+    (group) =>
+      `<h3>${e(group.heading)}</h3><dl>` +
+      group.items.map((item) => `<div><dt>${e(item.term)}</dt><dd>${e(item.text)}</dd></div>`).join('') +
+      `</dl>`,
+  );
+  return (
+    `<section class="definitions"><h2>${e(model.headings.definitions)}</h2>` +
+    `<p class="intro">${e(model.definitionsIntro)}</p>${groups.join('')}</section>`
+  );
+}
+
+/** The disclaimer with the lines the borrower and the lender sign and date, kept on one page. */
+function closing(model: ReportModel): string {
+  const { parties, signature, name, date } = model.signatures;
+  const line = (label: string, text = '') => `<p class="line"><span>${e(label)}</span><span>${e(text)}</span></p>`;
+  const signing = parties.map(
+    (party) =>
+      `<div class="party"><h3>${e(party.role)}</h3>${line(name, party.name)}${line(signature)}${line(date)}</div>`,
+  );
+  return (
+    `<section class="closing"><h2>${e(model.headings.disclaimer)}</h2><p class="disclaimer">${e(model.disclaimer)}</p>` +
+    `<h2>${e(model.headings.signatures)}</h2><div class="signatures">${signing.join('')}</div></section>`
+  );
+}
+
 /** What goes inside the body: the report's one root element. */
 export function reportBody(model: ReportModel): string {
-  const crops = model.crops.map(
-    (crop) =>
-      `<section class="crop"><h2>${escapeHtml(crop.name)}</h2>` +
-      cropTable(crop, model.headings.balances) +
-      crop.notes.map((note) => `<p class="note">${escapeHtml(note)}</p>`).join('') +
-      `</section>`,
-  );
-  const signature = `${model.appName} ${model.version}`;
   return (
-    `<main class="report">` +
-    `<div class="brand"><span>${escapeHtml(model.appName)}</span><span>${escapeHtml(model.version)}</span></div>` +
-    `<h1>${escapeHtml(model.title)}</h1><p class="created">${escapeHtml(model.created)}</p>` +
-    `<section><h2>${escapeHtml(model.headings.loanInputs)}</h2>${pairs(model.loanInputs)}</section>` +
-    `<section><h2>${escapeHtml(model.headings.loanFigures)}</h2>${pairs(model.loanFigures)}</section>` +
-    `<section><h2>${escapeHtml(model.headings.amortization)}</h2>${pairs(model.amortization)}</section>` +
-    crops.join('') +
-    `<section class="disclaimer"><h2>${escapeHtml(model.headings.disclaimer)}</h2>` +
-    `<p>${escapeHtml(model.disclaimer)}</p></section>` +
-    `<footer>${escapeHtml(signature)} · ${escapeHtml(model.created)}</footer>` +
+    `<main class="report" lang="${e(model.lang)}">` +
+    cover(model) +
+    `<div class="loan"><section><h2>${e(model.headings.loanInputs)}</h2>${pairs(model.loanInputs)}</section>` +
+    `<section><h2>${e(model.headings.loanFigures)}</h2>${pairs(model.loanFigures)}</section></div>` +
+    (model.schedule
+      ? `<section class="schedule"><h2>${e(model.headings.amortization)}</h2>${table(model.schedule)}</section>`
+      : '') +
+    model.crops.map((crop) => cropSection(crop, model)).join('') +
+    definitions(model) +
+    closing(model) +
     `</main>`
   );
 }
 
-/** The whole document, ready for the PDF printer. */
-export function reportHtml(model: ReportModel): string {
+/** Every rule of the report for this paper: its page box, then its look. */
+export function reportCss(model: ReportModel, paper: Paper): string {
+  return pageCss(paper, model.pageFooter, model.pageOf) + REPORT_CSS;
+}
+
+/** The whole document, ready for the PDF printer; a body and rules already made may be handed in. */
+export function reportHtml(
+  model: ReportModel,
+  paper: Paper,
+  body = reportBody(model),
+  css = reportCss(model, paper),
+): string {
   return (
-    `<!doctype html><html lang="${escapeHtml(model.lang)}"><head><meta charset="utf-8">` +
+    `<!doctype html><html lang="${e(model.lang)}"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(`${model.appName} – ${model.title}`)}</title>` +
-    `<style>body { margin: 0; }${REPORT_CSS}</style></head>` +
-    `<body>${reportBody(model)}</body></html>`
+    `<title>${e(`${model.appName} – ${model.title}`)}</title>` +
+    `<style>body { margin: 0; }${css}</style></head>` +
+    `<body>${body}</body></html>`
   );
 }

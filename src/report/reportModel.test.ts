@@ -4,9 +4,11 @@ import { changeCurrency } from '@/i18n/currency';
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
 import type { RootState } from '@/store';
-import { selectRowInvestment } from '@/store/sheets';
+import { selectRowInvestment, selectSchedule, selectYearLines } from '@/store/sheets';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
+import { figureDefinitions } from '@/ui/figureDefinitions';
+import { tableAmount } from '@/ui/format';
 import { resultLines } from '@/ui/resultLines';
 
 import { NO_FIGURE } from './common';
@@ -18,11 +20,14 @@ const mixedRows: ScenarioRow[] = [
   { pricePerUnit: '1,250', incrementalYield: '3' },
   { pricePerUnit: '8.25', incrementalYield: '22.5' },
 ];
-const tree = () =>
-  savedTree(exampleLoan, [
-    { name: 'Corn', rows: exampleRows },
-    { name: 'Wheat, durum', rows: mixedRows },
-  ]) as unknown as RootState;
+const tree = (report?: RootState['report']) =>
+  ({
+    ...savedTree(exampleLoan, [
+      { name: 'Corn', rows: exampleRows },
+      { name: 'Wheat, durum', rows: mixedRows },
+    ]),
+    ...(report ? { report } : {}),
+  }) as unknown as RootState;
 
 const options = (extra: Partial<ReportOptions> = {}): ReportOptions => ({
   t: translate,
@@ -40,8 +45,9 @@ afterEach(async () => {
 });
 
 describe('reportModel', () => {
-  it('gives the worked example: its inputs, the three loan figures and the schedule totals', () => {
-    const model = reportModel(tree(), options());
+  it('gives the worked example: its inputs, the loan figures and every period of the schedule', () => {
+    const state = tree();
+    const model = reportModel(state, options());
     expect(model.loanInputs).toEqual([
       { label: 'Irrigated Area', value: '160 Acres' },
       { label: 'Machine Investment', value: '$ 200,000' },
@@ -57,23 +63,74 @@ describe('reportModel', () => {
     // 160,000 financed at 6 % over 10 yearly payments.
     expect(model.loanFigures.map((line) => [line.label, line.value])).toEqual([
       ['Loan Payment', '$ 21,738.87'],
+      ['Amount Financed', '$ 160,000'],
       ['Average Total Annual Payment', '$ 29,951.16'],
       ['Average Cost / Irrigated Unit', '$ 187.19'],
+      ['Total Paid', '$ 217,388.73'],
+      ['Total Interest', '$ 57,388.73'],
     ]);
-    expect(model.amortization).toEqual([
-      { label: 'Total Paid', value: '$ 217,388.73' },
-      { label: 'Total Interest', value: '$ 57,388.73' },
+    const schedule = model.schedule!;
+    expect(schedule.columns).toEqual(['Period', 'Year', 'Payment', 'Interest', 'Principal', 'Remaining Balance']);
+    expect(schedule.rows).toHaveLength(10);
+    expect(schedule.rows[0].map((cell) => cell.text)).toEqual([
+      '1',
+      '1',
+      '$ 21,738.87',
+      '$ 9,600',
+      '$ 12,138.87',
+      '$ 147,861.13',
     ]);
+    expect(schedule.rows[9].map((cell) => cell.text).slice(-1)).toEqual(['$ 0']);
+    expect(schedule.foot!.map((cell) => cell.text)).toEqual([
+      'Total',
+      '',
+      '$ 217,388.73',
+      '$ 57,388.73',
+      '$ 160,000',
+      '',
+    ]);
+    expect(schedule.rows.map((row) => row[0].text)).toEqual(selectSchedule(state)!.lines.map((l) => String(l.period)));
   });
 
-  it('names the app, its version and the day, and carries the disclaimer', () => {
-    const model = reportModel(tree(), options());
-    expect([model.appName, model.version, model.created]).toEqual([
-      'SorvikROICalculator',
-      'v1.1',
-      'Created on 01/31/2025',
+  it('holds every period of a long quarterly loan', () => {
+    const quarterly = savedTree({ ...exampleLoan, paymentFrequency: 4, lengthofLoan: '25' }, []);
+    const model = reportModel(quarterly as unknown as RootState, options());
+    expect(model.schedule!.rows.map((row) => [row[0].text, row[1].text])).toEqual(
+      Array.from({ length: 100 }, (_, i) => [String(i + 1), String(Math.ceil((i + 1) / 4))]),
+    );
+  });
+
+  it('puts the farm, who prepared it, the day, the currency and the units on the cover and at the foot of each page', () => {
+    const model = reportModel(
+      tree({ farmName: '  Miller Farms  ', preparedBy: 'J. Smith', leftOutRows: [] }),
+      options(),
+    );
+    expect(model.appName).toBe('Sorvik ROI Calculator');
+    expect(model.version).toBe('v1.1');
+    expect(model.cover).toEqual([
+      { label: 'Farm or Borrower', value: 'Miller Farms' },
+      { label: 'Prepared By', value: 'J. Smith' },
+      { label: 'Date', value: '01/31/2025' },
+      { label: 'Currency', value: 'USD ($)' },
+      { label: 'Unit System', value: 'Imperial (Acres)' },
+    ]);
+    expect(model.pageFooter).toBe('Sorvik ROI Calculator · Miller Farms · 01/31/2025');
+    expect(model.pageOf).toBe('Page %p of %n');
+    expect(model.signatures.parties).toEqual([
+      { role: 'Borrower', name: 'Miller Farms' },
+      { role: 'Lender', name: '' },
     ]);
     expect(model.disclaimer).toBe(en.DisclaimerMsg);
+  });
+
+  it('reads a tree saved before the report had details: no names, every year table', () => {
+    const model = reportModel(tree(), options());
+    expect(model.cover.map((line) => line.label)).toEqual(['Date', 'Currency', 'Unit System']);
+    expect(model.pageFooter).toBe('Sorvik ROI Calculator · 01/31/2025');
+    expect(model.crops.map((crop) => crop.yearTables.map((table) => table.title))).toEqual([
+      ['Corn, Row 1', 'Corn, Row 2', 'Corn, Row 3'],
+      ['Wheat, durum, Row 1', 'Wheat, durum, Row 2', 'Wheat, durum, Row 3'],
+    ]);
   });
 
   it('holds every crop with its three rows, each with the seven lines, NPV, IRR and four balances', () => {
@@ -100,18 +157,67 @@ describe('reportModel', () => {
     });
   });
 
-  it('writes IRR as "—" where no rate makes the flows worth 0, says why under the table, and marks losses', () => {
-    const wheat = reportModel(tree(), options()).crops[1];
-    // Row 2's first year pays back the down payment at once: its outlay at year 0 gives it a rate.
-    expect(wheat.rows.map((row) => valueOf(row.lines, 'Internal Rate of Return'))).toEqual([
-      NO_FIGURE,
-      expect.stringMatching(/^1,?\d{3}\.\d\d %$/),
-      expect.stringMatching(/^\d+\.\d\d %$/),
+  it('charts every year of every row on one axis per crop, with the payback marked where there is one', () => {
+    const state = tree();
+    const [corn, wheat] = reportModel(state, options()).crops;
+    for (const [cropId, crop] of [
+      ['crop0', corn],
+      ['crop1', wheat],
+    ] as const) {
+      crop.charts.forEach((chart, r) => {
+        const lines = selectYearLines(state, cropId, `cropScenario${r}`)!.filter((line) => line.year >= 1);
+        expect(chart.balances).toEqual(lines.map((line) => line.cumulativeBalance));
+        expect(chart.balances).toHaveLength(30);
+        expect(chart.min).toBeLessThanOrEqual(Math.min(0, ...chart.balances));
+        expect(chart.max).toBeGreaterThanOrEqual(Math.max(0, ...chart.balances));
+        expect(chart.ticks.map((tick) => tick.value)).toContain(0);
+      });
+      expect(new Set(crop.charts.map((chart) => `${chart.min} ${chart.max}`)).size).toBe(1);
+    }
+    expect(corn.charts[0]).toMatchObject({ paybackText: 'Payback 9.79 Years', paybackLabel: '9.79' });
+    expect(corn.charts[0].payback).toBeCloseTo(9.79, 2);
+    // Row 1 of the wheat never pays back within the sheet: no mark, and it says so.
+    expect(wheat.charts[0]).toMatchObject({ payback: undefined, paybackText: 'More than 30 years' });
+    expect(corn.charts[0].summary).toContain('5 years $ -24,404.08');
+  });
+
+  it('prints the year-by-year tables of the ticked rows only, each year as the year sheet has it', () => {
+    const state = tree({ farmName: '', preparedBy: '', leftOutRows: [1, 3] });
+    const [corn] = reportModel(state, options()).crops;
+    expect(corn.yearTables.map((table) => table.title)).toEqual(['Corn, Row 2']);
+    const { table } = corn.yearTables[0];
+    expect(table.columns).toEqual([
+      'Year',
+      'Income',
+      'Running Costs',
+      'Loan Payments',
+      'Tax',
+      "Year's Balance",
+      'Cash Flow',
+      'Cumulative Balance',
+      'ROI So Far',
     ]);
-    expect(wheat.notes).toEqual([`Row 1: ${en.IrrNeverPositive}`, en.FlowsNote]);
-    const npv = valueOf(wheat.rows[0].lines, 'Net Present Value at 6 %')!;
-    expect(npv).toMatch(/^\$ -/);
-    expect(wheat.rows[0].lines.find((line) => line.value === npv)?.loss).toBe(true);
+    const lines = selectYearLines(state, 'crop0', 'cropScenario1')!;
+    expect(table.rows).toHaveLength(31);
+    // Year 0 holds only the down payment paid out.
+    expect(table.rows[0].map((cell) => cell.text)).toEqual(['0', '', '', '', '', '', '$ -40,000', '$ -40,000', '']);
+    expect(table.rows[1][0].text).toBe('1');
+    expect(table.rows[1][7]).toEqual({ text: expect.stringMatching(/^\$ -/), loss: true });
+    expect(table.rows.map((row) => row[7].text)).toEqual(
+      lines.map((line) => tableAmount(line.cumulativeBalance, 'en-US')),
+    );
+    expect(table.rows[30][8].text).toMatch(/^\d+\.\d\d %$/);
+  });
+
+  it('defines every figure in the chosen language', async () => {
+    await changeLanguage('fr');
+    const model = reportModel(tree(), options({ language: 'fr', locale: 'fr-FR' }));
+    const items = model.definitions.flatMap((group) => group.items);
+    expect(items).toEqual(
+      Object.values(figureDefinitions).map(({ label, definition }) => ({ term: fr[label], text: fr[definition] })),
+    );
+    expect(model.definitions.map((group) => group.heading)).toEqual([fr.Loan, fr.ScenarioCalculation, fr.YearByYear]);
+    expect(model.pageOf).toBe(fr.PageOf);
   });
 
   it('follows the device style, the currency and the language', async () => {
@@ -120,15 +226,18 @@ describe('reportModel', () => {
     const model = reportModel(tree(), options({ locale: 'de-DE', language: 'fr' }));
     expect(valueOf(model.loanFigures, fr.LoanPayment)).toBe('21.738,87\u00a0€');
     expect(valueOf(model.loanInputs, fr.MachineInvestment)).toBe('200.000\u00a0€');
+    expect(valueOf(model.cover, fr.Currency)).toBe('EUR (€)');
     expect(model.created).toBe('Créé le 31.01.2025');
     expect(model.headings.amortization).toBe(fr.AmortizationSchedule);
     expect(model.disclaimer).toBe(fr.DisclaimerMsg);
     expect(model.crops[0].rows[0].lines[0].label).toBe(fr.PricePerUnit);
+    expect(model.crops[0].charts[0].paybackText).toBe(`Rentabilisé en 9,79 ${fr.Years}`);
   });
 
   it('reads a tree made by the real steps, in hectares', async () => {
     const model = reportModel(await filledTree(['Corn', 'Rice']), options());
     expect(model.loanInputs[0].value).toMatch(/ Hectares$/);
+    expect(valueOf(model.cover, 'Unit System')).toBe('Metrics (Hectares)');
     expect(model.crops.map((crop) => [crop.name, crop.rows.length])).toEqual([
       ['Corn', 3],
       ['Rice', 3],
@@ -136,10 +245,11 @@ describe('reportModel', () => {
     expect(model.crops[0].rows[0].lines[1].label).toBe('Incremental Yield (per hectare)');
   });
 
-  it('says "—" for the schedule and keeps going when there is no loan to schedule', () => {
+  it('says "—" for the totals, prints no schedule and keeps going when there is no loan to schedule', () => {
     const noLength = savedTree({ ...exampleLoan, lengthofLoan: '' }, [{ name: 'Corn', rows: exampleRows }]);
     const model = reportModel(noLength as unknown as RootState, options());
-    expect(model.amortization.map((line) => line.value)).toEqual([NO_FIGURE, NO_FIGURE]);
+    expect(model.schedule).toBeUndefined();
+    expect(model.loanFigures.slice(-2).map((line) => line.value)).toEqual([NO_FIGURE, NO_FIGURE]);
     expect(model.crops[0].rows).toHaveLength(3);
   });
 });

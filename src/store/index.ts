@@ -13,6 +13,7 @@ import { adopted, beforeLeaving } from './storeEvents';
 export type { RootState } from './rootReducer';
 export { convertYields, setDiscountRate } from './slices/crops';
 export { getMetric } from './slices/metric';
+export { setReportNames, setYearTable } from './slices/report';
 export { setUserInput } from './slices/userInputs';
 export * from './thunks';
 

@@ -104,17 +104,24 @@ describe('saved state', () => {
   it('drops only the slices of the wrong shape and keeps the rest', async () => {
     await AsyncStorage.setItem(
       PERSIST_STORAGE_KEY,
-      savedCopy({ crops: 'oops', metric: 42, loanPayment: { finalLoanPayment: 12, amountFinanced: 100 } }),
+      savedCopy({
+        crops: 'oops',
+        metric: 42,
+        report: { farmName: 'Miller', preparedBy: 7, leftOutRows: [] },
+        loanPayment: { finalLoanPayment: 12, amountFinanced: 100 },
+      }),
     );
     const restored = await readSavedState();
     expect(restored).toEqual({
       crops: initialRootState().crops,
       metric: initialMetric,
+      // The name that reads is kept; the one that does not starts empty.
+      report: { farmName: 'Miller', preparedBy: '', leftOutRows: [] },
       loanPayment: { finalLoanPayment: 12, amountFinanced: 100 },
     });
     // One line names everything left out.
     expect(errorLines()).toHaveLength(1);
-    expect(String(errorLines()[0][1])).toMatch(/crops, metric/);
+    expect(String(errorLines()[0][1])).toMatch(/crops, metric, report\.preparedBy/);
   });
 
   it('restores the sound crops of a tree with one damaged row, keeping the saved text aside untouched', async () => {

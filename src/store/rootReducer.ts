@@ -5,6 +5,7 @@ import clearData from './slices/clearData';
 import crops from './slices/crops';
 import loanPayment from './slices/loanPayment';
 import metric from './slices/metric';
+import report from './slices/report';
 import userInputs from './slices/userInputs';
 
 export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';
@@ -12,7 +13,7 @@ export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';
 /** Another tab saved its tree: this one takes it up, slices it lacks starting afresh. */
 export const adoptSavedTree = createAction<Partial<RootState>>('savedTree/adopt');
 
-const slices = combineReducers({ userInputs, loanPayment, additionalCost, crops, clearData, metric });
+const slices = combineReducers({ userInputs, loanPayment, additionalCost, crops, clearData, metric, report });
 
 export type RootState = ReturnType<typeof slices>;
 

@@ -148,6 +148,12 @@ describe('checking a saved tree', () => {
       (t: any) => (t.metric = { label: 'Furlongs', key: 'fur', value: 3 }),
       { metric: initialMetric },
     ],
+    [
+      "the report's second name as a number and its rows as a text",
+      (t: any) => (t.report = { farmName: 'Miller', preparedBy: 7, leftOutRows: '2' }),
+      { report: { farmName: 'Miller', preparedBy: '', leftOutRows: [] } },
+    ],
+    ["the report's details as a list", (t: any) => (t.report = ['Miller']), { report: initialRootState().report }],
   ])('with %s, keeps every other record of the slice', (_kind, spoil, expected) => {
     const { checked } = damage(spoil);
     expect(checked.damaged).toBe(true);

@@ -141,6 +141,8 @@ function checkCrops(x: unknown, recalculate: Recalculate, found: Findings): Root
   return { ...kept, scenarios, isLoading: kept.isLoading === true } as RootState['crops'];
 }
 
+const isRowNumbers: Check = (x) => Array.isArray(x) && x.every(isNumber);
+
 const isUnit: Check = (x) =>
   isRecord(x) && isString(x.label) && unitsOfMeasurementSupportedData.some((unit) => unit.key === x.key);
 
@@ -188,6 +190,12 @@ export function checkSavedTree(tree: Tree): CheckedTree {
   }
   if (has('metric')) {
     slices.metric = isUnit(tree.metric) ? (tree.metric as RootState['metric']) : found.lost('metric', initial.metric);
+  }
+  if (has('report')) {
+    const checks = { farmName: isString, preparedBy: isString, leftOutRows: isRowNumbers };
+    slices.report = isRecord(tree.report)
+      ? ({ ...initial.report, ...keepFields(tree.report, checks, found, 'report') } as RootState['report'])
+      : found.lost('report', initial.report);
   }
   return { slices, damaged: found.paths.length > 0, lost: found.paths };
 }

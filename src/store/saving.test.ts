@@ -18,6 +18,7 @@ import { adoptSavedTree, initialRootState } from './rootReducer';
 import { createSaving, type KeyValueStorage, RETRY_MS } from './saving';
 import { deserialize } from './serializer';
 import { selectYearSheet } from './sheets';
+import { initialReport } from './slices/report';
 
 // Written by the app as it was before the year rows stopped being saved: one crop, the worked example.
 const savedByVersion1 = readFileSync(join(__dirname, '..', 'test', 'savedTreeV1.json'), 'utf8');
@@ -65,13 +66,14 @@ afterEach(() => {
 const errorLines = () => log.mock.calls.filter((call) => call[0] === 'ERROR- ');
 
 describe('the saved tree', () => {
-  it('keeps no year rows and every other key as version 1 wrote it, the figures but the payback as they were', async () => {
+  it('keeps no year rows and every other key as version 1 wrote it, the figures but the payback as they were, with the report details beside them', async () => {
     const app = await restored();
     await enterLoanAndCrop(app);
     const now = slicesOf((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!);
     const before = slicesOf(savedByVersion1);
 
-    expect(Object.keys(now)).toEqual(Object.keys(before));
+    expect(Object.keys(now).filter((key) => key !== 'report')).toEqual(Object.keys(before));
+    expect(now.report).toEqual(initialReport);
     for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
       delete result.scenarioSheet;
     }
@@ -129,6 +131,8 @@ describe('a tree saved by version 1', () => {
       );
     }
     expect(state.loanPayment).toEqual(slicesOf(savedByVersion1).loanPayment);
+    // Saved before the report had details: nothing typed, every year table ticked.
+    expect(state.report).toEqual(initialReport);
     expect(errorLines()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { cropRequestsFromScenarios, horizonYears } from '@/calc';
 import type { AnnualCostResult, LoanInputRecord, ScenarioRequest } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
+import { initialReport } from './slices/report';
 
 export const selectUserInputs = (s: RootState) => s.userInputs as Partial<LoanInputRecord>;
 export const selectLoanPayment = (s: RootState) => s.loanPayment;
@@ -21,6 +22,8 @@ export const selectCropsIsLoading = (s: RootState) => s.crops.isLoading;
 export const selectClearDataIsLoading = (s: RootState) => s.clearData.isloading;
 export const selectMetric = (s: RootState) => s.metric;
 export const selectUnitKey = (s: RootState) => s.metric.key;
+/** A tree saved before the report had details has none: it reads as nothing typed, every table ticked. */
+export const selectReportDetails = (s: RootState) => s.report ?? initialReport;
 /** The years every crop's sheet covers. */
 export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).lengthofLoan);
 

@@ -11,6 +11,7 @@ import {
   deleteCropAsync,
   getMetric,
   makeStore,
+  setReportNames,
   setUserInput,
 } from './index';
 import { initialRootState } from './rootReducer';
@@ -64,6 +65,7 @@ describe('store', () => {
 
   it('resets every slice on the start of a clear-all, removes the saved copy and leaves other keys alone', async () => {
     const store = await storeWithLoanAndCrop();
+    store.dispatch(setReportNames({ farmName: 'Miller Farms', preparedBy: 'J. Smith' }));
     await AsyncStorage.multiSet([
       ['persist:root', '{}'],
       ['LAN', '{"label":"Français","key":"fr","value":3}'],
@@ -79,6 +81,7 @@ describe('store', () => {
       jest.useRealTimers();
     }
     expect(store.getState()).toEqual(initialRootState());
+    expect(store.getState().report).toEqual({ farmName: '', preparedBy: '', leftOutRows: [] });
     expect(await AsyncStorage.getItem('persist:root')).toBeNull();
     expect(await AsyncStorage.getItem('LAN')).toContain('fr');
     expect(await AsyncStorage.getItem('ACCEPT')).toBe('true');

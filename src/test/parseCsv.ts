@@ -1,7 +1,7 @@
 // Reads CSV text back into rows of cells (RFC 4180), as a spreadsheet does, for the tests to check.
 
-/** The rows of `text`; a leading byte-order mark is dropped. */
-export function parseCsv(text: string): string[][] {
+/** The rows of `text`, split at `separator`; a leading byte-order mark is dropped. */
+export function parseCsv(text: string, separator: ',' | ';' = ','): string[][] {
   const rows: string[][] = [];
   let row: string[] = [];
   let cell = '';
@@ -16,7 +16,7 @@ export function parseCsv(text: string): string[][] {
       } else if (ch === '"') quoted = false;
       else cell += ch;
     } else if (ch === '"' && cell === '') quoted = true;
-    else if (ch === ',') {
+    else if (ch === separator) {
       row.push(cell);
       cell = '';
     } else if (ch === '\r' && body[i + 1] === '\n') {
@@ -29,4 +29,28 @@ export function parseCsv(text: string): string[][] {
   }
   if (cell !== '' || row.length > 0) rows.push([...row, cell]);
   return rows;
+}
+
+export interface CsvSection {
+  title: string;
+  heading: string[];
+  lines: string[][];
+}
+
+/** The sections of a file whose sections are a title line, a heading line and lines, an empty line apart. */
+export function csvSections(rows: string[][]): CsvSection[] {
+  const sections: CsvSection[] = [];
+  let current: string[][] = [];
+  const close = () => {
+    if (current.length === 0) return;
+    const [[title], heading, ...lines] = current;
+    sections.push({ title, heading, lines });
+    current = [];
+  };
+  for (const row of rows) {
+    if (row.length === 1 && row[0] === '') close();
+    else current.push(row);
+  }
+  close();
+  return sections;
 }

@@ -174,6 +174,71 @@ export const en = {
   YearSheet: 'Year Sheet',
   SortedAscending: 'sorted ascending',
   SortedDescending: 'sorted descending',
+  ReportDetails: 'Report Details',
+  FarmOrBorrower: 'Farm or Borrower',
+  PreparedBy: 'Prepared By',
+  Optional: 'Optional',
+  YearTablesOf: 'Year by Year Tables',
+  CreateReport: 'Create Report',
+  ReportDate: 'Date',
+  UnitSystem: 'Unit System',
+  PageOf: 'Page %p of %n',
+  PaybackMark: 'Payback %s',
+  CropSummary: 'Crop Summary',
+  Field: 'Field',
+  Value: 'Value',
+  Definitions: 'Definitions',
+  DefinitionsIntro:
+    'Each crop row is worked out year by year over at least 30 years, or over the whole loan when it is longer. Amounts are in the currency shown on the first page; no conversion is made.',
+  Signatures: 'Signatures',
+  Borrower: 'Borrower',
+  Lender: 'Lender',
+  Signature: 'Signature',
+  SignatureName: 'Name',
+  DefineLoanPayment:
+    'The payment due at the end of each period (a year, half a year or a quarter, as chosen) that repays the amount financed with interest over the length of the loan. In your currency.',
+  DefineAmountFinanced: 'The machine investment less the down payment: what the loan lends. In your currency.',
+  DefineAverageTotalAnnualPayment:
+    "The average over the years of the loan of each year's running costs (the annual fuel cost and your own costs, grown each year by inflation) plus that year's loan payments. In your currency per year.",
+  DefineAverageCostPerUnit:
+    'The average total annual payment divided by the irrigated area. In your currency per acre or hectare and year.',
+  DefineSchedule:
+    'One line per payment period: the payment, the interest on what was still owed before it, the principal it repays (the payment less the interest) and what is still owed after it. The last payment pays off the rest exactly. In your currency.',
+  DefineTotalPaid: 'Every payment of the schedule added up. In your currency.',
+  DefineTotalInterest:
+    'The interest of every payment added up: the total paid less the amount financed. In your currency.',
+  DefinePricePerUnit:
+    'The price you expect for one unit of the crop (a bushel, a tonne…), as you typed it. In your currency.',
+  DefineIncrementalYield: 'The extra yield that irrigation brings, in units of the crop per acre or hectare.',
+  DefineIncrementalIncome:
+    'Price per unit × incremental yield × irrigated area in the first year, grown by inflation in each later year, added up over the years of the loan. In your currency.',
+  DefineTotalIncrementalBalance:
+    "The balance of the loan's last year alone: that year's incremental income less its running costs and loan payments, and less tax when it is positive. In your currency.",
+  DefineRoi:
+    "The cumulative balance at the loan's last year divided by the money put in by then (the down payment and every loan payment), in percent.",
+  DefineBreakEvenYield:
+    "The average over the years of the loan of the yield that would just cover each year's costs (running costs and loan payments, and the down payment in the first year), in units of the crop per acre or hectare.",
+  DefinePayback:
+    'The first moment the cumulative balance, which carries the down payment and every loan payment, stops being negative, in years; the part of that year counts as a fraction. "More than … years" when it stays negative in every year worked out.',
+  DefineNpv:
+    "The investment's flows discounted at the discount rate (the loan's interest rate unless you set another): the down payment at year 0, not discounted; year 1's balance without the down payment; then each later year's balance, over every year worked out. In your currency.",
+  DefineIrr:
+    'The yearly discount rate at which the net present value is 0, in percent. "—" when the flows never change sign, so that no such rate exists.',
+  DefineCumulativeBalance:
+    'The balances of the years added up from year 1 to that year, so it carries the down payment and every loan payment. In your currency. The chart draws it for every year: gains above the zero line, losses below.',
+  DefineYearIncome:
+    'The incremental income of the year: price per unit × incremental yield × irrigated area, grown by inflation in each year after the first. In your currency.',
+  DefineRunningCosts:
+    'The annual fuel cost and your own costs of the year, grown by inflation in each year after the first. In your currency.',
+  DefineLoanPayments: "The loan payments due in the year; none after the loan's last year. In your currency.",
+  DefineYearTax:
+    "Tax at your tax rate on the year's balance when it is positive; none in a year with a loss. In your currency.",
+  DefineYearBalance:
+    "The year's income less its running costs, loan payments and tax, and in year 1 less the down payment too. In your currency.",
+  DefineCashFlow:
+    "The year's flow as the NPV and the IRR count it: the down payment at year 0; year 1's balance without the down payment; then each later year's balance. In your currency.",
+  DefineRoiSoFar:
+    'The cumulative balance so far divided by the money put in so far (the down payment and the loan payments), in percent.',
 } as const;
 
 export type TranslationKey = keyof typeof en;

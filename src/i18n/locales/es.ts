@@ -176,4 +176,70 @@ export const es: Record<TranslationKey, string> = {
   YearSheet: 'Hoja anual',
   SortedAscending: 'orden ascendente',
   SortedDescending: 'orden descendente',
+  ReportDetails: 'Datos del informe',
+  FarmOrBorrower: 'Finca o prestatario',
+  PreparedBy: 'Preparado por',
+  Optional: 'Opcional',
+  YearTablesOf: 'Tablas año por año',
+  CreateReport: 'Crear informe',
+  ReportDate: 'Fecha',
+  UnitSystem: 'Sistema de unidades',
+  PageOf: 'Página %p de %n',
+  PaybackMark: 'Recuperación en %s',
+  CropSummary: 'Resumen de cultivos',
+  Field: 'Campo',
+  Value: 'Valor',
+  Definitions: 'Definiciones',
+  DefinitionsIntro:
+    'Cada fila de un cultivo se calcula año por año durante al menos 30 años, o durante todo el préstamo si es más largo. Los importes están en la moneda indicada en la primera página; no se hace ninguna conversión.',
+  Signatures: 'Firmas',
+  Borrower: 'Prestatario',
+  Lender: 'Prestamista',
+  Signature: 'Firma',
+  SignatureName: 'Nombre',
+  DefineLoanPayment:
+    'El pago que vence al final de cada periodo (un año, medio año o un trimestre, según lo elegido) y que devuelve el monto financiado con sus intereses durante el plazo del préstamo. En su moneda.',
+  DefineAmountFinanced: 'La inversión en la máquina menos el pago inicial: lo que presta el préstamo. En su moneda.',
+  DefineAverageTotalAnnualPayment:
+    'El promedio, durante los años del préstamo, de los costos de operación de cada año (el costo anual de combustible y sus propios costos, aumentados cada año por la inflación) más los pagos del préstamo de ese año. En su moneda por año.',
+  DefineAverageCostPerUnit:
+    'El pago anual total promedio dividido entre la superficie regada. En su moneda por acre o hectárea y año.',
+  DefineSchedule:
+    'Una línea por periodo de pago: el pago, los intereses sobre lo que aún se debía antes de él, el capital que devuelve (el pago menos los intereses) y lo que aún se debe después. El último pago salda exactamente el resto. En su moneda.',
+  DefineTotalPaid: 'La suma de todos los pagos del calendario. En su moneda.',
+  DefineTotalInterest:
+    'La suma de los intereses de todos los pagos: el total pagado menos el monto financiado. En su moneda.',
+  DefinePricePerUnit:
+    'El precio que espera por una unidad del cultivo (un bushel, una tonelada…), tal como lo escribió. En su moneda.',
+  DefineIncrementalYield: 'El rendimiento adicional que aporta el riego, en unidades del cultivo por acre o hectárea.',
+  DefineIncrementalIncome:
+    'Precio por unidad × rendimiento adicional × superficie regada en el primer año, aumentado por la inflación en cada año siguiente, sumado durante los años del préstamo. En su moneda.',
+  DefineTotalIncrementalBalance:
+    'El saldo del último año del préstamo por sí solo: el ingreso adicional de ese año menos sus costos de operación y pagos del préstamo, y menos el impuesto cuando es positivo. En su moneda.',
+  DefineRoi:
+    'El saldo acumulado en el último año del préstamo dividido entre el dinero aportado hasta entonces (el pago inicial y todos los pagos del préstamo), en porcentaje.',
+  DefineBreakEvenYield:
+    'El promedio, durante los años del préstamo, del rendimiento que cubriría justo los costos de cada año (costos de operación y pagos del préstamo, y el pago inicial en el primer año), en unidades del cultivo por acre o hectárea.',
+  DefinePayback:
+    'El primer momento en que el saldo acumulado, que incluye el pago inicial y todos los pagos del préstamo, deja de ser negativo, en años; la parte de ese año cuenta como fracción. «Más de … años» cuando sigue siendo negativo en todos los años calculados.',
+  DefineNpv:
+    'Los flujos de la inversión descontados a la tasa de descuento (la tasa de interés del préstamo, salvo que fije otra): el pago inicial en el año 0, sin descontar; el saldo del año 1 sin el pago inicial; y luego el saldo de cada año siguiente, durante todos los años calculados. En su moneda.',
+  DefineIrr:
+    'La tasa de descuento anual con la que el valor actual neto es 0, en porcentaje. «—» cuando los flujos nunca cambian de signo, de modo que no existe tal tasa.',
+  DefineCumulativeBalance:
+    'Los saldos de los años sumados desde el año 1 hasta ese año, de modo que incluye el pago inicial y todos los pagos del préstamo. En su moneda. El gráfico lo dibuja para cada año: las ganancias sobre la línea de cero, las pérdidas debajo.',
+  DefineYearIncome:
+    'El ingreso adicional del año: precio por unidad × rendimiento adicional × superficie regada, aumentado por la inflación en cada año después del primero. En su moneda.',
+  DefineRunningCosts:
+    'El costo anual de combustible y sus propios costos del año, aumentados por la inflación en cada año después del primero. En su moneda.',
+  DefineLoanPayments:
+    'Los pagos del préstamo que vencen en el año; ninguno después del último año del préstamo. En su moneda.',
+  DefineYearTax:
+    'El impuesto, a su tasa impositiva, sobre el saldo del año cuando es positivo; ninguno en un año con pérdida. En su moneda.',
+  DefineYearBalance:
+    'El ingreso del año menos sus costos de operación, pagos del préstamo e impuesto, y en el año 1 también menos el pago inicial. En su moneda.',
+  DefineCashFlow:
+    'El flujo del año tal como lo cuentan el VAN y la TIR: el pago inicial en el año 0; el saldo del año 1 sin el pago inicial; luego el saldo de cada año siguiente. En su moneda.',
+  DefineRoiSoFar:
+    'El saldo acumulado hasta la fecha dividido entre el dinero aportado hasta la fecha (el pago inicial y los pagos del préstamo), en porcentaje.',
 };

@@ -177,4 +177,72 @@ export const fr: Record<TranslationKey, string> = {
   YearSheet: 'Tableau annuel',
   SortedAscending: 'tri croissant',
   SortedDescending: 'tri décroissant',
+  ReportDetails: 'Détails du rapport',
+  FarmOrBorrower: 'Exploitation ou emprunteur',
+  PreparedBy: 'Préparé par',
+  Optional: 'Facultatif',
+  YearTablesOf: 'Tableaux année par année',
+  CreateReport: 'Créer le rapport',
+  ReportDate: 'Date',
+  UnitSystem: "Système d'unités",
+  PageOf: 'Page %p sur %n',
+  PaybackMark: 'Rentabilisé en %s',
+  CropSummary: 'Résumé des cultures',
+  Field: 'Champ',
+  Value: 'Valeur',
+  Definitions: 'Définitions',
+  DefinitionsIntro:
+    "Chaque ligne d'une culture est calculée année par année sur au moins 30 ans, ou sur toute la durée du prêt si elle est plus longue. Les montants sont dans la devise indiquée en première page ; aucune conversion n'est faite.",
+  Signatures: 'Signatures',
+  Borrower: 'Emprunteur',
+  Lender: 'Prêteur',
+  Signature: 'Signature',
+  SignatureName: 'Nom',
+  DefineLoanPayment:
+    'Le paiement dû à la fin de chaque période (une année, un semestre ou un trimestre, selon le choix) qui rembourse le montant financé avec les intérêts sur la durée du prêt. Dans votre devise.',
+  DefineAmountFinanced:
+    "L'investissement dans la machine moins l'apport initial : ce que le prêt avance. Dans votre devise.",
+  DefineAverageTotalAnnualPayment:
+    "La moyenne, sur les années du prêt, des frais de fonctionnement de chaque année (le coût annuel du carburant et vos propres coûts, augmentés chaque année de l'inflation) plus les remboursements du prêt de cette année. Dans votre devise par an.",
+  DefineAverageCostPerUnit:
+    'Le paiement annuel total moyen divisé par la surface irriguée. Dans votre devise par acre ou hectare et par an.',
+  DefineSchedule:
+    "Une ligne par période de paiement : le paiement, les intérêts sur ce qui restait dû avant lui, le capital qu'il rembourse (le paiement moins les intérêts) et ce qui reste dû après lui. Le dernier paiement solde exactement le reste. Dans votre devise.",
+  DefineTotalPaid: 'La somme de tous les paiements du tableau. Dans votre devise.',
+  DefineTotalInterest:
+    'La somme des intérêts de tous les paiements : le total payé moins le montant financé. Dans votre devise.',
+  DefinePricePerUnit:
+    "Le prix que vous attendez pour une unité de la culture (un boisseau, une tonne…), tel que vous l'avez saisi. Dans votre devise.",
+  DefineIncrementalYield:
+    "Le rendement supplémentaire qu'apporte l'irrigation, en unités de la culture par acre ou hectare.",
+  DefineIncrementalIncome:
+    "Prix unitaire × rendement supplémentaire × surface irriguée la première année, augmenté de l'inflation chaque année suivante, additionné sur les années du prêt. Dans votre devise.",
+  DefineTotalIncrementalBalance:
+    "Le solde de la dernière année du prêt seule : le revenu supplémentaire de cette année moins ses frais de fonctionnement et ses remboursements, et moins l'impôt lorsqu'il est positif. Dans votre devise.",
+  DefineRoi:
+    "Le solde cumulé à la dernière année du prêt divisé par l'argent engagé jusque-là (l'apport initial et tous les remboursements du prêt), en pourcentage.",
+  DefineBreakEvenYield:
+    "La moyenne, sur les années du prêt, du rendement qui couvrirait tout juste les coûts de chaque année (frais de fonctionnement et remboursements, et l'apport initial la première année), en unités de la culture par acre ou hectare.",
+  DefinePayback:
+    "Le premier moment où le solde cumulé, qui porte l'apport initial et tous les remboursements du prêt, cesse d'être négatif, en années ; la part de cette année compte comme une fraction. « Plus de … ans » lorsqu'il reste négatif toutes les années calculées.",
+  DefineNpv:
+    "Les flux de l'investissement actualisés au taux d'actualisation (le taux d'intérêt du prêt, sauf si vous en fixez un autre) : l'apport initial à l'année 0, non actualisé ; le solde de l'année 1 sans l'apport initial ; puis le solde de chaque année suivante, sur toutes les années calculées. Dans votre devise.",
+  DefineIrr:
+    "Le taux d'actualisation annuel auquel la valeur actuelle nette vaut 0, en pourcentage. « — » lorsque les flux ne changent jamais de signe, si bien qu'un tel taux n'existe pas.",
+  DefineCumulativeBalance:
+    "Les soldes des années additionnés de l'année 1 jusqu'à cette année : il porte donc l'apport initial et tous les remboursements du prêt. Dans votre devise. Le graphique le trace pour chaque année : les gains au-dessus de la ligne zéro, les pertes en dessous.",
+  DefineYearIncome:
+    "Le revenu supplémentaire de l'année : prix unitaire × rendement supplémentaire × surface irriguée, augmenté de l'inflation chaque année après la première. Dans votre devise.",
+  DefineRunningCosts:
+    "Le coût annuel du carburant et vos propres coûts de l'année, augmentés de l'inflation chaque année après la première. Dans votre devise.",
+  DefineLoanPayments:
+    "Les remboursements du prêt dus dans l'année ; aucun après la dernière année du prêt. Dans votre devise.",
+  DefineYearTax:
+    "L'impôt, à votre taux d'imposition, sur le solde de l'année lorsqu'il est positif ; aucun une année de perte. Dans votre devise.",
+  DefineYearBalance:
+    "Le revenu de l'année moins ses frais de fonctionnement, ses remboursements et l'impôt, et l'année 1 moins aussi l'apport initial. Dans votre devise.",
+  DefineCashFlow:
+    "Le flux de l'année tel que la VAN et le TRI le comptent : l'apport initial à l'année 0 ; le solde de l'année 1 sans l'apport initial ; puis le solde de chaque année suivante. Dans votre devise.",
+  DefineRoiSoFar:
+    "Le solde cumulé à ce jour divisé par l'argent engagé à ce jour (l'apport initial et les remboursements du prêt), en pourcentage.",
 };

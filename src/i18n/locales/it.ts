@@ -175,4 +175,70 @@ export const it: Record<TranslationKey, string> = {
   YearSheet: 'Foglio annuale',
   SortedAscending: 'ordine crescente',
   SortedDescending: 'ordine decrescente',
+  ReportDetails: 'Dettagli del rapporto',
+  FarmOrBorrower: 'Azienda agricola o mutuatario',
+  PreparedBy: 'Preparato da',
+  Optional: 'Facoltativo',
+  YearTablesOf: 'Tabelle anno per anno',
+  CreateReport: 'Crea rapporto',
+  ReportDate: 'Data',
+  UnitSystem: 'Sistema di unità',
+  PageOf: 'Pagina %p di %n',
+  PaybackMark: 'Rientro in %s',
+  CropSummary: 'Riepilogo delle colture',
+  Field: 'Campo',
+  Value: 'Valore',
+  Definitions: 'Definizioni',
+  DefinitionsIntro:
+    "Ogni riga di una coltura è calcolata anno per anno su almeno 30 anni, o sull'intero prestito se è più lungo. Gli importi sono nella valuta indicata nella prima pagina; non viene fatta alcuna conversione.",
+  Signatures: 'Firme',
+  Borrower: 'Mutuatario',
+  Lender: 'Finanziatore',
+  Signature: 'Firma',
+  SignatureName: 'Nome',
+  DefineLoanPayment:
+    "La rata dovuta alla fine di ogni periodo (un anno, un semestre o un trimestre, come scelto) che rimborsa l'importo finanziato con gli interessi per la durata del prestito. Nella sua valuta.",
+  DefineAmountFinanced: "L'investimento nella macchina meno l'anticipo: ciò che il prestito concede. Nella sua valuta.",
+  DefineAverageTotalAnnualPayment:
+    "La media, sugli anni del prestito, dei costi di esercizio di ogni anno (il costo annuo del carburante e i suoi costi, aumentati ogni anno dell'inflazione) più le rate del prestito di quell'anno. Nella sua valuta all'anno.",
+  DefineAverageCostPerUnit:
+    'Il pagamento annuo totale medio diviso per la superficie irrigata. Nella sua valuta per acro o ettaro e per anno.',
+  DefineSchedule:
+    "Una riga per periodo di pagamento: la rata, gli interessi su quanto era ancora dovuto prima di essa, il capitale che rimborsa (la rata meno gli interessi) e quanto resta dovuto dopo. L'ultima rata salda esattamente il resto. Nella sua valuta.",
+  DefineTotalPaid: 'La somma di tutte le rate del piano. Nella sua valuta.',
+  DefineTotalInterest:
+    "La somma degli interessi di tutte le rate: il totale pagato meno l'importo finanziato. Nella sua valuta.",
+  DefinePricePerUnit:
+    "Il prezzo che si aspetta per un'unità della coltura (un bushel, una tonnellata…), così come l'ha inserito. Nella sua valuta.",
+  DefineIncrementalYield: "La resa aggiuntiva che porta l'irrigazione, in unità della coltura per acro o ettaro.",
+  DefineIncrementalIncome:
+    "Prezzo unitario × resa aggiuntiva × superficie irrigata nel primo anno, aumentato dell'inflazione in ogni anno successivo, sommato sugli anni del prestito. Nella sua valuta.",
+  DefineTotalIncrementalBalance:
+    "Il saldo del solo ultimo anno del prestito: il reddito aggiuntivo di quell'anno meno i suoi costi di esercizio e le rate del prestito, e meno l'imposta quando è positivo. Nella sua valuta.",
+  DefineRoi:
+    "Il saldo cumulato all'ultimo anno del prestito diviso per il denaro investito fino ad allora (l'anticipo e tutte le rate del prestito), in percentuale.",
+  DefineBreakEvenYield:
+    "La media, sugli anni del prestito, della resa che coprirebbe appena i costi di ogni anno (costi di esercizio e rate del prestito, e l'anticipo nel primo anno), in unità della coltura per acro o ettaro.",
+  DefinePayback:
+    "Il primo momento in cui il saldo cumulato, che comprende l'anticipo e tutte le rate del prestito, smette di essere negativo, in anni; la parte di quell'anno conta come frazione. «Oltre … anni» quando resta negativo in tutti gli anni calcolati.",
+  DefineNpv:
+    "I flussi dell'investimento attualizzati al tasso di sconto (il tasso d'interesse del prestito, salvo che ne fissi un altro): l'anticipo all'anno 0, non attualizzato; il saldo dell'anno 1 senza l'anticipo; poi il saldo di ogni anno successivo, su tutti gli anni calcolati. Nella sua valuta.",
+  DefineIrr:
+    'Il tasso di sconto annuo al quale il valore attuale netto è 0, in percentuale. «—» quando i flussi non cambiano mai segno, per cui un tale tasso non esiste.',
+  DefineCumulativeBalance:
+    "I saldi degli anni sommati dall'anno 1 fino a quell'anno, per cui comprende l'anticipo e tutte le rate del prestito. Nella sua valuta. Il grafico lo disegna per ogni anno: i guadagni sopra la linea dello zero, le perdite sotto.",
+  DefineYearIncome:
+    "Il reddito aggiuntivo dell'anno: prezzo unitario × resa aggiuntiva × superficie irrigata, aumentato dell'inflazione in ogni anno dopo il primo. Nella sua valuta.",
+  DefineRunningCosts:
+    "Il costo annuo del carburante e i suoi costi dell'anno, aumentati dell'inflazione in ogni anno dopo il primo. Nella sua valuta.",
+  DefineLoanPayments:
+    "Le rate del prestito dovute nell'anno; nessuna dopo l'ultimo anno del prestito. Nella sua valuta.",
+  DefineYearTax:
+    "L'imposta, alla sua aliquota, sul saldo dell'anno quando è positivo; nessuna in un anno in perdita. Nella sua valuta.",
+  DefineYearBalance:
+    "Il reddito dell'anno meno i suoi costi di esercizio, le rate del prestito e l'imposta, e nell'anno 1 anche meno l'anticipo. Nella sua valuta.",
+  DefineCashFlow:
+    "Il flusso dell'anno come lo contano il VAN e il TIR: l'anticipo all'anno 0; il saldo dell'anno 1 senza l'anticipo; poi il saldo di ogni anno successivo. Nella sua valuta.",
+  DefineRoiSoFar:
+    "Il saldo cumulato finora diviso per il denaro investito finora (l'anticipo e le rate del prestito), in percentuale.",
 };

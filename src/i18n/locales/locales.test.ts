@@ -200,6 +200,10 @@ const mayMatchEnglish = new Set([
   // "Total" is the word in Spanish, French and Portuguese too.
   'Total',
   'ROI',
+  // So are "Date", "Signature" and "Signatures" in French.
+  'ReportDate',
+  'Signature',
+  'Signatures',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

@@ -175,4 +175,69 @@ export const pt: Record<TranslationKey, string> = {
   YearSheet: 'Planilha anual',
   SortedAscending: 'ordem crescente',
   SortedDescending: 'ordem decrescente',
+  ReportDetails: 'Dados do relatório',
+  FarmOrBorrower: 'Fazenda ou mutuário',
+  PreparedBy: 'Preparado por',
+  Optional: 'Opcional',
+  YearTablesOf: 'Tabelas ano a ano',
+  CreateReport: 'Criar relatório',
+  ReportDate: 'Data',
+  UnitSystem: 'Sistema de unidades',
+  PageOf: 'Página %p de %n',
+  PaybackMark: 'Retorno em %s',
+  CropSummary: 'Resumo das culturas',
+  Field: 'Campo',
+  Value: 'Valor',
+  Definitions: 'Definições',
+  DefinitionsIntro:
+    'Cada linha de uma cultura é calculada ano a ano por pelo menos 30 anos, ou por todo o empréstimo quando ele é mais longo. Os valores estão na moeda indicada na primeira página; nenhuma conversão é feita.',
+  Signatures: 'Assinaturas',
+  Borrower: 'Mutuário',
+  Lender: 'Credor',
+  Signature: 'Assinatura',
+  SignatureName: 'Nome',
+  DefineLoanPayment:
+    'O pagamento devido no fim de cada período (um ano, um semestre ou um trimestre, conforme escolhido) que quita o valor financiado com juros ao longo do prazo do empréstimo. Na sua moeda.',
+  DefineAmountFinanced: 'O investimento na máquina menos a entrada: o que o empréstimo empresta. Na sua moeda.',
+  DefineAverageTotalAnnualPayment:
+    'A média, nos anos do empréstimo, dos custos operacionais de cada ano (o custo anual de combustível e os seus próprios custos, aumentados a cada ano pela inflação) mais os pagamentos do empréstimo daquele ano. Na sua moeda por ano.',
+  DefineAverageCostPerUnit:
+    'O pagamento anual total médio dividido pela área irrigada. Na sua moeda por acre ou hectare e por ano.',
+  DefineSchedule:
+    'Uma linha por período de pagamento: o pagamento, os juros sobre o que ainda era devido antes dele, o principal que ele amortiza (o pagamento menos os juros) e o que ainda é devido depois dele. O último pagamento quita exatamente o restante. Na sua moeda.',
+  DefineTotalPaid: 'A soma de todos os pagamentos do cronograma. Na sua moeda.',
+  DefineTotalInterest: 'A soma dos juros de todos os pagamentos: o total pago menos o valor financiado. Na sua moeda.',
+  DefinePricePerUnit:
+    'O preço que você espera por uma unidade da cultura (um bushel, uma tonelada…), como foi digitado. Na sua moeda.',
+  DefineIncrementalYield: 'A produtividade adicional que a irrigação traz, em unidades da cultura por acre ou hectare.',
+  DefineIncrementalIncome:
+    'Preço por unidade × produtividade adicional × área irrigada no primeiro ano, aumentado pela inflação em cada ano seguinte, somado nos anos do empréstimo. Na sua moeda.',
+  DefineTotalIncrementalBalance:
+    'O saldo apenas do último ano do empréstimo: a receita adicional desse ano menos seus custos operacionais e pagamentos do empréstimo, e menos o imposto quando é positivo. Na sua moeda.',
+  DefineRoi:
+    'O saldo acumulado no último ano do empréstimo dividido pelo dinheiro investido até então (a entrada e todos os pagamentos do empréstimo), em porcentagem.',
+  DefineBreakEvenYield:
+    'A média, nos anos do empréstimo, da produtividade que cobriria exatamente os custos de cada ano (custos operacionais e pagamentos do empréstimo, e a entrada no primeiro ano), em unidades da cultura por acre ou hectare.',
+  DefinePayback:
+    'O primeiro momento em que o saldo acumulado, que inclui a entrada e todos os pagamentos do empréstimo, deixa de ser negativo, em anos; a parte desse ano conta como fração. "Mais de … anos" quando ele continua negativo em todos os anos calculados.',
+  DefineNpv:
+    'Os fluxos do investimento descontados à taxa de desconto (a taxa de juros do empréstimo, a menos que você defina outra): a entrada no ano 0, sem desconto; o saldo do ano 1 sem a entrada; depois o saldo de cada ano seguinte, em todos os anos calculados. Na sua moeda.',
+  DefineIrr:
+    'A taxa de desconto anual com a qual o valor presente líquido é 0, em porcentagem. "—" quando os fluxos nunca mudam de sinal, de modo que essa taxa não existe.',
+  DefineCumulativeBalance:
+    'Os saldos dos anos somados do ano 1 até aquele ano, de modo que inclui a entrada e todos os pagamentos do empréstimo. Na sua moeda. O gráfico o desenha para cada ano: ganhos acima da linha do zero, perdas abaixo.',
+  DefineYearIncome:
+    'A receita adicional do ano: preço por unidade × produtividade adicional × área irrigada, aumentada pela inflação em cada ano após o primeiro. Na sua moeda.',
+  DefineRunningCosts:
+    'O custo anual de combustível e os seus próprios custos do ano, aumentados pela inflação em cada ano após o primeiro. Na sua moeda.',
+  DefineLoanPayments:
+    'Os pagamentos do empréstimo devidos no ano; nenhum depois do último ano do empréstimo. Na sua moeda.',
+  DefineYearTax:
+    'Imposto, à sua alíquota, sobre o saldo do ano quando é positivo; nenhum em um ano com prejuízo. Na sua moeda.',
+  DefineYearBalance:
+    'A receita do ano menos seus custos operacionais, pagamentos do empréstimo e imposto, e no ano 1 também menos a entrada. Na sua moeda.',
+  DefineCashFlow:
+    'O fluxo do ano como o VPL e a TIR o contam: a entrada no ano 0; o saldo do ano 1 sem a entrada; depois o saldo de cada ano seguinte. Na sua moeda.',
+  DefineRoiSoFar:
+    'O saldo acumulado até agora dividido pelo dinheiro investido até agora (a entrada e os pagamentos do empréstimo), em porcentagem.',
 };

@@ -177,4 +177,70 @@ export const tr: Record<TranslationKey, string> = {
   YearSheet: 'Yıllık Tablo',
   SortedAscending: 'artan sırada',
   SortedDescending: 'azalan sırada',
+  ReportDetails: 'Rapor Bilgileri',
+  FarmOrBorrower: 'Çiftlik veya Borçlu',
+  PreparedBy: 'Hazırlayan',
+  Optional: 'İsteğe bağlı',
+  YearTablesOf: 'Yıl Yıl Tablolar',
+  CreateReport: 'Rapor Oluştur',
+  ReportDate: 'Tarih',
+  UnitSystem: 'Birim Sistemi',
+  PageOf: 'Sayfa %p / %n',
+  PaybackMark: 'Geri ödeme: %s',
+  CropSummary: 'Ürün Özeti',
+  Field: 'Alan',
+  Value: 'Değer',
+  Definitions: 'Tanımlar',
+  DefinitionsIntro:
+    'Her ürün satırı en az 30 yıl boyunca, kredi daha uzunsa kredinin tamamı boyunca yıl yıl hesaplanır. Tutarlar ilk sayfada belirtilen para birimindedir; çevrim yapılmaz.',
+  Signatures: 'İmzalar',
+  Borrower: 'Borçlu',
+  Lender: 'Kredi Veren',
+  Signature: 'İmza',
+  SignatureName: 'Ad Soyad',
+  DefineLoanPayment:
+    'Her dönemin (seçime göre bir yıl, yarım yıl veya üç ay) sonunda ödenen ve finanse edilen tutarı faiziyle birlikte kredi süresi boyunca geri ödeyen taksit. Para biriminizde.',
+  DefineAmountFinanced:
+    'Makine yatırımından peşinatın düşülmesiyle kalan tutar: kredinin verdiği para. Para biriminizde.',
+  DefineAverageTotalAnnualPayment:
+    'Kredi yılları boyunca her yılın işletme giderlerinin (yıllık yakıt maliyeti ve kendi maliyetleriniz, her yıl enflasyon kadar artırılmış) o yılın kredi ödemeleriyle toplamının ortalaması. Yıllık, para biriminizde.',
+  DefineAverageCostPerUnit:
+    'Ortalama toplam yıllık ödemenin sulanan alana bölümü. Akre veya hektar başına yıllık, para biriminizde.',
+  DefineSchedule:
+    'Her ödeme dönemi için bir satır: ödeme, ondan önce kalan borcun faizi, geri ödediği anapara (ödeme eksi faiz) ve ondan sonra kalan borç. Son ödeme kalanı tam olarak kapatır. Para biriminizde.',
+  DefineTotalPaid: 'Ödeme planındaki tüm ödemelerin toplamı. Para biriminizde.',
+  DefineTotalInterest:
+    'Tüm ödemelerin faizlerinin toplamı: toplam ödenenden finanse edilen tutarın düşülmesi. Para biriminizde.',
+  DefinePricePerUnit:
+    'Ürünün bir birimi (bir buşel, bir ton…) için beklediğiniz fiyat, girdiğiniz şekliyle. Para biriminizde.',
+  DefineIncrementalYield: 'Sulamanın getirdiği ek verim, akre veya hektar başına ürün birimi olarak.',
+  DefineIncrementalIncome:
+    'İlk yıl birim fiyat × ek verim × sulanan alan; sonraki her yıl enflasyon kadar artırılır ve kredi yılları boyunca toplanır. Para biriminizde.',
+  DefineTotalIncrementalBalance:
+    'Yalnızca kredinin son yılının bakiyesi: o yılın ek gelirinden işletme giderleri ve kredi ödemeleri, pozitifse vergi de düşülür. Para biriminizde.',
+  DefineRoi:
+    'Kredinin son yılındaki kümülatif bakiyenin o zamana kadar yatırılan paraya (peşinat ve tüm kredi ödemeleri) bölümü, yüzde olarak.',
+  DefineBreakEvenYield:
+    'Kredi yılları boyunca, her yılın giderlerini (işletme giderleri ve kredi ödemeleri, ilk yıl peşinat da) tam karşılayacak verimin ortalaması; akre veya hektar başına ürün birimi olarak.',
+  DefinePayback:
+    'Peşinatı ve tüm kredi ödemelerini içeren kümülatif bakiyenin negatif olmaktan çıktığı ilk an, yıl olarak; o yılın kısmı kesir olarak sayılır. Hesaplanan tüm yıllarda negatif kalırsa "… yıldan fazla".',
+  DefineNpv:
+    'Yatırımın akışlarının iskonto oranıyla (başka bir oran girmediyseniz kredinin faiz oranı) iskonto edilmesi: 0. yılda iskonto edilmeden peşinat; peşinat hariç 1. yılın bakiyesi; ardından hesaplanan tüm yıllar boyunca sonraki her yılın bakiyesi. Para biriminizde.',
+  DefineIrr:
+    'Net bugünkü değeri 0 yapan yıllık iskonto oranı, yüzde olarak. Akışlar hiç işaret değiştirmiyorsa böyle bir oran yoktur ve "—" yazılır.',
+  DefineCumulativeBalance:
+    '1. yıldan o yıla kadar yılların bakiyelerinin toplamı; bu yüzden peşinatı ve tüm kredi ödemelerini içerir. Para biriminizde. Grafik onu her yıl için çizer: kazançlar sıfır çizgisinin üstünde, kayıplar altında.',
+  DefineYearIncome:
+    'Yılın ek geliri: birim fiyat × ek verim × sulanan alan; ilk yıldan sonraki her yıl enflasyon kadar artırılır. Para biriminizde.',
+  DefineRunningCosts:
+    'Yılın yıllık yakıt maliyeti ve kendi maliyetleriniz; ilk yıldan sonraki her yıl enflasyon kadar artırılır. Para biriminizde.',
+  DefineLoanPayments: 'Yıl içinde ödenecek kredi ödemeleri; kredinin son yılından sonra yoktur. Para biriminizde.',
+  DefineYearTax:
+    'Yılın bakiyesi pozitifse vergi oranınız üzerinden vergi; zarar edilen yılda vergi yoktur. Para biriminizde.',
+  DefineYearBalance:
+    'Yılın gelirinden işletme giderleri, kredi ödemeleri ve vergi, 1. yılda ayrıca peşinat düşülür. Para biriminizde.',
+  DefineCashFlow:
+    "NBD ve İVO'nun saydığı şekliyle yılın akışı: 0. yılda peşinat; peşinat hariç 1. yılın bakiyesi; ardından sonraki her yılın bakiyesi. Para biriminizde.",
+  DefineRoiSoFar:
+    'Şimdiye kadarki kümülatif bakiyenin şimdiye kadar yatırılan paraya (peşinat ve kredi ödemeleri) bölümü, yüzde olarak.',
 };

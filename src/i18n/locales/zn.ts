@@ -172,4 +172,59 @@ export const zn: Record<TranslationKey, string> = {
   YearSheet: '年度明细表',
   SortedAscending: '升序',
   SortedDescending: '降序',
+  ReportDetails: '报告信息',
+  FarmOrBorrower: '农场或借款人',
+  PreparedBy: '编制人',
+  Optional: '选填',
+  YearTablesOf: '逐年明细表',
+  CreateReport: '生成报告',
+  ReportDate: '日期',
+  UnitSystem: '单位制',
+  PageOf: '第 %p 页，共 %n 页',
+  PaybackMark: '回收期 %s',
+  CropSummary: '作物汇总',
+  Field: '项目',
+  Value: '数值',
+  Definitions: '指标说明',
+  DefinitionsIntro:
+    '每种作物的每一行按年计算，至少 30 年；贷款期限更长时按整个贷款期限计算。金额以第一页所示货币计，不做任何换算。',
+  Signatures: '签字',
+  Borrower: '借款人',
+  Lender: '贷款人',
+  Signature: '签名',
+  SignatureName: '姓名',
+  DefineLoanPayment:
+    '每期（按所选为一年、半年或一个季度）期末应付的还款额，在贷款期限内连本带息还清贷款金额。以您的货币计。',
+  DefineAmountFinanced: '设备投资减去首付款，即贷款借出的金额。以您的货币计。',
+  DefineAverageTotalAnnualPayment:
+    '贷款各年中，每年运行成本（年度燃料成本和您的自定义成本，每年按通货膨胀增长）加上当年贷款还款的平均值。以您的货币每年计。',
+  DefineAverageCostPerUnit: '平均年度总支出除以灌溉面积。以您的货币每英亩或每公顷每年计。',
+  DefineSchedule:
+    '每个还款期一行：还款额、该期之前尚欠金额的利息、本期偿还的本金（还款额减利息）以及本期之后仍欠的金额。最后一期正好还清余额。以您的货币计。',
+  DefineTotalPaid: '还款计划中全部还款之和。以您的货币计。',
+  DefineTotalInterest: '全部还款中利息之和，即还款总额减去贷款金额。以您的货币计。',
+  DefinePricePerUnit: '您预期的作物单位价格（每蒲式耳、每吨……），与您输入的一致。以您的货币计。',
+  DefineIncrementalYield: '灌溉带来的增产量，以每英亩或每公顷的作物单位计。',
+  DefineIncrementalIncome:
+    '第一年为单位价格 × 增产量 × 灌溉面积，此后每年按通货膨胀增长，对贷款各年求和。以您的货币计。',
+  DefineTotalIncrementalBalance:
+    '仅为贷款最后一年的余额：该年增收减去当年运行成本和贷款还款，余额为正时再减去税。以您的货币计。',
+  DefineRoi: '贷款最后一年的累计余额除以截至当时投入的资金（首付款和全部贷款还款），以百分比表示。',
+  DefineBreakEvenYield:
+    '贷款各年中，恰好能覆盖每年成本（运行成本和贷款还款，第一年还包括首付款）的产量的平均值，以每英亩或每公顷的作物单位计。',
+  DefinePayback:
+    '累计余额（已包含首付款和全部贷款还款）首次不再为负的时刻，以年计；该年的部分按比例计入。若在计算的所有年份中都为负，则显示“超过 … 年”。',
+  DefineNpv:
+    '按折现率（除非您另行设定，否则为贷款利率）折现的投资现金流：第 0 年的首付款，不折现；第 1 年不含首付款的余额；之后计算期内每一年的余额。以您的货币计。',
+  DefineIrr: '使净现值为 0 的年折现率，以百分比表示。若现金流从不改变正负号，则不存在这样的比率，显示“—”。',
+  DefineCumulativeBalance:
+    '从第 1 年到该年各年余额之和，因此包含首付款和全部贷款还款。以您的货币计。图表画出每一年的数值：收益在零线以上，亏损在零线以下。',
+  DefineYearIncome: '当年的增收：单位价格 × 增产量 × 灌溉面积，第一年之后每年按通货膨胀增长。以您的货币计。',
+  DefineRunningCosts: '当年的年度燃料成本和您的自定义成本，第一年之后每年按通货膨胀增长。以您的货币计。',
+  DefineLoanPayments: '当年应付的贷款还款；贷款最后一年之后为零。以您的货币计。',
+  DefineYearTax: '当年余额为正时，按您的税率计算的税；亏损年份不计税。以您的货币计。',
+  DefineYearBalance: '当年收入减去运行成本、贷款还款和税，第 1 年还要减去首付款。以您的货币计。',
+  DefineCashFlow:
+    '净现值和内部收益率所计的当年现金流：第 0 年为首付款；第 1 年为不含首付款的余额；之后为每一年的余额。以您的货币计。',
+  DefineRoiSoFar: '截至当年的累计余额除以截至当年投入的资金（首付款和贷款还款），以百分比表示。',
 };

@@ -30,16 +30,48 @@ beforeEach(() => {
 afterEach(() => changeLanguage('en'));
 
 describe('ExportButtons', () => {
-  it('hands the report of the stored tree to the share sheet', async () => {
-    renderWithProviders(<ExportButtons />, withCrops());
+  it('asks what the report is for, keeps the answers with the data, and hands that report to the share sheet', async () => {
+    const { store } = renderWithProviders(<ExportButtons />, withCrops());
     await press('SHARE REPORT');
+    expect(reportShared).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Report Details' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Farm or Borrower'), 'Miller & Sons');
+    fireEvent.changeText(screen.getByLabelText('Prepared By'), 'J. Smith');
+    const row2 = screen.getByRole('checkbox', { name: 'Row 2' });
+    expect(row2).toBeChecked();
+    fireEvent.press(row2);
+    expect(screen.getByRole('checkbox', { name: 'Row 2' })).not.toBeChecked();
+    expect(store.getState().report).toEqual({ farmName: 'Miller & Sons', preparedBy: 'J. Smith', leftOutRows: [2] });
+
+    await press('CREATE REPORT');
+    expect(screen.queryByRole('header', { name: 'Report Details' })).toBeNull();
     expect(reportShared).toHaveBeenCalledTimes(1);
     const [file] = reportShared.mock.calls[0];
     expect(file.fileName).toMatch(/^SorvikROICalculator-report-\d{4}-\d\d-\d\d\.pdf$/);
+    expect(file.title).toBe('Sorvik ROI Calculator – Loan and Crop Report');
     expect(file.html).toContain('$ 21,738.87');
-    expect(file.html).toContain('Corn');
+    expect(file.html).toContain('Miller &amp; Sons');
     expect(file.html).toContain('&lt;b&gt;Rye&lt;/b&gt;');
+    expect(file.html).toContain('Corn, Row 3');
+    expect(file.html).not.toContain('Corn, Row 2');
+    expect(file.html).toContain(file.body);
+    expect(file.css).toContain('@page');
+    expect(file.body).not.toContain('<style');
     expect(screen.queryByRole('alert')).toBeNull();
+
+    // The next time, the dialog opens with what was typed.
+    await press('SHARE REPORT');
+    expect(screen.getByLabelText('Farm or Borrower')).toHaveDisplayValue('Miller & Sons');
+  });
+
+  it('makes no report when the dialog is cancelled, and keeps what was typed', async () => {
+    const { store } = renderWithProviders(<ExportButtons />, withCrops());
+    await press('SHARE REPORT');
+    fireEvent.changeText(screen.getByLabelText('Farm or Borrower'), 'Miller');
+    await press('CANCEL');
+    expect(screen.queryByRole('header', { name: 'Report Details' })).toBeNull();
+    expect(reportShared).not.toHaveBeenCalled();
+    expect(store.getState().report.farmName).toBe('Miller');
   });
 
   it('hands the tables to the share sheet as a CSV file', async () => {
@@ -47,8 +79,8 @@ describe('ExportButtons', () => {
     await press('EXPORT CSV');
     const [file] = csvShared.mock.calls[0];
     expect(file.fileName).toMatch(/\.csv$/);
-    expect(file.text.startsWith('\uFEFFTable,Crop Type,')).toBe(true);
-    expect(file.text).toContain(',<b>Rye</b>,');
+    expect(file.text.startsWith('\uFEFFLoan Inputs\r\nField,Value,Unit\r\n')).toBe(true);
+    expect(file.text).toContain('\r\n<b>Rye</b>,1,');
   });
 
   it.each<[string, jest.Mock, string]>([
@@ -59,6 +91,7 @@ describe('ExportButtons', () => {
     share.mockRejectedValue(new Error('disk full'));
     renderWithProviders(<ExportButtons />, withCrops());
     await press(label.toUpperCase());
+    if (share === reportShared) await press(es.CreateReport.toUpperCase());
     expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
@@ -66,11 +99,15 @@ describe('ExportButtons', () => {
     let finish: () => void = () => undefined;
     reportShared.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     renderWithProviders(<ExportButtons />, withCrops());
-    await press('SHARE REPORT');
-    await press('SHARE REPORT');
+    const report = async () => {
+      await press('SHARE REPORT');
+      await press('CREATE REPORT');
+    };
+    await report();
+    await report();
     expect(reportShared).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await press('SHARE REPORT');
+    await report();
     expect(reportShared).toHaveBeenCalledTimes(2);
   });
 

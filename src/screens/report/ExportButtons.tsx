@@ -1,6 +1,6 @@
 // "Share Report" and "Export CSV": the loan and every crop taken away as a PDF (a printed page on
-// the web) and as a spreadsheet file.
-import { useCallback, useRef } from 'react';
+// the web) and as a spreadsheet file. The report first asks what it is for, in its own dialog.
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,12 +13,15 @@ import { selectNoLoan } from '@/store/selectors';
 import { Button, fontSizes, FormMessage, marginsAndPaddings, useToast } from '@/ui';
 import { numberStyle } from '@/ui/numberStyle';
 
+import { ReportDialog } from './ReportDialog';
+
 export function ExportButtons() {
   const t = useTranslate();
   const store = useStore<RootState>();
   const noLoan = useAppSelector(selectNoLoan);
   const { message, show } = useToast();
   const busy = useRef(false);
+  const [asking, setAsking] = useState(false);
 
   // The tree is read at the press, so the buttons do not redraw on every change of it. A share
   // sheet closed without sharing resolves like a share; only a failure to make or hand over the
@@ -45,10 +48,12 @@ export function ExportButtons() {
     [store, t, show],
   );
 
-  const onReport = useCallback(
-    () => run((state, options) => shareReport(reportDocument(state, options)), 'ReportFailed'),
-    [run],
-  );
+  const onReport = useCallback(() => setAsking(true), []);
+  const onCancel = useCallback(() => setAsking(false), []);
+  const onCreate = useCallback(() => {
+    setAsking(false);
+    void run((state, options) => shareReport(reportDocument(state, options)), 'ReportFailed');
+  }, [run]);
   const onCsv = useCallback(() => run((state, options) => shareCsv(csvDocument(state, options)), 'CsvFailed'), [run]);
 
   // Without a loan there is nothing to report.
@@ -56,6 +61,7 @@ export function ExportButtons() {
   return (
     <View style={styles.block}>
       <FormMessage message={message} />
+      {asking ? <ReportDialog onCancel={onCancel} onCreate={onCreate} /> : null}
       <View style={styles.row}>
         <Button
           label={t('ShareReport')}

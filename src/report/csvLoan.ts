@@ -1,0 +1,78 @@
+// The loan's sections of the CSV file: what was typed, and the figures worked out from it, each
+// figure a number with its unit beside it. Pure.
+import { isEmpty, paymentFrequencyDataArr, quantity, value } from '@/calc';
+import { fieldsOf } from '@/calc/records';
+import type { LoanInputRecord } from '@/calc/types';
+import type { TextKey } from '@/i18n';
+import type { RootState } from '@/store/rootReducer';
+import {
+  selectAvgCostPerUnit,
+  selectFinalLoanPayment,
+  selectLoanPayment,
+  selectTotalExpense,
+  selectUnitKey,
+} from '@/store/selectors';
+import { selectSchedule } from '@/store/sheets';
+
+import type { Cell } from './csv';
+
+interface Options {
+  t: (key: TextKey) => string;
+  currency: string;
+}
+
+/** A number the sheet holds as a number; anything else (never worked out) is an empty cell. */
+const figure = (n: unknown): Cell => (typeof n === 'number' ? n : undefined);
+
+/** Label, value, unit: one line per input, the user's own costs among them. */
+export function loanInputRows(state: RootState, { t, currency }: Options): Cell[][] {
+  const inputs = fieldsOf<LoanInputRecord>(state.userInputs);
+  const frequency = paymentFrequencyDataArr.find((option) => option.value === inputs.paymentFrequency);
+  const cash = inputs.downPaymentType !== 'Percentage';
+  const rows: Cell[][] = [
+    [t('IrrigatedArea'), quantity(inputs.irrigatedArea), selectUnitKey(state) === 'met' ? t('Hectares') : t('Acres')],
+    [t('MachineInvestment'), quantity(inputs.machineInvestment), currency],
+    [
+      `${t('DownPayment')} (${t(cash ? 'Cash' : 'Percentage')})`,
+      quantity(inputs.downPaymentValue),
+      cash ? currency : '%',
+    ],
+    [t('LengthOfLoan'), value(inputs.lengthofLoan), t('Years')],
+    [t('InterestRate'), quantity(inputs.interestRate), '%'],
+    [t('PaymentFrequency'), frequency ? t(frequency.label) : undefined, ''],
+    [t('Inflation'), quantity(inputs.inflation), '%'],
+    [t('AnnualFuelCost'), quantity(inputs.annualFuelCost), currency],
+  ];
+  for (const cost of inputs.userDefinedCost ?? []) {
+    if (isEmpty(cost?.input) && isEmpty(cost?.value)) continue;
+    const name = isEmpty(cost.input) ? '' : String(cost.input).trim();
+    rows.push([name ? `${t('UserDefined')}: ${name}` : t('UserDefined'), quantity(cost.value), currency]);
+  }
+  rows.push([t('TaxRate'), quantity(inputs.taxRate), '%']);
+  return rows;
+}
+
+export function loanResultRows(state: RootState, { t, currency }: Options): Cell[][] {
+  const perUnit = `${currency} ${t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre')}`;
+  const schedule = selectSchedule(state);
+  return [
+    [t('LoanPayment'), figure(selectFinalLoanPayment(state)), currency],
+    [t('AmountFinanced'), figure(selectLoanPayment(state).amountFinanced), currency],
+    [t('Averagetotalannualpayment'), figure(selectTotalExpense(state)), currency],
+    [t('AverageCost/Irrigatedunit'), figure(selectAvgCostPerUnit(state)), perUnit],
+    [t('TotalPaid'), schedule?.totalPaid, currency],
+    [t('TotalInterest'), schedule?.totalInterest, currency],
+  ];
+}
+
+/** One line per payment period; none when there is no loan to schedule. */
+export function scheduleRows(state: RootState): Cell[][] {
+  return (selectSchedule(state)?.lines ?? []).map((period) => [
+    period.period,
+    period.year,
+    period.payment,
+    period.interest,
+    period.principal,
+    period.balance,
+  ]);
+}

@@ -1,0 +1,152 @@
+// Each crop's part of the report: its rows side by side, the cumulative balance of every row for
+// every year as a chart, and the year-by-year tables of the rows the user ticked. Pure.
+import { paybackOfStored } from '@/calc';
+import type { ScenarioResult } from '@/calc/types';
+import type { TextKey } from '@/i18n';
+import type { RootState } from '@/store/rootReducer';
+import { selectHorizon, selectUnitKey } from '@/store/selectors';
+import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
+import { graphLabel, moneyForm, percentForm, plainNumber, tableAmount, twoDecimalForm } from '@/ui/format';
+import { irrForm, irrNoteKey } from '@/ui/investmentForms';
+import { resultLines } from '@/ui/resultLines';
+
+import { chartScale } from './chartScale';
+import { NO_FIGURE } from './common';
+import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
+import { rowNumber, yearColumns } from './yearColumns';
+
+interface Options {
+  t: (key: TextKey) => string;
+  locale?: string;
+  /** Rows (1 to 3) whose year-by-year table is left out. */
+  leftOutRows: readonly number[];
+}
+
+const isLoss = (n: unknown) => typeof n === 'number' && n < 0;
+
+interface StoredRow {
+  cropId: string;
+  rowKey: string;
+  number: number;
+  result: ScenarioResult;
+}
+
+function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): ReportRow {
+  const { result } = row;
+  const perUnit = t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre');
+  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
+  const lines: ReportLine[] = resultLines.map(({ key, field, perArea, show }) => ({
+    label: perArea ? `${t(key)} (${perUnit})` : t(key),
+    value: show(result[field], never, locale),
+    loss: isLoss(result[field]),
+  }));
+  const investment = selectRowInvestment(state, row.cropId, row.rowKey);
+  if (investment) {
+    const rate = selectDiscountRate(state) * 100;
+    const { npv, irr } = investment;
+    lines.push({
+      label: t('NetPresentValueAt').replace('%s', `${plainNumber(rate, locale) || NO_FIGURE} %`),
+      value: Number.isFinite(npv) ? moneyForm(npv, locale) : NO_FIGURE,
+      loss: npv < 0,
+    });
+    lines.push({
+      label: t('InternalRateOfReturn'),
+      value: irrForm(irr, locale),
+      loss: irr.rate !== undefined && irr.rate < 0,
+    });
+  }
+  const points = Array.isArray(result.cumulativeIncrementalBalanceAmount)
+    ? result.cumulativeIncrementalBalanceAmount
+    : [];
+  return {
+    title: t('RowN').replace('%s', String(row.number)),
+    lines,
+    balances: points.map((point) => ({
+      label: `${point.year} ${t('Years')}`,
+      value: tableAmount(point.Amount, locale),
+      loss: isLoss(point.Amount),
+    })),
+  };
+}
+
+/** The charts of one crop's rows, on one amounts axis. */
+function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): ReportChart[] {
+  const balancesOf = rows.map((row) =>
+    // Years 1 on: year 0 is the start, the down payment that year 1's balance already carries.
+    (selectYearLines(state, row.cropId, row.rowKey) ?? [])
+      .filter((line) => line.year >= 1)
+      .map((line) => line.cumulativeBalance),
+  );
+  const scale = chartScale(balancesOf.flat());
+  const ticks = scale.ticks.map((value) => ({ value, label: graphLabel(value, locale) }));
+  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
+  return rows.map((row, i) => {
+    const balances = balancesOf[i];
+    const stored = row.result.payBackPeriod;
+    const payback = typeof stored === 'number' ? paybackOfStored(stored) : undefined;
+    const paidBack = payback !== undefined && Number.isFinite(payback);
+    const paybackText = paidBack
+      ? t('PaybackMark').replace('%s', `${twoDecimalForm(payback, locale)} ${t('Years')}`)
+      : never;
+    const said = [5, 10, 20, 30]
+      .filter((year) => year <= balances.length)
+      .map((year) => `${t('GraphYears').replace('%s', String(year))} ${tableAmount(balances[year - 1], locale)}`);
+    return {
+      title: t('RowN').replace('%s', String(row.number)),
+      balances,
+      payback: paidBack ? payback : undefined,
+      paybackText,
+      paybackLabel: paidBack ? twoDecimalForm(payback, locale) : '',
+      min: scale.min,
+      max: scale.max,
+      ticks,
+      summary: `${t('GraphSummary').replace('%s', said.join(', '))}; ${paybackText}`,
+    };
+  });
+}
+
+function yearTable(state: RootState, row: StoredRow, { t, locale }: Options): ReportTable {
+  const lines = selectYearLines(state, row.cropId, row.rowKey) ?? [];
+  return {
+    columns: [t('Year'), ...yearColumns.map((column) => t(column.key))],
+    rows: lines.map((line) => [
+      { text: String(line.year) },
+      ...yearColumns.map((column) => {
+        const n = column.pick(line);
+        if (n === undefined) return { text: '' };
+        return { text: column.percent ? percentForm(n, locale) : tableAmount(n, locale), loss: n < 0 };
+      }),
+    ]),
+  };
+}
+
+export function cropsOf(state: RootState, options: Options): ReportCrop[] {
+  const { t, leftOutRows } = options;
+  return Object.entries(state.crops.scenarios).map(([cropId, crop]) => {
+    const name = String(crop.cropType ?? '');
+    const rows: StoredRow[] = Object.entries(crop.getScenario ?? {}).map(([rowKey, result], index) => ({
+      cropId,
+      rowKey,
+      number: rowNumber(rowKey, index),
+      result,
+    }));
+    const notes = rows.flatMap((row) => {
+      const key = irrNoteKey(selectRowInvestment(state, row.cropId, row.rowKey)?.irr);
+      return key ? [`${t('RowN').replace('%s', String(row.number))}: ${t(key)}`] : [];
+    });
+    return {
+      name,
+      rows: rows.map((row) => rowOf(state, row, options)),
+      notes: [...notes, t('FlowsNote')],
+      charts: chartsOf(state, rows, options),
+      yearTables: rows
+        .filter((row) => !leftOutRows.includes(row.number))
+        .map((row) => ({
+          title: t('YearSheetOf')
+            .replace('%r', () => String(row.number))
+            .replace('%s', () => name),
+          table: yearTable(state, row, options),
+        })),
+    };
+  });
+}

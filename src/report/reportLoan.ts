@@ -1,0 +1,109 @@
+// The loan's part of the report: what was typed, the figures worked out from it and the whole
+// payment schedule, every text translated and every figure written as the screens write it. Pure.
+import { isEmpty, paymentFrequencyDataArr, quantity, value } from '@/calc';
+import { fieldsOf } from '@/calc/records';
+import type { LoanInputRecord } from '@/calc/types';
+import type { TextKey } from '@/i18n';
+import type { RootState } from '@/store/rootReducer';
+import {
+  selectAvgCostPerUnit,
+  selectFinalLoanPayment,
+  selectLoanPayment,
+  selectTotalExpense,
+  selectUnitKey,
+} from '@/store/selectors';
+import { selectSchedule } from '@/store/sheets';
+import { cardAmount, plainNumber, tableAmount, typedPrice } from '@/ui/format';
+
+import { NO_FIGURE } from './common';
+import type { ReportLine, ReportTable } from './reportTypes';
+
+interface Options {
+  t: (key: TextKey) => string;
+  locale?: string;
+}
+
+const isLoss = (n: unknown) => typeof n === 'number' && n < 0;
+
+const percent = (v: unknown, locale?: string) => `${plainNumber(quantity(v), locale) || NO_FIGURE} %`;
+
+export function loanInputLines(state: RootState, { t, locale }: Options): ReportLine[] {
+  const inputs = fieldsOf<LoanInputRecord>(state.userInputs);
+  const unit = selectUnitKey(state) === 'met' ? t('Hectares') : t('Acres');
+  const frequency = paymentFrequencyDataArr.find((option) => option.value === inputs.paymentFrequency);
+  const cash = inputs.downPaymentType !== 'Percentage';
+  const lines: ReportLine[] = [
+    { label: t('IrrigatedArea'), value: `${plainNumber(quantity(inputs.irrigatedArea), locale) || NO_FIGURE} ${unit}` },
+    { label: t('MachineInvestment'), value: typedPrice(inputs.machineInvestment ?? '', locale) },
+    {
+      label: `${t('DownPayment')} (${t(cash ? 'Cash' : 'Percentage')})`,
+      value: cash ? typedPrice(inputs.downPaymentValue ?? '', locale) : percent(inputs.downPaymentValue, locale),
+    },
+    {
+      label: t('LengthOfLoan'),
+      value: `${plainNumber(value(inputs.lengthofLoan), locale) || NO_FIGURE} ${t('Years')}`,
+    },
+    { label: t('InterestRate'), value: percent(inputs.interestRate, locale) },
+    {
+      label: t('PaymentFrequency'),
+      value: frequency ? t(frequency.label) : String(inputs.paymentFrequency ?? NO_FIGURE),
+    },
+    { label: t('Inflation'), value: percent(inputs.inflation, locale) },
+    { label: t('AnnualFuelCost'), value: typedPrice(inputs.annualFuelCost ?? '', locale) },
+  ];
+  for (const cost of inputs.userDefinedCost ?? []) {
+    if (isEmpty(cost?.input) && isEmpty(cost?.value)) continue;
+    const name = isEmpty(cost.input) ? '' : String(cost.input).trim();
+    lines.push({
+      label: name ? `${t('UserDefined')}: ${name}` : t('UserDefined'),
+      value: typedPrice(cost.value ?? '', locale),
+    });
+  }
+  lines.push({ label: t('TaxRate'), value: percent(inputs.taxRate, locale) });
+  return lines;
+}
+
+export function loanFigureLines(state: RootState, { t, locale }: Options): ReportLine[] {
+  const figure = (key: TextKey, amount: unknown): ReportLine => ({
+    label: t(key),
+    value: cardAmount(amount, locale),
+    loss: isLoss(amount),
+  });
+  const schedule = selectSchedule(state);
+  const lines = [
+    figure('LoanPayment', selectFinalLoanPayment(state)),
+    figure('AmountFinanced', selectLoanPayment(state).amountFinanced),
+    figure('Averagetotalannualpayment', selectTotalExpense(state)),
+    figure('AverageCost/Irrigatedunit', selectAvgCostPerUnit(state)),
+  ];
+  if (!schedule) {
+    return [...lines, { label: t('TotalPaid'), value: NO_FIGURE }, { label: t('TotalInterest'), value: NO_FIGURE }];
+  }
+  return [...lines, figure('TotalPaid', schedule.totalPaid), figure('TotalInterest', schedule.totalInterest)];
+}
+
+/** Every period of the schedule, its totals under them; undefined when there is no loan to schedule. */
+export function scheduleTable(state: RootState, { t, locale }: Options): ReportTable | undefined {
+  const schedule = selectSchedule(state);
+  if (!schedule) return undefined;
+  const money = (n: number) => ({ text: tableAmount(n, locale), loss: n < 0 });
+  return {
+    columns: [t('Period'), t('Year'), t('Payment'), t('Interest'), t('Principal'), t('RemainingBalance')],
+    rows: schedule.lines.map((line) => [
+      { text: String(line.period) },
+      { text: String(line.year) },
+      money(line.payment),
+      money(line.interest),
+      money(line.principal),
+      money(line.balance),
+    ]),
+    foot: [
+      { text: t('Total') },
+      { text: '' },
+      money(schedule.totalPaid),
+      money(schedule.totalInterest),
+      money(schedule.totalPaid - schedule.totalInterest),
+      { text: '' },
+    ],
+  };
+}

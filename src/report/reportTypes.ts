@@ -1,0 +1,111 @@
+// The shape of what the report says: plain texts and numbers, every text already translated and
+// every figure already written in the device's style, so the HTML only lays them out.
+
+export interface ReportLine {
+  label: string;
+  value: string;
+  /** A figure below zero, drawn so that a loss never reads as a gain. */
+  loss?: boolean;
+}
+
+export interface ReportCell {
+  text: string;
+  loss?: boolean;
+}
+
+/** A table with a heading row that is repeated on every page it runs over. */
+export interface ReportTable {
+  columns: string[];
+  rows: ReportCell[][];
+  /** Totals, drawn once under the last row. */
+  foot?: ReportCell[];
+}
+
+export interface ReportRow {
+  title: string;
+  /** The seven result lines, then NPV and IRR. */
+  lines: ReportLine[];
+  /** The cumulative balance after 5, 10, 20 and 30 years. */
+  balances: ReportLine[];
+}
+
+export interface ChartTick {
+  value: number;
+  label: string;
+}
+
+/** The cumulative balance of one crop row at the end of every year. */
+export interface ReportChart {
+  title: string;
+  /** Year 1 first; a figure that is not a number has no bar. */
+  balances: number[];
+  /** When the balance stops being negative, in years from the start; absent when it never does. */
+  payback?: number;
+  /** The payback said in words: "Payback 17.77 years", "More than 30 years". */
+  paybackText: string;
+  /** The payback's figure, written beside its mark ("17.77"). */
+  paybackLabel: string;
+  /** The amounts axis, the same for every chart of the crop so that they compare at a glance. */
+  min: number;
+  max: number;
+  ticks: ChartTick[];
+  /** The chart said in words, for a screen reader and for a printer without pictures. */
+  summary: string;
+}
+
+export interface ReportCrop {
+  name: string;
+  rows: ReportRow[];
+  /** Said under the rows: what a row's rate of return is (one of several, or why none), what the flows are. */
+  notes: string[];
+  charts: ReportChart[];
+  /** The year-by-year tables of the rows the user ticked. */
+  yearTables: { title: string; table: ReportTable }[];
+}
+
+export interface ReportDefinitionGroup {
+  heading: string;
+  items: { term: string; text: string }[];
+}
+
+export interface ReportModel {
+  /** The language code of the texts ("zn" is written "zh", as documents name Chinese). */
+  lang: string;
+  /** The app's name as people read it. */
+  appName: string;
+  version: string;
+  title: string;
+  /** "Created on …" with the date in the device's style. */
+  created: string;
+  /** The report's subject: farm or borrower, who prepared it, the day, the currency, the units. */
+  cover: ReportLine[];
+  /** Said at the foot of every page, beside its number. */
+  pageFooter: string;
+  /** "Page %p of %n". */
+  pageOf: string;
+  headings: {
+    loanInputs: string;
+    loanFigures: string;
+    amortization: string;
+    balances: string;
+    yearByYear: string;
+    definitions: string;
+    disclaimer: string;
+    signatures: string;
+  };
+  loanInputs: ReportLine[];
+  loanFigures: ReportLine[];
+  /** Absent when there is no loan to schedule. */
+  schedule: ReportTable | undefined;
+  crops: ReportCrop[];
+  definitionsIntro: string;
+  definitions: ReportDefinitionGroup[];
+  disclaimer: string;
+  signatures: {
+    /** "Borrower" and "Lender", each with the name already known (the farm's, for the borrower). */
+    parties: { role: string; name: string }[];
+    signature: string;
+    name: string;
+    date: string;
+  };
+}

@@ -1,0 +1,128 @@
+// What the report is for and what goes in it: the farm or borrower, who prepared it, and which rows'
+// year-by-year tables to print. Kept with the user's data as typed, so it is there the next time.
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { setReportNames, setYearTable } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectReportDetails } from '@/store/selectors';
+import { appColors, Button, fontSizes, Glyph, marginsAndPaddings, normalize, TextInputWithLabelAndHeading } from '@/ui';
+import { pressOnSpace } from '@/ui/pressKeys';
+
+export interface ReportDialogProps {
+  onCancel: () => void;
+  /** Runs inside the press, so that the web's print dialog may open from it. */
+  onCreate: () => void;
+}
+
+const ROWS = [1, 2, 3];
+
+export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { farmName, preparedBy, leftOutRows } = useAppSelector(selectReportDetails);
+  const onName = (name: string, text: string) =>
+    dispatch(setReportNames(name === 'farmName' ? { farmName: text } : { preparedBy: text }));
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent>
+      <View style={styles.layer}>
+        <ScrollView
+          contentContainerStyle={styles.sheet}
+          keyboardShouldPersistTaps="handled"
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          accessibilityLabel={t('ReportDetails')}
+        >
+          <View style={styles.content}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t('ReportDetails')}
+            </Text>
+            <TextInputWithLabelAndHeading
+              label={t('FarmOrBorrower')}
+              placeHolder={t('Optional')}
+              name="farmName"
+              value={farmName}
+              onChangeText={onName}
+              scenarioPopup
+              paddingVertical={0}
+              marginBottom={marginsAndPaddings.xxLarge}
+            />
+            <TextInputWithLabelAndHeading
+              label={t('PreparedBy')}
+              placeHolder={t('Optional')}
+              name="preparedBy"
+              value={preparedBy}
+              onChangeText={onName}
+              scenarioPopup
+              paddingVertical={0}
+              marginBottom={marginsAndPaddings.xxLarge}
+            />
+            <View role="group" aria-label={t('YearTablesOf')}>
+              <Text style={styles.groupLabel}>{t('YearTablesOf')}</Text>
+              <View style={styles.ticks}>
+                {ROWS.map((row) => {
+                  const checked = !leftOutRows.includes(row);
+                  const toggle = () => dispatch(setYearTable({ row, shown: !checked }));
+                  return (
+                    <Pressable
+                      key={row}
+                      onPress={toggle}
+                      role="checkbox"
+                      aria-checked={checked}
+                      accessibilityState={{ checked }}
+                      accessibilityLabel={t('RowN').replace('%s', String(row))}
+                      style={styles.tick}
+                      {...pressOnSpace(toggle)}
+                    >
+                      <View style={[styles.box, checked && styles.boxChecked]}>
+                        {checked ? <Glyph name="check" size={BOX - 4} color={appColors.darkBlue} /> : null}
+                      </View>
+                      <Text style={styles.tickText}>{t('RowN').replace('%s', String(row))}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+            <View style={styles.buttons}>
+              <Button label={t('Cancel')} upperCase flex={1} marginR={10} onPress={onCancel} />
+              <Button label={t('CreateReport')} upperCase darkButton border flex={1} onPress={onCreate} />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const BOX = normalize(22);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: appColors.popupBgColor },
+  sheet: { flexGrow: 1, justifyContent: 'center', paddingVertical: marginsAndPaddings.xxxxLarge },
+  content: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
+    paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
+  },
+  heading: { color: appColors.appWhite, fontSize: fontSizes.xLarge, marginBottom: marginsAndPaddings.xxLarge },
+  groupLabel: { color: appColors.appWhite, fontSize: fontSizes.large, marginBottom: marginsAndPaddings.small },
+  ticks: { flexDirection: 'row', flexWrap: 'wrap', gap: marginsAndPaddings.large },
+  // The whole row of box and text is the target, at least 44 points high.
+  tick: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingRight: 8 },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: appColors.appWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: marginsAndPaddings.medium,
+  },
+  boxChecked: { backgroundColor: appColors.appWhite },
+  tickText: { color: appColors.appWhite, fontSize: fontSizes.large },
+  buttons: { flexDirection: 'row', marginTop: marginsAndPaddings.xxxxLarge },
+});

@@ -1,0 +1,75 @@
+// What each figure of the app means, in plain words: the report prints them on its definitions
+// page, and an information control beside a figure can show the same text. One list, so the two
+// never say different things.
+import type { TranslationKey } from '@/i18n';
+
+export interface FigureDefinition {
+  /** The figure's name, as the screens and the report label it. */
+  label: TranslationKey;
+  /** What is summed over which years, and in which unit. */
+  definition: TranslationKey;
+}
+
+export const figureDefinitions = {
+  loanPayment: { label: 'LoanPayment', definition: 'DefineLoanPayment' },
+  amountFinanced: { label: 'AmountFinanced', definition: 'DefineAmountFinanced' },
+  averageTotalAnnualPayment: { label: 'Averagetotalannualpayment', definition: 'DefineAverageTotalAnnualPayment' },
+  averageCostPerUnit: { label: 'AverageCost/Irrigatedunit', definition: 'DefineAverageCostPerUnit' },
+  schedule: { label: 'AmortizationSchedule', definition: 'DefineSchedule' },
+  totalPaid: { label: 'TotalPaid', definition: 'DefineTotalPaid' },
+  totalInterest: { label: 'TotalInterest', definition: 'DefineTotalInterest' },
+  pricePerUnit: { label: 'PricePerUnit', definition: 'DefinePricePerUnit' },
+  incrementalYield: { label: 'IncrementalYield', definition: 'DefineIncrementalYield' },
+  incrementalIncome: { label: 'IncrementalIncome', definition: 'DefineIncrementalIncome' },
+  totalIncrementalBalance: { label: 'TotalIncrementalBalanceAccount', definition: 'DefineTotalIncrementalBalance' },
+  roi: { label: 'ReturnOnInvestment', definition: 'DefineRoi' },
+  breakEvenYield: { label: 'BreakEvenYield', definition: 'DefineBreakEvenYield' },
+  payback: { label: 'Paybackperiod(Yrs)', definition: 'DefinePayback' },
+  npv: { label: 'NetPresentValue', definition: 'DefineNpv' },
+  irr: { label: 'InternalRateOfReturn', definition: 'DefineIrr' },
+  cumulativeBalance: { label: 'CumulativeBalance', definition: 'DefineCumulativeBalance' },
+  yearIncome: { label: 'YearIncome', definition: 'DefineYearIncome' },
+  runningCosts: { label: 'RunningCosts', definition: 'DefineRunningCosts' },
+  loanPayments: { label: 'LoanPayments', definition: 'DefineLoanPayments' },
+  yearTax: { label: 'YearTax', definition: 'DefineYearTax' },
+  yearBalance: { label: 'YearBalance', definition: 'DefineYearBalance' },
+  cashFlow: { label: 'CashFlow', definition: 'DefineCashFlow' },
+  roiSoFar: { label: 'RoiSoFar', definition: 'DefineRoiSoFar' },
+} as const satisfies Record<string, FigureDefinition>;
+
+export type Figure = keyof typeof figureDefinitions;
+
+/** The figures by what they describe, in the order a reader meets them. */
+export const definitionGroups: readonly { heading: TranslationKey; figures: readonly Figure[] }[] = [
+  {
+    heading: 'Loan',
+    figures: [
+      'loanPayment',
+      'amountFinanced',
+      'averageTotalAnnualPayment',
+      'averageCostPerUnit',
+      'schedule',
+      'totalPaid',
+      'totalInterest',
+    ],
+  },
+  {
+    heading: 'ScenarioCalculation',
+    figures: [
+      'pricePerUnit',
+      'incrementalYield',
+      'incrementalIncome',
+      'totalIncrementalBalance',
+      'roi',
+      'breakEvenYield',
+      'payback',
+      'npv',
+      'irr',
+      'cumulativeBalance',
+    ],
+  },
+  {
+    heading: 'YearByYear',
+    figures: ['yearIncome', 'runningCosts', 'loanPayments', 'yearTax', 'yearBalance', 'cashFlow', 'roiSoFar'],
+  },
+];
