@@ -240,8 +240,12 @@ test.describe('browser history', () => {
 });
 
 test.describe('content security policy', () => {
-  test('the page carries it, and a whole session raises no violation', async ({ page }) => {
+  test('the page carries it, and a whole session raises no violation, a printed report and a CSV file included', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
+      // The browser's print dialog would wait for a person: the page prints, the test goes on.
+      window.print = () => undefined;
       window.violations = [];
       document.addEventListener('securitypolicyviolation', (event) =>
         window.violations.push(
@@ -282,6 +286,15 @@ test.describe('content security policy', () => {
     await fillCrop(page, 'Corn', exampleRows);
     await button(page, 'CALCULATE SCENARIO').click();
     await screens.results(page);
+    await button(page, 'SHARE REPORT').click();
+    await page.getByLabel('Farm or Borrower', { exact: true }).pressSequentially('Miller Farms');
+    await button(page, 'CREATE REPORT').click();
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.getByRole('heading', { name: 'Loan and Crop Report' })).toBeVisible();
+    await expect(page.locator('main svg[role="img"]')).toHaveCount(3);
+    await page.emulateMedia({ media: 'screen' });
+    const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'EXPORT CSV').click()]);
+    expect(download.suggestedFilename()).toMatch(/\.csv$/);
     await page.getByRole('button', { name: 'Settings' }).first().click();
     await expect(button(page, 'Close settings')).toBeVisible();
     await snap(page, 'webapp-06-session-under-policy');

@@ -69,19 +69,18 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
   };
 }
 
-/** The charts of one crop's rows, on one amounts axis. */
+/**
+ * The charts of one crop's rows. Each has an axis of its own, so that a row of small sums still
+ * shows its losses and its turn beside a row of large ones; the labelled axis values tell them apart.
+ */
 function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): ReportChart[] {
-  const balancesOf = rows.map((row) =>
-    // Years 1 on: year 0 is the start, the down payment that year 1's balance already carries.
-    (selectYearLines(state, row.cropId, row.rowKey) ?? [])
-      .filter((line) => line.year >= 1)
-      .map((line) => line.cumulativeBalance),
-  );
-  const scale = chartScale(balancesOf.flat());
-  const ticks = scale.ticks.map((value) => ({ value, label: graphLabel(value, locale) }));
   const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
-  return rows.map((row, i) => {
-    const balances = balancesOf[i];
+  return rows.map((row) => {
+    // Years 1 on: year 0 is the start, the down payment that year 1's balance already carries.
+    const balances = (selectYearLines(state, row.cropId, row.rowKey) ?? [])
+      .filter((line) => line.year >= 1)
+      .map((line) => line.cumulativeBalance);
+    const scale = chartScale(balances);
     const stored = row.result.payBackPeriod;
     const payback = typeof stored === 'number' ? paybackOfStored(stored) : undefined;
     const paidBack = payback !== undefined && Number.isFinite(payback);
@@ -99,7 +98,7 @@ function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): 
       paybackLabel: paidBack ? twoDecimalForm(payback, locale) : '',
       min: scale.min,
       max: scale.max,
-      ticks,
+      ticks: scale.ticks.map((value) => ({ value, label: graphLabel(value, locale) })),
       summary: `${t('GraphSummary').replace('%s', said.join(', '))}; ${paybackText}`,
     };
   });

@@ -157,7 +157,7 @@ describe('reportModel', () => {
     });
   });
 
-  it('charts every year of every row on one axis per crop, with the payback marked where there is one', () => {
+  it('charts every year of every row, each on its own axis, with the payback marked where there is one', () => {
     const state = tree();
     const [corn, wheat] = reportModel(state, options()).crops;
     for (const [cropId, crop] of [
@@ -171,8 +171,11 @@ describe('reportModel', () => {
         expect(chart.min).toBeLessThanOrEqual(Math.min(0, ...chart.balances));
         expect(chart.max).toBeGreaterThanOrEqual(Math.max(0, ...chart.balances));
         expect(chart.ticks.map((tick) => tick.value)).toContain(0);
+        // Round steps that fit this row: no more than one step beyond either end.
+        const step = chart.ticks[1].value - chart.ticks[0].value;
+        expect(chart.max - Math.max(0, ...chart.balances)).toBeLessThan(step);
+        expect(Math.min(0, ...chart.balances) - chart.min).toBeLessThan(step);
       });
-      expect(new Set(crop.charts.map((chart) => `${chart.min} ${chart.max}`)).size).toBe(1);
     }
     expect(corn.charts[0]).toMatchObject({ paybackText: 'Payback 9.79 Years', paybackLabel: '9.79' });
     expect(corn.charts[0].payback).toBeCloseTo(9.79, 2);

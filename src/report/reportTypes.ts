@@ -45,7 +45,7 @@ export interface ReportChart {
   paybackText: string;
   /** The payback's figure, written beside its mark ("17.77"). */
   paybackLabel: string;
-  /** The amounts axis, the same for every chart of the crop so that they compare at a glance. */
+  /** The amounts axis: round steps from below the lowest balance to above the highest, 0 among them. */
   min: number;
   max: number;
   ticks: ChartTick[];
