@@ -178,6 +178,7 @@ test.describe('report', () => {
         share: fr.ShareReport.toUpperCase(),
         results: fr.ViewScenerio.toUpperCase(),
       });
+      await expectNoSeriousViolations(page, 'report dialog, French');
       await page.getByLabel(fr.FarmOrBorrower, { exact: true }).pressSequentially('GAEC des Prés');
       await button(page, fr.CreateReport.toUpperCase()).click();
       expect(await printed(page)).toBe(1);
