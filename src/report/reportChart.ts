@@ -7,10 +7,10 @@ import { escapeHtml } from './escape';
 import type { ReportChart } from './reportTypes';
 
 const WIDTH = 640;
-const HEIGHT = 124;
+const HEIGHT = 108;
 const LEFT = 62;
 const RIGHT = 8;
-const TOP = 12;
+const TOP = 11;
 const BOTTOM = 16;
 const PLOT_WIDTH = WIDTH - LEFT - RIGHT;
 const PLOT_HEIGHT = HEIGHT - TOP - BOTTOM;

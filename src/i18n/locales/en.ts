@@ -223,7 +223,7 @@ export const en = {
   DefineNpv:
     "The investment's flows discounted at the discount rate (the loan's interest rate unless you set another): the down payment at year 0, not discounted; year 1's balance without the down payment; then each later year's balance, over every year worked out. In your currency.",
   DefineIrr:
-    'The yearly discount rate at which the net present value is 0, in percent. "—" when the flows never change sign, so that no such rate exists.',
+    'The yearly discount rate at which the net present value is 0, in percent; where several rates do so, the one nearest the discount rate. "—" when no rate does, as when the flows never change sign.',
   DefineCumulativeBalance:
     'The balances of the years added up from year 1 to that year, so it carries the down payment and every loan payment. In your currency. The chart draws it for every year: gains above the zero line, losses below.',
   DefineYearIncome:

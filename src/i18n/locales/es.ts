@@ -225,7 +225,7 @@ export const es: Record<TranslationKey, string> = {
   DefineNpv:
     'Los flujos de la inversión descontados a la tasa de descuento (la tasa de interés del préstamo, salvo que fije otra): el pago inicial en el año 0, sin descontar; el saldo del año 1 sin el pago inicial; y luego el saldo de cada año siguiente, durante todos los años calculados. En su moneda.',
   DefineIrr:
-    'La tasa de descuento anual con la que el valor actual neto es 0, en porcentaje. «—» cuando los flujos nunca cambian de signo, de modo que no existe tal tasa.',
+    'La tasa de descuento anual con la que el valor actual neto es 0, en porcentaje; si varias tasas lo logran, la más cercana a la tasa de descuento. «—» cuando ninguna lo logra, como cuando los flujos nunca cambian de signo.',
   DefineCumulativeBalance:
     'Los saldos de los años sumados desde el año 1 hasta ese año, de modo que incluye el pago inicial y todos los pagos del préstamo. En su moneda. El gráfico lo dibuja para cada año: las ganancias sobre la línea de cero, las pérdidas debajo.',
   DefineYearIncome:

@@ -228,7 +228,7 @@ export const fr: Record<TranslationKey, string> = {
   DefineNpv:
     "Les flux de l'investissement actualisés au taux d'actualisation (le taux d'intérêt du prêt, sauf si vous en fixez un autre) : l'apport initial à l'année 0, non actualisé ; le solde de l'année 1 sans l'apport initial ; puis le solde de chaque année suivante, sur toutes les années calculées. Dans votre devise.",
   DefineIrr:
-    "Le taux d'actualisation annuel auquel la valeur actuelle nette vaut 0, en pourcentage. « — » lorsque les flux ne changent jamais de signe, si bien qu'un tel taux n'existe pas.",
+    "Le taux d'actualisation annuel auquel la valeur actuelle nette vaut 0, en pourcentage ; si plusieurs taux y parviennent, celui qui est le plus proche du taux d'actualisation. « — » lorsqu'aucun n'y parvient, comme lorsque les flux ne changent jamais de signe.",
   DefineCumulativeBalance:
     "Les soldes des années additionnés de l'année 1 jusqu'à cette année : il porte donc l'apport initial et tous les remboursements du prêt. Dans votre devise. Le graphique le trace pour chaque année : les gains au-dessus de la ligne zéro, les pertes en dessous.",
   DefineYearIncome:

@@ -224,7 +224,7 @@ export const it: Record<TranslationKey, string> = {
   DefineNpv:
     "I flussi dell'investimento attualizzati al tasso di sconto (il tasso d'interesse del prestito, salvo che ne fissi un altro): l'anticipo all'anno 0, non attualizzato; il saldo dell'anno 1 senza l'anticipo; poi il saldo di ogni anno successivo, su tutti gli anni calcolati. Nella sua valuta.",
   DefineIrr:
-    'Il tasso di sconto annuo al quale il valore attuale netto è 0, in percentuale. «—» quando i flussi non cambiano mai segno, per cui un tale tasso non esiste.',
+    'Il tasso di sconto annuo al quale il valore attuale netto è 0, in percentuale; se più tassi lo fanno, quello più vicino al tasso di sconto. «—» quando nessun tasso lo fa, come quando i flussi non cambiano mai segno.',
   DefineCumulativeBalance:
     "I saldi degli anni sommati dall'anno 1 fino a quell'anno, per cui comprende l'anticipo e tutte le rate del prestito. Nella sua valuta. Il grafico lo disegna per ogni anno: i guadagni sopra la linea dello zero, le perdite sotto.",
   DefineYearIncome:

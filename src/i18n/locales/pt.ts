@@ -223,7 +223,7 @@ export const pt: Record<TranslationKey, string> = {
   DefineNpv:
     'Os fluxos do investimento descontados à taxa de desconto (a taxa de juros do empréstimo, a menos que você defina outra): a entrada no ano 0, sem desconto; o saldo do ano 1 sem a entrada; depois o saldo de cada ano seguinte, em todos os anos calculados. Na sua moeda.',
   DefineIrr:
-    'A taxa de desconto anual com a qual o valor presente líquido é 0, em porcentagem. "—" quando os fluxos nunca mudam de sinal, de modo que essa taxa não existe.',
+    'A taxa de desconto anual com a qual o valor presente líquido é 0, em porcentagem; se várias taxas o fazem, a mais próxima da taxa de desconto. "—" quando nenhuma o faz, como quando os fluxos nunca mudam de sinal.',
   DefineCumulativeBalance:
     'Os saldos dos anos somados do ano 1 até aquele ano, de modo que inclui a entrada e todos os pagamentos do empréstimo. Na sua moeda. O gráfico o desenha para cada ano: ganhos acima da linha do zero, perdas abaixo.',
   DefineYearIncome:

@@ -227,7 +227,7 @@ export const tr: Record<TranslationKey, string> = {
   DefineNpv:
     'Yatırımın akışlarının iskonto oranıyla (başka bir oran girmediyseniz kredinin faiz oranı) iskonto edilmesi: 0. yılda iskonto edilmeden peşinat; peşinat hariç 1. yılın bakiyesi; ardından hesaplanan tüm yıllar boyunca sonraki her yılın bakiyesi. Para biriminizde.',
   DefineIrr:
-    'Net bugünkü değeri 0 yapan yıllık iskonto oranı, yüzde olarak. Akışlar hiç işaret değiştirmiyorsa böyle bir oran yoktur ve "—" yazılır.',
+    'Net bugünkü değeri 0 yapan yıllık iskonto oranı, yüzde olarak; birden çok oran bunu yapıyorsa iskonto oranına en yakın olanı. Hiçbir oran yapmıyorsa, örneğin akışlar hiç işaret değiştirmiyorsa "—" yazılır.',
   DefineCumulativeBalance:
     '1. yıldan o yıla kadar yılların bakiyelerinin toplamı; bu yüzden peşinatı ve tüm kredi ödemelerini içerir. Para biriminizde. Grafik onu her yıl için çizer: kazançlar sıfır çizgisinin üstünde, kayıplar altında.',
   DefineYearIncome:
