@@ -81,6 +81,7 @@ test.describe('a saved tree with damaged crops', () => {
       const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'EXPORT CSV').click()]);
       expect(download.suggestedFilename()).toMatch(/\.csv$/);
       await button(page, 'SHARE REPORT').click();
+      await button(page, 'CREATE REPORT').click();
       await page.emulateMedia({ media: 'print' });
       await expect(page.getByRole('heading', { name: 'Loan and Crop Report' })).toBeVisible();
       for (const name of ['Corn', 'Wheat', 'Oats']) {
