@@ -39,3 +39,18 @@ export function convertYield(yieldPerArea: EntryText, unitKey: string): EntryTex
   const converted = unitKey === 'met' ? v * ACRES_PER_HECTARE : unitKey === 'imp' ? v / ACRES_PER_HECTARE : v;
   return String(Number(converted.toPrecision(12)));
 }
+
+/** The unit system's name, what an area is measured in, and what a figure per area is said per. */
+export interface AreaWords {
+  system: 'Imperial' | 'Metrics';
+  unit: 'Acres' | 'Hectares';
+  per: 'PerAcre' | 'PerHectare';
+}
+
+const ACRES: AreaWords = { system: 'Imperial', unit: 'Acres', per: 'PerAcre' };
+const HECTARES: AreaWords = { system: 'Metrics', unit: 'Hectares', per: 'PerHectare' };
+
+/** Areas are in hectares under the metric system ("met") and in acres under any other. */
+export function areaWords(unitKey: unknown): AreaWords {
+  return unitKey === 'met' ? HECTARES : ACRES;
+}

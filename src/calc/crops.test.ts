@@ -1,6 +1,6 @@
 import { exampleLoan, payloadFor } from '@/test/fixtures';
 
-import { calculateScenarios, cropRequestsFromScenarios, deleteCrop } from './crops';
+import { calculateScenarios, cropRequestsFromScenarios, deleteCrop, scenarioRowsOf } from './crops';
 import type { ScenarioRequest, ScenarioRow, Scenarios } from './types';
 
 const loan = exampleLoan;
@@ -120,5 +120,16 @@ describe('cropRequestsFromScenarios', () => {
     expect(req.cropScenario).toEqual([{ pricePerUnit: '', incrementalYield: '' }, row]);
     const again = calculateScenarios(payloadFor(loan, req), gappy);
     expect(Object.keys(again.crop0.getScenario)).toEqual(['cropScenario1']);
+  });
+});
+
+describe('scenarioRowsOf', () => {
+  it('gives back the texts that were entered for each stored row, in row order', () => {
+    const rows: ScenarioRow[] = [
+      { pricePerUnit: '1,250', incrementalYield: '3' },
+      { pricePerUnit: '8.25', incrementalYield: '22.5' },
+    ];
+    const stored = calculateScenarios(payloadFor(loan, { cropType: 'Corn', cropScenario: rows }), {});
+    expect(scenarioRowsOf(stored.crop0.getScenario)).toEqual(rows);
   });
 });

@@ -56,6 +56,16 @@ export function deleteCrop(scenarios: Scenarios, id: string): Scenarios {
   return rest;
 }
 
+/** What the user typed for a stored row: its price and yield, kept on the result as entered. */
+export function scenarioRowOf(result: Pick<ScenarioResult, 'pricePerunit' | 'incrementalBalanceYield'>): ScenarioRow {
+  return { pricePerUnit: result.pricePerunit, incrementalYield: result.incrementalBalanceYield };
+}
+
+/** A crop's stored rows as entry rows, in the order they were stored. */
+export function scenarioRowsOf(getScenario: Record<string, ScenarioResult>): ScenarioRow[] {
+  return Object.values(getScenario).map(scenarioRowOf);
+}
+
 const ROW_KEY = /^cropScenario(\d+)$/;
 /** Rows a crop can hold; protects against a corrupt stored key with a huge position. */
 const MAX_ROWS = 100;
@@ -78,11 +88,7 @@ export function cropRequestsFromScenarios(scenarios: Scenarios): ScenarioRequest
     const cropScenario: ScenarioRow[] = [];
     for (let k = 0; k < count; k++) {
       const result = ownValue(results, `cropScenario${k}`);
-      cropScenario.push(
-        result
-          ? { pricePerUnit: result.pricePerunit, incrementalYield: result.incrementalBalanceYield }
-          : { pricePerUnit: '', incrementalYield: '' },
-      );
+      cropScenario.push(result ? scenarioRowOf(result) : { pricePerUnit: '', incrementalYield: '' });
     }
     requests.push({ cropType: crop?.cropType, cropScenario, cropId });
   }

@@ -3,6 +3,7 @@ export * from './annuity';
 export * from './area';
 export * from './comparison';
 export * from './crops';
+export * from './fields';
 export * from './investment';
 export * from './LoanCalculator';
 export * from './loanSteps';

@@ -1,5 +1,6 @@
 // Entry masks, applied to a field's text on every keystroke. They accept anything (pasted text,
 // a number 0 from an unfilled form, even undefined) and always hand back text.
+import { type FieldKind, type FieldRow, fieldRow, type Keyboard, type MaskName } from './fields';
 import { value } from './reading';
 
 /** Text of whatever a field holds; missing and non-primitive values count as empty. */
@@ -44,22 +45,50 @@ export function decimalMask(text: unknown): string {
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
-/** Crop names are short: longer ones would push the crop's menu off the screen. */
-export const CROP_NAME_MAX = 40;
+const MASKS: Record<MaskName, (text: unknown) => string> = {
+  currencyMask,
+  currencyMaskWithPercentage,
+  disAllowDecimal,
+  decimalMask,
+  none: asText,
+};
 
-const MONEY_FIELDS = new Set(['machineInvestment', 'downPaymentValue', 'annualFuelCost', 'value', 'pricePerUnit']);
-const PERCENT_FIELDS = new Set(['interestRate', 'inflation', 'taxRate', 'discountRate']);
+/** What the shared input needs of a field's row: what it holds, its keyboard and how it cleans a keystroke. */
+export interface EntryRule {
+  kind: FieldKind;
+  keyboard: Keyboard;
+  maxLength?: number;
+  idleDecimals?: number;
+  /** The field's text after an edit: masked, and cut to its maximum length. */
+  mask: (text: unknown) => string;
+}
 
-/** The mask a field's name selects; only the down-payment field passes a type. */
-export function valueCurrencyFormat(name: unknown, text: unknown, downPaymentType?: unknown): string {
-  if (typeof name === 'string') {
-    if (MONEY_FIELDS.has(name)) {
-      return downPaymentType === 'Percentage' ? disAllowDecimal(text) : currencyMask(text);
-    }
-    if (name === 'lengthofLoan') return disAllowDecimal(text);
-    if (PERCENT_FIELDS.has(name)) return currencyMaskWithPercentage(text);
-    if (name === 'irrigatedArea' || name === 'incrementalYield') return decimalMask(text);
-    if (name === 'cropType') return Array.from(asText(text)).slice(0, CROP_NAME_MAX).join('');
+function ruleOf(row: Pick<FieldRow, 'kind' | 'mask' | 'keyboard' | 'maxLength' | 'idleDecimals'>): EntryRule {
+  const { kind, keyboard, maxLength, idleDecimals } = row;
+  const masked = MASKS[row.mask];
+  const mask =
+    maxLength === undefined ? masked : (text: unknown) => Array.from(masked(text)).slice(0, maxLength).join('');
+  return { kind, keyboard, maxLength, idleDecimals, mask };
+}
+
+/** Words, held as typed: the rule of a field the table does not name. */
+export const plainText: EntryRule = ruleOf({ kind: 'text', mask: 'none', keyboard: 'text' });
+
+const rules = new Map<FieldRow, EntryRule>();
+
+/** The rule of field `key` (read with the down payment type, for the down payment); plain text for any other name. */
+export function entryRule(key: unknown, downPaymentType?: unknown): EntryRule {
+  const row = fieldRow(key, downPaymentType);
+  if (!row) return plainText;
+  let rule = rules.get(row);
+  if (!rule) {
+    rule = ruleOf(row);
+    rules.set(row, rule);
   }
-  return asText(text);
+  return rule;
+}
+
+/** The text after the mask the field's name selects; only the down-payment field passes a type. */
+export function valueCurrencyFormat(name: unknown, text: unknown, downPaymentType?: unknown): string {
+  return entryRule(name, downPaymentType).mask(text);
 }

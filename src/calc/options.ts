@@ -1,5 +1,5 @@
 // Dropdown tables shared by the screens and the store. Labels are translation keys.
-import type { ChoiceRecord } from './types';
+import type { ChoiceRecord, DownPaymentType } from './types';
 
 /** The options' labels are the translation keys of their names. */
 export type PaymentFrequencyLabel = 'Annual' | 'SemiAnnual' | 'Quarterly';
@@ -26,3 +26,11 @@ export const unitsOfMeasurementSupportedData: readonly ChoiceRecord[] = [
 ];
 
 export const initialMetric: ChoiceRecord = { ...unitsOfMeasurementSupportedData[0] };
+
+/**
+ * The down payment type a stored record means: none is the form's start, "Cash"; any other type is
+ * a percentage, as the loan formulas read it.
+ */
+export function readDownPaymentType(stored: unknown): DownPaymentType {
+  return stored === undefined || stored === null || stored === '' || stored === 'Cash' ? 'Cash' : 'Percentage';
+}

@@ -2,7 +2,8 @@
 // Entry text: what a field holds after its mask; a field the loan form never filled holds the number 0.
 export type EntryText = string | number | null | undefined;
 
-export type DownPaymentType = 'Cash' | 'Percentage' | string;
+/** An amount, or whole percents of the machine investment. */
+export type DownPaymentType = 'Cash' | 'Percentage';
 
 /** Payments per year: 1 (Annual), 2 (SemiAnnual) or 4 (Quarterly). */
 export type PaymentFrequency = number;

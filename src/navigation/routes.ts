@@ -3,7 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ScenarioRow } from '@/calc/types';
 
-/** What the crop entry reloads from; a new `randomVal` forces a reload. `text` is ignored. */
+/**
+ * What the crop entry reloads from; a new `randomVal` forces a reload. `text` says how the add-crop
+ * dialog was opened: "editScenario" edits the crop named (its heading says so), empty adds one.
+ */
 export interface ScenarioInputsParams {
   cropId?: string;
   crop?: ScenarioRow[] | '' | null;

@@ -1,12 +1,12 @@
 // The figures behind the results as one CSV file in sections, each a title line, a heading line and
 // its lines, with an empty line between: the loan's inputs and figures, the summary of every crop
 // row, every row's year sheet, and the loan's schedule. Pure: no React.
-import { paybackOfStored, quantity } from '@/calc';
+import { areaWords, paybackOfStored, quantity } from '@/calc';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
-import { plainNumber } from '@/ui/format';
+import { paybackBeyond, plainNumber } from '@/ui/format';
 import { irrNoteKey } from '@/ui/investmentForms';
 import { numberStyle } from '@/ui/numberStyle';
 
@@ -43,7 +43,7 @@ function storedRows(state: RootState): StoredRow[] {
 }
 
 function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): Cell[][] {
-  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
+  const never = paybackBeyond(selectHorizon(state), t);
   return rows.map((row) => {
     const result = state.crops.scenarios[row.cropId].getScenario[row.rowKey];
     const investment = selectRowInvestment(state, row.cropId, row.rowKey);
@@ -85,7 +85,7 @@ const section = (title: string, heading: Cell[], lines: Cell[][]): Cell[][] => [
 export function csvExport(state: RootState, options: CsvOptions): string {
   const { t, currency } = options;
   const money = (key: TextKey) => `${t(key)} (${currency})`;
-  const perUnit = t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre');
+  const perUnit = t(areaWords(selectUnitKey(state)).per);
   const rate = selectDiscountRate(state) * 100;
   const rows = storedRows(state);
   const pairHeading = [t('Field'), t('Value'), t('Unit')];

@@ -1,6 +1,6 @@
 // The loan's sections of the CSV file: what was typed, and the figures worked out from it, each
 // figure a number with its unit beside it. Pure.
-import { isEmpty, paymentFrequencyDataArr, quantity, value } from '@/calc';
+import { areaWords, isEmpty, paymentFrequencyDataArr, quantity, readDownPaymentType, value } from '@/calc';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import type { TextKey } from '@/i18n';
@@ -28,9 +28,9 @@ const figure = (n: unknown): Cell => (typeof n === 'number' ? n : undefined);
 export function loanInputRows(state: RootState, { t, currency }: Options): Cell[][] {
   const inputs = fieldsOf<LoanInputRecord>(state.userInputs);
   const frequency = paymentFrequencyDataArr.find((option) => option.value === inputs.paymentFrequency);
-  const cash = inputs.downPaymentType !== 'Percentage';
+  const cash = readDownPaymentType(inputs.downPaymentType) === 'Cash';
   const rows: Cell[][] = [
-    [t('IrrigatedArea'), quantity(inputs.irrigatedArea), selectUnitKey(state) === 'met' ? t('Hectares') : t('Acres')],
+    [t('IrrigatedArea'), quantity(inputs.irrigatedArea), t(areaWords(selectUnitKey(state)).unit)],
     [t('MachineInvestment'), quantity(inputs.machineInvestment), currency],
     [
       `${t('DownPayment')} (${t(cash ? 'Cash' : 'Percentage')})`,
@@ -53,7 +53,7 @@ export function loanInputRows(state: RootState, { t, currency }: Options): Cell[
 }
 
 export function loanResultRows(state: RootState, { t, currency }: Options): Cell[][] {
-  const perUnit = `${currency} ${t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre')}`;
+  const perUnit = `${currency} ${t(areaWords(selectUnitKey(state)).per)}`;
   const schedule = selectSchedule(state);
   return [
     [t('LoanPayment'), figure(selectFinalLoanPayment(state)), currency],

@@ -1,6 +1,5 @@
 import { figureDefinitions } from '@/ui/figureDefinitions';
-import { resultLines } from '@/ui/resultLines';
-
+import { resultLines } from './resultLines';
 import { yearColumns } from './yearColumns';
 
 const defined = new Set<string>(Object.values(figureDefinitions).map((figure) => figure.label));

@@ -6,13 +6,13 @@ import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
-import { graphLabel, moneyForm, percentForm, plainNumber, tableAmount, twoDecimalForm } from '@/ui/format';
+import { graphLabel, moneyForm, paybackBeyond, percentForm, plainNumber, twoDecimalForm } from '@/ui/format';
 import { irrForm, irrNoteKey } from '@/ui/investmentForms';
-import { resultLines } from '@/ui/resultLines';
 
 import { chartScale } from './chartScale';
 import { NO_FIGURE } from './common';
 import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
+import { resultLineTexts } from './resultLines';
 import { rowNumber, yearColumns } from './yearColumns';
 
 interface Options {
@@ -33,13 +33,12 @@ interface StoredRow {
 
 function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): ReportRow {
   const { result } = row;
-  const perUnit = t(selectUnitKey(state) === 'met' ? 'PerHectare' : 'PerAcre');
-  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
-  const lines: ReportLine[] = resultLines.map(({ key, field, perArea, show }) => ({
-    label: perArea ? `${t(key)} (${perUnit})` : t(key),
-    value: show(result[field], never, locale),
-    loss: isLoss(result[field]),
-  }));
+  const lines: ReportLine[] = resultLineTexts(result, {
+    t,
+    unitKey: selectUnitKey(state),
+    horizon: selectHorizon(state),
+    locale,
+  });
   const investment = selectRowInvestment(state, row.cropId, row.rowKey);
   if (investment) {
     const rate = selectDiscountRate(state) * 100;
@@ -63,7 +62,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
     lines,
     balances: points.map((point) => ({
       label: `${point.year} ${t('Years')}`,
-      value: tableAmount(point.Amount, locale),
+      value: moneyForm(point.Amount, locale),
       loss: isLoss(point.Amount),
     })),
   };
@@ -74,7 +73,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
  * shows its losses and its turn beside a row of large ones; the labelled axis values tell them apart.
  */
 function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): ReportChart[] {
-  const never = t('PaybackBeyondHorizon').replace('%s', String(selectHorizon(state)));
+  const never = paybackBeyond(selectHorizon(state), t);
   return rows.map((row) => {
     // Years 1 on: year 0 is the start, the down payment that year 1's balance already carries.
     const balances = (selectYearLines(state, row.cropId, row.rowKey) ?? [])
@@ -89,7 +88,7 @@ function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): 
       : never;
     const said = [5, 10, 20, 30]
       .filter((year) => year <= balances.length)
-      .map((year) => `${t('GraphYears').replace('%s', String(year))} ${tableAmount(balances[year - 1], locale)}`);
+      .map((year) => `${t('GraphYears').replace('%s', String(year))} ${moneyForm(balances[year - 1], locale)}`);
     return {
       title: t('RowN').replace('%s', String(row.number)),
       balances,
@@ -113,7 +112,7 @@ function yearTable(state: RootState, row: StoredRow, { t, locale }: Options): Re
       ...yearColumns.map((column) => {
         const n = column.pick(line);
         if (n === undefined) return { text: '' };
-        return { text: column.percent ? percentForm(n, locale) : tableAmount(n, locale), loss: n < 0 };
+        return { text: column.percent ? percentForm(n, locale) : moneyForm(n, locale), loss: n < 0 };
       }),
     ]),
   };

@@ -1,6 +1,6 @@
 // The loan's part of the report: what was typed, the figures worked out from it and the whole
 // payment schedule, every text translated and every figure written as the screens write it. Pure.
-import { isEmpty, paymentFrequencyDataArr, quantity, value } from '@/calc';
+import { areaWords, isEmpty, paymentFrequencyDataArr, quantity, readDownPaymentType, value } from '@/calc';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import type { TextKey } from '@/i18n';
@@ -13,7 +13,7 @@ import {
   selectUnitKey,
 } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
-import { cardAmount, plainNumber, tableAmount, typedPrice } from '@/ui/format';
+import { moneyForm, plainNumber, typedPrice } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
 import type { ReportLine, ReportTable } from './reportTypes';
@@ -29,9 +29,9 @@ const percent = (v: unknown, locale?: string) => `${plainNumber(quantity(v), loc
 
 export function loanInputLines(state: RootState, { t, locale }: Options): ReportLine[] {
   const inputs = fieldsOf<LoanInputRecord>(state.userInputs);
-  const unit = selectUnitKey(state) === 'met' ? t('Hectares') : t('Acres');
+  const unit = t(areaWords(selectUnitKey(state)).unit);
   const frequency = paymentFrequencyDataArr.find((option) => option.value === inputs.paymentFrequency);
-  const cash = inputs.downPaymentType !== 'Percentage';
+  const cash = readDownPaymentType(inputs.downPaymentType) === 'Cash';
   const lines: ReportLine[] = [
     { label: t('IrrigatedArea'), value: `${plainNumber(quantity(inputs.irrigatedArea), locale) || NO_FIGURE} ${unit}` },
     { label: t('MachineInvestment'), value: typedPrice(inputs.machineInvestment ?? '', locale) },
@@ -66,7 +66,7 @@ export function loanInputLines(state: RootState, { t, locale }: Options): Report
 export function loanFigureLines(state: RootState, { t, locale }: Options): ReportLine[] {
   const figure = (key: TextKey, amount: unknown): ReportLine => ({
     label: t(key),
-    value: cardAmount(amount, locale),
+    value: moneyForm(amount, locale),
     loss: isLoss(amount),
   });
   const schedule = selectSchedule(state);
@@ -86,7 +86,7 @@ export function loanFigureLines(state: RootState, { t, locale }: Options): Repor
 export function scheduleTable(state: RootState, { t, locale }: Options): ReportTable | undefined {
   const schedule = selectSchedule(state);
   if (!schedule) return undefined;
-  const money = (n: number) => ({ text: tableAmount(n, locale), loss: n < 0 });
+  const money = (n: number) => ({ text: moneyForm(n, locale), loss: n < 0 });
   return {
     columns: [t('Period'), t('Year'), t('Payment'), t('Interest'), t('Principal'), t('RemainingBalance')],
     rows: schedule.lines.map((line) => [

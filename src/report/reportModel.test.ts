@@ -8,11 +8,11 @@ import { selectRowInvestment, selectSchedule, selectYearLines } from '@/store/sh
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { figureDefinitions } from '@/ui/figureDefinitions';
-import { tableAmount } from '@/ui/format';
-import { resultLines } from '@/ui/resultLines';
+import { moneyForm } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
 import { reportModel, type ReportOptions } from './reportModel';
+import { resultLineTexts } from './resultLines';
 
 // Row 1 loses every year (no IRR); row 2 gains from the start; row 3 turns from loss to gain.
 const mixedRows: ScenarioRow[] = [
@@ -144,7 +144,9 @@ describe('reportModel', () => {
         const row = model.crops[c].rows[r];
         const investment = selectRowInvestment(state, cropId, rowKey)!;
         expect(row.lines.map((line) => line.value)).toEqual([
-          ...resultLines.map((line) => line.show(result[line.field], 'More than 30 years', 'en-US')),
+          ...resultLineTexts(result, { t: translate, unitKey: 'imp', horizon: 30, locale: 'en-US' }).map(
+            (line) => line.value,
+          ),
           expect.stringMatching(/^\$ -?[\d,]+(\.\d{1,2})?$/),
           investment.irr.rate === undefined ? NO_FIGURE : `${(investment.irr.rate * 100).toFixed(2)} %`,
         ]);
@@ -207,7 +209,7 @@ describe('reportModel', () => {
     expect(table.rows[1][0].text).toBe('1');
     expect(table.rows[1][7]).toEqual({ text: expect.stringMatching(/^\$ -/), loss: true });
     expect(table.rows.map((row) => row[7].text)).toEqual(
-      lines.map((line) => tableAmount(line.cumulativeBalance, 'en-US')),
+      lines.map((line) => moneyForm(line.cumulativeBalance, 'en-US')),
     );
     expect(table.rows[30][8].text).toMatch(/^\d+\.\d\d %$/);
   });

@@ -1,5 +1,6 @@
 // What the report says, from the stored tree: every text already translated and every figure
 // written as the screens write it (device number style, chosen currency). Pure: no React.
+import { areaWords } from '@/calc';
 import type { TextKey } from '@/i18n';
 import { currentCurrency } from '@/i18n/currency';
 import { APP_DISPLAY_NAME, appVersion } from '@/platform/appInfo';
@@ -32,11 +33,11 @@ function coverLines(state: RootState, { t, now, locale }: ReportOptions): Report
   const lines: ReportLine[] = [];
   if (farmName.trim()) lines.push({ label: t('FarmOrBorrower'), value: farmName.trim() });
   if (preparedBy.trim()) lines.push({ label: t('PreparedBy'), value: preparedBy.trim() });
-  const metric = selectUnitKey(state) === 'met';
+  const area = areaWords(selectUnitKey(state));
   lines.push(
     { label: t('ReportDate'), value: reportDate(now, locale) },
     { label: t('Currency'), value: `${currentCurrency()} (${currencySign(locale)})` },
-    { label: t('UnitSystem'), value: metric ? `Metrics (${t('Hectares')})` : `Imperial (${t('Acres')})` },
+    { label: t('UnitSystem'), value: `${area.system} (${t(area.unit)})` },
   );
   return lines;
 }

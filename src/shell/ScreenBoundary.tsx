@@ -72,7 +72,7 @@ function ScreenFailed({ onBack, loanTab, onRetry }: { onBack?: () => void; loanT
     <View style={styles.failed} role="alert">
       <Text style={styles.message}>{t('ScreenFailed')}</Text>
       {onBack ? (
-        <Button label={t('Back')} darkButton border onPress={onBack} marginT={marginsAndPaddings.large} />
+        <Button label={t('Back')} darkButton border onPress={onBack} style={styles.button} />
       ) : null}
       {loanTab ? (
         <Button
@@ -80,10 +80,10 @@ function ScreenFailed({ onBack, loanTab, onRetry }: { onBack?: () => void; loanT
           darkButton
           border
           onPress={() => goToTab('Loan')}
-          marginT={marginsAndPaddings.large}
+          style={styles.button}
         />
       ) : null}
-      <Button label={t('TryAgain')} border onPress={onRetry} marginT={marginsAndPaddings.large} />
+      <Button label={t('TryAgain')} border onPress={onRetry} style={styles.button} />
     </View>
   );
 }
@@ -148,4 +148,5 @@ const styles = StyleSheet.create({
     padding: marginsAndPaddings.xxxLarge,
   },
   message: { color: appColors.darkBlue, fontSize: fontSizes.large, textAlign: 'center' },
+  button: { marginTop: marginsAndPaddings.large },
 });

@@ -16,6 +16,7 @@ export { getMetric } from './slices/metric';
 export { setReportNames, setYearTable } from './slices/report';
 export { setUserInput } from './slices/userInputs';
 export * from './thunks';
+export { switchUnitSystem } from './unitSwitch';
 
 const CLEAR_DATA_FULFILLED = 'stateData/clearData/fulfilled';
 

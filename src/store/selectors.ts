@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { cropRequestsFromScenarios, horizonYears } from '@/calc';
-import type { AnnualCostResult, LoanInputRecord, ScenarioRequest } from '@/calc/types';
+import { horizonYears } from '@/calc';
+import type { AnnualCostResult, LoanInputRecord } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
 import { initialReport } from './slices/report';
@@ -29,9 +29,4 @@ export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).
 
 export const selectCropOptions = createSelector([selectScenarios], (scenarios) =>
   Object.entries(scenarios).map(([key, crop]) => ({ label: String(crop.cropType ?? ''), value: key, key })),
-);
-
-/** The requests that recalculate every stored crop, in stored order. */
-export const selectCropRequests = createSelector([selectScenarios], (scenarios): ScenarioRequest[] =>
-  cropRequestsFromScenarios(scenarios),
 );

@@ -1,19 +1,17 @@
-// Two moments screens take part in without reading the tree: the app leaving the foreground, and
-// this tab taking up a tree that another tab saved.
+// Moments screens take part in without reading the tree: the app leaving the foreground, this tab
+// taking up a tree that another tab saved, and the user switching the unit system.
 
-type Listener = () => void;
-
-function channel() {
-  const listeners = new Set<Listener>();
+function channel<T = void>() {
+  const listeners = new Set<(payload: T) => void>();
   return {
-    on(listener: Listener) {
+    on(listener: (payload: T) => void) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
       };
     },
-    emit() {
-      listeners.forEach((listener) => listener());
+    emit(payload: T) {
+      listeners.forEach((listener) => listener(payload));
     },
   };
 }
@@ -23,3 +21,9 @@ export const beforeLeaving = channel();
 
 /** Runs once another tab's saved tree has replaced this tab's: forms take up its inputs. */
 export const adopted = channel();
+
+/**
+ * Runs when the user has switched the unit system (switchUnitSystem; not when a restore or a reset
+ * changes it): what is held per area turns with it.
+ */
+export const unitSwitched = channel<{ from: string; to: string }>();

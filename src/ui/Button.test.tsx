@@ -27,8 +27,8 @@ describe('Button', () => {
 
   type Node = { type: unknown; props: { testID?: string } };
 
-  it('shows the arrow before the plus when both are asked for', () => {
-    render(<Button label="Go" arrowButton plusButton />);
+  it('shows its icons after the text in the order asked for', () => {
+    render(<Button label="Go" icon={['arrow', 'plus']} />);
     const icons = screen.UNSAFE_root.findAll(
       (n: Node) => typeof n.type === 'string' && /^button-(arrow|plus)-icon$/.test(n.props.testID ?? ''),
     );
@@ -36,7 +36,7 @@ describe('Button', () => {
   });
 
   it('draws the Scenario tab icon at its own size', () => {
-    render(<Button label="Scenario" scenarioIcon />);
+    render(<Button label="Scenario" icon="scenario" />);
     const icon = screen.getByTestId('button-scenario-icon');
     expect(icon.props.width).toBe(17.302);
     expect(screen.queryByTestId('button-arrow-icon')).toBeNull();
@@ -72,6 +72,12 @@ describe('Button', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(calls);
     if (calls) expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('takes its size from its text style, the line as tall as the text', () => {
+    render(<Button label="Small" textStyle={{ fontSize: 11 }} />);
+    const text = StyleSheet.flatten(screen.getByText('Small').props.style);
+    expect([text.fontSize, text.lineHeight]).toEqual([11, 11]);
   });
 
   it('ignores presses when no handler is given', () => {

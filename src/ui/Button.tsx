@@ -1,10 +1,12 @@
 import React from 'react';
-import { type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from './icons';
 import { buttonDimens, fontSizes, marginsAndPaddings, normalize } from './scale';
 import { ScenariotabActive } from './tabIcons';
-import { appColors, appShades } from './theme';
+import { appColors, appShades, fontFamilies } from './theme';
+
+export type ButtonIcon = 'arrow' | 'plus' | 'scenario';
 
 export interface ButtonProps {
   label?: string;
@@ -13,25 +15,22 @@ export interface ButtonProps {
   onPress?: () => void;
   /** Presses are ignored; the look stays the same. */
   disabled?: boolean;
+  /** A dark face with light text; otherwise a light face with blue text. */
   darkButton?: boolean;
+  /** A blue border; otherwise a grey one. */
   border?: boolean;
-  borderWidth?: number;
-  borderRadius?: number;
-  fontSize?: number;
-  fontFamily?: string;
-  letterSpacing?: number;
-  arrowButton?: boolean;
-  plusButton?: boolean;
-  scenarioIcon?: boolean;
-  buttonArrow?: boolean;
+  /** Icons after the text, in the order given. */
+  icon?: ButtonIcon | readonly ButtonIcon[];
+  /** The icons drawn large and raised, beside the label of a main action. */
+  largeIcon?: boolean;
   /** A non-empty text floats a message box over the button until the screen clears it. */
   toastMessage?: string;
-  marginT?: DimensionValue;
-  marginB?: DimensionValue;
-  marginL?: DimensionValue;
-  marginR?: DimensionValue;
-  paddingH?: DimensionValue;
-  flex?: number;
+  /** The outer box: its margins and flex. */
+  style?: StyleProp<ViewStyle>;
+  /** The face: its corner radius, border width and inner padding. */
+  faceStyle?: StyleProp<ViewStyle>;
+  /** The text: its size (the line height follows it), face and spacing. */
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -42,22 +41,12 @@ export function Button({
   disabled,
   darkButton,
   border,
-  borderWidth = 1,
-  borderRadius = buttonDimens.buttonRadius,
-  fontSize = fontSizes.large,
-  fontFamily,
-  letterSpacing,
-  arrowButton,
-  plusButton,
-  scenarioIcon,
-  buttonArrow,
+  icon,
+  largeIcon,
   toastMessage,
-  marginT = marginsAndPaddings.small,
-  marginB = marginsAndPaddings.small,
-  marginL = 0,
-  marginR = 0,
-  paddingH = 0,
-  flex,
+  style,
+  faceStyle,
+  textStyle,
   testID,
 }: ButtonProps) {
   const text = upperCase === true ? label.toUpperCase() : label;
@@ -65,10 +54,11 @@ export function Button({
   const textColor = darkButton ? appColors.lightestGrey : appShades.actionBlue;
   // A dark face keeps a border of its own colour, so it reads as one shape.
   const borderColor = darkButton ? appShades.actionBlue : appColors.appBlue;
-  const hasIcon = Boolean(arrowButton || plusButton || scenarioIcon);
-  const iconSize = buttonArrow ? fontSizes.large2 : fontSizes.xSmall;
-  const iconShift = [styles.icon, buttonArrow ? { top: -normalize(2) } : null];
+  const icons: readonly ButtonIcon[] = icon === undefined ? [] : typeof icon === 'string' ? [icon] : icon;
+  const iconSize = largeIcon ? fontSizes.large2 : fontSizes.xSmall;
+  const iconShift = [styles.icon, largeIcon ? { top: -normalize(2) } : null];
   const showToast = typeof toastMessage === 'string' && toastMessage.length > 0;
+  const fontSize = StyleSheet.flatten(textStyle)?.fontSize ?? fontSizes.large;
 
   const handlePress = () => {
     if (disabled) return;
@@ -76,27 +66,14 @@ export function Button({
   };
 
   const textNode = (
-    <Text
-      style={[
-        styles.text,
-        { color: textColor, fontSize, lineHeight: fontSize, letterSpacing },
-        fontFamily ? { fontFamily } : null,
-      ]}
-    >
-      {text}
-    </Text>
+    <Text style={[styles.text, { color: textColor, fontSize, lineHeight: fontSize }, textStyle]}>{text}</Text>
   );
 
   return (
     <View
       style={[
-        {
-          marginTop: marginT,
-          marginBottom: marginB,
-          marginLeft: marginL,
-          marginRight: marginR,
-        },
-        flex !== undefined ? { flex } : null,
+        styles.outer,
+        style,
         // Lifts the whole button above its neighbours so the floating message is not covered.
         showToast ? styles.raised : null,
       ]}
@@ -110,35 +87,16 @@ export function Button({
         onPress={handlePress}
         style={[
           styles.face,
-          {
-            backgroundColor: faceColor,
-            borderColor: border ? borderColor : appColors.greyishLimeGreen,
-            borderWidth,
-            borderRadius,
-            paddingHorizontal: paddingH,
-          },
+          { backgroundColor: faceColor, borderColor: border ? borderColor : appColors.greyishLimeGreen },
+          faceStyle,
         ]}
       >
-        {hasIcon ? (
+        {icons.length > 0 ? (
           <View style={styles.withIcon}>
             {textNode}
-            {arrowButton ? (
-              <Glyph
-                testID="button-arrow-icon"
-                name="arrow-forward"
-                size={iconSize}
-                color={appColors.appWhite}
-                style={iconShift}
-              />
-            ) : null}
-            {plusButton ? (
-              <Glyph testID="button-plus-icon" name="add" size={iconSize} color={appColors.appBlue} style={iconShift} />
-            ) : null}
-            {scenarioIcon ? (
-              <View style={iconShift}>
-                <ScenariotabActive testID="button-scenario-icon" />
-              </View>
-            ) : null}
+            {icons.map((name) => (
+              <ButtonGlyph key={name} name={name} size={iconSize} style={iconShift} />
+            ))}
           </View>
         ) : (
           textNode
@@ -155,13 +113,44 @@ export function Button({
   );
 }
 
+/** Looks several buttons share: the bold text of a main action, its wide face, and the smaller text of a secondary one. */
+export const buttonLooks = StyleSheet.create({
+  bold: { fontFamily: fontFamilies.robotoMedium },
+  wide: { paddingHorizontal: marginsAndPaddings.xxxLarge },
+  medium: { fontSize: fontSizes.medium },
+  fill: { flex: 1 },
+});
+
+function ButtonGlyph({ name, size, style }: { name: ButtonIcon; size: number; style: StyleProp<ViewStyle> }) {
+  if (name === 'scenario') {
+    return (
+      <View style={style}>
+        <ScenariotabActive testID="button-scenario-icon" />
+      </View>
+    );
+  }
+  const arrow = name === 'arrow';
+  return (
+    <Glyph
+      testID={`button-${name}-icon`}
+      name={arrow ? 'arrow-forward' : 'add'}
+      size={size}
+      color={arrow ? appColors.appWhite : appColors.appBlue}
+      style={style}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  outer: { marginTop: marginsAndPaddings.small, marginBottom: marginsAndPaddings.small },
   raised: { zIndex: 9999, elevation: 9999 },
   face: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: marginsAndPaddings.large,
+    borderWidth: 1,
+    borderRadius: buttonDimens.buttonRadius,
   },
   withIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   // Long translations wrap inside the face instead of being cut.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type DimensionValue, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { useOnDarkLayer } from './darkLayer';
 import { normalize } from './scale';
 import { appColors, appShades } from './theme';
 
@@ -22,7 +23,7 @@ export interface LabelProps {
   /** Forces the start placement (labels of two fields in a row). */
   twoInputInRow?: boolean;
   positionSet?: boolean;
-  /** Given at all (true or false), the text is white: the label sits on the dark dialog layer. */
+  /** Given at all (true or false), the text is white, as it is inside a `DarkLayer`. */
   scenarioPopup?: boolean;
   testID?: string;
 }
@@ -55,7 +56,7 @@ export function Label({
   testID,
 }: LabelProps) {
   const size = fontSize ?? normalize(16);
-  const onDialog = scenarioPopup !== undefined;
+  const onDialog = useOnDarkLayer() || scenarioPopup !== undefined;
   const textColor = onDialog ? appColors.appWhite : (color ?? appShades.labelDefault);
   const markColor = onDialog ? appShades.requiredMarkOnDark : appShades.requiredMark;
   const side: TextStyle = { backgroundColor: bgCol, marginLeft: marginL, marginRight: marginR };

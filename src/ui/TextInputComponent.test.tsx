@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { entryRule } from '@/calc';
+
+import { DarkLayer } from './darkLayer';
 import { fontSizes, normalize } from './scale';
 import { type FieldValue, markerText, TextInputComponent } from './TextInputComponent';
+import { appColors } from './theme';
 
 describe('TextInputComponent edits', () => {
   it.each<[string, string, string | undefined, string]>([
@@ -19,7 +23,7 @@ describe('TextInputComponent edits', () => {
         name={name}
         value=""
         index={2}
-        downPaymentType={downPaymentType}
+        rule={entryRule(name, downPaymentType)}
         placeHolder="Field"
         onChangeText={onChangeText}
       />,
@@ -29,10 +33,11 @@ describe('TextInputComponent edits', () => {
   });
 
   it('shows only what the screen passes back', () => {
-    const { rerender } = render(<TextInputComponent name="machineInvestment" value="12" placeHolder="Amount" />);
+    const money = entryRule('machineInvestment');
+    const { rerender } = render(<TextInputComponent name="a" rule={money} value="12" placeHolder="Amount" />);
     fireEvent.changeText(screen.getByLabelText('Amount'), '123');
     expect(screen.getByLabelText('Amount').props.value).toBe('12');
-    rerender(<TextInputComponent name="machineInvestment" value="123" placeHolder="Amount" />);
+    rerender(<TextInputComponent name="a" rule={money} value="123" placeHolder="Amount" />);
     expect(screen.getByLabelText('Amount').props.value).toBe('123');
   });
 
@@ -44,9 +49,8 @@ describe('TextInputComponent edits', () => {
         name="a"
         value=""
         label="Area"
-        returnKeyType="next"
-        onSubmitEditing={onSubmitEditing}
-        inputRef={ref}
+        inputOptions={{ returnKeyType: 'next', onSubmitEditing }}
+        ref={ref}
       />,
     );
     const field = screen.getByLabelText('Area');
@@ -56,12 +60,38 @@ describe('TextInputComponent edits', () => {
     expect(ref.current).not.toBeNull();
   });
 
-  it.each<[boolean | undefined, string]>([
-    [true, 'numeric'],
-    [undefined, 'default'],
-  ])('keyboardTypeNumeric %p offers the %p keyboard', (numeric, keyboard) => {
-    render(<TextInputComponent name="a" value="" placeHolder="x" keyboardTypeNumeric={numeric} />);
+  it.each<[string, string]>([
+    ['interestRate', 'numeric'],
+    ['lengthofLoan', 'number-pad'],
+    ['cropType', 'default'],
+  ])('%p offers the %p keyboard', (name, keyboard) => {
+    render(<TextInputComponent name="a" value="" placeHolder="x" rule={entryRule(name)} />);
     expect(screen.getByLabelText('x').props.keyboardType).toBe(keyboard);
+  });
+
+  it('keeps a field to its rule’s length', () => {
+    render(<TextInputComponent name="a" value="" placeHolder="x" rule={entryRule('cropType')} />);
+    expect(screen.getByLabelText('x').props.maxLength).toBe(40);
+  });
+
+  it('says so under a whole-number field when it drops a decimal, until the field is left', () => {
+    function Screen() {
+      const [v, setV] = React.useState('');
+      return (
+        <TextInputComponent
+          name="a"
+          value={v}
+          placeHolder="x"
+          rule={entryRule('lengthofLoan')}
+          onChangeText={(_n, t) => setV(t)}
+        />
+      );
+    }
+    render(<Screen />);
+    fireEvent.changeText(screen.getByLabelText('x'), '1.');
+    expect(screen.getByText('Whole numbers only')).toBeTruthy();
+    fireEvent(screen.getByLabelText('x'), 'blur');
+    expect(screen.queryByText('Whole numbers only')).toBeNull();
   });
 
   it.each([
@@ -89,7 +119,12 @@ describe('TextInputComponent marker', () => {
   });
 
   it('moves the hint into the marker and the text to the bottom once a value arrives', () => {
-    const props = { name: 'irrigatedArea', placeHolder: 'Area', keyboardTypeNumeric: true, testID: 'area' };
+    const props = {
+      name: 'irrigatedArea',
+      placeHolder: 'Area',
+      rule: entryRule('irrigatedArea'),
+      inputOptions: { testID: 'area' },
+    };
     const { rerender } = render(<TextInputComponent {...props} value="" />);
     expect(screen.queryByTestId('area-marker')).toBeNull();
     const empty = StyleSheet.flatten(screen.getByTestId('area').props.style);
@@ -101,13 +136,18 @@ describe('TextInputComponent marker', () => {
     expect(filled.height).toBe(normalize(42));
     expect(filled.paddingBottom).toBe(normalize(3)); // jest runs as iOS
     expect(empty.paddingBottom).toBe((normalize(42) - fontSizes.medium2) / 3);
-
-    rerender(<TextInputComponent {...props} value="5" textVerticalAlignmentCenter />);
-    expect(StyleSheet.flatten(screen.getByTestId('area').props.style).paddingBottom).toBe(empty.paddingBottom);
   });
 
   it('shows the number 0 as an empty field with its hint', () => {
-    render(<TextInputComponent name="taxRate" value={0} placeHolder="0.00" keyboardTypeNumeric testID="tax" />);
+    render(
+      <TextInputComponent
+        name="taxRate"
+        value={0}
+        placeHolder="0.00"
+        rule={entryRule('taxRate')}
+        inputOptions={{ testID: 'tax' }}
+      />,
+    );
     expect(screen.getByTestId('tax').props.value).toBe('');
     expect(screen.queryByTestId('tax-marker')).toBeNull();
   });
@@ -133,5 +173,17 @@ describe('TextInputComponent label row', () => {
     expect(screen.getByLabelText('Tax Rate')).toBeTruthy();
     expect(screen.getByLabelText('Add Crop Type')).toBeTruthy();
     expect(screen.getByText('* ')).toBeTruthy();
+  });
+});
+
+describe('TextInputComponent on a dark layer', () => {
+  it('gives the field a white face and its label light text', () => {
+    render(
+      <DarkLayer>
+        <TextInputComponent name="a" value="" label="Crop" placeHolder="Add Crop Type" />
+      </DarkLayer>,
+    );
+    expect(StyleSheet.flatten(screen.getByLabelText('Crop').props.style).backgroundColor).toBe(appColors.appWhite);
+    expect(StyleSheet.flatten(screen.getByText('Crop').props.style).color).toBe(appColors.appWhite);
   });
 });

@@ -1,84 +1,69 @@
-import React, { type Ref, useCallback, useRef, useState } from 'react';
+import React, { type Ref } from 'react';
 import {
-  type DimensionValue,
-  type NativeSyntheticEvent,
   Platform,
-  type ReturnKeyTypeOptions,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  type TextInputSelectionChangeEventData,
+  type TextInputProps,
   type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
-import { CROP_NAME_MAX, valueCurrencyFormat } from '@/calc';
+import { type EntryRule, plainText } from '@/calc';
+import { useTranslate } from '@/i18n';
 
-import { applyEntry, isNumberField, takesWholeNumbers } from './entryEdit';
+import { useOnDarkLayer } from './darkLayer';
 import { currencySign } from './format';
 import { Label } from './Label';
-import { numberStyle, toShown } from './numberStyle';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
-import { deviceDimensions, fontSizes, marginsAndPaddings, normalize } from './scale';
+import { fontSizes, marginsAndPaddings, normalize } from './scale';
 import { appColors, appShades, focusRing, fontFamilies } from './theme';
+import { type FieldValue, useEntryEditing } from './useEntryEditing';
 
-/** What a field may be handed: its text, or the number 0 for a loan field never filled. */
-export type FieldValue = string | number | null | undefined;
+export type { FieldValue } from './useEntryEditing';
 
 export type ChangeHandler = (name: string, text: string, index?: number) => void;
 
+/** Handed to the native input as they are: what "enter" does, and the names tests and screen readers use. */
+export type InputOptions = Pick<
+  TextInputProps,
+  'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'accessibilityLabel' | 'testID'
+>;
+
 export interface TextInputComponentProps {
+  /** Handed back on every change. */
   name: string;
+  /** The text shown; the screen owns it. */
   value?: FieldValue;
-  /** Called on every edit with the masked text, never the raw one. */
+  /** Called on every edit with the text after the field's rule, never the raw one. */
   onChangeText?: ChangeHandler;
+  /** The row handed back on every change (fields repeated in rows). */
   index?: number;
-  downPaymentType?: string;
+  /** How the field cleans what is typed, and its keyboard; words held as typed when not given. */
+  rule?: EntryRule;
+  /** The label row above the field: none when not given, an empty row for "". */
+  label?: string;
+  /** A required field: "* " before the label. */
+  astrix?: boolean;
   placeHolder?: string;
+  /** The marker shown small in the field while it holds a value. */
   superscript?: string;
-  keyboardTypeNumeric?: boolean;
   editable?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
-  textVerticalAlignmentCenter?: boolean;
-  label?: string;
-  fontSizeLabel?: number;
-  /** Size of the typed text. */
-  fontSize?: number;
-  astrix?: boolean;
-  invertLabelPositionOnX?: boolean;
-  twoInputInRow?: boolean;
-  scenarioPopup?: boolean;
-  positionSet?: boolean;
-  inputWidth?: DimensionValue;
-  marginLeft?: number;
-  /** Defaults to `marginLeft`. */
-  marginRight?: number;
-  marginTop?: DimensionValue;
-  marginBottom?: DimensionValue;
-  /** Top-left, top-right, bottom-right, bottom-left, in layout units. */
-  borderRadius?: readonly [number, number, number, number];
-  backgroundC?: string;
-  returnKeyType?: ReturnKeyTypeOptions;
-  onSubmitEditing?: () => void;
-  /** Keeps the keyboard up on "enter" when the screen moves focus to the next field itself. */
-  submitBehavior?: 'submit' | 'blurAndSubmit' | 'newline';
-  /** Either works: `ref` (React 19 prop) or `inputRef`, so screens can focus the next field. */
-  ref?: Ref<TextInput>;
-  inputRef?: Ref<TextInput>;
-  /** Defaults to the label text, else the hint. */
-  accessibilityLabel?: string;
-  testID?: string;
-  /** How the held text reads while the field is not being edited (an area: at most two decimals). */
-  formatIdle?: (held: string) => string;
-  /** Said under the field when a whole-number field drops what follows a decimal point. */
-  wholeNumberHint?: string;
+  /** The field's face: its width, background and corners. */
+  style?: StyleProp<TextStyle>;
+  /** The block around label, field and the notes under it: its margins. */
+  containerStyle?: StyleProp<ViewStyle>;
   /** A validation message about this field, said right under it. */
   errorText?: string;
+  inputOptions?: InputOptions;
+  ref?: Ref<TextInput>;
 }
 
 const FIELD_HEIGHT = normalize(42);
-const DEFAULT_RADII = [4, 4, 4, 4] as const;
 
 // With a value the text drops to the bottom of the box, leaving room for the marker above it.
 const TEXT_AT_BOTTOM: TextStyle = Platform.select<TextStyle>({
@@ -95,12 +80,6 @@ const TEXT_CENTRED: TextStyle = {
   textAlignVertical: 'center',
 };
 
-function shownText(value: FieldValue): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) return String(value);
-  return '';
-}
-
 /** The small text that replaces the hint once the field holds something. */
 export function markerText(
   value: FieldValue,
@@ -114,172 +93,79 @@ export function markerText(
   return null;
 }
 
-function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) (ref as { current: T | null }).current = node;
-}
+const KEYBOARDS = { decimal: NUMERIC_KEYBOARD, whole: 'number-pad', text: 'default' } as const;
 
+/** A labelled one-line entry field that cleans every edit by its rule and shows what its screen hands back. */
 export function TextInputComponent({
   name,
   value,
   onChangeText,
   index,
-  downPaymentType,
+  rule = plainText,
+  label,
+  astrix,
   placeHolder,
   superscript,
-  keyboardTypeNumeric,
   editable = true,
   onFocus,
   onBlur,
-  textVerticalAlignmentCenter,
-  label,
-  fontSizeLabel,
-  fontSize,
-  astrix,
-  invertLabelPositionOnX,
-  twoInputInRow,
-  scenarioPopup,
-  positionSet,
-  inputWidth,
-  marginLeft = 0,
-  marginRight,
-  marginTop = 0,
-  marginBottom = 0,
-  borderRadius = DEFAULT_RADII,
-  backgroundC,
-  returnKeyType,
-  onSubmitEditing,
-  submitBehavior,
-  ref,
-  inputRef,
-  accessibilityLabel,
-  testID,
-  formatIdle,
-  wholeNumberHint,
+  style,
+  containerStyle,
   errorText,
+  inputOptions,
+  ref,
 }: TextInputComponentProps) {
-  const right = marginRight ?? marginLeft;
-  const width = inputWidth ?? deviceDimensions.windowWidth - marginLeft - right;
-  const labelSize = fontSizeLabel ?? fontSizes.medium;
-  const numberField = isNumberField(name);
-  const style = numberStyle();
-  const [focused, setFocused] = useState(false);
-  const held = shownText(value);
-  const idle = !focused && formatIdle && held !== '' ? formatIdle(held) : held;
-  const text = numberField ? toShown(idle, style) : idle;
-  const whole = takesWholeNumbers(name, downPaymentType);
-
-  // The caret is placed after a reformat (commas moved, a digit dropped); otherwise it is the field's own.
-  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
-  const lastSelection = useRef<{ start: number; end: number } | undefined>(undefined);
-  const afterPoint = useRef(false);
-  const [hinted, setHinted] = useState(false);
+  const t = useTranslate();
+  const onDark = useOnDarkLayer();
+  const editing = useEntryEditing(value, rule, (text) => onChangeText?.(name, text, index), { onFocus, onBlur });
+  const numeric = rule.keyboard !== 'text';
   const holdsValue = typeof value === 'string' && value.length > 0;
-  const marker = markerText(value, superscript, placeHolder, keyboardTypeNumeric);
-
-  const setRefs = useCallback(
-    (node: TextInput | null) => {
-      assignRef(ref, node);
-      assignRef(inputRef, node);
-    },
-    [ref, inputRef],
-  );
-
-  const handleChange = (raw: string) => {
-    if (!numberField) {
-      onChangeText?.(name, valueCurrencyFormat(name, raw, downPaymentType), index);
-      return;
-    }
-    const entry = applyEntry(
-      name,
-      raw,
-      { shown: text, selection: lastSelection.current, afterPoint: afterPoint.current },
-      style,
-      downPaymentType,
-    );
-    afterPoint.current = entry.afterPoint;
-    setHinted(entry.afterPoint);
-    lastSelection.current = { start: entry.caret, end: entry.caret };
-    setSelection({ start: entry.caret, end: entry.caret });
-    onChangeText?.(name, entry.held, index);
-  };
-
-  const handleSelection = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    const next = e.nativeEvent.selection;
-    const moved = lastSelection.current?.start !== next.start || lastSelection.current?.end !== next.end;
-    lastSelection.current = next;
-    // Once the caret is where it was put, it is the field's own again; a move also ends dropping decimals.
-    if (selection) setSelection(undefined);
-    if (moved) afterPoint.current = false;
-  };
-  const handleFocus = () => {
-    setFocused(true);
-    onFocus?.();
-  };
-  const handleBlur = () => {
-    setFocused(false);
-    afterPoint.current = false;
-    setHinted(false);
-    onBlur?.();
-  };
-
-  const [tl, tr, br, bl] = borderRadius;
+  const marker = markerText(value, superscript, placeHolder, numeric);
+  const testID = inputOptions?.testID;
 
   return (
-    <View style={{ marginTop, marginBottom }}>
+    <View style={containerStyle}>
       {label !== undefined ? (
-        <View style={[styles.labelRow, { minHeight: labelSize + normalize(8) }]}>
+        <View style={styles.labelRow}>
           {label !== '' ? (
             <Label
               label={label}
               color={appColors.appNetural}
-              fontSize={labelSize}
+              fontSize={fontSizes.medium}
               fontFamily={fontFamilies.robotoMedium}
               astrix={astrix}
-              twoInputInRow={twoInputInRow}
-              scenarioPopup={scenarioPopup}
-              positionSet={positionSet}
-              invertContentPositionOnX={invertLabelPositionOnX}
+              invertContentPositionOnX={false}
             />
           ) : null}
         </View>
       ) : null}
-      <View style={[styles.fieldBox, { width, marginLeft, marginRight: right }]}>
+      <View style={styles.fieldBox}>
         <TextInput
-          ref={setRefs}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel ?? (label || placeHolder || undefined)}
+          ref={ref}
+          {...inputOptions}
+          accessibilityLabel={inputOptions?.accessibilityLabel ?? (label?.trim() || placeHolder || undefined)}
           style={[
             styles.field,
-            {
-              borderTopLeftRadius: tl,
-              borderTopRightRadius: tr,
-              borderBottomRightRadius: br,
-              borderBottomLeftRadius: bl,
-              backgroundColor: backgroundC ?? 'transparent',
-            },
-            fontSize !== undefined ? { fontSize } : null,
-            holdsValue && !textVerticalAlignmentCenter ? TEXT_AT_BOTTOM : TEXT_CENTRED,
-            focused ? focusRing : styles.unfocused,
+            onDark ? styles.onDark : null,
+            style,
+            holdsValue ? TEXT_AT_BOTTOM : TEXT_CENTRED,
+            editing.focused ? focusRing : styles.unfocused,
           ]}
-          value={text}
-          onChangeText={handleChange}
+          value={editing.text}
+          onChangeText={editing.onChange}
           placeholder={placeHolder}
           placeholderTextColor={appColors.placeholderColor}
-          keyboardType={keyboardTypeNumeric ? (whole ? 'number-pad' : NUMERIC_KEYBOARD) : 'default'}
+          keyboardType={KEYBOARDS[rule.keyboard]}
           // Numbers are not words: no capitals, corrections or spelling marks.
-          autoCorrect={!keyboardTypeNumeric}
-          spellCheck={!keyboardTypeNumeric}
-          autoCapitalize={keyboardTypeNumeric ? 'none' : 'sentences'}
+          autoCorrect={!numeric}
+          spellCheck={!numeric}
+          autoCapitalize={numeric ? 'none' : 'sentences'}
           editable={editable}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          selection={selection}
-          onSelectionChange={numberField ? handleSelection : undefined}
-          maxLength={name === 'cropType' ? CROP_NAME_MAX : undefined}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          submitBehavior={submitBehavior}
+          onFocus={editing.onFocus}
+          onBlur={editing.onBlur}
+          selection={editing.selection}
+          onSelectionChange={editing.onSelectionChange}
+          maxLength={rule.maxLength}
           multiline={false}
           numberOfLines={1}
         />
@@ -289,10 +175,10 @@ export function TextInputComponent({
           </Text>
         ) : null}
       </View>
-      {errorText ? <Text style={[styles.hint, styles.error]}>{errorText}</Text> : null}
-      {hinted && wholeNumberHint ? (
-        <Text accessibilityLiveRegion="polite" style={styles.hint}>
-          {wholeNumberHint}
+      {errorText ? <Text style={[styles.note, styles.error]}>{errorText}</Text> : null}
+      {editing.droppedDecimals ? (
+        <Text accessibilityLiveRegion="polite" style={styles.note}>
+          {t('WholeNumbersOnly')}
         </Text>
       ) : null}
     </View>
@@ -300,7 +186,7 @@ export function TextInputComponent({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { justifyContent: 'center' },
+  labelRow: { justifyContent: 'center', minHeight: fontSizes.medium + normalize(8) },
   fieldBox: { marginTop: marginsAndPaddings.xxMedium },
   // A fixed height: the marker appearing never shifts the layout.
   field: {
@@ -309,12 +195,15 @@ const styles = StyleSheet.create({
     color: appColors.appBlack,
     borderWidth: 1,
     borderColor: appColors.greyishLimeGreen,
+    borderRadius: 4,
+    backgroundColor: 'transparent',
     paddingLeft: normalize(8),
     paddingTop: normalize(8),
   },
+  onDark: { backgroundColor: appColors.appWhite },
   unfocused: { outlineWidth: 0 },
   error: { color: appColors.appBlack, fontWeight: '500' },
-  hint: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, color: appColors.appNetural },
+  note: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, color: appColors.appNetural },
   marker: {
     position: 'absolute',
     left: marginsAndPaddings.medium,

@@ -1,92 +1,28 @@
-import React, { type Ref } from 'react';
-import { type DimensionValue, type ReturnKeyTypeOptions, type TextInput, View } from 'react-native';
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Label } from './Label';
 import { fontSizes, marginsAndPaddings, normalize } from './scale';
-import { type ChangeHandler, type FieldValue, TextInputComponent } from './TextInputComponent';
-import { appColors, appShades, fontFamilies } from './theme';
+import { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
+import { appShades, fontFamilies } from './theme';
 
 export interface TextInputWithLabelAndHeadingProps {
+  /** Drawn above the field when it is a non-empty text. */
   headingText?: string;
-  label?: string;
-  value?: FieldValue;
-  name: string;
-  placeHolder?: string;
-  keyboardTypeNumeric?: boolean;
-  onChangeText?: ChangeHandler;
-  superscript?: string;
-  astrix?: boolean;
-  editable?: boolean;
-  invertLabelPositionOnX?: boolean;
-  invertContentPositionOnX?: boolean;
-  marginTop?: DimensionValue;
-  marginBottom?: DimensionValue;
-  marginL?: DimensionValue;
-  marginR?: DimensionValue;
-  /** Any value (other than false) drops the block's own vertical padding. */
-  paddingVertical?: boolean | number;
-  scenarioPopup?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  downPaymentType?: string;
-  returnKeyType?: ReturnKeyTypeOptions;
-  onSubmitEditing?: () => void;
-  submitBehavior?: 'submit' | 'blurAndSubmit' | 'newline';
-  ref?: Ref<TextInput>;
-  inputRef?: Ref<TextInput>;
-  accessibilityLabel?: string;
-  testID?: string;
-  formatIdle?: (held: string) => string;
-  errorText?: string;
+  /** The field under the heading. */
+  field: TextInputComponentProps;
+  /** The block: its margins, and its vertical padding (20 above and below unless set). */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-const BLOCK_PADDING = normalize(20);
-
+/** One labelled field with an optional heading above it, stretching across its parent. */
 export function TextInputWithLabelAndHeading({
   headingText,
-  label,
-  value,
-  name,
-  placeHolder,
-  keyboardTypeNumeric,
-  onChangeText,
-  superscript,
-  astrix,
-  editable,
-  invertLabelPositionOnX = false,
-  invertContentPositionOnX = false,
-  marginTop,
-  marginBottom,
-  marginL,
-  marginR,
-  paddingVertical,
-  scenarioPopup,
-  onFocus,
-  onBlur,
-  downPaymentType,
-  returnKeyType,
-  onSubmitEditing,
-  submitBehavior,
-  ref,
-  inputRef,
-  accessibilityLabel,
-  testID,
-  formatIdle,
-  errorText,
+  field,
+  containerStyle,
 }: TextInputWithLabelAndHeadingProps) {
-  const padded = paddingVertical === undefined || paddingVertical === null || paddingVertical === false;
-
   return (
-    <View
-      style={{
-        alignSelf: 'stretch',
-        marginTop,
-        marginBottom,
-        marginLeft: marginL,
-        marginRight: marginR,
-        paddingVertical: padded ? BLOCK_PADDING : 0,
-      }}
-    >
+    <View style={[styles.block, containerStyle]}>
       {typeof headingText === 'string' && headingText.length > 0 ? (
         <Label
           label={headingText}
@@ -95,37 +31,14 @@ export function TextInputWithLabelAndHeading({
           fontFamily={fontFamilies.robotoMedium}
           marginT={0}
           marginB={marginsAndPaddings.small}
-          invertContentPositionOnX={invertContentPositionOnX}
+          invertContentPositionOnX={false}
         />
       ) : null}
-      <TextInputComponent
-        inputWidth="100%"
-        label={label}
-        value={value}
-        name={name}
-        placeHolder={placeHolder}
-        keyboardTypeNumeric={keyboardTypeNumeric}
-        onChangeText={onChangeText}
-        astrix={astrix}
-        superscript={superscript}
-        editable={editable}
-        // Off means off: only a dialog-layer block turns its label white.
-        scenarioPopup={scenarioPopup ? true : undefined}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        invertLabelPositionOnX={invertLabelPositionOnX}
-        backgroundC={scenarioPopup ? appColors.appWhite : undefined}
-        downPaymentType={downPaymentType}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={submitBehavior}
-        ref={ref}
-        inputRef={inputRef}
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-        formatIdle={formatIdle}
-        errorText={errorText}
-      />
+      <TextInputComponent {...field} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', paddingVertical: normalize(20) },
+});

@@ -2,21 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { entryRule } from '@/calc';
+
+import { DarkLayer } from './darkLayer';
+import { normalize } from './scale';
 import type { FieldValue } from './TextInputComponent';
 import { TextInputWithLabelAndHeading } from './TextInputWithLabelAndHeading';
 import { appColors } from './theme';
 import { TwoTextInputsInRow } from './TwoTextInputsInRow';
 
+const money = entryRule('value');
+
 function row(value: FieldValue, value2: FieldValue, editable?: boolean) {
   return (
     <TwoTextInputsInRow
-      name="input"
-      name2="value"
-      value={value}
-      value2={value2}
+      left={{ name: 'input', value, placeHolder: 'User Defined' }}
+      right={{ name: 'value', value: value2, placeHolder: '$ Amount', rule: money }}
       editable={editable}
-      placeHolder1="User Defined"
-      placeHolder2="$ Amount"
       index={1}
     />
   );
@@ -46,14 +48,10 @@ describe('TwoTextInputsInRow unlocking', () => {
       const [v, setV] = useState<Record<string, string>>({ input: '', value: '' });
       return (
         <TwoTextInputsInRow
-          name="input"
-          name2="value"
-          value={v.input}
-          value2={v.value}
+          left={{ name: 'input', value: v.input, placeHolder: 'User Defined' }}
+          right={{ name: 'value', value: v.value, placeHolder: '$ Amount', rule: money }}
           editable
           index={2}
-          placeHolder1="User Defined"
-          placeHolder2="$ Amount"
           onChangeText={(name, text, index) => {
             calls.push([name, text, index]);
             setV((s) => ({ ...s, [name]: text }));
@@ -93,20 +91,17 @@ describe('TwoTextInputsInRow unlocking', () => {
     ]).toEqual([0, 4, 4, 0]);
   });
 
-  it.each<[boolean | undefined, string]>([
+  it.each<[boolean, string]>([
     [true, appColors.appWhite],
     [false, appColors.appNetural],
-    [undefined, appColors.appNetural],
-  ])('scenarioPopup %p draws the labels in %p', (scenarioPopup, color) => {
-    render(
+  ])('on a dark layer %p, draws the labels in %p', (dark, color) => {
+    const fields = (
       <TwoTextInputsInRow
-        name="a"
-        name2="b"
-        label1="Price Per Unit"
-        label2="Incremental Yield"
-        scenarioPopup={scenarioPopup}
-      />,
+        left={{ name: 'a', label: 'Price Per Unit' }}
+        right={{ name: 'b', label: 'Incremental Yield' }}
+      />
     );
+    render(dark ? <DarkLayer>{fields}</DarkLayer> : fields);
     for (const label of ['Price Per Unit', 'Incremental Yield']) {
       expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(color);
     }
@@ -116,39 +111,25 @@ describe('TwoTextInputsInRow unlocking', () => {
 describe('TextInputWithLabelAndHeading', () => {
   it('draws the heading only for a non-empty text and hands edits back without an index', () => {
     const onChangeText = jest.fn();
+    const field = { name: 'annualFuelCost', label: 'Annual Fuel Cost', value: '', rule: entryRule('annualFuelCost') };
     const { rerender } = render(
-      <TextInputWithLabelAndHeading
-        name="annualFuelCost"
-        headingText="Additional Cost"
-        label="Annual Fuel Cost"
-        value=""
-        onChangeText={onChangeText}
-      />,
+      <TextInputWithLabelAndHeading headingText="Additional Cost" field={{ ...field, onChangeText }} />,
     );
     expect(screen.getByText('Additional Cost')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Annual Fuel Cost'), '25000');
     expect(onChangeText).toHaveBeenCalledWith('annualFuelCost', '25,000', undefined);
-    rerender(<TextInputWithLabelAndHeading name="annualFuelCost" headingText="" label="Annual Fuel Cost" value="" />);
+    rerender(<TextInputWithLabelAndHeading headingText="" field={field} />);
     expect(screen.queryByText('Additional Cost')).toBeNull();
   });
 
-  it.each<[boolean | number | undefined, boolean]>([
-    [undefined, true],
-    [true, false],
-    [0, false],
-  ])('paddingVertical %p: padded %p', (paddingVertical, padded) => {
+  it.each<[ViewStyle | undefined, number]>([
+    [undefined, normalize(20)],
+    [{ paddingVertical: 0 }, 0],
+  ])('with the block style %p keeps a vertical padding of %p', (containerStyle, padding) => {
     const { toJSON } = render(
-      <TextInputWithLabelAndHeading name="cropType" value="" paddingVertical={paddingVertical} />,
+      <TextInputWithLabelAndHeading field={{ name: 'cropType', value: '' }} containerStyle={containerStyle} />,
     );
     const block = toJSON() as { props: { style: ViewStyle } };
-    const pad = StyleSheet.flatten(block.props.style).paddingVertical;
-    expect(pad === 0).toBe(!padded);
-  });
-
-  it('gives the field a white face on the dialog layer', () => {
-    render(<TextInputWithLabelAndHeading name="cropType" value="" placeHolder="Add Crop Type" scenarioPopup />);
-    expect(StyleSheet.flatten(screen.getByLabelText('Add Crop Type').props.style).backgroundColor).toBe(
-      appColors.appWhite,
-    );
+    expect(StyleSheet.flatten(block.props.style).paddingVertical).toBe(padding);
   });
 });

@@ -1,3 +1,5 @@
+import { entryRule } from '@/calc';
+
 import { applyEntry } from './entryEdit';
 import { numberStyle, toShown } from './numberStyle';
 
@@ -25,11 +27,10 @@ function press(name: string, keys: Key[], { locale = 'en-US', type = undefined a
     else if (key === 'Delete') raw = shown.slice(0, caret) + shown.slice(caret + 1);
     else raw = shown.slice(0, caret) + key + shown.slice(caret);
     const result = applyEntry(
-      name,
+      entryRule(name, type),
       raw,
       { shown, selection: { start: caret, end: caret }, afterPoint: field.afterPoint },
       style,
-      type,
     );
     field = {
       shown: toShown(result.held, style),

@@ -1,32 +1,13 @@
 // One keystroke (or paste) in a number field: what the field then holds and where its caret goes.
 // Pure, so every sequence of keys can be checked without a screen.
-import { valueCurrencyFormat } from '@/calc';
+import type { EntryRule } from '@/calc';
 
 import { fromShown, type NumberStyle } from './numberStyle';
 
-/** Fields whose text the masks turn into numbers; the others (names) are held as typed. */
-const NUMBER_FIELDS = new Set([
-  'irrigatedArea',
-  'machineInvestment',
-  'downPaymentValue',
-  'lengthofLoan',
-  'interestRate',
-  'inflation',
-  'annualFuelCost',
-  'value',
-  'taxRate',
-  'discountRate',
-  'pricePerUnit',
-  'incrementalYield',
-]);
+/** Fields of numbers are shown in the device's signs and keep their caret among the digits; words are held as typed. */
+export const holdsNumbers = (rule: EntryRule) => rule.kind !== 'text';
 
-export const isNumberField = (name: string) => NUMBER_FIELDS.has(name);
-
-/** Years of the loan, and a down payment in percent: whole numbers only. */
-export const takesWholeNumbers = (name: string, downPaymentType?: string) =>
-  name === 'lengthofLoan' || (name === 'downPaymentValue' && downPaymentType === 'Percentage');
-
-export interface EntryState {
+interface EntryState {
   /** The field's text as shown before this edit. */
   shown: string;
   /** The caret (or selection) before this edit, when known. */
@@ -35,7 +16,7 @@ export interface EntryState {
   afterPoint?: boolean;
 }
 
-export interface EntryResult {
+interface EntryResult {
   /** What the field holds now, in the stored form. */
   held: string;
   /** Where the caret goes in the shown text. */
@@ -61,13 +42,7 @@ function caretAfter(text: string, significant: number): number {
  * A backspace just after a thousands sign deletes the digit before it (and Delete just before one,
  * the digit after it), instead of a sign the mask would only put back.
  */
-export function applyEntry(
-  name: string,
-  typed: string,
-  before: EntryState,
-  style: NumberStyle,
-  downPaymentType?: string,
-): EntryResult {
+export function applyEntry(rule: EntryRule, typed: string, before: EntryState, style: NumberStyle): EntryResult {
   const prev = before.shown;
   let raw = typed;
 
@@ -95,7 +70,7 @@ export function applyEntry(
   }
 
   let afterPoint = false;
-  if (takesWholeNumbers(name, downPaymentType)) {
+  if (rule.kind === 'wholeNumber') {
     const point = inserted.search(/[.,]/);
     if (point >= 0) {
       // Whole numbers only: what follows a decimal point is not kept, typed or pasted.
@@ -110,7 +85,7 @@ export function applyEntry(
   }
 
   const heldRaw = fromShown(raw, style);
-  const held = valueCurrencyFormat(name, heldRaw, downPaymentType);
+  const held = rule.mask(heldRaw);
   let significant = 0;
   for (let i = 0; i < caret && i < heldRaw.length; i++) if (counts(heldRaw[i])) significant++;
   // Held and shown texts match sign for sign, so the caret found in one stands in the other.

@@ -3,19 +3,18 @@ import { array, assert, double, property } from 'fast-check';
 import { changeCurrency } from '@/i18n/currency';
 
 import {
+  atMostDecimals,
   barHeights,
-  cardAmount,
   currencySign,
   graphLabel,
   moneyForm,
+  paybackForm,
   round2,
-  stripAmount,
-  tableAmount,
   twoDecimalForm,
   typedPrice,
 } from './format';
 
-describe('cardAmount', () => {
+describe('moneyForm: cards, lines and table cells', () => {
   it.each<[unknown, string]>([
     [21738.873315261393, '$ 21,738.87'],
     [1000, '$ 1,000'],
@@ -34,7 +33,7 @@ describe('cardAmount', () => {
     [Infinity, '$ Infinity'],
     [-Infinity, '$ -Infinity'],
   ])('%p → %p', (v, shown) => {
-    expect(cardAmount(v)).toBe(shown);
+    expect(moneyForm(v)).toBe(shown);
   });
 });
 
@@ -91,13 +90,13 @@ describe('device-locale forms', () => {
     [21738.873315261393, '$ 21,738.87', '$ 21.738,87'],
     [2.675, '$ 2.68', '$ 2,68'],
     [-1500.5, '$ -1,500.5', '$ -1.500,5'],
-  ])('stripAmount(%p) groups by the locale', (v, en, de) => {
-    expect(stripAmount(v, 'en-US')).toBe(en);
-    expect(stripAmount(v, 'de-DE')).toBe(de);
+  ])('moneyForm(%p) groups by the locale', (v, en, de) => {
+    expect(moneyForm(v, 'en-US')).toBe(en);
+    expect(moneyForm(v, 'de-DE')).toBe(de);
   });
 
-  it.each<[unknown]>([[undefined], [null], [0], [NaN], ['abc'], [{}]])('stripAmount(%p) → "$ 0"', (v) => {
-    expect(stripAmount(v)).toBe('$ 0');
+  it.each<[unknown]>([[undefined], [null], [0], [NaN], ['abc'], [''], [{}]])('moneyForm(%p) → "$ 0"', (v) => {
+    expect(moneyForm(v)).toBe('$ 0');
   });
 
   it.each<[unknown, string, string]>([
@@ -129,44 +128,65 @@ describe('graph and table labels', () => {
     [NaN, '$ 0', '$ 0'],
   ])('%p → graph %p, table %p', (amount, graph, table) => {
     expect(graphLabel(amount, 'en-US')).toBe(graph);
-    expect(tableAmount(amount, 'en-US')).toBe(table);
+    expect(moneyForm(amount, 'en-US')).toBe(table);
   });
 
   it('writes every label in the device style, in de-DE too', () => {
     expect(graphLabel(-604954.67, 'de-DE')).toBe('$ -605.000');
-    expect(tableAmount(-604954.67, 'de-DE')).toBe('$ -604.954,67');
-    expect(cardAmount(21738.873315261393, 'de-DE')).toBe('$ 21.738,87');
+    expect(moneyForm(-604954.67, 'de-DE')).toBe('$ -604.954,67');
+    expect(moneyForm(21738.873315261393, 'de-DE')).toBe('$ 21.738,87');
     expect(twoDecimalForm(0.4879, 'de-DE')).toBe('0,49');
     expect(typedPrice('1,250.5', 'de-DE')).toBe('$ 1.250,5');
   });
 });
 
+describe('fields and paybacks', () => {
+  it.each<[string, string]>([
+    ['160', '160'],
+    ['0.', '0.'],
+    ['.5', '.5'],
+    ['0.75', '0.75'],
+    ['40.46780785884829', '40.47'],
+    ['64.748', '64.75'],
+  ])('an area held as %p reads %p while it is not being edited', (held, shown) => {
+    expect(atMostDecimals(held, 2)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [17.7696, '17.77'],
+    ['0', '0.00'],
+    [undefined, 'More than 30 years'],
+  ])('a payback of %p years reads %p', (years, shown) => {
+    expect(paybackForm(years, 30, (key) => (key === 'PaybackBeyondHorizon' ? 'More than %s years' : key))).toBe(shown);
+  });
+});
+
 describe('barHeights', () => {
   it('scales the sample series so the largest bar is 90 % high', () => {
-    const h = barHeights([{ Amount: 222200 }, { Amount: 545450 }, { Amount: 66660 }, { Amount: 878650 }]);
+    const h = barHeights([222200, 545450, 66660, 878650]);
     expect(h[3]).toBe(90);
     expect(h[2]).toBeCloseTo(9.6, 3);
     expect(h[0]).toBeCloseTo((222200 / 878650) * 87 + 3, 10);
   });
 
   it('draws a negative balance as its magnitude', () => {
-    expect(barHeights([{ Amount: -15000 }, { Amount: 15000 }])).toEqual([90, 90]);
+    expect(barHeights([-15000, 15000])).toEqual([90, 90]);
   });
 
-  it.each<[string, { Amount?: unknown }[], number[]]>([
-    ['all zero', [{ Amount: 0 }, { Amount: 0 }, { Amount: -0.001 }], [3, 3, 3]],
-    ['NaN counts as 0', [{ Amount: NaN }, { Amount: 100 }], [3, 90]],
-    ['only NaN', [{ Amount: NaN }, {}], [3, 3]],
-    ['an infinite balance', [{ Amount: -Infinity }, { Amount: 5 }], [90, 3]],
+  it.each<[string, unknown[], number[]]>([
+    ['all zero', [0, 0, -0.001], [3, 3, 3]],
+    ['NaN counts as 0', [NaN, 100], [3, 90]],
+    ['only NaN', [NaN, undefined], [3, 3]],
+    ['an infinite balance', [-Infinity, 5], [90, 3]],
     ['no points', [], []],
-  ])('%s', (_, points, heights) => {
-    expect(barHeights(points)).toEqual(heights);
+  ])('%s', (_, amounts, heights) => {
+    expect(barHeights(amounts)).toEqual(heights);
   });
 
   it('stays between 3 and 90 for any amounts', () => {
     assert(
       property(array(double()), (amounts) => {
-        for (const h of barHeights(amounts.map((Amount) => ({ Amount })))) {
+        for (const h of barHeights(amounts)) {
           expect(h).toBeGreaterThanOrEqual(3);
           expect(h).toBeLessThanOrEqual(90);
         }
@@ -186,7 +206,6 @@ describe('amounts in another currency', () => {
     ['INR', 'en-IN', 150000, '₹1,50,000', '₹1.5L'],
   ])('%s in %s: the sign where the locale puts it, the same number', (code, locale, v, card, graph) => {
     changeCurrency(code);
-    expect(cardAmount(v, locale)).toBe(card);
     expect(moneyForm(v, locale)).toBe(card);
     expect(graphLabel(v, locale)).toBe(graph);
   });
@@ -202,12 +221,12 @@ describe('amounts in another currency', () => {
 
   it('keeps the rules for missing values and infinities', () => {
     changeCurrency('EUR');
-    expect(cardAmount(undefined, 'en-US')).toBe('€0');
+    expect(moneyForm(undefined, 'en-US')).toBe('€0');
     expect(moneyForm(Infinity, 'en-US')).toBe('€Infinity');
   });
 
   it('ignores a code it does not offer', () => {
     changeCurrency('XYZ');
-    expect(cardAmount(5, 'en-US')).toBe('$ 5');
+    expect(moneyForm(5, 'en-US')).toBe('$ 5');
   });
 });

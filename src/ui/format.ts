@@ -1,85 +1,16 @@
 // Every display rule for numbers lives here, each in the device's number style. Pure: no React.
+import { noNumber, value } from '@/calc/reading';
 import { currentCurrency } from '@/i18n/currency';
+import type { TextKey } from '@/i18n/keys';
 
 import { numberStyle, toShown } from './numberStyle';
+import { round2, roundParts, roundTo } from './rounding';
 
-//
-// Rounding: halves go away from zero, applied to the shortest decimal text of the double (what
-// String(n) prints), not to its exact binary value. A user who typed 2.675 sees 2.68, whereas
-// toFixed/Intl round the binary value 2.67499999… down to 2.67. Intl's roundingMode option is not
-// available on every engine (Hermes), so rounding is done here and Intl only groups digits.
+export { round2 } from './rounding';
 
-const WHOLE_NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-interface DecimalParts {
-  negative: boolean;
-  int: string;
-  frac: string;
-}
-
-/** A number from a stored value: numbers as they are, texts only when they read wholly as a number. */
+/** A stored figure as a number: numbers as they are, texts only when they read wholly as one (a blank is none). */
 function toNumber(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string') {
-    const t = v.trim();
-    return WHOLE_NUMBER_TEXT.test(t) ? Number(t) : NaN;
-  }
-  return NaN;
-}
-
-/** Plain-notation digits of a finite, non-negative double, from its shortest round-trip text. */
-function plainDigits(abs: number): { int: string; frac: string } {
-  const text = String(abs);
-  const e = text.indexOf('e');
-  if (e < 0) {
-    const [int, frac = ''] = text.split('.');
-    return { int, frac };
-  }
-  const [intM, fracM = ''] = text.slice(0, e).split('.');
-  const exp = Number(text.slice(e + 1));
-  const digits = intM + fracM;
-  const point = intM.length + exp;
-  if (point <= 0) return { int: '0', frac: '0'.repeat(-point) + digits };
-  if (point >= digits.length) return { int: digits + '0'.repeat(point - digits.length), frac: '' };
-  return { int: digits.slice(0, point), frac: digits.slice(point) };
-}
-
-/** Adds one unit in the last place of a digit string. */
-function incrementDigits(digits: string): string {
-  const out = digits.split('');
-  let i = out.length - 1;
-  while (i >= 0) {
-    if (out[i] === '9') {
-      out[i] = '0';
-      i -= 1;
-    } else {
-      out[i] = String(Number(out[i]) + 1);
-      return out.join('');
-    }
-  }
-  return '1' + out.join('');
-}
-
-/** Rounds a finite number to `places` decimals, halves away from zero; frac has exactly `places` digits. */
-function roundParts(v: number, places: number): DecimalParts {
-  const { int, frac } = plainDigits(Math.abs(v));
-  let whole = int;
-  let kept = frac.padEnd(places, '0').slice(0, places);
-  if (frac.length > places && frac[places] >= '5') {
-    const bumped = incrementDigits(whole + kept);
-    whole = bumped.slice(0, bumped.length - places) || '0';
-    kept = bumped.slice(bumped.length - places);
-  }
-  whole = whole.replace(/^0+(?=\d)/, '');
-  const isZero = /^0*$/.test(whole + kept);
-  return { negative: v < 0 && !isZero, int: whole, frac: kept };
-}
-
-/** `v` rounded to two decimals, halves away from zero (see the note at the top). Non-finite values pass through. */
-export function round2(v: number): number {
-  if (!Number.isFinite(v)) return v;
-  const p = roundParts(v, 2);
-  return Number(`${p.negative ? '-' : ''}${p.int}.${p.frac}`);
+  return typeof v === 'string' && noNumber(v) ? NaN : value(v);
 }
 
 function groupEnUS(int: string): string {
@@ -181,21 +112,6 @@ function withCurrencySign(numberText: string, locale: string | undefined): strin
 }
 
 /**
- * Result cards: "$ " + the number in the device's style, at most two decimals; missing, null or NaN
- * → "$ 0"; ±Infinity → "$ Infinity" / "$ -Infinity".
- */
-export function cardAmount(v: unknown, locale?: string): string {
-  const n = toNumber(v);
-  return money(Number.isNaN(n) ? 0 : round2(n), locale);
-}
-
-/** Loan summary strip: "$ " + device-locale grouping, at most two decimals; absent, zero or non-numeric → "$ 0". */
-export function stripAmount(v: unknown, locale?: string): string {
-  const n = toNumber(v);
-  return money(Number.isNaN(n) ? 0 : round2(n), locale);
-}
-
-/**
  * Exactly two decimals, halves away from zero, no grouping. Missing, NaN, a blank text or a text that
  * does not read wholly as a number (thousands commas included) → ""; ±Infinity → "Infinity" / "-Infinity".
  */
@@ -214,14 +130,17 @@ export function percentForm(v: unknown, locale?: string): string {
 }
 
 /**
- * Money lines: "$ " + the two-decimal form read back and written with device-locale grouping, at most
- * two decimals. A value with no two-decimal form (missing, NaN, unreadable text) shows "$ 0", as the
- * result cards do; ±Infinity shows "$ Infinity" / "$ -Infinity" rather than a locale's "∞" or "NaN".
+ * An amount in the chosen currency, as every card, line and table cell shows it: "$ " and the
+ * number in the device's style with at most two decimals. Missing, null, NaN or unreadable text
+ * shows "$ 0"; ±Infinity shows "$ Infinity" / "$ -Infinity" rather than a locale's "∞" or "NaN".
  */
 export function moneyForm(v: unknown, locale?: string): string {
   const n = toNumber(v);
   return money(Number.isNaN(n) ? 0 : round2(n), locale);
 }
+
+/** Table cells, kept under the name the browser tests read them by. */
+export const tableAmount = moneyForm;
 
 /**
  * A plain figure (an area, a rate, a count) in the device's style: grouping, at most two decimals,
@@ -263,14 +182,30 @@ export function graphLabel(amount: unknown, locale?: string): string {
   return money(Number.isNaN(n) ? 0 : round2(n), locale, true);
 }
 
-/** Table cells keep the sign: "$ " + the amount in the device's style. NaN → "$ 0". */
-export function tableAmount(amount: unknown, locale?: string): string {
-  return cardAmount(amount, locale);
-}
-
 /** A price as it was typed, written with the device's signs ("1,250" reads "1.250" in de-DE). */
 export function typedPrice(v: unknown, locale?: string): string {
   return withCurrencySign(v === undefined || v === null ? '' : toShown(String(v), numberStyle(locale)), locale);
+}
+
+/** What a payback that does not come within the sheet's `horizon` years reads: "More than N years". */
+export function paybackBeyond(horizon: number, t: (key: TextKey) => string): string {
+  return t('PaybackBeyondHorizon').replace('%s', () => String(horizon));
+}
+
+/** A payback in years, two decimals; `years` undefined (not within the sheet) reads "More than N years". */
+export function paybackForm(years: unknown, horizon: number, t: (key: TextKey) => string, locale?: string): string {
+  return years === undefined ? paybackBeyond(horizon, t) : twoDecimalForm(years, locale);
+}
+
+/**
+ * Held number text shown with at most `places` decimals while the field is not being edited (an
+ * area converted between acres and hectares reads as an area; the held text keeps every digit).
+ */
+export function atMostDecimals(held: string, places: number): string {
+  const point = held.indexOf('.');
+  if (point < 0 || held.length - point - 1 <= places) return held;
+  const n = value(held.replace(/,/g, ''));
+  return Number.isFinite(n) ? String(roundTo(n, places)) : held;
 }
 
 /**
@@ -278,9 +213,9 @@ export function typedPrice(v: unknown, locale?: string): string {
  * bar is 90 % and a zero bar 3 %. All-zero data gives flat 3 % bars instead of dividing by zero; NaN
  * amounts count as 0; with an infinite magnitude the infinite bars are 90 % and the rest 3 %.
  */
-export function barHeights(points: readonly ({ Amount?: unknown } | null | undefined)[]): number[] {
-  const magnitudes = points.map((p) => {
-    const n = toNumber(p?.Amount);
+export function barHeights(amounts: readonly unknown[]): number[] {
+  const magnitudes = amounts.map((amount) => {
+    const n = toNumber(amount);
     return Number.isNaN(n) ? 0 : round2(Math.abs(n));
   });
   const scale = magnitudes.reduce((a, b) => (b > a ? b : a), 0);

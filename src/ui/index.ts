@@ -1,5 +1,6 @@
 export * from './Button';
 export * from './CustomDropDown';
+export * from './darkLayer';
 export * from './DataTable';
 export * from './format';
 export * from './FormMessage';

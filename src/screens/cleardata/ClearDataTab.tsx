@@ -119,28 +119,16 @@ export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler, not
       <Text style={styles.question}>{translate('areyousure')}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
       <View style={styles.buttons}>
-        <Button
-          label={translate('Cancel')}
-          upperCase
-          onPress={cancelOnPressHandler}
-          flex={1}
-          marginR={marginsAndPaddings.medium}
-        />
-        <Button
-          label={translate('Delete')}
-          upperCase
-          darkButton
-          border
-          onPress={confirm}
-          flex={1}
-          marginL={marginsAndPaddings.medium}
-        />
+        <Button label={translate('Cancel')} upperCase onPress={cancelOnPressHandler} style={styles.cancel} />
+        <Button label={translate('Delete')} upperCase darkButton border onPress={confirm} style={styles.delete} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cancel: { flex: 1, marginRight: marginsAndPaddings.medium },
+  delete: { flex: 1, marginLeft: marginsAndPaddings.medium },
   asking: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,74 +1,79 @@
-import { memo, type RefObject, useMemo } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { UserDefinedCost } from '@/calc/types';
 import { useTranslate } from '@/i18n';
-import { type ChangeHandler, marginsAndPaddings, TwoTextInputsInRow } from '@/ui';
-import { currencySign } from '@/ui/format';
+import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import { type ChangeHandler, type InputOptions, marginsAndPaddings, type RowField, TwoTextInputsInRow } from '@/ui';
 
 import { nameEditable } from './loanForm';
 
-export interface AdditionalInputUiProps {
+interface AdditionalInputUiProps {
   userDefinedCost: readonly UserDefinedCost[];
   /** (field name "input" or "value", masked text, row index) */
   onChangeText: ChangeHandler;
   onBlur: () => void;
-  /** Name and amount fields of each row, for "enter" to move through them. */
-  nameRefs?: readonly RefObject<TextInput | null>[];
-  amountRefs?: readonly RefObject<TextInput | null>[];
-  /** Called with the row and which field "enter" was pressed in. */
-  onSubmitEditing?: (index: number, field: 'input' | 'value') => void;
+  /** The form's fields by their place in its "enter" order ("input0", "value0", …). */
+  refs?: Readonly<Record<string, RefObject<TextInput | null>>>;
+  /** What "enter" does in each of them. */
+  onNext?: Readonly<Record<string, (() => void) | undefined>>;
 }
 
 const ROWS = [0, 1, 2] as const;
+
+const enterKey = (onSubmitEditing: (() => void) | undefined): InputOptions => ({
+  returnKeyType: 'next',
+  submitBehavior: 'submit',
+  onSubmitEditing,
+});
 
 /** The three user-defined cost rows: a name and an amount side by side. */
 export const AdditionalInputUi = memo(function AdditionalInputUi({
   userDefinedCost,
   onChangeText,
   onBlur,
-  nameRefs,
-  amountRefs,
-  onSubmitEditing,
+  refs,
+  onNext,
 }: AdditionalInputUiProps) {
   const t = useTranslate();
-  const namePlaceholder = t('UserDefined');
-  const sign = currencySign();
-  const amountPlaceholder = `${sign} ${t('Amount')}`;
-  const markers = useMemo(() => [' ', sign] as const, [sign]);
+  const name = useFieldTexts('input');
+  const amount = useFieldTexts('value');
   return (
     <View style={styles.block}>
       {ROWS.map((index) => {
         const entry = userDefinedCost[index] ?? { input: 0, value: 0 };
+        // Only the first row is labelled, the label naming all three.
+        const left: RowField = {
+          name: 'input',
+          value: entry.input,
+          rule: name.rule,
+          label: index === 0 ? t('AdditionalInput') : undefined,
+          placeHolder: name.placeHolder,
+          superscript: name.superscript,
+          inputOptions: { ...enterKey(onNext?.[`input${index}`]), accessibilityLabel: `${name.label} ${index + 1}` },
+          ref: refs?.[`input${index}`],
+        };
+        const right: RowField = {
+          name: 'value',
+          value: entry.value,
+          rule: amount.rule,
+          label: index === 0 ? '' : undefined,
+          placeHolder: amount.placeHolder,
+          superscript: amount.superscript,
+          inputOptions: { ...enterKey(onNext?.[`value${index}`]), accessibilityLabel: `${amount.label} ${index + 1}` },
+          ref: refs?.[`value${index}`],
+        };
         return (
-          <View key={index} style={index > 0 ? styles.nextRow : null}>
-            <TwoTextInputsInRow
-              index={index}
-              label1={index === 0 ? t('AdditionalInput') : undefined}
-              label2={index === 0 ? '' : undefined}
-              name="input"
-              value={entry.input}
-              name2="value"
-              value2={entry.value}
-              placeHolder1={namePlaceholder}
-              placeHolder2={amountPlaceholder}
-              keyboardType2
-              superscripts={markers}
-              editable={nameEditable(userDefinedCost, index)}
-              twoInputInRow
-              onChangeText={onChangeText}
-              onBlur={onBlur}
-              inputRef1={nameRefs?.[index]}
-              inputRef2={amountRefs?.[index]}
-              accessibilityLabel1={`${namePlaceholder} ${index + 1}`}
-              accessibilityLabel2={`${t('Amount')} ${index + 1}`}
-              returnKeyType1="next"
-              returnKeyType2="next"
-              submitBehavior="submit"
-              onSubmitEditing1={onSubmitEditing ? () => onSubmitEditing(index, 'input') : undefined}
-              onSubmitEditing2={onSubmitEditing ? () => onSubmitEditing(index, 'value') : undefined}
-            />
-          </View>
+          <TwoTextInputsInRow
+            key={index}
+            index={index}
+            left={left}
+            right={right}
+            editable={nameEditable(userDefinedCost, index)}
+            onChangeText={onChangeText}
+            onBlur={onBlur}
+            style={index > 0 ? styles.nextRow : undefined}
+          />
         );
       })}
     </View>

@@ -17,7 +17,6 @@ import {
   marginsAndPaddings,
   moneyForm,
   normalize,
-  tableAmount,
   type TableColumn,
   useTableScroll,
 } from '@/ui';
@@ -41,7 +40,7 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
       key,
       title,
       width: MONEY,
-      text: (l) => (l[key] === undefined ? '' : tableAmount(l[key])),
+      text: (l) => (l[key] === undefined ? '' : moneyForm(l[key])),
     });
     return {
       pinned: {

@@ -5,7 +5,7 @@ import { appEvents } from '@/navigation/events';
 import { goToTab } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasLoanSlice } from '@/store/selectors';
-import { Button, fontFamilies, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks } from '@/ui';
 
 /** "Clear all data": opens the clear-all dialog, or acts as Create Loan while no loan step has run yet. */
 export function ClearLoan() {
@@ -20,8 +20,8 @@ export function ClearLoan() {
       label={t('ClearDataBtn')}
       upperCase
       border
-      fontFamily={fontFamilies.robotoMedium}
-      paddingH={marginsAndPaddings.xxxLarge}
+      textStyle={buttonLooks.bold}
+      faceStyle={buttonLooks.wide}
       onPress={hasLoan ? onPressHandlerClearLoan : createLoan}
     />
   );

@@ -1,6 +1,6 @@
 import { useTranslate } from '@/i18n';
 import { goToTab } from '@/navigation/routes';
-import { Button, fontFamilies, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks } from '@/ui';
 
 const createLoan = () => goToTab('Loan');
 
@@ -12,11 +12,11 @@ export function CreateLoanButton({ marginT }: { marginT?: number }) {
       label={t('CreateLoan')}
       upperCase
       darkButton
-      arrowButton
-      buttonArrow
-      fontFamily={fontFamilies.robotoMedium}
-      paddingH={marginsAndPaddings.xxxLarge}
-      marginT={marginT}
+      icon="arrow"
+      largeIcon
+      textStyle={buttonLooks.bold}
+      faceStyle={buttonLooks.wide}
+      style={marginT !== undefined ? { marginTop: marginT } : undefined}
       onPress={createLoan}
     />
   );

@@ -10,7 +10,7 @@ import { ExportButtons } from '@/screens/report/ExportButtons';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropCount, selectNoLoan } from '@/store/selectors';
-import { appColors, appShades, Button, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, Button, buttonLooks, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { ClearLoan } from './ClearLoan';
 import { CreateLoanButton } from './CreateLoanButton';
@@ -50,10 +50,10 @@ export function HomeTabContents() {
             label={t('ViewScenerio')}
             upperCase
             darkButton
-            arrowButton
-            buttonArrow
-            fontFamily={fontFamilies.robotoMedium}
-            paddingH={marginsAndPaddings.xxxLarge}
+            icon="arrow"
+            largeIcon
+            textStyle={buttonLooks.bold}
+            faceStyle={buttonLooks.wide}
             onPress={handleScenario}
           />
           <Text style={styles.or}>OR</Text>

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { TextInput } from 'react-native';
 
-import type { LoanInputRecord } from '@/calc/types';
+import type { AnnualCostResult, LoanInputRecord } from '@/calc/types';
 import { RevealContext } from '@/layout/reveal';
 import { goToTab } from '@/navigation/routes';
-import { calculateExpensesBasedOnYearAsync, getMetric, setUserInput } from '@/store';
-import { beforeLeaving } from '@/store/storeEvents';
 import { optionsOf, pickFrom } from '@/test/dropdown';
 import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
 
 import { Loan } from './Loan';
-import { DRAFT_MS } from './useLoanForm';
 
 jest.mock('@/navigation/routes', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -20,7 +16,6 @@ const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const leave = (label: string) => fireEvent(field(label), 'blur');
 const settle = () => act(async () => {});
-const count = (types: string[], type: string) => types.filter((t) => t === type).length;
 
 async function renderLoan(preloaded?: Parameters<typeof renderWithRecorder>[1]) {
   const result = renderWithRecorder(<Loan />, preloaded);
@@ -28,15 +23,19 @@ async function renderLoan(preloaded?: Parameters<typeof renderWithRecorder>[1]) 
   return result;
 }
 
-const stored = (store: { getState: () => { userInputs: unknown } }) => store.getState().userInputs as LoanInputRecord;
+type Store = ReturnType<typeof renderWithRecorder>['store'];
+const stored = (store: Store) => store.getState().userInputs as LoanInputRecord;
+/** What the average cost card is worked out from: the total a year spread over the stored area. */
+const spreadOverArea = (store: Store) => {
+  const { totalExpense, avgCostperIrrigatedUnit } = store.getState().additionalCost as AnnualCostResult;
+  return avgCostperIrrigatedUnit * Number(stored(store).irrigatedArea) - totalExpense;
+};
 
 beforeEach(() => jest.mocked(goToTab).mockClear());
 
-describe('Loan form: watchers and the sequence', () => {
-  it('at first display both watchers run; only the later run stores the empty record, and the payment is 0', async () => {
-    const { store, types } = await renderLoan();
-    expect(count(types(), 'loan/calculateLoanPayment/pending')).toBe(2);
-    expect(count(types(), 'State Data/setUserInput')).toBe(1);
+describe('Loan form: what it stores and when', () => {
+  it('a fresh form stores the empty record, every unfilled field the number 0, and shows a payment of 0', async () => {
+    const { store } = await renderLoan();
     expect(stored(store)).toEqual({
       irrigatedArea: 0,
       machineInvestment: 0,
@@ -59,6 +58,12 @@ describe('Loan form: watchers and the sequence', () => {
     expect(screen.getAllByText('$ 0')).toHaveLength(3);
   });
 
+  it('recalculates the stored figures from the stored inputs when it is first shown', async () => {
+    const tree = treeWith(workedExample);
+    await renderLoan({ ...tree, loanPayment: { finalLoanPayment: 1, amountFinanced: 1 } });
+    expect(screen.getByText('$ 21,738.87')).toBeTruthy();
+  });
+
   it('starts from the stored inputs and shows their figures', async () => {
     await renderLoan(treeWith(workedExample));
     expect(field('Machine Investment').props.value).toBe('200,000');
@@ -68,15 +73,14 @@ describe('Loan form: watchers and the sequence', () => {
     expect(screen.getByText('$ 29,951.16')).toBeTruthy();
   });
 
-  it('every keystroke in the area field runs the sequence; an area below 1 can be typed', async () => {
-    const { store, types } = await renderLoan(treeWith(workedExample));
-    const before = count(types(), 'State Data/setUserInput');
+  it('every keystroke in the area field stores it and recalculates; an area below 1 can be typed', async () => {
+    const { store } = await renderLoan(treeWith(workedExample));
     for (const text of ['1', '12', '120']) {
       type('Irrigated Area', text);
       await settle();
       expect(stored(store).irrigatedArea).toBe(text);
+      expect(spreadOverArea(store)).toBeCloseTo(0, 6);
     }
-    expect(count(types(), 'State Data/setUserInput') - before).toBe(3);
     expect(field('Irrigated Area').props.value).toBe('120');
 
     type('Irrigated Area', '120,');
@@ -88,6 +92,7 @@ describe('Loan form: watchers and the sequence', () => {
       expect(field('Irrigated Area').props.value).toBe(text);
     }
     expect(stored(store).irrigatedArea).toBe('0.75');
+    expect(spreadOverArea(store)).toBeCloseTo(0, 6);
   });
 
   it('leaving a field recalculates without validation', async () => {
@@ -97,25 +102,6 @@ describe('Loan form: watchers and the sequence', () => {
     await settle();
     expect(stored(store).lengthofLoan).toBe('');
     expect(store.getState().loanPayment.finalLoanPayment).toBe(0);
-  });
-
-  it('typed text not yet left is stored once typing pauses, and at once when the app leaves', async () => {
-    jest.useFakeTimers();
-    try {
-      const { store } = await renderLoan(treeWith(workedExample));
-      type('Interest Rate', '7');
-      await settle();
-      expect(stored(store).interestRate).toBe('6');
-      await act(async () => jest.advanceTimersByTime(DRAFT_MS));
-      expect(stored(store).interestRate).toBe('7');
-      expect(store.getState().loanPayment.finalLoanPayment).toBeCloseTo(22780.4, 1);
-
-      type('Machine Investment', '210,000');
-      act(() => beforeLeaving.emit());
-      expect(stored(store).machineInvestment).toBe('210,000');
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('the payment frequency dropdown stores a number and recalculates at once', async () => {
@@ -185,14 +171,15 @@ describe('Loan form: submit', () => {
   ])('%s: shows the message for 3000 ms and goes nowhere', async (_case, costs, change, message) => {
     jest.useFakeTimers();
     const loan = { ...workedExample, ...change, userDefinedCost: costs ?? workedExample.userDefinedCost };
-    const { types } = await renderLoan(treeWith(loan));
-    const stores = count(types(), 'State Data/setUserInput');
+    const { store } = await renderLoan(treeWith(loan));
+    const before = store.getState();
 
     fireEvent.press(screen.getByRole('button', { name: 'CREATE SCENARIO' }));
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(goToTab).not.toHaveBeenCalled();
-    expect(count(types(), 'State Data/setUserInput')).toBe(stores);
+    // Nothing is stored or recalculated.
+    expect(store.getState()).toBe(before);
 
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByRole('alert')).toHaveTextContent(message);
@@ -255,87 +242,5 @@ describe('Loan form: where a message sends the user', () => {
     expect(reveal).toHaveBeenLastCalledWith(target.instance);
     // Said above the button, and under a single field.
     expect(screen.getAllByText(String(screen.getByRole('alert').props.children))).toHaveLength(said);
-  });
-});
-
-describe('Loan form: redraws', () => {
-  it('does not redraw on store changes it does not show', async () => {
-    const commits = jest.fn();
-    const { store } = renderWithRecorder(
-      <Profiler id="loan" onRender={commits}>
-        <Loan />
-      </Profiler>,
-      treeWith(workedExample, ['Corn']),
-    );
-    await settle();
-    commits.mockClear();
-    await act(async () => {
-      store.dispatch(setUserInput({ ...workedExample, taxRate: '30' }));
-      await store.dispatch(calculateExpensesBasedOnYearAsync({ cropId: 'crop0', cropType: 'Corn', cropScenario: [] }));
-    });
-    expect(commits).not.toHaveBeenCalled();
-  });
-});
-
-describe('Loan form: unit system', () => {
-  const metric = { label: 'Metrics', key: 'met', value: 2 };
-  const imperial = { label: 'Imperial', key: 'imp', value: 1 };
-
-  it('converts 100 acres to 40.46780785884829 ha (shown as 40.47) and back to 100, storing each', async () => {
-    const { store } = await renderLoan(treeWith({ ...workedExample, irrigatedArea: '100' }));
-    expect(screen.getAllByText('Acres').length).toBeGreaterThan(0);
-
-    act(() => {
-      store.dispatch(getMetric(metric));
-    });
-    await settle();
-    expect(field('Irrigated Area').props.value).toBe('40.47');
-    expect(stored(store)).toMatchObject({ irrigatedArea: '40.46780785884829', metric: 'met' });
-    expect(screen.getAllByText('Hectares').length).toBeGreaterThan(0);
-
-    act(() => {
-      store.dispatch(getMetric(imperial));
-    });
-    await settle();
-    expect(field('Irrigated Area').props.value).toBe('100');
-    expect(stored(store)).toMatchObject({ irrigatedArea: '100', metric: 'imp' });
-  });
-
-  it('turns every crop’s yields with the area, so each crop earns what it did; back again gives the yields typed', async () => {
-    jest.useFakeTimers();
-    try {
-      const { store } = await renderLoan(treeWith(workedExample, ['Corn']));
-      const corn = () => store.getState().crops.scenarios.crop0.getScenario.cropScenario0;
-      const before = corn();
-
-      act(() => {
-        store.dispatch(getMetric(metric));
-      });
-      await settle();
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      await settle();
-      expect(corn().incrementalBalanceYield).toBe('98.844');
-      expect(corn().totalIncrementalIncome).toBeCloseTo(before.totalIncrementalIncome, 2);
-      expect(corn().payBackPeriod).toBeCloseTo(before.payBackPeriod, 9);
-      expect(corn().BreakEventYield).toBeCloseTo(before.BreakEventYield * 2.4711, 9);
-
-      act(() => {
-        store.dispatch(getMetric(imperial));
-      });
-      await settle();
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      await settle();
-      expect(corn().incrementalBalanceYield).toBe('40');
-      expect(stored(store).irrigatedArea).toBe('160');
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('takes over a stored unit system without converting', async () => {
-    const tree = treeWith({ ...workedExample, irrigatedArea: '100', metric: 'met' });
-    const { store } = await renderLoan({ ...tree, metric });
-    expect(field('Irrigated Area').props.value).toBe('100');
-    expect(stored(store)).toMatchObject({ irrigatedArea: '100', metric: 'met' });
   });
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n';
 import {
   appColors,
   Button,
+  buttonLooks,
   CustomDropDown,
   fontFamilies,
   fontSizes,
@@ -22,7 +23,8 @@ import {
   AdditionalCostInput,
   DownPayment,
   IrrigatedAreaTextInput,
-  LabelledField,
+  LoanField,
+  type LoanFieldProps,
   MachineInputAreaTextInput,
   TaxInputAreaTextInput,
 } from './LoanFields';
@@ -31,18 +33,26 @@ import { ScheduleButton } from './ScheduleButton';
 import { useFocusChain } from './useFocusChain';
 import { useLoanForm } from './useLoanForm';
 
+type SingleField = keyof ReturnType<typeof useLoanForm>['fields'];
+
 export function Loan() {
   const t = useTranslate();
   const form = useLoanForm();
-  const { fields, downPaymentType, handleinputs, calculatedOnBlur } = form;
-  const { refs, onNext, nameRefs, amountRefs, onRowNext, focusField } = useFocusChain(form.currentCosts);
+  const { refs, onNext, focusField } = useFocusChain(form.currentCosts);
   useEffect(() => {
     if (form.invalid) focusField(form.invalid.field);
   }, [form.invalid, focusField]);
 
-  // The message of a failed submit is said under the field it names too, where the user is taken.
-  const errorFor = (field: string) =>
-    form.invalid?.field === field && form.toastMessage ? form.toastMessage : undefined;
+  /** What every single field is handed alike: its value, handlers, ref, "enter" and its message. */
+  const wiring = (name: SingleField): LoanFieldProps => ({
+    value: form.fields[name],
+    onChangeText: name === 'irrigatedArea' ? form.handleAreaInput : form.handleinputs,
+    onBlur: form.calculatedOnBlur,
+    inputRef: refs[name],
+    onSubmitEditing: onNext[name],
+    // The message of a failed submit is said under the field it names too, where the user is taken.
+    errorText: form.invalid?.field === name && form.toastMessage ? form.toastMessage : undefined,
+  });
 
   const frequencyItems = useMemo(
     () => paymentFrequencyDataArr.map((option) => ({ ...option, label: t(option.label) })),
@@ -53,62 +63,14 @@ export function Loan() {
     <View style={styles.form}>
       <DisclaimerRow showRequired />
 
-      <IrrigatedAreaTextInput
-        value={fields.irrigatedArea}
-        unitKey={form.unitKey}
-        onChangeText={form.handleAreaInput}
-        onBlur={calculatedOnBlur}
-        inputRef={refs.irrigatedArea}
-        errorText={errorFor('irrigatedArea')}
-        onSubmitEditing={onNext.irrigatedArea}
-      />
+      <IrrigatedAreaTextInput {...wiring('irrigatedArea')} />
+      <MachineInputAreaTextInput {...wiring('machineInvestment')} />
 
-      <MachineInputAreaTextInput
-        value={fields.machineInvestment}
-        onChangeText={handleinputs}
-        onBlur={calculatedOnBlur}
-        inputRef={refs.machineInvestment}
-        errorText={errorFor('machineInvestment')}
-        onSubmitEditing={onNext.machineInvestment}
-      />
+      <CustomRadioGroup downPaymentType={form.downPaymentType} onChange={form.changeDownPaymentType} />
+      <DownPayment downPaymentType={form.downPaymentType} {...wiring('downPaymentValue')} />
 
-      <CustomRadioGroup downPaymentType={downPaymentType} onChange={form.changeDownPaymentType} />
-      <DownPayment
-        value={fields.downPaymentValue}
-        downPaymentType={downPaymentType}
-        onChangeText={handleinputs}
-        onBlur={calculatedOnBlur}
-        inputRef={refs.downPaymentValue}
-        errorText={errorFor('downPaymentValue')}
-        onSubmitEditing={onNext.downPaymentValue}
-      />
-
-      <LabelledField
-        name="lengthofLoan"
-        label={t('LengthOfLoan')}
-        placeHolder={t('Years')}
-        superscript={t('Years')}
-        astrix
-        value={fields.lengthofLoan}
-        onChangeText={handleinputs}
-        onBlur={calculatedOnBlur}
-        inputRef={refs.lengthofLoan}
-        errorText={errorFor('lengthofLoan')}
-        onSubmitEditing={onNext.lengthofLoan}
-      />
-      <LabelledField
-        name="interestRate"
-        label={t('InterestRate')}
-        placeHolder="0.00"
-        superscript="%"
-        astrix
-        value={fields.interestRate}
-        onChangeText={handleinputs}
-        onBlur={calculatedOnBlur}
-        inputRef={refs.interestRate}
-        errorText={errorFor('interestRate')}
-        onSubmitEditing={onNext.interestRate}
-      />
+      <LoanField name="lengthofLoan" {...wiring('lengthofLoan')} />
+      <LoanField name="interestRate" {...wiring('interestRate')} />
 
       <View style={styles.frequency}>
         <Text style={styles.fieldLabel}>{t('PaymentFrequency')}</Text>
@@ -127,48 +89,22 @@ export function Loan() {
 
       <View style={styles.band}>
         <View style={styles.bandField}>
-          <LabelledField
-            name="inflation"
-            label={t('Inflation')}
-            placeHolder="0.00"
-            superscript="%"
-            background={appColors.appWhite}
-            value={fields.inflation}
-            onChangeText={handleinputs}
-            onBlur={calculatedOnBlur}
-            inputRef={refs.inflation}
-            errorText={errorFor('inflation')}
-            onSubmitEditing={onNext.inflation}
-          />
+          <LoanField name="inflation" style={styles.onBand} {...wiring('inflation')} />
         </View>
         <Text style={styles.bandNote}>{t('inflationText')}</Text>
       </View>
 
-      <AdditionalCostInput
-        value={fields.annualFuelCost}
-        onChangeText={handleinputs}
-        onBlur={calculatedOnBlur}
-        inputRef={refs.annualFuelCost}
-        errorText={errorFor('annualFuelCost')}
-        onSubmitEditing={onNext.annualFuelCost}
-      />
+      <AdditionalCostInput {...wiring('annualFuelCost')} />
 
       <AdditionalInputUi
         userDefinedCost={form.userDefinedCost}
         onChangeText={form.handleAdditionalInput}
-        onBlur={calculatedOnBlur}
-        nameRefs={nameRefs}
-        amountRefs={amountRefs}
-        onSubmitEditing={onRowNext}
+        onBlur={form.calculatedOnBlur}
+        refs={refs}
+        onNext={onNext}
       />
 
-      <TaxInputAreaTextInput
-        value={fields.taxRate}
-        onChangeText={handleinputs}
-        onBlur={calculatedOnBlur}
-        inputRef={refs.taxRate}
-        errorText={errorFor('taxRate')}
-      />
+      <TaxInputAreaTextInput {...wiring('taxRate')} />
 
       <View style={styles.cards}>
         <AvgTotalAnnualPayment compact testID="card-total-expense" />
@@ -180,11 +116,11 @@ export function Loan() {
         label={t('CreateScenario')}
         upperCase
         darkButton
-        arrowButton
-        buttonArrow
-        fontFamily={fontFamilies.robotoMedium}
+        icon="arrow"
+        largeIcon
+        textStyle={buttonLooks.bold}
         onPress={form.calculate}
-        marginT={marginsAndPaddings.xxLarge}
+        style={styles.submit}
         testID="create-scenario"
       />
     </View>
@@ -193,6 +129,7 @@ export function Loan() {
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: marginsAndPaddings.largeXLargeAvg },
+  submit: { marginTop: marginsAndPaddings.xxLarge },
   fieldLabel: {
     fontSize: fontSizes.medium,
     color: appColors.appNetural,
@@ -212,6 +149,7 @@ const styles = StyleSheet.create({
     paddingBottom: marginsAndPaddings.large,
   },
   bandField: { width: '42%' },
+  onBand: { backgroundColor: appColors.appWhite },
   bandNote: {
     flex: 1,
     marginLeft: marginsAndPaddings.large,

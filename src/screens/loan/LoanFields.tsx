@@ -1,13 +1,20 @@
-// The form's own single fields. Memoised: a keystroke in one field redraws only that field.
+// The form's own single fields, each drawn from its row of the field table. Memoised: a keystroke
+// in one field redraws only that field.
 import { memo, type Ref } from 'react';
-import type { TextInput } from 'react-native';
+import { type StyleProp, StyleSheet, type TextInput, type TextStyle } from 'react-native';
 
-import type { EntryText } from '@/calc/types';
-import { useTranslate } from '@/i18n';
-import { type ChangeHandler, marginsAndPaddings, TextInputComponent, TextInputWithLabelAndHeading } from '@/ui';
-import { currencySign } from '@/ui/format';
-
-import { areaWhileIdle } from './loanForm';
+import type { FieldKey } from '@/calc';
+import type { DownPaymentType, EntryText } from '@/calc/types';
+import { type TextKey, useTranslate } from '@/i18n';
+import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import {
+  type ChangeHandler,
+  type InputOptions,
+  marginsAndPaddings,
+  TextInputComponent,
+  type TextInputComponentProps,
+  TextInputWithLabelAndHeading,
+} from '@/ui';
 
 export interface LoanFieldProps {
   value: EntryText;
@@ -20,150 +27,91 @@ export interface LoanFieldProps {
   errorText?: string;
 }
 
-/** What every field hands on alike: its callbacks, its ref, and "next" or "done" on the keyboard. */
-function wiring({ onChangeText, onBlur, inputRef, onSubmitEditing, errorText }: Omit<LoanFieldProps, 'value'>) {
-  const key = onSubmitEditing
-    ? ({ returnKeyType: 'next', submitBehavior: 'submit' } as const)
-    : ({ returnKeyType: 'done' } as const);
-  return { onChangeText, onBlur, inputRef, onSubmitEditing, errorText, ...key };
+/** "next" on the keyboard when "enter" moves on, "done" on the last field. */
+function enterKey(onSubmitEditing: (() => void) | undefined): InputOptions {
+  return onSubmitEditing
+    ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing }
+    : { returnKeyType: 'done' };
 }
 
-export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput({
-  value,
-  unitKey,
-  ...field
-}: LoanFieldProps & { unitKey: string }) {
+function fieldProps(
+  name: FieldKey,
+  texts: ReturnType<typeof useFieldTexts>,
+  { value, onChangeText, onBlur, inputRef, onSubmitEditing, errorText }: LoanFieldProps,
+): TextInputComponentProps {
+  return {
+    name,
+    value,
+    rule: texts.rule,
+    label: texts.label,
+    astrix: texts.required,
+    placeHolder: texts.placeHolder,
+    superscript: texts.superscript,
+    onChangeText,
+    onBlur,
+    errorText,
+    inputOptions: enterKey(onSubmitEditing),
+    ref: inputRef,
+  };
+}
+
+export interface LoanFieldOptions extends LoanFieldProps {
+  name: FieldKey;
+  /** The heading of the section the field opens. */
+  heading?: TextKey;
+  /** Keeps the section's vertical space to itself (a heading right under another section). */
+  tight?: boolean;
+  /** The field's face (on a tinted band, white). */
+  style?: StyleProp<TextStyle>;
+}
+
+/** A labelled field of the loan form, under a section heading or on its own. */
+export const LoanField = memo(function LoanField({ name, heading, tight, style, ...wiring }: LoanFieldOptions) {
   const t = useTranslate();
-  const unit = unitKey !== 'met' ? t('Acres') : t('Hectares');
+  const field = { ...fieldProps(name, useFieldTexts(name), wiring), style };
+  if (heading === undefined) return <TextInputComponent {...field} containerStyle={styles.spaced} />;
   return (
     <TextInputWithLabelAndHeading
-      headingText={t('Area')}
-      label={t('IrrigatedArea')}
-      name="irrigatedArea"
-      value={value}
-      formatIdle={areaWhileIdle}
-      placeHolder={unit}
-      superscript={unit}
-      keyboardTypeNumeric
-      astrix
-      {...wiring(field)}
+      headingText={t(heading)}
+      field={field}
+      containerStyle={tight ? styles.tight : undefined}
     />
   );
 });
 
-export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput({ value, ...field }: LoanFieldProps) {
-  const t = useTranslate();
-  return (
-    <TextInputWithLabelAndHeading
-      headingText={t('Loan')}
-      label={t('MachineInvestment')}
-      name="machineInvestment"
-      value={value}
-      placeHolder={currencySign()}
-      superscript={currencySign()}
-      keyboardTypeNumeric
-      astrix
-      paddingVertical
-      {...wiring(field)}
-    />
-  );
-});
+export const IrrigatedAreaTextInput = (props: LoanFieldProps) => (
+  <LoanField name="irrigatedArea" heading="Area" {...props} />
+);
 
-export const AdditionalCostInput = memo(function AdditionalCostInput({
-  value,
-  astrix = true,
-  ...field
-}: LoanFieldProps & { astrix?: boolean }) {
-  const t = useTranslate();
-  return (
-    <TextInputWithLabelAndHeading
-      headingText={t('AdditionalCost')}
-      label={t('AnnualFuelCost')}
-      name="annualFuelCost"
-      value={value}
-      placeHolder={`${currencySign()} ${t('Amount')}`}
-      superscript={currencySign()}
-      keyboardTypeNumeric
-      astrix={astrix}
-      {...wiring(field)}
-    />
-  );
-});
+export const MachineInputAreaTextInput = (props: LoanFieldProps) => (
+  <LoanField name="machineInvestment" heading="Loan" tight {...props} />
+);
 
-export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput({ value, ...field }: LoanFieldProps) {
-  const t = useTranslate();
-  return (
-    <TextInputWithLabelAndHeading
-      headingText={t('tax')}
-      label={t('TaxRate')}
-      name="taxRate"
-      value={value}
-      placeHolder="0.00"
-      superscript={t('%')}
-      keyboardTypeNumeric
-      {...wiring(field)}
-    />
-  );
-});
+export const AdditionalCostInput = (props: LoanFieldProps) => (
+  <LoanField name="annualFuelCost" heading="AdditionalCost" {...props} />
+);
 
-/** The down payment value: its hint, marker and mask follow the down payment type. */
+export const TaxInputAreaTextInput = (props: LoanFieldProps) => <LoanField name="taxRate" heading="tax" {...props} />;
+
+/** The down payment value: its rule, hint and marker follow the down payment type; its label is the choice above it. */
 export const DownPayment = memo(function DownPayment({
-  value,
   downPaymentType,
-  ...field
-}: LoanFieldProps & { downPaymentType: string }) {
+  ...wiring
+}: LoanFieldProps & { downPaymentType: DownPaymentType }) {
   const t = useTranslate();
-  const cash = downPaymentType === 'Cash';
+  const texts = useFieldTexts('downPaymentValue', downPaymentType);
+  const field = fieldProps('downPaymentValue', texts, wiring);
+  const said = `${texts.label} ${t(downPaymentType)}`;
   return (
     <TextInputComponent
-      name="downPaymentValue"
-      value={value}
-      downPaymentType={downPaymentType}
-      placeHolder={cash ? currencySign() : '0.00'}
-      superscript={cash ? currencySign() : '%'}
-      accessibilityLabel={`${t('DownPayment')} ${cash ? t('Cash') : t('Percentage')}`}
-      wholeNumberHint={t('WholeNumbersOnly')}
-      keyboardTypeNumeric
-      inputWidth="100%"
-      {...wiring(field)}
+      {...field}
+      label={undefined}
+      inputOptions={{ ...field.inputOptions, accessibilityLabel: said }}
     />
   );
 });
 
-/** A labelled number field without heading: length of loan, interest rate, inflation. */
-export const LabelledField = memo(function LabelledField({
-  name,
-  label,
-  placeHolder,
-  superscript,
-  astrix,
-  value,
-  background,
-  ...field
-}: LoanFieldProps & {
-  name: string;
-  label: string;
-  placeHolder: string;
-  superscript: string;
-  astrix?: boolean;
-  background?: string;
-}) {
-  const t = useTranslate();
-  return (
-    <TextInputComponent
-      name={name}
-      label={label}
-      value={value}
-      placeHolder={placeHolder}
-      superscript={superscript}
-      astrix={astrix}
-      invertLabelPositionOnX={false}
-      keyboardTypeNumeric
-      inputWidth="100%"
-      marginTop={marginsAndPaddings.xxLarge}
-      wholeNumberHint={t('WholeNumbersOnly')}
-      backgroundC={background}
-      {...wiring(field)}
-    />
-  );
+const styles = StyleSheet.create({
+  spaced: { marginTop: marginsAndPaddings.xxLarge },
+  tight: { paddingVertical: 0 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
-import { appColors, appShades, borderRadius, cardAmount, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, borderRadius, fontFamilies, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
 
 export interface ResultCardProps {
   /** Compact in the loan form; the full form is the summary's tinted panel. */
@@ -21,7 +21,7 @@ interface CardViewProps extends ResultCardProps {
 function CardView({ labelKey, amount, compact, testID }: CardViewProps) {
   const t = useTranslate();
   const label = t(labelKey);
-  const text = cardAmount(amount);
+  const text = moneyForm(amount);
   return (
     <View
       testID={testID}

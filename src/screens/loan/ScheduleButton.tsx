@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { useTranslate } from '@/i18n';
 import { openSchedule } from '@/navigation/routes';
-import { Button, fontSizes, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks, marginsAndPaddings } from '@/ui';
 
 /** Opens the loan's payment schedule, period by period. */
 export function ScheduleButton() {
@@ -9,10 +11,12 @@ export function ScheduleButton() {
     <Button
       label={t('PaymentSchedule')}
       border
-      fontSize={fontSizes.medium}
-      marginT={marginsAndPaddings.medium}
+      textStyle={buttonLooks.medium}
+      style={styles.button}
       onPress={openSchedule}
       testID="open-schedule"
     />
   );
 }
+
+const styles = StyleSheet.create({ button: { marginTop: marginsAndPaddings.medium } });

@@ -1,14 +1,6 @@
 import type { UserDefinedCost } from '@/calc/types';
 
-import {
-  amountEditable,
-  areaWhileIdle,
-  convertedArea,
-  initialFormState,
-  nameEditable,
-  toRecord,
-  withCost,
-} from './loanForm';
+import { amountEditable, convertedArea, initialFormState, nameEditable, toRecord, withCost } from './loanForm';
 
 describe('initialFormState', () => {
   it('starts empty from the empty starting slice: unfilled fields are the number 0, Cash, Annual, three empty rows', () => {
@@ -39,25 +31,23 @@ describe('initialFormState', () => {
     expect(s.userDefinedCost).toEqual([{ input: 'Labour', value: '2,500' }]);
   });
 
+  it.each<[unknown, string]>([
+    [undefined, 'Cash'],
+    ['', 'Cash'],
+    ['Cash', 'Cash'],
+    ['Percentage', 'Percentage'],
+    // Any other stored type is a percentage, as the loan formulas read it, and the form says so.
+    ['percent', 'Percentage'],
+  ])('reads a stored down payment type %p as %p', (stored, type) => {
+    expect(initialFormState({ downPaymentType: stored as never }).downPaymentType).toBe(type);
+  });
+
   it('builds the record with the unit key and the current rows', () => {
     const s = initialFormState(undefined);
     const record = toRecord({ ...s, userDefinedCost: withCost(s.userDefinedCost, 1, 'input', 'Seed') }, 'met');
     expect(record.metric).toBe('met');
     expect(record.userDefinedCost?.[1]).toEqual({ input: 'Seed', value: 0 });
     expect(record.paymentFrequency).toBe(1);
-  });
-});
-
-describe('areaWhileIdle', () => {
-  it.each<[string, string]>([
-    ['160', '160'],
-    ['0.', '0.'],
-    ['.5', '.5'],
-    ['0.75', '0.75'],
-    ['40.46780785884829', '40.47'],
-    ['64.748', '64.75'],
-  ])('%p reads %p', (held, shown) => {
-    expect(areaWhileIdle(held)).toBe(shown);
   });
 });
 

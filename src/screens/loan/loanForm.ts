@@ -1,27 +1,30 @@
 // What the loan form holds and how it becomes the loan input record. Pure, so the rules are tested alone.
-import { areaToText, convertArea, noNumber, quantity } from '@/calc';
-import type { EntryText, LoanInputRecord, UserDefinedCost } from '@/calc/types';
-import { round2 } from '@/ui/format';
+import {
+  areaToText,
+  convertArea,
+  type FieldKey,
+  fields as fieldTable,
+  fieldsOfForm,
+  noNumber,
+  readDownPaymentType,
+} from '@/calc';
+import type { DownPaymentType, EntryText, LoanInputRecord, UserDefinedCost } from '@/calc/types';
 
-export const TEXT_FIELDS = [
-  'irrigatedArea',
-  'machineInvestment',
-  'lengthofLoan',
-  'interestRate',
-  'inflation',
-  'annualFuelCost',
-  'taxRate',
-  'downPaymentValue',
-] as const;
+type Table = typeof fieldTable;
 
-export type TextFieldName = (typeof TEXT_FIELDS)[number];
+/** The loan's single text fields: the table's loan fields not repeated in rows. */
+type TextFieldName = {
+  [K in FieldKey]: Table[K] extends { form: 'loan' } ? (Table[K] extends { rows: number } ? never : K) : never;
+}[FieldKey];
 
-/** The eight text fields; a field never filled holds the number 0. */
+const TEXT_FIELDS = fieldsOfForm('loan').filter((key) => !('rows' in fieldTable[key])) as TextFieldName[];
+
+/** The text fields; a field never filled holds the number 0. */
 export type FieldRecord = Record<TextFieldName, EntryText>;
 
 export interface LoanFormState {
   fields: FieldRecord;
-  downPaymentType: string;
+  downPaymentType: DownPaymentType;
   paymentFrequency: number;
   userDefinedCost: UserDefinedCost[];
 }
@@ -37,12 +40,12 @@ export function initialFormState(stored: Partial<LoanInputRecord> | null | undef
   const s = (stored ?? {}) as Partial<LoanInputRecord>;
   const fields = {} as FieldRecord;
   for (const name of TEXT_FIELDS) {
-    const v = s[name];
+    const v = (s as Record<string, EntryText>)[name];
     fields[name] = noNumber(v) ? 0 : v;
   }
   return {
     fields,
-    downPaymentType: typeof s.downPaymentType === 'string' && s.downPaymentType !== '' ? s.downPaymentType : 'Cash',
+    downPaymentType: readDownPaymentType(s.downPaymentType),
     paymentFrequency: typeof s.paymentFrequency === 'number' && s.paymentFrequency !== 0 ? s.paymentFrequency : 1,
     userDefinedCost: Array.isArray(s.userDefinedCost) ? s.userDefinedCost.map((c) => ({ ...c })) : emptyCosts(),
   };
@@ -56,17 +59,6 @@ export function toRecord(state: LoanFormState, unitKey: string): LoanInputRecord
     metric: unitKey,
     userDefinedCost: state.userDefinedCost,
   };
-}
-
-/**
- * The area as the field shows it while it is not being edited: at most two decimals, so an area
- * converted between acres and hectares reads as an area (the held text keeps every digit).
- */
-export function areaWhileIdle(held: string): string {
-  const point = held.indexOf('.');
-  if (point < 0 || held.length - point - 1 <= 2) return held;
-  const n = quantity(held);
-  return Number.isFinite(n) ? String(round2(n)) : held;
 }
 
 /**
@@ -103,7 +95,7 @@ export function switchAreaUnit(
 }
 
 /** Text of length 1 or more; the number 0 and "" are not. */
-export const holdsText = (v: EntryText): boolean => typeof v === 'string' && v.length > 0;
+const holdsText = (v: EntryText): boolean => typeof v === 'string' && v.length > 0;
 
 /** Row 1's name is always open; a later row's name opens once the row above has a name (or it has one itself). */
 export function nameEditable(costs: readonly UserDefinedCost[], index: number): boolean {

@@ -1,31 +1,18 @@
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { focusOrder } from '@/calc';
+import { ownValue } from '@/calc/records';
 import type { UserDefinedCost } from '@/calc/types';
 import { useFocusField } from '@/layout/reveal';
 
 import { amountEditable, nameEditable } from './loanForm';
 
-/** Fields in the order "enter" walks through them. */
-export const FOCUS_ORDER = [
-  'irrigatedArea',
-  'machineInvestment',
-  'downPaymentValue',
-  'lengthofLoan',
-  'interestRate',
-  'inflation',
-  'annualFuelCost',
-  'input0',
-  'value0',
-  'input1',
-  'value1',
-  'input2',
-  'value2',
-  'taxRate',
-] as const;
-export type FocusKey = (typeof FOCUS_ORDER)[number];
+/** The loan form's fields in the order "enter" walks them, as the field table places them. */
+const ORDER = focusOrder('loan');
 
-function focusable(key: FocusKey, costs: readonly UserDefinedCost[]): boolean {
+/** A user-defined cost's name or amount ("input1", "value1"): open only as its row allows. */
+function focusable(key: string, costs: readonly UserDefinedCost[]): boolean {
   const row = /^(input|value)(\d)$/.exec(key);
   if (!row) return true;
   const index = Number(row[2]);
@@ -39,44 +26,39 @@ function focusable(key: FocusKey, costs: readonly UserDefinedCost[]): boolean {
 export function useFocusChain(costs: () => readonly UserDefinedCost[]) {
   // One stable ref object per field for the life of the form.
   const [refs] = useState(() => {
-    const out = {} as Record<FocusKey, RefObject<TextInput | null>>;
-    for (const key of FOCUS_ORDER) out[key] = { current: null };
+    const out: Record<string, RefObject<TextInput | null>> = {};
+    for (const key of ORDER) out[key] = { current: null };
     return out;
   });
 
   const focusAfter = useCallback(
-    (key: FocusKey) => {
+    (key: string) => {
       const current = costs();
-      for (let i = FOCUS_ORDER.indexOf(key) + 1; i < FOCUS_ORDER.length; i++) {
-        const next = FOCUS_ORDER[i];
-        if (focusable(next, current)) {
-          refs[next].current?.focus();
+      for (let i = ORDER.indexOf(key) + 1; i < ORDER.length; i++) {
+        if (focusable(ORDER[i], current)) {
+          refs[ORDER[i]].current?.focus();
           return;
         }
       }
     },
     [refs, costs],
   );
+  /** What "enter" does in each field; the last field has none. */
   const onNext = useMemo(() => {
-    const out = {} as Record<FocusKey, () => void>;
-    for (const key of FOCUS_ORDER) out[key] = () => focusAfter(key);
+    const out: Record<string, (() => void) | undefined> = {};
+    ORDER.forEach((key, i) => (out[key] = i < ORDER.length - 1 ? () => focusAfter(key) : undefined));
     return out;
   }, [focusAfter]);
-  const nameRefs = useMemo(() => [refs.input0, refs.input1, refs.input2], [refs]);
-  const amountRefs = useMemo(() => [refs.value0, refs.value1, refs.value2], [refs]);
-  const onRowNext = useCallback(
-    (index: number, field: 'input' | 'value') => focusAfter(`${field}${index}` as FocusKey),
-    [focusAfter],
-  );
 
   const focus = useFocusField();
   /** Takes the user to a field of the form, as a validation message names it. */
   const focusField = useCallback(
     (key: string) => {
-      if (key in refs) focus(refs[key as FocusKey].current);
+      const ref = ownValue(refs, key);
+      if (ref) focus(ref.current);
     },
     [refs, focus],
   );
 
-  return { refs, onNext, nameRefs, amountRefs, onRowNext, focusField };
+  return { refs, onNext, focusField };
 }

@@ -56,23 +56,11 @@ describe('runSequence', () => {
     expect(store.getState().loanPayment.finalLoanPayment).toBeCloseTo(21738.873315261393, 9);
   });
 
-  it('converts the area after the annual-cost step and before the record is stored', async () => {
+  it('a run overtaken after its loan step stops and stores nothing more', async () => {
     const { store, types } = makeRecordingStore();
-    let seenAt: string[] = [];
-    await runSequence(store.dispatch, store.getState, workedExample, { convertArea: () => (seenAt = types()) });
-    expect(seenAt.at(-1)).toBe('additionalInput/calculateLoanPayment/fulfilled');
-    expect(types().at(-1)).toBe('State Data/setUserInput');
-  });
-
-  it('a run overtaken after its loan step stops, stores nothing more, and still converts the area', async () => {
-    const { store, types } = makeRecordingStore();
-    const convertArea = jest.fn();
     const isLatest = () => false;
-    await expect(runSequence(store.dispatch, store.getState, workedExample, { isLatest, convertArea })).resolves.toBe(
-      'stale',
-    );
+    await expect(runSequence(store.dispatch, store.getState, workedExample, { isLatest })).resolves.toBe('stale');
     expect(types()).toEqual(['loan/calculateLoanPayment/pending', 'loan/calculateLoanPayment/fulfilled']);
-    expect(convertArea).toHaveBeenCalledTimes(1);
   });
 
   it('stores nothing while all data is being cleared, so the emptied tree stays empty', async () => {
@@ -86,7 +74,7 @@ describe('runSequence', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('a failing step skips the rest of the run and still converts the area', async () => {
+  it('a failing step skips the rest of the run', async () => {
     const { store, types } = makeRecordingStore(treeWith(workedExample, ['Corn']));
     let steps = 0;
     // The second step (annual cost) fails.
@@ -94,10 +82,8 @@ describe('runSequence', () => {
       if (typeof action === 'function' && ++steps === 2) throw new Error('step failed');
       return store.dispatch(action as never);
     }) as typeof store.dispatch;
-    const convertArea = jest.fn();
-    await expect(runSequence(dispatch, store.getState, workedExample, { convertArea })).resolves.toBe('failed');
+    await expect(runSequence(dispatch, store.getState, workedExample)).resolves.toBe('failed');
     expect(types()).toEqual(['loan/calculateLoanPayment/pending', 'loan/calculateLoanPayment/fulfilled']);
-    expect(convertArea).toHaveBeenCalledTimes(1);
   });
 });
 

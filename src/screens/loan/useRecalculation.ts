@@ -17,12 +17,7 @@ import { selectCropCount } from '@/store/selectors';
 /** How a run ended: all steps sent, overtaken by a newer run, or a step failed. */
 export type RunOutcome = 'done' | 'stale' | 'failed';
 
-export interface RunOptions {
-  /** Step 4 of a run started by a change of unit system: converts the held area. */
-  convertArea?: () => void;
-}
-
-interface SequenceOptions extends RunOptions {
+interface SequenceOptions {
   /** False once a newer run has started; the run then stops before its next step. */
   isLatest?: () => boolean;
   /**
@@ -33,26 +28,16 @@ interface SequenceOptions extends RunOptions {
 }
 
 /**
- * One run: loan step, annual-cost step (it reads the payment just stored), the area conversion of a
- * unit change, the record stored as the user's inputs, then one step that recalculates every stored
- * crop. A run overtaken by a newer one stops, so an older run can never store its figures over a
- * newer run's.
+ * One run: loan step, annual-cost step (it reads the payment just stored), the record stored as the
+ * user's inputs, then one step that recalculates every stored crop. A run overtaken by a newer one
+ * stops, so an older run can never store its figures over a newer run's.
  */
 export async function runSequence(
   dispatch: AppDispatch,
   getState: () => RootState,
   record: LoanInputRecord,
-  { isLatest = () => true, convertArea, beforeCrops }: SequenceOptions = {},
+  { isLatest = () => true, beforeCrops }: SequenceOptions = {},
 ): Promise<RunOutcome> {
-  let converted = false;
-  // The conversion changes what the user holds, not a figure: it must happen even if this run is
-  // overtaken or fails, or the area would stay in the old unit.
-  const convertOnce = () => {
-    if (convertArea && !converted) {
-      converted = true;
-      convertArea();
-    }
-  };
   // While all data is being cleared nothing is recalculated: the form would store its old inputs
   // back into the emptied tree (the unit system's reset alone starts a run).
   const clearing = () => getState().clearData.isloading;
@@ -65,7 +50,6 @@ export async function runSequence(
     const cost = await dispatch(CalculateTotalAnnualCostAsync(record));
     if (CalculateTotalAnnualCostAsync.rejected.match(cost)) return 'failed';
 
-    convertOnce();
     if (!isLatest() || clearing()) return 'stale';
 
     dispatch(setUserInput(record));
@@ -78,21 +62,18 @@ export async function runSequence(
     return 'done';
   } catch {
     return 'failed';
-  } finally {
-    convertOnce();
   }
 }
 
 /** The sequence bound to the app's store; only the latest run started through it gets to store. */
-export function useRecalculation(): (record: LoanInputRecord, options?: RunOptions) => Promise<RunOutcome> {
+export function useRecalculation(): (record: LoanInputRecord) => Promise<RunOutcome> {
   const store = useStore<RootState>();
   const latestRun = useRef(0);
   return useCallback(
-    (record: LoanInputRecord, options: RunOptions = {}) => {
+    (record: LoanInputRecord) => {
       latestRun.current += 1;
       const run = latestRun.current;
       return runSequence(store.dispatch as AppDispatch, store.getState, record, {
-        ...options,
         isLatest: () => latestRun.current === run,
         beforeCrops: afterPaint,
       });

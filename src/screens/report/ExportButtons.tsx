@@ -10,7 +10,7 @@ import { csvDocument, type DocumentOptions, reportDocument } from '@/report';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectNoLoan } from '@/store/selectors';
-import { Button, fontSizes, FormMessage, marginsAndPaddings, useToast } from '@/ui';
+import { Button, buttonLooks, fontSizes, FormMessage, marginsAndPaddings, useToast } from '@/ui';
 import { numberStyle } from '@/ui/numberStyle';
 
 import { ReportDialog } from './ReportDialog';
@@ -67,18 +67,18 @@ export function ExportButtons() {
           label={t('ShareReport')}
           upperCase
           border
-          flex={1}
-          fontSize={fontSizes.medium2}
-          paddingH={pad}
+          style={buttonLooks.fill}
+          textStyle={styles.text}
+          faceStyle={styles.face}
           onPress={onReport}
         />
         <Button
           label={t('ExportCsv')}
           upperCase
           border
-          flex={1}
-          fontSize={fontSizes.medium2}
-          paddingH={pad}
+          style={buttonLooks.fill}
+          textStyle={styles.text}
+          faceStyle={styles.face}
           onPress={onCsv}
         />
       </View>
@@ -86,10 +86,10 @@ export function ExportButtons() {
   );
 }
 
-// Secondary actions: a size smaller than the screen's main buttons, so both labels fit side by side.
-const pad = marginsAndPaddings.small;
-
 const styles = StyleSheet.create({
+  // Secondary actions: a size smaller than the screen's main buttons, so both labels fit side by side.
+  text: { fontSize: fontSizes.medium2 },
+  face: { paddingHorizontal: marginsAndPaddings.small },
   block: { alignSelf: 'stretch', marginTop: marginsAndPaddings.large, marginBottom: marginsAndPaddings.xxLarge },
   row: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge },
 });

@@ -6,7 +6,19 @@ import { useTranslate } from '@/i18n';
 import { setReportNames, setYearTable } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReportDetails } from '@/store/selectors';
-import { appColors, Button, fontSizes, Glyph, marginsAndPaddings, normalize, TextInputWithLabelAndHeading } from '@/ui';
+import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import {
+  appColors,
+  Button,
+  buttonLooks,
+  type ChangeHandler,
+  DarkLayer,
+  fontSizes,
+  Glyph,
+  marginsAndPaddings,
+  normalize,
+  TextInputWithLabelAndHeading,
+} from '@/ui';
 import { pressOnSpace } from '@/ui/pressKeys';
 
 export interface ReportDialogProps {
@@ -35,64 +47,74 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
           accessibilityViewIsModal
           accessibilityLabel={t('ReportDetails')}
         >
-          <View style={styles.content}>
-            <Text accessibilityRole="header" style={styles.heading}>
-              {t('ReportDetails')}
-            </Text>
-            <TextInputWithLabelAndHeading
-              label={t('FarmOrBorrower')}
-              placeHolder={t('Optional')}
-              name="farmName"
-              value={farmName}
-              onChangeText={onName}
-              scenarioPopup
-              paddingVertical={0}
-              marginBottom={marginsAndPaddings.xxLarge}
-            />
-            <TextInputWithLabelAndHeading
-              label={t('PreparedBy')}
-              placeHolder={t('Optional')}
-              name="preparedBy"
-              value={preparedBy}
-              onChangeText={onName}
-              scenarioPopup
-              paddingVertical={0}
-              marginBottom={marginsAndPaddings.xxLarge}
-            />
-            <View role="group" aria-label={t('YearTablesOf')}>
-              <Text style={styles.groupLabel}>{t('YearTablesOf')}</Text>
-              <View style={styles.ticks}>
-                {ROWS.map((row) => {
-                  const checked = !leftOutRows.includes(row);
-                  const toggle = () => dispatch(setYearTable({ row, shown: !checked }));
-                  return (
-                    <Pressable
-                      key={row}
-                      onPress={toggle}
-                      role="checkbox"
-                      aria-checked={checked}
-                      accessibilityState={{ checked }}
-                      accessibilityLabel={t('RowN').replace('%s', String(row))}
-                      style={styles.tick}
-                      {...pressOnSpace(toggle)}
-                    >
-                      <View style={[styles.box, checked && styles.boxChecked]}>
-                        {checked ? <Glyph name="check" size={BOX - 4} color={appColors.darkBlue} /> : null}
-                      </View>
-                      <Text style={styles.tickText}>{t('RowN').replace('%s', String(row))}</Text>
-                    </Pressable>
-                  );
-                })}
+          <DarkLayer>
+            <View style={styles.content}>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {t('ReportDetails')}
+              </Text>
+              <DetailField name="farmName" value={farmName} onChangeText={onName} />
+              <DetailField name="preparedBy" value={preparedBy} onChangeText={onName} />
+              <View role="group" aria-label={t('YearTablesOf')}>
+                <Text style={styles.groupLabel}>{t('YearTablesOf')}</Text>
+                <View style={styles.ticks}>
+                  {ROWS.map((row) => {
+                    const checked = !leftOutRows.includes(row);
+                    const toggle = () => dispatch(setYearTable({ row, shown: !checked }));
+                    return (
+                      <Pressable
+                        key={row}
+                        onPress={toggle}
+                        role="checkbox"
+                        aria-checked={checked}
+                        accessibilityState={{ checked }}
+                        accessibilityLabel={t('RowN').replace('%s', String(row))}
+                        style={styles.tick}
+                        {...pressOnSpace(toggle)}
+                      >
+                        <View style={[styles.box, checked && styles.boxChecked]}>
+                          {checked ? <Glyph name="check" size={BOX - 4} color={appColors.darkBlue} /> : null}
+                        </View>
+                        <Text style={styles.tickText}>{t('RowN').replace('%s', String(row))}</Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </View>
+              <View style={styles.buttons}>
+                <Button label={t('Cancel')} upperCase style={styles.cancel} onPress={onCancel} />
+                <Button
+                  label={t('CreateReport')}
+                  upperCase
+                  darkButton
+                  border
+                  style={buttonLooks.fill}
+                  onPress={onCreate}
+                />
               </View>
             </View>
-            <View style={styles.buttons}>
-              <Button label={t('Cancel')} upperCase flex={1} marginR={10} onPress={onCancel} />
-              <Button label={t('CreateReport')} upperCase darkButton border flex={1} onPress={onCreate} />
-            </View>
-          </View>
+          </DarkLayer>
         </ScrollView>
       </View>
     </Modal>
+  );
+}
+
+/** A name the report is made out with, as the field table words it. */
+function DetailField({
+  name,
+  value,
+  onChangeText,
+}: {
+  name: 'farmName' | 'preparedBy';
+  value: string;
+  onChangeText: ChangeHandler;
+}) {
+  const texts = useFieldTexts(name);
+  return (
+    <TextInputWithLabelAndHeading
+      field={{ name, value, rule: texts.rule, label: texts.label, placeHolder: texts.placeHolder, onChangeText }}
+      containerStyle={styles.detail}
+    />
   );
 }
 
@@ -125,4 +147,6 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: appColors.appWhite },
   tickText: { color: appColors.appWhite, fontSize: fontSizes.large },
   buttons: { flexDirection: 'row', marginTop: marginsAndPaddings.xxxxLarge },
+  cancel: { flex: 1, marginRight: 10 },
+  detail: { paddingVertical: 0, marginBottom: marginsAndPaddings.xxLarge },
 });

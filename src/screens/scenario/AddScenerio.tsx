@@ -5,7 +5,7 @@ import { useTranslate } from '@/i18n';
 import { useRevealingScroll } from '@/layout/reveal';
 import type { AddScenarioPayload } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
-import { appColors, appShades, Button, fontSizes, marginsAndPaddings } from '@/ui';
+import { appColors, appShades, Button, buttonLooks, DarkLayer, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { CropNameField } from './CropNameField';
 import { ToastAbove } from './ScenarioButtons';
@@ -60,50 +60,50 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
         accessible={false}
         testID="dialog-background"
       />
-      <View style={styles.content} pointerEvents="box-none">
-        <View style={styles.top} pointerEvents="box-none">
-          {editing && hintVisible ? (
-            <Text accessibilityRole="header" style={styles.heading}>
-              {translate('editScenario')}
-            </Text>
-          ) : (
-            <View />
-          )}
-          {hintVisible ? <Text style={styles.required}>* Required</Text> : null}
+      <DarkLayer>
+        <View style={styles.content} pointerEvents="box-none">
+          <View style={styles.top} pointerEvents="box-none">
+            {editing && hintVisible ? (
+              <Text accessibilityRole="header" style={styles.heading}>
+                {translate('editScenario')}
+              </Text>
+            ) : (
+              <View />
+            )}
+            {hintVisible ? <Text style={styles.required}>* Required</Text> : null}
+          </View>
+          <CropNameField
+            onFocus={onFocus}
+            onBlur={onBlur}
+            value={form.cropType}
+            onChangeText={form.handleCropTypeInput}
+            inputRef={fieldRefs.cropType}
+          />
+          <TwoInputBoxInRow
+            handleCropScenario={form.handleCropScenario}
+            cropScenario={form.cropScenario}
+            cropType={form.cropType}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            fieldRefs={fieldRefs}
+          />
+          <View style={styles.buttonsArea} pointerEvents="box-none">
+            <ToastAbove message={form.toastMessage}>
+              <View style={styles.buttons}>
+                <Button label={translate('Cancel')} upperCase style={styles.cancel} onPress={() => close()} />
+                <Button
+                  label={translate('Submit')}
+                  upperCase
+                  darkButton
+                  border
+                  style={buttonLooks.fill}
+                  onPress={form.calculateCropScenario}
+                />
+              </View>
+            </ToastAbove>
+          </View>
         </View>
-        <CropNameField
-          scenarioPopup
-          onFocus={onFocus}
-          onBlur={onBlur}
-          value={form.cropType}
-          onChangeText={form.handleCropTypeInput}
-          inputRef={fieldRefs.cropType}
-        />
-        <TwoInputBoxInRow
-          handleCropScenario={form.handleCropScenario}
-          cropScenario={form.cropScenario}
-          cropType={form.cropType}
-          scenarioPopup
-          onFocus={onFocus}
-          onBlur={onBlur}
-          fieldRefs={fieldRefs}
-        />
-        <View style={styles.buttonsArea} pointerEvents="box-none">
-          <ToastAbove message={form.toastMessage}>
-            <View style={styles.buttons}>
-              <Button label={translate('Cancel')} upperCase flex={6} marginR={10} onPress={() => close()} />
-              <Button
-                label={translate('Submit')}
-                upperCase
-                darkButton
-                border
-                flex={6}
-                onPress={form.calculateCropScenario}
-              />
-            </View>
-          </ToastAbove>
-        </View>
-      </View>
+      </DarkLayer>
     </ScrollView>
   );
 }
@@ -122,4 +122,5 @@ const styles = StyleSheet.create({
   required: { color: appShades.requiredHintOnDark, fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
   buttonsArea: { marginTop: marginsAndPaddings.xxxxxLarge },
   buttons: { flexDirection: 'row' },
+  cancel: { flex: 1, marginRight: 10 },
 });

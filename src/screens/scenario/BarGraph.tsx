@@ -28,7 +28,7 @@ export function AxisArrow({ rotate = 0, color = appColors.appBlack }: { rotate?:
 export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
   const translate = useTranslate();
   const points = Array.isArray(plotData) ? plotData : [];
-  const heights = barHeights(points);
+  const heights = barHeights(points.map((point) => point?.Amount));
 
   return (
     <View

@@ -20,6 +20,7 @@ import {
   DataTableHeader,
   moneyForm,
   normalize,
+  paybackForm,
   percentForm,
   type TableColumn,
   twoDecimalForm,
@@ -59,7 +60,6 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
       negative: (r) => (r[column] ?? 0) < 0,
       best: best(column),
     });
-    const never = t('PaybackBeyondHorizon').replace('%s', () => String(horizon));
     return {
       pinned: {
         key: 'crop',
@@ -74,7 +74,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
         figure('income', t('YearIncome'), (v) => moneyForm(v)),
         figure('balance', t('BalanceColumn'), (v) => moneyForm(v)),
         figure('roi', t('ROI'), (v) => percentForm(v), normalize(88)),
-        figure('payback', t('PaybackColumn'), (v) => (v === undefined ? never : twoDecimalForm(v)), normalize(128)),
+        figure('payback', t('PaybackColumn'), (v) => paybackForm(v, horizon, t), normalize(128)),
         figure('npv', t('NPV'), (v) => moneyForm(v)),
         figure('irr', t('IRR'), (v) => percentForm(v === undefined ? undefined : v * 100), normalize(88)),
       ],

@@ -1,31 +1,37 @@
-import type { ComponentProps } from 'react';
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
 
-import { useTranslate } from '@/i18n';
+import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { TextInputWithLabelAndHeading } from '@/ui';
 
-type Extra = Pick<
-  ComponentProps<typeof TextInputWithLabelAndHeading>,
-  'headingText' | 'scenarioPopup' | 'onFocus' | 'onBlur' | 'inputRef'
->;
+export interface CropNameFieldProps {
+  value: string | undefined;
+  onChangeText: (name: string, text: string) => void;
+  headingText?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  inputRef?: Ref<TextInput>;
+}
 
 /** The crop's name, as both the input screen and the add-crop dialog ask for it. */
-export function CropNameField({
-  value,
-  onChangeText,
-  ...extra
-}: Extra & { value: string | undefined; onChangeText: (name: string, text: string) => void }) {
-  const translate = useTranslate();
+export function CropNameField({ value, onChangeText, headingText, onFocus, onBlur, inputRef }: CropNameFieldProps) {
+  const texts = useFieldTexts('cropType');
   return (
     <TextInputWithLabelAndHeading
-      label={translate('Crop')}
-      astrix
-      placeHolder={translate('AddCropType')}
-      name="cropType"
-      superscript={translate('CropType')}
-      value={value}
-      onChangeText={onChangeText}
-      accessibilityLabel={translate('Crop').trim()}
-      {...extra}
+      headingText={headingText}
+      field={{
+        name: 'cropType',
+        value,
+        rule: texts.rule,
+        label: texts.label,
+        astrix: texts.required,
+        placeHolder: texts.placeHolder,
+        superscript: texts.superscript,
+        onChangeText,
+        onFocus,
+        onBlur,
+        ref: inputRef,
+      }}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { setDiscountRate } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
@@ -30,6 +31,7 @@ export function InvestmentLines({ cropId, row }: { cropId: string | undefined; r
 /** The rate the rows are discounted at; left empty, the loan's own interest rate. */
 export function DiscountRateField() {
   const t = useTranslate();
+  const texts = useFieldTexts('discountRate');
   const dispatch = useAppDispatch();
   const rate = useAppSelector((s) => s.crops.discountRate);
   const loanRate = useAppSelector((s) => selectUserInputs(s).interestRate);
@@ -39,13 +41,12 @@ export function DiscountRateField() {
     <View style={styles.field}>
       <TextInputComponent
         name="discountRate"
-        label={t('DiscountRate')}
+        rule={texts.rule}
+        label={texts.label}
         value={rate ?? ''}
+        // Empty, the loan's own rate is used: the hint says which.
         placeHolder={loanRateText}
-        superscript={t('%')}
-        invertLabelPositionOnX={false}
-        inputWidth="100%"
-        keyboardTypeNumeric
+        superscript={texts.superscript}
         onChangeText={change}
       />
       <Text style={styles.hint}>{t('DiscountRateHint').replace('%s', () => loanRateText)}</Text>

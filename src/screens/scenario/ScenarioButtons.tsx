@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { Button, FormMessage } from '@/ui';
+import { Button, type ButtonIcon, FormMessage } from '@/ui';
 
 /** The validation message in the flow just above `children` (the submit buttons). */
 export function ToastAbove({ message, children }: { message: string; children: ReactNode }) {
@@ -30,9 +30,9 @@ export function CalculateScenerioButton({ onPressHandler, flex, toastMessage = '
         upperCase
         darkButton
         border
-        arrowButton
-        buttonArrow
-        flex={flex}
+        icon="arrow"
+        largeIcon
+        style={flex !== undefined ? { flex } : undefined}
         onPress={onPressHandler}
       />
     </ToastAbove>
@@ -46,36 +46,21 @@ export interface AddScenerioBtnProps {
   title?: boolean;
   plusButton?: boolean;
   scenarioIcon?: boolean;
-  buttonArrow?: boolean;
-  fontSize?: number;
-  fontFamily?: string;
-  letterSpacing?: number;
 }
 
-export function AddScenerioBtn({
-  onPressHandler,
-  flex,
-  title,
-  plusButton,
-  scenarioIcon,
-  buttonArrow,
-  fontSize,
-  fontFamily,
-  letterSpacing,
-}: AddScenerioBtnProps) {
+export function AddScenerioBtn({ onPressHandler, flex, title, plusButton, scenarioIcon }: AddScenerioBtnProps) {
   const translate = useTranslate();
+  const icons: ButtonIcon[] = [
+    ...(plusButton ? ['plus' as const] : []),
+    ...(scenarioIcon ? ['scenario' as const] : []),
+  ];
   return (
     <View style={styles.fullWidth}>
       <Button
         label={translate(title ? 'AddScenerioBtn' : 'ViewScenerio')}
         upperCase
-        plusButton={plusButton}
-        scenarioIcon={scenarioIcon}
-        buttonArrow={buttonArrow}
-        fontSize={fontSize}
-        fontFamily={fontFamily}
-        letterSpacing={letterSpacing}
-        flex={flex}
+        icon={icons}
+        style={flex !== undefined ? { flex } : undefined}
         onPress={onPressHandler}
       />
     </View>

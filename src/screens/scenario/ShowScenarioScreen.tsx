@@ -1,23 +1,34 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { scenarioRowsOf } from '@/calc';
 import type { Scenarios } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
+import { resultLineTexts } from '@/report/resultLines';
 import { ExportButtons } from '@/screens/report/ExportButtons';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropOptions, selectHorizon, selectScenarios, selectUnitKey } from '@/store/selectors';
-import { appColors, appShades, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import {
+  appColors,
+  appShades,
+  Button,
+  buttonLooks,
+  CustomDropDown,
+  fontSizes,
+  marginsAndPaddings,
+  normalize,
+} from '@/ui';
 import { useDismissableLayer } from '@/ui/layers';
 import { Tab, TabList } from '@/ui/Tabs';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
 import { DiscountRateField, InvestmentLines } from './InvestmentLines';
-import { resultLines, rowResult, rowsOf, sampleSeries } from './resultLines';
+import { rowResult, sampleSeries } from './resultLines';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoTextsInRow } from './TwoTextsInRow';
@@ -30,8 +41,8 @@ interface Selection {
 export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNavigation }) {
   const translate = useTranslate();
   const scenarios = useAppSelector(selectScenarios);
-  const perUnit = translate(useAppSelector(selectUnitKey) === 'met' ? 'PerHectare' : 'PerAcre');
-  const never = translate('PaybackBeyondHorizon').replace('%s', String(useAppSelector(selectHorizon)));
+  const unitKey = useAppSelector(selectUnitKey);
+  const horizon = useAppSelector(selectHorizon);
   const options = useAppSelector(selectCropOptions);
   const [row, setRow] = useState<1 | 2 | 3>(1);
   const [menuVisible, setMenuVisible] = useState(false);
@@ -58,7 +69,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
       if (!crop) return;
       appEvents.emit('event.toggleAddScenerioVisibilityEvent', {
         cropId: id as string,
-        crop: rowsOf(crop.getScenario ?? {}),
+        crop: scenarioRowsOf(crop.getScenario ?? {}),
         cropValue: cropDropdownValue?.label ?? '',
         randomVal: Math.random(),
         text: 'editScenario',
@@ -108,12 +119,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           <View style={styles.card}>
             <RowTabs row={row} onSelect={setRow} />
             <View style={styles.lines}>
-              {resultLines.map(({ key, field, perArea, show }) => (
-                <TwoTextsInRow
-                  key={key}
-                  text1={perArea ? `${translate(key)} (${perUnit})` : translate(key)}
-                  text2={show(shown ? shown[field] : '0', never)}
-                />
+              {resultLineTexts(shown, { t: translate, unitKey, horizon }).map(({ label, value }) => (
+                <TwoTextsInRow key={label} text1={label} text2={value} />
               ))}
               <InvestmentLines cropId={selectedKey} row={row} />
             </View>
@@ -122,8 +129,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
               <Button
                 label={translate('YearByYear')}
                 border
-                flex={1}
-                fontSize={fontSizes.medium}
+                style={buttonLooks.fill}
+                textStyle={buttonLooks.medium}
                 disabled={noCrop}
                 onPress={() =>
                   selectedKey !== undefined && navigation?.navigate('YearSheetScreen', { cropId: selectedKey, row })
@@ -132,8 +139,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
               <Button
                 label={translate('CompareCrops')}
                 border
-                flex={1}
-                fontSize={fontSizes.medium}
+                style={buttonLooks.fill}
+                textStyle={buttonLooks.medium}
                 disabled={noCrop}
                 onPress={() => navigation?.navigate('CompareScreen')}
               />

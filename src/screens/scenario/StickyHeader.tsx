@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
-import { appColors, fontSizes, marginsAndPaddings, normalize, stripAmount } from '@/ui';
+import { appColors, fontSizes, marginsAndPaddings, moneyForm, normalize } from '@/ui';
 
 export interface TextTitleNValueProps {
   textTitle: string;
@@ -34,7 +34,7 @@ function LoanPaymentCell() {
   return (
     <TextTitleNValue
       textTitle={translate('LoanPayment')}
-      textValue={stripAmount(v)}
+      textValue={moneyForm(v)}
       backgroundColor={appColors.bluishWhite}
     />
   );
@@ -46,7 +46,7 @@ function TotalAnnualPaymentCell() {
   return (
     <TextTitleNValue
       textTitle={translate('Averagetotalannualpayment')}
-      textValue={stripAmount(v)}
+      textValue={moneyForm(v)}
       backgroundColor={appColors.bluishWhite}
     />
   );
@@ -58,7 +58,7 @@ function AvgCostCell() {
   return (
     <TextTitleNValue
       textTitle={translate('AverageCost/Irrigatedunit')}
-      textValue={stripAmount(v)}
+      textValue={moneyForm(v)}
       backgroundColor={appColors.bluishWhite}
     />
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
-import { appColors, appShades, fontSizes, marginsAndPaddings, tableAmount } from '@/ui';
+import { appColors, appShades, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
 
 const LINE = appShades.tableLine;
 
@@ -22,7 +22,7 @@ export function TableGView({ plotData }: { plotData: PlotPoint[] }) {
           <View key={i} testID={`table-row-${i}`} style={[styles.row, i % 2 === 0 ? styles.shaded : null]}>
             <Text style={[styles.cell, styles.year]}>{point ? `${point.year} Yrs` : ''}</Text>
             <View style={styles.split} />
-            <Text style={[styles.cell, styles.amount]}>{point ? tableAmount(point.Amount) : ''}</Text>
+            <Text style={[styles.cell, styles.amount]}>{point ? moneyForm(point.Amount) : ''}</Text>
           </View>
         );
       })}

@@ -10,9 +10,9 @@ import { selectYearLines } from '@/store/sheets';
 import {
   DataTableBody,
   DataTableHeader,
+  moneyForm,
   normalize,
   percentForm,
-  tableAmount,
   type TableColumn,
   useTableScroll,
 } from '@/ui';
@@ -38,7 +38,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
       key,
       title,
       width: MONEY,
-      text: (l) => (pick(l) === undefined ? '' : tableAmount(pick(l))),
+      text: (l) => (pick(l) === undefined ? '' : moneyForm(pick(l))),
       negative: (l) => (pick(l) ?? 0) < 0,
     });
     return {

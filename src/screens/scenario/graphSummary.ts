@@ -1,6 +1,6 @@
 import type { PlotPoint } from '@/calc/types';
 import type { TextKey } from '@/i18n/keys';
-import { tableAmount } from '@/ui/format';
+import { moneyForm } from '@/ui/format';
 
 /**
  * What the bar graph says to a screen reader: every point's years and its signed amount, as the
@@ -8,7 +8,7 @@ import { tableAmount } from '@/ui/format';
  */
 export function graphSummary(points: readonly PlotPoint[], translate: (key: TextKey) => string): string {
   const read = points.map(
-    (point) => `${translate('GraphYears').replace('%s', String(point?.year ?? ''))} ${tableAmount(point?.Amount)}`,
+    (point) => `${translate('GraphYears').replace('%s', String(point?.year ?? ''))} ${moneyForm(point?.Amount)}`,
   );
   return translate('GraphSummary').replace('%s', read.join(', '));
 }

@@ -19,7 +19,7 @@ import { Disclaimer } from '@/layout/Disclaimer';
 import { Footer } from '@/layout/Footer';
 import { toggleSettings } from '@/navigation/events';
 import { appVersion, yearAtStart } from '@/platform/appInfo';
-import { getMetric } from '@/store';
+import { switchUnitSystem } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMetric } from '@/store/selectors';
 import { appColors, CustomDropDown, fontSizes, Label, marginsAndPaddings } from '@/ui';
@@ -94,7 +94,7 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
 
   const chooseUnit = useCallback(
     (item: Choice) => {
-      dispatch(getMetric({ ...item }));
+      dispatch(switchUnitSystem({ ...item }));
       saveUnitToDevice(item).then(() => {
         if (shown.current) setUnitValue(item.value);
       }, ignore);

@@ -36,10 +36,8 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
           label={translate('Decline')}
           upperCase
           onPress={gate.decline}
-          fontSize={fontSizes.xSmall}
-          borderRadius={5}
-          flex={1}
-          marginR={10}
+          textStyle={styles.buttonText}
+          style={styles.firstButton}
         />
         <Button
           label={translate('Accept')}
@@ -47,9 +45,8 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
           darkButton
           border
           onPress={gate.accept}
-          fontSize={fontSizes.xSmall}
-          borderRadius={5}
-          flex={2}
+          textStyle={styles.buttonText}
+          style={styles.wideButton}
         />
       </View>
     );
@@ -58,15 +55,21 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
       <View>
         <Text style={styles.question}>{exitRefused ? CANNOT_EXIT : translate('DeclineConfirm')}</Text>
         <View style={styles.row}>
-          <Button label={translate('Yes')} upperCase onPress={yes} fontSize={fontSizes.xSmall} flex={1} marginR={10} />
+          <Button
+            label={translate('Yes')}
+            upperCase
+            onPress={yes}
+            textStyle={styles.buttonText}
+            style={styles.firstButton}
+          />
           <Button
             label={translate('No')}
             upperCase
             darkButton
             border
             onPress={no}
-            fontSize={fontSizes.xSmall}
-            flex={1}
+            textStyle={styles.buttonText}
+            style={styles.button}
           />
         </View>
       </View>
@@ -123,6 +126,10 @@ const styles = StyleSheet.create({
     minHeight: 120,
     paddingHorizontal: marginsAndPaddings.xxxLarge,
   },
+  buttonText: { fontSize: fontSizes.xSmall },
+  button: { flex: 1 },
+  firstButton: { flex: 1, marginRight: 10 },
+  wideButton: { flex: 2 },
   question: {
     color: appColors.appWhite,
     textAlign: 'center',

@@ -1,0 +1,201 @@
+// Every entry field of the app, one row each: what it holds, how typing in it is cleaned, which
+// keyboard it opens, how long it may grow, what it is called and says beside its figure, and where
+// "enter" takes the user next. The forms, their focus chains, the entry editing and the masks all
+// read this table, so a new field is one more row. Pure data: no function and no screen here.
+import type { TextKey } from '@/i18n/keys';
+
+import { ownValue } from './records';
+
+/** What a field holds. */
+export type FieldKind = 'money' | 'percentage' | 'wholeNumber' | 'quantity' | 'text';
+
+/** The mask of calc/masks.ts applied on every keystroke; "none" keeps the text as typed. */
+export type MaskName = 'currencyMask' | 'currencyMaskWithPercentage' | 'disAllowDecimal' | 'decimalMask' | 'none';
+
+/** The keyboard a field opens: figures with a decimal point, whole numbers only, or words. */
+export type Keyboard = 'decimal' | 'whole' | 'text';
+
+/**
+ * A word a field shows: a text by key, or one the screen fills in: the chosen currency's sign, that
+ * sign before the word "Amount", or acres or hectares as the unit system says.
+ */
+export type FieldWord = TextKey | 'currency' | 'currencyAmount' | 'areaUnit';
+
+/** The screen a field is typed on; "enter" walks each screen's fields in their order. */
+export type FieldForm = 'loan' | 'crop' | 'results' | 'report';
+
+export interface FieldRow {
+  kind: FieldKind;
+  mask: MaskName;
+  keyboard: Keyboard;
+  /** Characters the field holds at most. */
+  maxLength?: number;
+  /** Decimals the figure shows while the field is not being edited; the held text keeps them all. */
+  idleDecimals?: number;
+  /** What the field is called: its label, and what a screen reader says. */
+  label: TextKey;
+  /** The label goes on "per acre" or "per hectare". */
+  perArea?: boolean;
+  /** The marker shown small inside the field while it holds a value. */
+  unit?: FieldWord;
+  /** The hint shown while it is empty. */
+  hint?: FieldWord;
+  /** Drawn with the required mark. */
+  required?: boolean;
+  form: FieldForm;
+  /** Its place in the form's "enter" order. Fields sharing a place and repeated in rows go row by row. */
+  order: number;
+  /** Repeated in this many rows (a cost's name and amount, a crop's price and yield). */
+  rows?: number;
+}
+
+/** What each kind holds by default: its mask and keyboard. */
+const KINDS = {
+  money: { kind: 'money', mask: 'currencyMask', keyboard: 'decimal' },
+  percentage: { kind: 'percentage', mask: 'currencyMaskWithPercentage', keyboard: 'decimal' },
+  wholeNumber: { kind: 'wholeNumber', mask: 'disAllowDecimal', keyboard: 'whole' },
+  quantity: { kind: 'quantity', mask: 'decimalMask', keyboard: 'decimal' },
+  text: { kind: 'text', mask: 'none', keyboard: 'text' },
+} as const satisfies Record<FieldKind, Pick<FieldRow, 'kind' | 'mask' | 'keyboard'>>;
+
+const percent = { ...KINDS.percentage, unit: '%', hint: '0.00' } as const;
+
+/** Crop names are short: longer ones would push the crop's menu off the screen. */
+export const CROP_NAME_MAX = 40;
+
+export const fields = {
+  // The loan form, in its "enter" order.
+  irrigatedArea: {
+    ...KINDS.quantity,
+    idleDecimals: 2,
+    label: 'IrrigatedArea',
+    unit: 'areaUnit',
+    hint: 'areaUnit',
+    required: true,
+    form: 'loan',
+    order: 1,
+  },
+  machineInvestment: {
+    ...KINDS.money,
+    label: 'MachineInvestment',
+    unit: 'currency',
+    hint: 'currency',
+    required: true,
+    form: 'loan',
+    order: 2,
+  },
+  downPaymentValue: {
+    ...KINDS.money,
+    label: 'DownPayment',
+    unit: 'currency',
+    hint: 'currency',
+    form: 'loan',
+    order: 3,
+  },
+  lengthofLoan: {
+    ...KINDS.wholeNumber,
+    label: 'LengthOfLoan',
+    unit: 'Years',
+    hint: 'Years',
+    required: true,
+    form: 'loan',
+    order: 4,
+  },
+  interestRate: { ...percent, label: 'InterestRate', required: true, form: 'loan', order: 5 },
+  inflation: { ...percent, label: 'Inflation', form: 'loan', order: 6 },
+  annualFuelCost: {
+    ...KINDS.money,
+    label: 'AnnualFuelCost',
+    unit: 'currency',
+    hint: 'currencyAmount',
+    required: true,
+    form: 'loan',
+    order: 7,
+  },
+  input: { ...KINDS.text, label: 'UserDefined', hint: 'UserDefined', form: 'loan', order: 8, rows: 3 },
+  value: { ...KINDS.money, label: 'Amount', unit: 'currency', hint: 'currencyAmount', form: 'loan', order: 8, rows: 3 },
+  taxRate: { ...percent, label: 'TaxRate', form: 'loan', order: 9 },
+  // The crop entry.
+  cropType: {
+    ...KINDS.text,
+    maxLength: CROP_NAME_MAX,
+    label: 'Crop',
+    unit: 'CropType',
+    hint: 'AddCropType',
+    required: true,
+    form: 'crop',
+    order: 1,
+  },
+  pricePerUnit: {
+    ...KINDS.money,
+    label: 'PricePerUnit',
+    unit: 'currency',
+    hint: 'currencyAmount',
+    form: 'crop',
+    order: 2,
+    rows: 3,
+  },
+  incrementalYield: {
+    ...KINDS.quantity,
+    label: 'IncrementalYield',
+    perArea: true,
+    unit: 'Yield',
+    hint: '0.00',
+    form: 'crop',
+    order: 2,
+    rows: 3,
+  },
+  // The results screen.
+  discountRate: { ...percent, label: 'DiscountRate', form: 'results', order: 1 },
+  // The report's details.
+  farmName: { ...KINDS.text, label: 'FarmOrBorrower', hint: 'Optional', form: 'report', order: 1 },
+  preparedBy: { ...KINDS.text, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },
+} as const satisfies Record<string, FieldRow>;
+
+export type FieldKey = keyof typeof fields;
+
+/** A money field given as a share of another amount (the down payment in percent): whole percents. */
+const asShare = (row: FieldRow): FieldRow => ({ ...row, ...KINDS.wholeNumber, unit: '%', hint: '0.00' });
+
+const rowsAsShare = new Map<string, FieldRow>(
+  Object.entries(fields as Record<string, FieldRow>)
+    .filter(([, row]) => row.kind === 'money')
+    .map(([key, row]) => [key, asShare(row)]),
+);
+
+/**
+ * The row of field `key`, or undefined for a name no field has. A money field read with the down
+ * payment type "Percentage" holds whole percents instead (only the down payment is handed one).
+ */
+export function fieldRow(key: unknown, downPaymentType?: unknown): FieldRow | undefined {
+  if (typeof key !== 'string') return undefined;
+  if (downPaymentType === 'Percentage' && rowsAsShare.has(key)) return rowsAsShare.get(key);
+  return ownValue(fields as Record<string, FieldRow>, key);
+}
+
+/** The fields of one form in table order. */
+export function fieldsOfForm(form: FieldForm): FieldKey[] {
+  return (Object.keys(fields) as FieldKey[]).filter((key) => fields[key].form === form);
+}
+
+const orders = new Map<FieldForm, readonly string[]>();
+
+/**
+ * The form's fields in the order "enter" walks them; a field repeated in rows is named with its row
+ * ("input0", "value0", "input1", …), the fields sharing its place taken row by row.
+ */
+export function focusOrder(form: FieldForm): readonly string[] {
+  let order = orders.get(form);
+  if (!order) {
+    const own = fieldsOfForm(form);
+    const places = [...new Set(own.map((key) => fields[key].order as number))].sort((a, b) => a - b);
+    order = places.flatMap((place) => {
+      const here = own.filter((key) => fields[key].order === place);
+      const rows = Math.max(...here.map((key) => (fields[key] as FieldRow).rows ?? 0));
+      if (rows === 0) return here;
+      return Array.from({ length: rows }, (_, row) => here.map((key) => `${key}${row}`)).flat();
+    });
+    orders.set(form, order);
+  }
+  return order;
+}

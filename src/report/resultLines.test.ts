@@ -1,0 +1,65 @@
+import type { ScenarioResult } from '@/calc/types';
+import { en } from '@/i18n/locales/en';
+
+import { type LineWords, resultLineTexts } from './resultLines';
+
+const t = ((key: string) => (en as Record<string, string>)[key] ?? key) as LineWords['t'];
+const words: LineWords = { t, unitKey: 'imp', horizon: 30, locale: 'en-US' };
+
+const stored = (change: Partial<ScenarioResult> = {}): ScenarioResult => ({
+  pricePerunit: '1,250',
+  incrementalBalanceYield: '40',
+  totalIncrementalIncome: 53481.2,
+  totalIncrementBalanceAmount: -1500.5,
+  ROI: 12.345,
+  BreakEventYield: 18.4567,
+  payBackPeriod: 17.7696,
+  cumulativeIncrementalBalanceAmount: [],
+  ...change,
+});
+
+const said = (result: ScenarioResult | undefined, w = words) =>
+  resultLineTexts(result, w).map(({ label, value }) => `${label}: ${value}`);
+
+describe('the seven result lines of a crop row', () => {
+  it('read in their order, the price as it was typed and the yields per acre', () => {
+    expect(said(stored())).toEqual([
+      'Price Per Unit: $ 1,250',
+      'Incremental Yield (per acre): 40.00',
+      'Incremental Income: $ 53,481.2',
+      'Total Incremental Balance Amount: $ -1,500.5',
+      'Return on Investment: 12.35 %',
+      'Break Even Yield (per acre): 18.46',
+      'Payback Period (Yrs): 17.77',
+    ]);
+  });
+
+  it('mark a loss, so it never reads as a gain', () => {
+    const losses = resultLineTexts(stored(), words).filter((line) => line.loss);
+    expect(losses.map((line) => line.label)).toEqual(['Total Incremental Balance Amount']);
+  });
+
+  it.each<[string, Partial<ScenarioResult>, string]>([
+    ['a payback that does not come within the sheet', { payBackPeriod: 0 }, 'Payback Period (Yrs): More than 30 years'],
+    [
+      'a yield typed with a thousands comma',
+      { incrementalBalanceYield: '1,000' },
+      'Incremental Yield (per acre): 1000.00',
+    ],
+    ['a yield that reads as no number', { incrementalBalanceYield: '12abc' }, 'Incremental Yield (per acre): '],
+  ])('say %s plainly', (_case, change, line) => {
+    expect(said(stored(change))).toContain(line);
+  });
+
+  it('say per hectare under the metric system, and read as zeros while no row is stored', () => {
+    expect(said(undefined, { ...words, unitKey: 'met' })).toEqual([
+      'Price Per Unit: $ 0',
+      'Incremental Yield (per hectare): 0.00',
+      'Incremental Income: $ 0',
+      'Total Incremental Balance Amount: $ 0',
+      'Return on Investment: 0.00 %',
+      'Break Even Yield (per hectare): 0.00',
+      'Payback Period (Yrs): 0.00',
+    ]);
+  });
+});

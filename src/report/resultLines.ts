@@ -1,0 +1,67 @@
+// How the seven result lines of a crop row read, on the results screen and in the report alike.
+import { areaWords, paybackOfStored, quantity } from '@/calc';
+import type { ScenarioResult } from '@/calc/types';
+import type { TextKey, TranslationKey } from '@/i18n';
+import { moneyForm, paybackForm, twoDecimalForm, typedPrice } from '@/ui/format';
+
+export interface LineWords {
+  t: (key: TextKey) => string;
+  /** The unit system's key: the yield lines are said per acre or per hectare. */
+  unitKey: string;
+  /** The years the sheet covers: a payback beyond them reads "More than N years". */
+  horizon: number;
+  /** The device's when not given. */
+  locale?: string;
+}
+
+export interface ResultLineText {
+  label: string;
+  value: string;
+  /** A figure below zero, drawn so that a loss never reads as a gain. */
+  loss: boolean;
+}
+
+interface ResultLine {
+  key: TranslationKey;
+  field: keyof Omit<ScenarioResult, 'cumulativeIncrementalBalanceAmount'>;
+  perArea?: boolean;
+  show: (v: unknown, words: LineWords) => string;
+}
+
+/** The seven lines: label key, field, and how the value is written. */
+export const resultLines: readonly ResultLine[] = [
+  { key: 'PricePerUnit', field: 'pricePerunit', show: (v, w) => typedPrice(v, w.locale) },
+  {
+    key: 'IncrementalYield',
+    field: 'incrementalBalanceYield',
+    perArea: true,
+    show: (v, w) => twoDecimalForm(quantity(v), w.locale),
+  },
+  { key: 'IncrementalIncome', field: 'totalIncrementalIncome', show: (v, w) => moneyForm(v, w.locale) },
+  {
+    key: 'TotalIncrementalBalanceAccount',
+    field: 'totalIncrementBalanceAmount',
+    show: (v, w) => moneyForm(v, w.locale),
+  },
+  { key: 'ReturnOnInvestment', field: 'ROI', show: (v, w) => `${twoDecimalForm(v, w.locale)} %` },
+  { key: 'BreakEvenYield', field: 'BreakEventYield', perArea: true, show: (v, w) => twoDecimalForm(v, w.locale) },
+  {
+    key: 'Paybackperiod(Yrs)',
+    field: 'payBackPeriod',
+    show: (v, w) =>
+      typeof v === 'number' ? paybackForm(paybackOfStored(v), w.horizon, w.t, w.locale) : twoDecimalForm(v, w.locale),
+  },
+];
+
+/** The seven lines of a stored row, in order; without a row every figure reads as the number 0 would. */
+export function resultLineTexts(result: ScenarioResult | undefined, words: LineWords): ResultLineText[] {
+  const per = words.t(areaWords(words.unitKey).per);
+  return resultLines.map(({ key, field, perArea, show }) => {
+    const v = result ? result[field] : '0';
+    return {
+      label: perArea ? `${words.t(key)} (${per})` : words.t(key),
+      value: show(v, words),
+      loss: typeof v === 'number' && v < 0,
+    };
+  });
+}

@@ -1,0 +1,58 @@
+// What an entry field says, from its row of the field table: its label, hint and marker in the
+// current language, currency and unit system, and the rule its input cleans typing by.
+import { useMemo } from 'react';
+
+import { areaWords, type EntryRule, entryRule, type FieldKey, fieldRow, type FieldWord } from '@/calc';
+import type { DownPaymentType } from '@/calc/types';
+import { type TextKey, useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectUnitKey } from '@/store/selectors';
+import { currencySign } from '@/ui/format';
+
+export interface FieldTexts {
+  rule: EntryRule;
+  label: string;
+  placeHolder: string | undefined;
+  superscript: string | undefined;
+  required: boolean;
+}
+
+interface Words {
+  t: (key: TextKey) => string;
+  unitKey: string;
+}
+
+function word(w: FieldWord | undefined, { t, unitKey }: Words): string | undefined {
+  switch (w) {
+    case undefined:
+      return undefined;
+    case 'currency':
+      return currencySign();
+    case 'currencyAmount':
+      return `${currencySign()} ${t('Amount')}`;
+    case 'areaUnit':
+      return t(areaWords(unitKey).unit);
+    default:
+      return t(w);
+  }
+}
+
+/** The texts of field `key` (read with the down payment type, for the down payment). */
+export function fieldTexts(key: FieldKey, words: Words, downPaymentType?: DownPaymentType): FieldTexts {
+  const row = fieldRow(key, downPaymentType)!;
+  const label = words.t(row.label);
+  return {
+    rule: entryRule(key, downPaymentType),
+    label: row.perArea ? `${label} (${words.t(areaWords(words.unitKey).per)})` : label,
+    placeHolder: word(row.hint, words),
+    superscript: word(row.unit, words),
+    required: row.required === true,
+  };
+}
+
+/** The texts of field `key`, following the language, the currency and the unit system. */
+export function useFieldTexts(key: FieldKey, downPaymentType?: DownPaymentType): FieldTexts {
+  const t = useTranslate();
+  const unitKey = useAppSelector(selectUnitKey);
+  return useMemo(() => fieldTexts(key, { t, unitKey }, downPaymentType), [key, t, unitKey, downPaymentType]);
+}

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import type { LoanInputRecord } from '@/calc/types';
+import { calculateExpensesBasedOnYearAsync, setUserInput, switchUnitSystem } from '@/store';
+import { adopted, beforeLeaving } from '@/store/storeEvents';
+import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
+
+import { Loan } from './Loan';
+import { DRAFT_MS } from './useLoanForm';
+
+jest.mock('@/navigation/routes', () => ({ goToTab: jest.fn(), goToScenarioScreen: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const settle = () => act(async () => {});
+
+async function renderLoan(preloaded?: Parameters<typeof renderWithRecorder>[1]) {
+  const result = renderWithRecorder(<Loan />, preloaded);
+  await settle();
+  return result;
+}
+
+type Store = ReturnType<typeof renderWithRecorder>['store'];
+const stored = (store: Store) => store.getState().userInputs as LoanInputRecord;
+
+describe('Loan form: typing that is not yet left', () => {
+  it('typed text not yet left is stored once typing pauses, and at once when the app leaves', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderLoan(treeWith(workedExample));
+      type('Interest Rate', '7');
+      await settle();
+      expect(stored(store).interestRate).toBe('6');
+      await act(async () => jest.advanceTimersByTime(DRAFT_MS));
+      expect(stored(store).interestRate).toBe('7');
+      expect(store.getState().loanPayment.finalLoanPayment).toBeCloseTo(22780.4, 1);
+
+      type('Machine Investment', '210,000');
+      act(() => beforeLeaving.emit());
+      expect(stored(store).machineInvestment).toBe('210,000');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('Loan form: redraws', () => {
+  it('does not redraw on store changes it does not show', async () => {
+    const commits = jest.fn();
+    const { store } = renderWithRecorder(
+      <Profiler id="loan" onRender={commits}>
+        <Loan />
+      </Profiler>,
+      treeWith(workedExample, ['Corn']),
+    );
+    await settle();
+    commits.mockClear();
+    await act(async () => {
+      store.dispatch(setUserInput({ ...workedExample, taxRate: '30' }));
+      await store.dispatch(calculateExpensesBasedOnYearAsync({ cropId: 'crop0', cropType: 'Corn', cropScenario: [] }));
+    });
+    expect(commits).not.toHaveBeenCalled();
+  });
+});
+
+describe('Loan form: unit system', () => {
+  const metric = { label: 'Metrics', key: 'met', value: 2 };
+  const imperial = { label: 'Imperial', key: 'imp', value: 1 };
+
+  it('converts 100 acres to 40.46780785884829 ha (shown as 40.47) and back to 100, storing each', async () => {
+    const { store } = await renderLoan(treeWith({ ...workedExample, irrigatedArea: '100' }));
+    expect(screen.getAllByText('Acres').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(switchUnitSystem(metric));
+    });
+    await settle();
+    expect(field('Irrigated Area').props.value).toBe('40.47');
+    expect(stored(store)).toMatchObject({ irrigatedArea: '40.46780785884829', metric: 'met' });
+    expect(screen.getAllByText('Hectares').length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(switchUnitSystem(imperial));
+    });
+    await settle();
+    expect(field('Irrigated Area').props.value).toBe('100');
+    expect(stored(store)).toMatchObject({ irrigatedArea: '100', metric: 'imp' });
+  });
+
+  it('turns every crop’s yields with the area, so each crop earns what it did; back again gives the yields typed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderLoan(treeWith(workedExample, ['Corn']));
+      const corn = () => store.getState().crops.scenarios.crop0.getScenario.cropScenario0;
+      const before = corn();
+
+      act(() => {
+        store.dispatch(switchUnitSystem(metric));
+      });
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await settle();
+      expect(corn().incrementalBalanceYield).toBe('98.844');
+      expect(corn().totalIncrementalIncome).toBeCloseTo(before.totalIncrementalIncome, 2);
+      expect(corn().payBackPeriod).toBeCloseTo(before.payBackPeriod, 9);
+      expect(corn().BreakEventYield).toBeCloseTo(before.BreakEventYield * 2.4711, 9);
+
+      act(() => {
+        store.dispatch(switchUnitSystem(imperial));
+      });
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await settle();
+      expect(corn().incrementalBalanceYield).toBe('40');
+      expect(stored(store).irrigatedArea).toBe('160');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes over a stored unit system without converting', async () => {
+    const tree = treeWith({ ...workedExample, irrigatedArea: '100', metric: 'met' });
+    const { store } = await renderLoan({ ...tree, metric });
+    expect(field('Irrigated Area').props.value).toBe('100');
+    expect(stored(store)).toMatchObject({ irrigatedArea: '100', metric: 'met' });
+  });
+});
+
+describe('Loan form: inputs from elsewhere', () => {
+  it('converts the area it holds even while nothing may be stored (all data being cleared)', async () => {
+    const tree = treeWith({ ...workedExample, irrigatedArea: '100' });
+    const { store } = await renderLoan({ ...tree, clearData: { isloading: true } });
+    act(() => {
+      store.dispatch(switchUnitSystem({ label: 'Metrics', key: 'met', value: 2 }));
+    });
+    await settle();
+    expect(field('Irrigated Area').props.value).toBe('40.47');
+    expect(stored(store).irrigatedArea).toBe('100');
+  });
+
+  it('takes up the inputs another tab saved, and drops its own typing not yet stored', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderLoan(treeWith(workedExample));
+      type('Interest Rate', '7');
+      const other = treeWith({ ...workedExample, machineInvestment: '250,000' });
+      act(() => {
+        store.dispatch(setUserInput(other.userInputs as LoanInputRecord));
+        adopted.emit();
+      });
+      expect(field('Machine Investment').props.value).toBe('250,000');
+      expect(field('Interest Rate').props.value).toBe('6');
+      await act(async () => jest.advanceTimersByTime(DRAFT_MS));
+      expect(stored(store)).toMatchObject({ machineInvestment: '250,000', interestRate: '6' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
