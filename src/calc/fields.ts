@@ -50,7 +50,7 @@ export interface FieldRow {
 }
 
 /** What each kind holds by default: its mask and keyboard. */
-const KINDS = {
+export const KINDS = {
   money: { kind: 'money', mask: 'currencyMask', keyboard: 'decimal' },
   percentage: { kind: 'percentage', mask: 'currencyMaskWithPercentage', keyboard: 'decimal' },
   wholeNumber: { kind: 'wholeNumber', mask: 'disAllowDecimal', keyboard: 'whole' },

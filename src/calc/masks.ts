@@ -1,6 +1,7 @@
-// Entry masks, applied to a field's text on every keystroke. They accept anything (pasted text,
-// a number 0 from an unfilled form, even undefined) and always hand back text.
-import { type FieldKind, type FieldRow, fieldRow, type Keyboard, type MaskName } from './fields';
+// Entry masks, applied to a field's text on every keystroke, and the rule each field's row of the
+// field table makes of them. They accept anything (pasted text, a number 0 from an unfilled form,
+// even undefined) and always hand back text.
+import { type FieldKind, type FieldRow, fieldRow, type Keyboard, KINDS, type MaskName } from './fields';
 import { value } from './reading';
 
 /** Text of whatever a field holds; missing and non-primitive values count as empty. */
@@ -71,8 +72,20 @@ function ruleOf(row: Pick<FieldRow, 'kind' | 'mask' | 'keyboard' | 'maxLength' |
   return { kind, keyboard, maxLength, idleDecimals, mask };
 }
 
+const kindRules = new Map<FieldKind, EntryRule>();
+
+/** The rule every field of a kind starts from (the table's rows add their own lengths and decimals). */
+export function kindRule(kind: FieldKind): EntryRule {
+  let rule = kindRules.get(kind);
+  if (!rule) {
+    rule = ruleOf(KINDS[kind]);
+    kindRules.set(kind, rule);
+  }
+  return rule;
+}
+
 /** Words, held as typed: the rule of a field the table does not name. */
-export const plainText: EntryRule = ruleOf({ kind: 'text', mask: 'none', keyboard: 'text' });
+export const plainText: EntryRule = kindRule('text');
 
 const rules = new Map<FieldRow, EntryRule>();
 

@@ -59,8 +59,6 @@ describe('store', () => {
     expect(store.getState().userInputs).toEqual({ stateData: [] });
     store.dispatch(setUserInput(loan));
     expect(store.getState().metric).toEqual(metrics);
-    expect(setUserInput(loan).type).toBe('State Data/setUserInput');
-    expect(getMetric(metrics).type).toBe('State Data/getMetric');
   });
 
   it('resets every slice on the start of a clear-all, removes the saved copy and leaves other keys alone', async () => {
@@ -107,13 +105,44 @@ describe('store', () => {
     expect(crops.scenarios.crop0.cropType).toBe('Wheat');
   });
 
-  it('has the action types the rest of the app relies on', () => {
-    expect(calculateLoanPaymentAsync.pending.type).toBe('loan/calculateLoanPayment/pending');
-    expect(CalculateTotalAnnualCostAsync.fulfilled.type).toBe('additionalInput/calculateLoanPayment/fulfilled');
-    expect(calculateExpensesBasedOnYearAsync.fulfilled.type).toBe(
-      'ROIcalculateSheet/calculationBasedOnYears/fulfilled',
-    );
-    expect(deleteCropAsync.fulfilled.type).toBe('deleteCrop/fulfilled');
-    expect(ClearDataAsync.pending.type).toBe('stateData/clearData/pending');
+  it('writes every step to the log under its slice and step name, with the tree before and after it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.useFakeTimers();
+    try {
+      const store = makeStore(undefined, { log: true });
+      await store.dispatch(calculateLoanPaymentAsync(loan));
+      await store.dispatch(CalculateTotalAnnualCostAsync(loan));
+      store.dispatch(setUserInput(loan));
+      await store.dispatch(calculateExpensesBasedOnYearAsync({ cropType: 'Corn', cropScenario: rows }));
+      store.dispatch(getMetric(metrics));
+      const deleting = store.dispatch(deleteCropAsync('crop0'));
+      await jest.advanceTimersByTimeAsync(500);
+      await deleting;
+      const clearing = store.dispatch(ClearDataAsync());
+      await jest.advanceTimersByTimeAsync(2000);
+      await clearing;
+
+      const lines = log.mock.calls.filter(([first]) => first === 'action');
+      expect(lines.map(([, type]) => type)).toEqual([
+        'loan/calculateLoanPayment/pending',
+        'loan/calculateLoanPayment/fulfilled',
+        'additionalInput/calculateLoanPayment/pending',
+        'additionalInput/calculateLoanPayment/fulfilled',
+        'State Data/setUserInput',
+        'ROIcalculateSheet/calculationBasedOnYears/pending',
+        'ROIcalculateSheet/calculationBasedOnYears/fulfilled',
+        'State Data/getMetric',
+        'deleteCrop/pending',
+        'deleteCrop/fulfilled',
+        'stateData/clearData/pending',
+        'stateData/clearData/fulfilled',
+      ]);
+      const [, , setInput] = lines[4];
+      expect(setInput.before.userInputs).toEqual({ stateData: [] });
+      expect(setInput.after.userInputs).toBe(loan);
+    } finally {
+      jest.useRealTimers();
+      log.mockRestore();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { entryRule } from '@/calc';
+import { type FieldKind, kindRule } from '@/calc';
 
 import { DarkLayer } from './darkLayer';
 import { fontSizes, normalize } from './scale';
@@ -10,30 +10,31 @@ import { type FieldValue, markerText, TextInputComponent } from './TextInputComp
 import { appColors } from './theme';
 
 describe('TextInputComponent edits', () => {
-  it.each<[string, string, string | undefined, string]>([
-    ['machineInvestment', '1234567', undefined, '1,234,567'],
-    ['downPaymentValue', '7.5', 'Percentage', '7'],
-    ['interestRate', '100', undefined, '10'],
-    ['lengthofLoan', '05', undefined, '5'],
-    ['irrigatedArea', '12,5', undefined, '125'],
-  ])('%p typed %p (type %p) hands back %p', (name, typed, downPaymentType, masked) => {
+  it.each<[FieldKind, string, string]>([
+    ['money', '1234567', '1,234,567'],
+    ['wholeNumber', '7.5', '7'],
+    ['percentage', '100', '10'],
+    ['wholeNumber', '05', '5'],
+    ['quantity', '12,5', '125'],
+    ['text', 'Seed, 1.5', 'Seed, 1.5'],
+  ])('a %s field typed %p hands back %p with its name and row', (kind, typed, masked) => {
     const onChangeText = jest.fn();
     render(
       <TextInputComponent
-        name={name}
+        name="field"
         value=""
         index={2}
-        rule={entryRule(name, downPaymentType)}
+        rule={kindRule(kind)}
         placeHolder="Field"
         onChangeText={onChangeText}
       />,
     );
     fireEvent.changeText(screen.getByLabelText('Field'), typed);
-    expect(onChangeText).toHaveBeenCalledWith(name, masked, 2);
+    expect(onChangeText).toHaveBeenCalledWith('field', masked, 2);
   });
 
   it('shows only what the screen passes back', () => {
-    const money = entryRule('machineInvestment');
+    const money = kindRule('money');
     const { rerender } = render(<TextInputComponent name="a" rule={money} value="12" placeHolder="Amount" />);
     fireEvent.changeText(screen.getByLabelText('Amount'), '123');
     expect(screen.getByLabelText('Amount').props.value).toBe('12');
@@ -60,17 +61,17 @@ describe('TextInputComponent edits', () => {
     expect(ref.current).not.toBeNull();
   });
 
-  it.each<[string, string]>([
-    ['interestRate', 'numeric'],
-    ['lengthofLoan', 'number-pad'],
-    ['cropType', 'default'],
-  ])('%p offers the %p keyboard', (name, keyboard) => {
-    render(<TextInputComponent name="a" value="" placeHolder="x" rule={entryRule(name)} />);
+  it.each<[FieldKind, string]>([
+    ['percentage', 'numeric'],
+    ['wholeNumber', 'number-pad'],
+    ['text', 'default'],
+  ])('a %s field offers the %p keyboard', (kind, keyboard) => {
+    render(<TextInputComponent name="a" value="" placeHolder="x" rule={kindRule(kind)} />);
     expect(screen.getByLabelText('x').props.keyboardType).toBe(keyboard);
   });
 
   it('keeps a field to its rule’s length', () => {
-    render(<TextInputComponent name="a" value="" placeHolder="x" rule={entryRule('cropType')} />);
+    render(<TextInputComponent name="a" value="" placeHolder="x" rule={{ ...kindRule('text'), maxLength: 40 }} />);
     expect(screen.getByLabelText('x').props.maxLength).toBe(40);
   });
 
@@ -82,7 +83,7 @@ describe('TextInputComponent edits', () => {
           name="a"
           value={v}
           placeHolder="x"
-          rule={entryRule('lengthofLoan')}
+          rule={kindRule('wholeNumber')}
           onChangeText={(_n, t) => setV(t)}
         />
       );
@@ -120,9 +121,9 @@ describe('TextInputComponent marker', () => {
 
   it('moves the hint into the marker and the text to the bottom once a value arrives', () => {
     const props = {
-      name: 'irrigatedArea',
+      name: 'area',
       placeHolder: 'Area',
-      rule: entryRule('irrigatedArea'),
+      rule: kindRule('quantity'),
       inputOptions: { testID: 'area' },
     };
     const { rerender } = render(<TextInputComponent {...props} value="" />);
@@ -141,10 +142,10 @@ describe('TextInputComponent marker', () => {
   it('shows the number 0 as an empty field with its hint', () => {
     render(
       <TextInputComponent
-        name="taxRate"
+        name="rate"
         value={0}
         placeHolder="0.00"
-        rule={entryRule('taxRate')}
+        rule={kindRule('percentage')}
         inputOptions={{ testID: 'tax' }}
       />,
     );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { entryRule } from '@/calc';
+import { kindRule } from '@/calc';
 
 import { DarkLayer } from './darkLayer';
 import { normalize } from './scale';
@@ -11,13 +11,13 @@ import { TextInputWithLabelAndHeading } from './TextInputWithLabelAndHeading';
 import { appColors } from './theme';
 import { TwoTextInputsInRow } from './TwoTextInputsInRow';
 
-const money = entryRule('value');
+const money = kindRule('money');
 
 function row(value: FieldValue, value2: FieldValue, editable?: boolean) {
   return (
     <TwoTextInputsInRow
-      left={{ name: 'input', value, placeHolder: 'User Defined' }}
-      right={{ name: 'value', value: value2, placeHolder: '$ Amount', rule: money }}
+      left={{ name: 'name', value, placeHolder: 'User Defined' }}
+      right={{ name: 'amount', value: value2, placeHolder: '$ Amount', rule: money }}
       editable={editable}
       index={1}
     />
@@ -45,11 +45,11 @@ describe('TwoTextInputsInRow unlocking', () => {
   it('unlocks the right field with the first character typed on the left, each edit naming its field and row', () => {
     const calls: unknown[][] = [];
     function Screen() {
-      const [v, setV] = useState<Record<string, string>>({ input: '', value: '' });
+      const [v, setV] = useState<Record<string, string>>({ name: '', amount: '' });
       return (
         <TwoTextInputsInRow
-          left={{ name: 'input', value: v.input, placeHolder: 'User Defined' }}
-          right={{ name: 'value', value: v.value, placeHolder: '$ Amount', rule: money }}
+          left={{ name: 'name', value: v.name, placeHolder: 'User Defined' }}
+          right={{ name: 'amount', value: v.amount, placeHolder: '$ Amount', rule: money }}
           editable
           index={2}
           onChangeText={(name, text, index) => {
@@ -67,9 +67,9 @@ describe('TwoTextInputsInRow unlocking', () => {
     fireEvent.changeText(screen.getByLabelText('User Defined'), '');
     expect(editableOf('$ Amount')).toBe(true);
     expect(calls).toEqual([
-      ['input', 'S', 2],
-      ['value', '1,500', 2],
-      ['input', '', 2],
+      ['name', 'S', 2],
+      ['amount', '1,500', 2],
+      ['name', '', 2],
     ]);
   });
 
@@ -111,13 +111,13 @@ describe('TwoTextInputsInRow unlocking', () => {
 describe('TextInputWithLabelAndHeading', () => {
   it('draws the heading only for a non-empty text and hands edits back without an index', () => {
     const onChangeText = jest.fn();
-    const field = { name: 'annualFuelCost', label: 'Annual Fuel Cost', value: '', rule: entryRule('annualFuelCost') };
+    const field = { name: 'cost', label: 'Annual Fuel Cost', value: '', rule: money };
     const { rerender } = render(
       <TextInputWithLabelAndHeading headingText="Additional Cost" field={{ ...field, onChangeText }} />,
     );
     expect(screen.getByText('Additional Cost')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Annual Fuel Cost'), '25000');
-    expect(onChangeText).toHaveBeenCalledWith('annualFuelCost', '25,000', undefined);
+    expect(onChangeText).toHaveBeenCalledWith('cost', '25,000', undefined);
     rerender(<TextInputWithLabelAndHeading headingText="" field={field} />);
     expect(screen.queryByText('Additional Cost')).toBeNull();
   });
@@ -127,7 +127,7 @@ describe('TextInputWithLabelAndHeading', () => {
     [{ paddingVertical: 0 }, 0],
   ])('with the block style %p keeps a vertical padding of %p', (containerStyle, padding) => {
     const { toJSON } = render(
-      <TextInputWithLabelAndHeading field={{ name: 'cropType', value: '' }} containerStyle={containerStyle} />,
+      <TextInputWithLabelAndHeading field={{ name: 'name', value: '' }} containerStyle={containerStyle} />,
     );
     const block = toJSON() as { props: { style: ViewStyle } };
     expect(StyleSheet.flatten(block.props.style).paddingVertical).toBe(padding);

@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { en } from '@/i18n/locales/en';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
 import * as storeModule from '@/store';
+import { UNREADABLE_KEY } from '@/store/persist';
 import { initialRootState } from '@/store/rootReducer';
 import { createSaving } from '@/store/saving';
 import { filledTree } from '@/test/filledTree';
@@ -72,6 +75,17 @@ describe('ClearDataTab', () => {
 });
 
 describe('clear all', () => {
+  it.each([
+    ['says nothing more while no copy was put aside', false],
+    ['says that the copies put aside go too', true],
+  ])('%s', async (_case, keptAside) => {
+    await AsyncStorage.clear();
+    if (keptAside) await AsyncStorage.setItem(UNREADABLE_KEY, '{"crops":"{');
+    renderWithProviders(<ClearDataTab close={close} />);
+    await wait(0);
+    expect(screen.queryByText(en.ClearAllKeptAside) !== null).toBe(keptAside);
+  });
+
   it('empties the tree at once, shows the animation, and restarts only after completion and a flushed save', async () => {
     const { store } = renderWithProviders(<ClearDataTab close={close} />, await filledTree(['Corn', 'Wheat']));
     store.subscribe(() => {

@@ -23,12 +23,12 @@ import {
   normalize,
 } from '@/ui';
 import { useDismissableLayer } from '@/ui/layers';
-import { Tab, TabList } from '@/ui/Tabs';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
 import { DiscountRateField, InvestmentLines } from './InvestmentLines';
 import { rowResult, sampleSeries } from './resultLines';
+import { RowTabs } from './RowTabs';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoTextsInRow } from './TwoTextsInRow';
@@ -199,28 +199,6 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
   );
 }
 
-function RowTabs({ row, onSelect }: { row: number; onSelect: (row: 1 | 2 | 3) => void }) {
-  const translate = useTranslate();
-  return (
-    <TabList label={translate('ScenarioRow')} style={styles.tabs}>
-      {([1, 2, 3] as const).map((n) => {
-        const selected = row === n;
-        return (
-          <Tab
-            key={n}
-            label={String(n)}
-            selected={selected}
-            onPress={() => onSelect(n)}
-            style={[styles.tab, selected ? styles.tabOn : null]}
-          >
-            <Text style={[styles.tabText, { color: selected ? appColors.appWhite : appColors.appBlack }]}>{n}</Text>
-          </Tab>
-        );
-      })}
-    </TabList>
-  );
-}
-
 const styles = StyleSheet.create({
   content: {
     alignSelf: 'stretch',
@@ -244,15 +222,6 @@ const styles = StyleSheet.create({
     borderRadius: normalize(8),
     padding: marginsAndPaddings.medium,
   },
-  tabs: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', borderWidth: 1, borderColor: appColors.appBlue },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: marginsAndPaddings.medium,
-    backgroundColor: appColors.appWhite,
-  },
-  tabOn: { backgroundColor: appShades.actionBlue },
-  tabText: { fontSize: fontSizes.medium, fontWeight: '500' },
   lines: { marginTop: marginsAndPaddings.small },
   buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
   flex: { flex: 1 },

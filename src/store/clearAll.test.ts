@@ -1,20 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { en } from '@/i18n/locales/en';
-import { restartApp } from '@/platform/restart';
-import * as storeModule from '@/store';
-import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from '@/store';
-import { PERSIST_STORAGE_KEY, readSavedState, UNREADABLE_KEY } from '@/store/persist';
-import { initialRootState } from '@/store/rootReducer';
-import { encodeSavedTree } from '@/store/serializer';
 import { filledTree } from '@/test/filledTree';
 
-import { ClearDataTab } from './ClearDataTab';
-
-jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { clearAllData } from './clearAll';
+import * as storeModule from './index';
+import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from './index';
+import { PERSIST_STORAGE_KEY, readSavedState, UNREADABLE_KEY } from './persist';
+import { initialRootState } from './rootReducer';
+import { encodeSavedTree } from './serializer';
 
 const LAN = JSON.stringify({ label: 'Français', key: 'fr', value: 3 });
 const CURRENCY = JSON.stringify({ label: 'EUR', key: 'eur', value: 2 });
@@ -94,34 +87,21 @@ describe('clearing all data against the saved copy', () => {
     ]);
   });
 
-  it('the restart finds no trace of values a screen wrote back during the wait', async () => {
+  it('leaves the restart that follows no trace of values a screen wrote back during the wait', async () => {
     const app = makePersistedStore({ log: false });
     jest.spyOn(storeModule, 'getStore').mockReturnValue(app);
-    let atRestart: string | undefined;
-    jest.mocked(restartApp).mockImplementation(async () => {
-      atRestart = await restoredNow();
-    });
     await jest.advanceTimersByTimeAsync(0);
-    render(
-      <Provider store={app.store}>
-        <ClearDataTab close={jest.fn()} />
-      </Provider>,
-    );
 
-    // Nothing was put aside, so the question says nothing more.
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.queryByText(en.ClearAllKeptAside)).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+    const clearing = app.store.dispatch(clearAllData());
     // A form still holding its old fields stores them again once the tree has been emptied.
     app.store.dispatch(setUserInput(oldTree.userInputs as Parameters<typeof setUserInput>[0]));
     await jest.advanceTimersByTimeAsync(2500);
+    await clearing;
 
-    expect(restartApp).toHaveBeenCalledTimes(1);
-    expect(atRestart).toBe('emptied');
+    expect(await restoredNow()).toBe('emptied');
   });
 
-  it('removes every copy put aside and the unit choice, saying so first; only language, currency and acceptance stay', async () => {
+  it('removes every copy put aside and the unit choice; only language, currency and acceptance stay', async () => {
     const unit = JSON.stringify({ label: 'Metrics', key: 'met', value: 2 });
     await AsyncStorage.multiSet([
       [UNREADABLE_KEY, '{"crops":"{\\"scenarios\\":{\\"crop0'],
@@ -131,23 +111,11 @@ describe('clearing all data against the saved copy', () => {
     ]);
     const app = makePersistedStore({ log: false });
     jest.spyOn(storeModule, 'getStore').mockReturnValue(app);
-    let keysAtRestart: string[] = [];
-    jest.mocked(restartApp).mockClear();
-    jest.mocked(restartApp).mockImplementation(async () => {
-      keysAtRestart = [...(await AsyncStorage.getAllKeys())].sort();
-    });
     await jest.advanceTimersByTimeAsync(0);
-    render(
-      <Provider store={app.store}>
-        <ClearDataTab close={jest.fn()} />
-      </Provider>,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByText(en.ClearAllKeptAside)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
-    await act(() => jest.advanceTimersByTimeAsync(2500));
-    expect(restartApp).toHaveBeenCalledTimes(1);
-    expect(keysAtRestart).toEqual(['ACCEPT', 'CURRENCY', 'LAN']);
+    const clearing = app.store.dispatch(clearAllData());
+    await jest.advanceTimersByTimeAsync(2500);
+    await clearing;
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['ACCEPT', 'CURRENCY', 'LAN']);
   });
 });

@@ -1,0 +1,54 @@
+import { entryRule, fieldRow, fields, focusOrder, valueCurrencyFormat } from './index';
+
+describe('the field table', () => {
+  it('walks the loan form from the area to the tax rate, each cost row name then amount', () => {
+    expect(focusOrder('loan')).toEqual([
+      'irrigatedArea',
+      'machineInvestment',
+      'downPaymentValue',
+      'lengthofLoan',
+      'interestRate',
+      'inflation',
+      'annualFuelCost',
+      'input0',
+      'value0',
+      'input1',
+      'value1',
+      'input2',
+      'value2',
+      'taxRate',
+    ]);
+  });
+
+  it('walks the crop entry from its name through each row’s price and yield', () => {
+    expect(focusOrder('crop')).toEqual([
+      'cropType',
+      'pricePerUnit0',
+      'incrementalYield0',
+      'pricePerUnit1',
+      'incrementalYield1',
+      'pricePerUnit2',
+      'incrementalYield2',
+    ]);
+  });
+
+  it('gives the down payment in percent whole percents, a percent marker and the whole-number keyboard', () => {
+    expect(fieldRow('downPaymentValue', 'Cash')).toBe(fields.downPaymentValue);
+    expect(fieldRow('downPaymentValue', 'Percentage')).toMatchObject({ kind: 'wholeNumber', unit: '%', hint: '0.00' });
+    expect(entryRule('downPaymentValue', 'Percentage').keyboard).toBe('whole');
+    expect(entryRule('downPaymentValue', 'Cash').keyboard).toBe('decimal');
+  });
+
+  it('knows no field by a name it does not hold, an inherited one included', () => {
+    expect(fieldRow('constructor')).toBeUndefined();
+    expect(fieldRow(undefined)).toBeUndefined();
+    expect(valueCurrencyFormat('constructor', '1,2a')).toBe('1,2a');
+  });
+
+  it('hands a field the same rule on every call, with its own length and decimals', () => {
+    expect(entryRule('interestRate')).toBe(entryRule('interestRate'));
+    expect(valueCurrencyFormat('discountRate', '150')).toBe('15');
+    expect(entryRule('cropType').maxLength).toBe(40);
+    expect(entryRule('irrigatedArea').idleDecimals).toBe(2);
+  });
+});
