@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const sharedExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs'];
+
 const parentImports = {
   group: ['../*'],
   message: 'Import from another folder of src through "@/…"; "./…" is for the same folder.',
@@ -44,6 +46,36 @@ module.exports = defineConfig([
   {
     files: ['src/shell/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
+  },
+  // No import cycles, and no dead code: every module is imported by something and every export is
+  // used somewhere (the browser tests and benchmarks count). Tests, the barrels and the platform twins
+  // (chosen by the bundler, never imported by name) are the exceptions. The unused-modules rule lists
+  // files through the legacy config loader: .eslintrc holds nothing but the ignores it needs.
+  {
+    files: ['src/**'],
+    // Imports resolve to the file every platform shares; its twins are found by the bundler alone.
+    settings: {
+      'import/resolver': { typescript: { extensions: sharedExtensions }, node: { extensions: sharedExtensions } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-unused-modules': [
+        'error',
+        {
+          missingExports: true,
+          unusedExports: true,
+          src: ['src/**', 'e2e/**', 'bench/**', 'index.ts'],
+          ignoreExports: [
+            'src/**/*.test.ts',
+            'src/**/*.test.tsx',
+            'src/*/index.ts',
+            'src/**/*.web.ts',
+            'src/**/*.web.tsx',
+            'src/**/*.android.tsx',
+          ],
+        },
+      ],
+    },
   },
   // Formatting is Prettier's alone: the style rules that would fight it are off.
   prettier,

@@ -16,7 +16,7 @@ import { zn } from './locales/zn';
 // The app's one instance.
 export const i18n: I18n = i18next;
 
-export const resources = {
+const resources = {
   en: { translation: en },
   es: { translation: es },
   fr: { translation: fr },

@@ -11,7 +11,7 @@ import { RevealContext, useRevealingScroll } from './reveal';
 import { SHOWS_SCROLL_INDICATOR } from './scrollIndicator';
 import { TopBar } from './TopBar';
 
-export interface TabScreensTemplateProps {
+interface TabScreensTemplateProps {
   /** Needed only with the back control. */
   navigation?: ScenarioNavigation;
   paddingHorizontal?: number;

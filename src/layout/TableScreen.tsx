@@ -5,7 +5,7 @@ import { appColors, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { TabScreensTemplate } from './TabScreensTemplate';
 
-export interface TableScreenProps {
+interface TableScreenProps {
   title: string;
   /** What the table is of (a crop and row), under the title. */
   subtitle?: string;

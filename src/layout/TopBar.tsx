@@ -10,7 +10,7 @@ import { appColors } from '@/ui/theme';
 import { SettingsButton } from './SettingsButton';
 import { SorvikLogo } from './SorvikLogo';
 
-export interface TopBarProps {
+interface TopBarProps {
   /** Needed only with the back control, which goes down the Scenario stack. */
   navigation?: ScenarioNavigation;
   showBackButton?: boolean;

@@ -29,7 +29,7 @@ export function useRevealingScroll() {
 }
 
 /** Brings a field of the current screen into view. */
-export const useReveal = () => useContext(RevealContext);
+const useReveal = () => useContext(RevealContext);
 
 /** Focuses a field and brings it into view: where a validation message sends the user. */
 export function useFocusField(own?: Reveal) {

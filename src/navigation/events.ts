@@ -17,7 +17,7 @@ export interface ClearDataPayload {
   data?: string;
 }
 
-export type AppEvents = {
+type AppEvents = {
   'event.settigsEvent': void;
   'event.toggleAddScenerioVisibilityEvent': AddScenarioPayload;
   'event.toggleClearDataVisibilityEvent': ClearDataPayload;

@@ -39,7 +39,7 @@ export type RootStackParamList = {
 };
 
 export type TabName = keyof TabParamList;
-export type ScenarioScreenName = keyof ScenarioStackParamList;
+type ScenarioScreenName = keyof ScenarioStackParamList;
 
 /** What a screen of the Scenario stack uses of its navigation. */
 export type ScenarioNavigation = Pick<NativeStackNavigationProp<ScenarioStackParamList>, 'navigate'>;

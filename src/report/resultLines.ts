@@ -14,7 +14,7 @@ export interface LineWords {
   locale?: string;
 }
 
-export interface ResultLineText {
+interface ResultLineText {
   label: string;
   value: string;
   /** A figure below zero, drawn so that a loss never reads as a gain. */

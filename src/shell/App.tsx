@@ -23,7 +23,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
 
 /** Telemetry is not started: the context carries no client. */
-export const TelemetryContext = createContext<null>(null);
+const TelemetryContext = createContext<null>(null);
 
 let started = false;
 

@@ -4,7 +4,7 @@ import { type AddScenarioPayload, appEvents, type ClearDataPayload } from '@/nav
 
 import { useDisclaimerGate } from './disclaimer/useDisclaimerGate';
 
-export type EditData = AddScenarioPayload | Record<string, never>;
+type EditData = AddScenarioPayload | Record<string, never>;
 
 /**
  * The four overlays of the tab shell, held in memory only, and the app events that flip them: each

@@ -11,11 +11,9 @@ import { type KeyValueStorage, type Saving, timed } from './saving';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
 import { sheetInputs } from './sheets';
 
-export { deserialize, serialize };
-
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-export const PERSIST_VERSION = SAVED_TREE_VERSION;
+const PERSIST_VERSION = SAVED_TREE_VERSION;
 
 type Tree = Record<string, unknown>;
 
@@ -68,7 +66,7 @@ function recalculateCrops(state: Tree): Tree {
 /** Shape changes of later versions upgrade older copies here: version → step from the version before. */
 export const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows, 3: recalculateCrops };
 
-export function migrate(state: Tree, fromVersion: number): Tree {
+function migrate(state: Tree, fromVersion: number): Tree {
   let next = state;
   for (let v = fromVersion + 1; v <= PERSIST_VERSION; v += 1) {
     const step = migrations[v];
@@ -77,7 +75,7 @@ export function migrate(state: Tree, fromVersion: number): Tree {
   return next;
 }
 
-export interface DecodedTree {
+interface DecodedTree {
   /** The slices that could be read and have the expected shape. */
   slices: Partial<RootState>;
   /** Some of the text could not be read: it must be kept before anything is saved over it. */
@@ -219,5 +217,3 @@ export function persistConfigFor(saving: Saving): PersistConfig<RootState> {
 
 export const removeSavedState = (storage: KeyValueStorage = AsyncStorage) =>
   storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
-
-export { initialRootState, rootReducer };

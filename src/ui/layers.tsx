@@ -26,7 +26,7 @@ export function useDismissableLayer(
   }, [dismissable]);
 }
 
-export interface CoveredProps {
+interface CoveredProps {
   /** True while a layer lies over this content: screen readers then skip it. */
   covered: boolean;
   style?: StyleProp<ViewStyle>;

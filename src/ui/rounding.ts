@@ -3,7 +3,7 @@
 // toFixed/Intl round the binary value 2.67499999… down to 2.67. Intl's roundingMode option is not
 // available on every engine (Hermes), so rounding is done here and Intl only groups digits.
 
-export interface DecimalParts {
+interface DecimalParts {
   negative: boolean;
   int: string;
   frac: string;

@@ -1,9 +1,6 @@
 import { Dimensions } from 'react-native';
 
-// The lint resolver prefers the .web twin for './window'; Jest (native) loads window.ts.
-// eslint-disable-next-line import/no-duplicates
 import { getWindowSize as nativeWindowSize } from './window';
-// eslint-disable-next-line import/no-duplicates
 import { getWindowSize as webWindowSize, PHONE_COLUMN_MAX_WIDTH } from './window.web';
 
 afterEach(() => jest.restoreAllMocks());

@@ -12,7 +12,7 @@ import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '@/u
 
 const deleteAnimation = require('../../../assets/delete.gif');
 
-export interface ClearDataTabProps {
+interface ClearDataTabProps {
   close: () => void;
   deleteData?: string;
   deleteId?: string;
@@ -63,7 +63,7 @@ export function ClearDataContents({ close }: { close: () => void }) {
 }
 
 /** Deletes one crop; with no crop left the Scenario stack goes back to its input screen. */
-export function DeleteCropButton({ close, deleteId }: { close: () => void; deleteId: string }) {
+function DeleteCropButton({ close, deleteId }: { close: () => void; deleteId: string }) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectCropsIsLoading);
   // Counted when the question is shown: deciding afterwards would have to guess what was deleted.
@@ -79,7 +79,7 @@ export function DeleteCropButton({ close, deleteId }: { close: () => void; delet
   return <ClearDataShow isLoading={isLoading} deleteData={deleteCrop} cancelOnPressHandler={close} />;
 }
 
-export interface ClearDataShowProps {
+interface ClearDataShowProps {
   isLoading: boolean;
   /** The confirmed action, run by Delete. */
   deleteData: () => void | Promise<void>;

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUnitKey } from '@/store/selectors';
 import { currencySign } from '@/ui/format';
 
-export interface FieldTexts {
+interface FieldTexts {
   rule: EntryRule;
   label: string;
   placeHolder: string | undefined;
@@ -38,7 +38,7 @@ function word(w: FieldWord | undefined, { t, unitKey }: Words): string | undefin
 }
 
 /** The texts of field `key` (read with the down payment type, for the down payment). */
-export function fieldTexts(key: FieldKey, words: Words, downPaymentType?: DownPaymentType): FieldTexts {
+function fieldTexts(key: FieldKey, words: Words, downPaymentType?: DownPaymentType): FieldTexts {
   const row = fieldRow(key, downPaymentType)!;
   const label = words.t(row.label);
   return {

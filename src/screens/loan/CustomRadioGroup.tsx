@@ -5,13 +5,13 @@ import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { pressOnSpace } from '@/ui/pressKeys';
 
-export interface CustomRadioButtonProps {
+interface CustomRadioButtonProps {
   label: string;
   selected: boolean;
   onPress: () => void;
 }
 
-export const CustomRadioButton = memo(function CustomRadioButton({ label, selected, onPress }: CustomRadioButtonProps) {
+const CustomRadioButton = memo(function CustomRadioButton({ label, selected, onPress }: CustomRadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -31,7 +31,7 @@ export const CustomRadioButton = memo(function CustomRadioButton({ label, select
   );
 });
 
-export interface CustomRadioGroupProps {
+interface CustomRadioGroupProps {
   /** "Cash" selects the first button; any other type the second. */
   downPaymentType: string;
   /** Called with "Cash" or "Percentage", also when the selected button is pressed again. */

@@ -55,7 +55,7 @@ function fieldProps(
   };
 }
 
-export interface LoanFieldOptions extends LoanFieldProps {
+interface LoanFieldOptions extends LoanFieldProps {
   name: FieldKey;
   /** The heading of the section the field opens. */
   heading?: TextKey;

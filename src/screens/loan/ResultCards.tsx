@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
 import { appColors, appShades, borderRadius, fontFamilies, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
 
-export interface ResultCardProps {
+interface ResultCardProps {
   /** Compact in the loan form; the full form is the summary's tinted panel. */
   compact?: boolean;
   testID?: string;

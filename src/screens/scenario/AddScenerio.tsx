@@ -13,7 +13,7 @@ import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropFields } from './useCropFields';
 import { useCropForm } from './useCropForm';
 
-export interface AddScenerioProps {
+interface AddScenerioProps {
   close: (editData?: AddScenarioPayload) => void;
   editData: AddScenarioPayload;
 }

@@ -7,10 +7,10 @@ import { appColors, appShades, barHeights, fontSizes, graphLabel, marginsAndPadd
 
 import { graphSummary } from './graphSummary';
 
-export const barColours = [appShades.graphPanel, appColors.appBlue, appShades.barLight, appShades.barLightest] as const;
+const barColours = [appShades.graphPanel, appColors.appBlue, appShades.barLight, appShades.barLightest] as const;
 
 /** First bar darkest; the fourth colour serves every bar from the fourth on; a loss in the warning colour. */
-export const barColour = (index: number, amount?: unknown) =>
+const barColour = (index: number, amount?: unknown) =>
   typeof amount === 'number' && amount < 0 ? appShades.warning : barColours[Math.min(index, barColours.length - 1)];
 
 const ARROW = normalize(12);

@@ -10,7 +10,7 @@ export interface CropOption {
   key: string;
 }
 
-export interface CropLabelEditDeleteButtonBarProps {
+interface CropLabelEditDeleteButtonBarProps {
   cropDropdownValue: CropOption | undefined;
   onPressHandlerEditDeleteMenu: () => void;
   /** Whether the menu is open, for screen readers. */
@@ -45,7 +45,7 @@ export function CropLabelEditDeleteButtonBar({
   );
 }
 
-export interface EditDeleteButtonsProps {
+interface EditDeleteButtonsProps {
   editCropScenario: (id: string | undefined) => void;
   deleteCropScenario: (id: string | undefined) => void;
   id: string | undefined;

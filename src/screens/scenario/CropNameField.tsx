@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { TextInputWithLabelAndHeading } from '@/ui';
 
-export interface CropNameFieldProps {
+interface CropNameFieldProps {
   value: string | undefined;
   onChangeText: (name: string, text: string) => void;
   headingText?: string;

@@ -14,7 +14,7 @@ export function ToastAbove({ message, children }: { message: string; children: R
   );
 }
 
-export interface CalculateScenerioButtonProps {
+interface CalculateScenerioButtonProps {
   onPressHandler: () => void;
   flex?: number;
   toastMessage?: string;
@@ -39,7 +39,7 @@ export function CalculateScenerioButton({ onPressHandler, flex, toastMessage = '
   );
 }
 
-export interface AddScenerioBtnProps {
+interface AddScenerioBtnProps {
   onPressHandler: () => void;
   flex?: number;
   /** true: "Add Scenario"; otherwise "View Scenario". */

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
 import { appColors, fontSizes, marginsAndPaddings, moneyForm, normalize } from '@/ui';
 
-export interface TextTitleNValueProps {
+interface TextTitleNValueProps {
   textTitle: string;
   textValue: string;
   backgroundColor?: string;
@@ -13,7 +13,7 @@ export interface TextTitleNValueProps {
 }
 
 /** One cell of the loan summary strip: a small title over its figure. */
-export function TextTitleNValue({
+function TextTitleNValue({
   textTitle,
   textValue,
   backgroundColor = appColors.darkBlue,

@@ -6,7 +6,7 @@ import { marginsAndPaddings, type RowField, TwoTextInputsInRow } from '@/ui';
 
 import type { CropFieldRefs } from './useCropFields';
 
-export interface TwoInputBoxInRowProps {
+interface TwoInputBoxInRowProps {
   handleCropScenario: (name: string, text: string, index?: number) => void;
   cropScenario: ScenarioRow[];
   cropType: string | undefined;

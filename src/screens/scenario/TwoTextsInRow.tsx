@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
 
-export interface TwoTextsInRowProps {
+interface TwoTextsInRowProps {
   /** The line's label. */
   text1: string;
   /** The value as it is to be shown. */

@@ -17,7 +17,7 @@ import {
   useTableScroll,
 } from '@/ui';
 
-export interface YearSheetScreenProps {
+interface YearSheetScreenProps {
   navigation: BackNavigation;
   route: Pick<RouteProp<ScenarioStackParamList, 'YearSheetScreen'>, 'params'>;
 }

@@ -10,8 +10,6 @@ import { useToast } from '@/ui';
 /** What the form reloads from: the input screen's navigation params, or the dialog's `editData`. */
 export type CropFormSource = ScenarioInputsParams;
 
-export type ScenarioField = 'pricePerUnit' | 'incrementalYield';
-
 /** Three untouched rows: the number 0 in every field. */
 export const freshRowSet = (): ScenarioRow[] => [0, 1, 2].map(() => ({ pricePerUnit: 0, incrementalYield: 0 }));
 
@@ -27,7 +25,7 @@ type ReloadKey = readonly [unknown, unknown, unknown, unknown];
 const keyOf = (s: CropFormSource | undefined): ReloadKey => [s?.randomVal, s?.cropId, s?.crop, s?.cropValue];
 const sameKey = (a: ReloadKey, b: ReloadKey) => a.every((v, i) => Object.is(v, b[i]));
 
-export interface CropForm {
+interface CropForm {
   cropType: string | undefined;
   cropScenario: ScenarioRow[];
   toastMessage: string;

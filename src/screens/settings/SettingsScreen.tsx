@@ -26,8 +26,6 @@ import { appColors, CustomDropDown, fontSizes, Label, marginsAndPaddings } from 
 
 import { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
 
-export { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
-
 // Plain copies of the shared tables, with exactly the three members the store and storage keep.
 const choice = (record: ChoiceRecord) => ({ label: record.label, key: record.key, value: record.value });
 type Choice = ReturnType<typeof choice>;

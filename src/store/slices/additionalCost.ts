@@ -4,9 +4,9 @@ import { calculateTotalAnnualCost } from '@/calc';
 import type { AnnualCostResult } from '@/calc/types';
 import { CalculateTotalAnnualCostAsync } from '@/store/thunks';
 
-export type AdditionalCostState = AnnualCostResult | { additionalInputs: unknown[] };
+type AdditionalCostState = AnnualCostResult | { additionalInputs: unknown[] };
 
-export const initialAdditionalCost: AdditionalCostState = { additionalInputs: [] };
+const initialAdditionalCost: AdditionalCostState = { additionalInputs: [] };
 
 const additionalCostSlice = createSlice({
   name: 'Additional Cost',

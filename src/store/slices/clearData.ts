@@ -2,11 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ClearDataAsync } from '@/store/thunks';
 
-export interface ClearDataState {
+interface ClearDataState {
   isloading: boolean;
 }
 
-export const initialClearData: ClearDataState = { isloading: false };
+const initialClearData: ClearDataState = { isloading: false };
 
 const clearDataSlice = createSlice({
   name: 'stateData',

@@ -4,7 +4,7 @@ import { calculateScenarios, convertYield, deleteCrop, recalculatedCrops } from 
 import type { Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
-export interface CropsState {
+interface CropsState {
   ROIcalculateSheet?: unknown[];
   scenarios: Scenarios;
   isLoading: boolean;
@@ -15,7 +15,7 @@ export interface CropsState {
 /** What every step that replaces the crops keeps of the settings beside them. */
 const settings = (state: CropsState) => (state.discountRate === undefined ? {} : { discountRate: state.discountRate });
 
-export const initialCrops: CropsState = { ROIcalculateSheet: [], scenarios: {}, isLoading: false };
+const initialCrops: CropsState = { ROIcalculateSheet: [], scenarios: {}, isLoading: false };
 
 const cropsSlice = createSlice({
   name: 'ROIcalculateSheet',

@@ -5,9 +5,9 @@ import type { LoanPaymentResult } from '@/calc/types';
 import { calculateLoanPaymentAsync } from '@/store/thunks';
 
 /** Empty until the first loan step: an absent payment is not the same as 0. */
-export type LoanPaymentState = Partial<LoanPaymentResult>;
+type LoanPaymentState = Partial<LoanPaymentResult>;
 
-export const initialLoanPayment: LoanPaymentState = {};
+const initialLoanPayment: LoanPaymentState = {};
 
 const loanPaymentSlice = createSlice({
   name: 'loan',

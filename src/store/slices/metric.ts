@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { initialMetric } from '@/calc/options';
 import type { ChoiceRecord } from '@/calc/types';
 
-export type MetricState = ChoiceRecord;
+type MetricState = ChoiceRecord;
 
 // Shares its name with the user-input slice; the action names keep them apart.
 const metricSlice = createSlice({

@@ -3,9 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LoanInputRecord } from '@/calc/types';
 
 /** Before the first submit the slice holds only the empty `stateData` list. */
-export type UserInputsState = LoanInputRecord | { stateData: unknown[] };
+type UserInputsState = LoanInputRecord | { stateData: unknown[] };
 
-export const initialUserInputs: UserInputsState = { stateData: [] };
+const initialUserInputs: UserInputsState = { stateData: [] };
 
 const userInputsSlice = createSlice({
   name: 'State Data',
