@@ -5,7 +5,7 @@ import { useDismissableLayer } from '@/ui/layers';
 
 import { ScreenBoundary } from './ScreenBoundary';
 
-export interface OverlayProps {
+interface OverlayProps {
   /** Escape (on Android the back button) calls it; without it only the overlay's own controls close it. */
   onDismiss?: () => void;
   /** Its name as a modal dialog; without one, the content names itself. */

@@ -34,7 +34,7 @@ class Catcher extends Component<CatcherProps, { failed: boolean }> {
   }
 }
 
-export interface ScreenBoundaryProps {
+interface ScreenBoundaryProps {
   where: string;
   /** Leaves the part that failed (goes back, closes the overlay); without it there is no Back button. */
   onBack?: () => void;
@@ -71,17 +71,9 @@ function ScreenFailed({ onBack, loanTab, onRetry }: { onBack?: () => void; loanT
   return (
     <View style={styles.failed} role="alert">
       <Text style={styles.message}>{t('ScreenFailed')}</Text>
-      {onBack ? (
-        <Button label={t('Back')} darkButton border onPress={onBack} style={styles.button} />
-      ) : null}
+      {onBack ? <Button label={t('Back')} darkButton border onPress={onBack} style={styles.button} /> : null}
       {loanTab ? (
-        <Button
-          label={t('GoToLoanTab')}
-          darkButton
-          border
-          onPress={() => goToTab('Loan')}
-          style={styles.button}
-        />
+        <Button label={t('GoToLoanTab')} darkButton border onPress={() => goToTab('Loan')} style={styles.button} />
       ) : null}
       <Button label={t('TryAgain')} border onPress={onRetry} style={styles.button} />
     </View>

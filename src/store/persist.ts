@@ -5,7 +5,7 @@ import { recalculatedCrops } from '@/calc';
 import type { Scenarios } from '@/calc/types';
 
 import { logError } from './logger';
-import { initialRootState, rootReducer, type RootState } from './rootReducer';
+import type { RootState } from './rootReducer';
 import { checkSavedTree, isRecord } from './savedShape';
 import { type KeyValueStorage, type Saving, timed } from './saving';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
@@ -64,7 +64,7 @@ function recalculateCrops(state: Tree): Tree {
 }
 
 /** Shape changes of later versions upgrade older copies here: version → step from the version before. */
-export const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows, 3: recalculateCrops };
+const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows, 3: recalculateCrops };
 
 function migrate(state: Tree, fromVersion: number): Tree {
   let next = state;

@@ -1,7 +1,7 @@
 // What a saved tree must hold before a screen may meet it. Records are checked field by field: what
 // is sound is kept as it was, a crop row whose typed price and yield survive is recalculated from
 // them, and the rest starts afresh. Anything left out is reported, so the caller keeps the text aside.
-import { calculateRow, noNumber, sheetContext, unitsOfMeasurementSupportedData } from '@/calc';
+import { calculateRow, noNumber, scenarioRowOf, sheetContext, unitsOfMeasurementSupportedData } from '@/calc';
 import type { CropRecord, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
 
 import { initialRootState, type RootState } from './rootReducer';
@@ -10,7 +10,7 @@ import { sheetInputs } from './sheets';
 type Tree = Record<string, unknown>;
 type Check = (x: unknown) => boolean;
 
-export interface CheckedTree {
+interface CheckedTree {
   /** The slices the tree holds, with only what passed its check. */
   slices: Partial<RootState>;
   /** Something was left out or rebuilt. */
@@ -99,7 +99,7 @@ function checkRow(row: unknown, recalculate: Recalculate, found: Findings, path:
     return row as unknown as ScenarioResult;
   }
   // The figures are derived from what was typed, so they are worked out again.
-  const typed = { pricePerUnit: row.pricePerunit, incrementalYield: row.incrementalBalanceYield } as ScenarioRow;
+  const typed = scenarioRowOf(row as Pick<ScenarioResult, 'pricePerunit' | 'incrementalBalanceYield'>);
   return found.lost(`${path} (figures recalculated)`, recalculate(typed));
 }
 

@@ -41,7 +41,7 @@ function useKeptAsideCopies(): boolean {
 }
 
 /** Wipes every entered value and result, waits until storage holds the emptied tree, then restarts. */
-export function ClearDataContents({ close }: { close: () => void }) {
+function ClearDataContents({ close }: { close: () => void }) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectClearDataIsLoading);
@@ -89,7 +89,7 @@ interface ClearDataShowProps {
 }
 
 /** The question with Cancel and Delete, or the animation on white while the work runs. */
-export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler, note }: ClearDataShowProps) {
+function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler, note }: ClearDataShowProps) {
   const translate = useTranslate();
   const { height } = useWindowDimensions();
   // One press is one deletion: a second tap before the animation is drawn must not start another.

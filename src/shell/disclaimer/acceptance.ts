@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from '@/store/saving';
 
-export const ACCEPT_KEY = 'ACCEPT';
+const ACCEPT_KEY = 'ACCEPT';
 
 /** Any non-empty stored text counts as accepted. */
 export async function readAcceptance(): Promise<boolean> {
