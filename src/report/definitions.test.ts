@@ -1,4 +1,5 @@
 import { figureDefinitions } from '@/ui/figureDefinitions';
+
 import { resultLines } from './resultLines';
 import { yearColumns } from './yearColumns';
 

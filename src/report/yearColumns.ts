@@ -2,7 +2,7 @@
 import type { YearLine } from '@/calc';
 import type { TranslationKey } from '@/i18n';
 
-export interface YearColumn {
+interface YearColumn {
   key: TranslationKey;
   /** Undefined where the line has no such figure: year 0 holds only the down payment. */
   pick: (line: YearLine) => number | undefined;

@@ -31,7 +31,7 @@ export function parseCsv(text: string, separator: ',' | ';' = ','): string[][] {
   return rows;
 }
 
-export interface CsvSection {
+interface CsvSection {
   title: string;
   heading: string[];
   lines: string[][];

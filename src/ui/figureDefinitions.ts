@@ -3,7 +3,7 @@
 // never say different things.
 import type { TranslationKey } from '@/i18n';
 
-export interface FigureDefinition {
+interface FigureDefinition {
   /** The figure's name, as the screens and the report label it. */
   label: TranslationKey;
   /** What is summed over which years, and in which unit. */
@@ -37,7 +37,7 @@ export const figureDefinitions = {
   roiSoFar: { label: 'RoiSoFar', definition: 'DefineRoiSoFar' },
 } as const satisfies Record<string, FigureDefinition>;
 
-export type Figure = keyof typeof figureDefinitions;
+type Figure = keyof typeof figureDefinitions;
 
 /** The figures by what they describe, in the order a reader meets them. */
 export const definitionGroups: readonly { heading: TranslationKey; figures: readonly Figure[] }[] = [

@@ -3,10 +3,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { setReportNames, setYearTable } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReportDetails } from '@/store/selectors';
-import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import {
   appColors,
   Button,
@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 import { pressOnSpace } from '@/ui/pressKeys';
 
-export interface ReportDialogProps {
+interface ReportDialogProps {
   onCancel: () => void;
   /** Runs inside the press, so that the web's print dialog may open from it. */
   onCreate: () => void;

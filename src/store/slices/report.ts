@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 /** What the user typed and ticked for the printed report; cleared with the rest of the user's data. */
-export interface ReportState {
+interface ReportState {
   /** The farm or borrower the report is for; may stay empty. */
   farmName: string;
   /** Who prepared it; may stay empty. */
