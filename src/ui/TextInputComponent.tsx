@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { type EntryRule, plainText } from '@/calc';
-import { useTranslate } from '@/i18n';
+import { translate } from '@/i18n';
 
 import { useOnDarkLayer } from './darkLayer';
 import { currencySign } from './format';
@@ -115,7 +115,6 @@ export function TextInputComponent({
   inputOptions,
   ref,
 }: TextInputComponentProps) {
-  const t = useTranslate();
   const onDark = useOnDarkLayer();
   const editing = useEntryEditing(value, rule, (text) => onChangeText?.(name, text, index), { onFocus, onBlur });
   const numeric = rule.keyboard !== 'text';
@@ -178,7 +177,8 @@ export function TextInputComponent({
       {errorText ? <Text style={[styles.note, styles.error]}>{errorText}</Text> : null}
       {editing.droppedDecimals ? (
         <Text accessibilityLiveRegion="polite" style={styles.note}>
-          {t('WholeNumbersOnly')}
+          {/* Said only while typing, so it follows the language at every keystroke. */}
+          {translate('WholeNumbersOnly')}
         </Text>
       ) : null}
     </View>

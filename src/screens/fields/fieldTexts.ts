@@ -50,9 +50,15 @@ function fieldTexts(key: FieldKey, words: Words, downPaymentType?: DownPaymentTy
   };
 }
 
-/** The texts of field `key`, following the language, the currency and the unit system. */
-export function useFieldTexts(key: FieldKey, downPaymentType?: DownPaymentType): FieldTexts {
+/**
+ * The texts of field `key`, following the language, the currency and the unit system, with the
+ * lookup they were made with (for the texts around the field).
+ */
+export function useFieldTexts(key: FieldKey, downPaymentType?: DownPaymentType): FieldTexts & Pick<Words, 't'> {
   const t = useTranslate();
   const unitKey = useAppSelector(selectUnitKey);
-  return useMemo(() => fieldTexts(key, { t, unitKey }, downPaymentType), [key, t, unitKey, downPaymentType]);
+  return useMemo(
+    () => ({ ...fieldTexts(key, { t, unitKey }, downPaymentType), t }),
+    [key, t, unitKey, downPaymentType],
+  );
 }

@@ -2,7 +2,6 @@ import { memo, type RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { UserDefinedCost } from '@/calc/types';
-import { useTranslate } from '@/i18n';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { type ChangeHandler, type InputOptions, marginsAndPaddings, type RowField, TwoTextInputsInRow } from '@/ui';
 
@@ -35,7 +34,6 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
   refs,
   onNext,
 }: AdditionalInputUiProps) {
-  const t = useTranslate();
   const name = useFieldTexts('input');
   const amount = useFieldTexts('value');
   return (
@@ -47,7 +45,7 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
           name: 'input',
           value: entry.input,
           rule: name.rule,
-          label: index === 0 ? t('AdditionalInput') : undefined,
+          label: index === 0 ? name.t('AdditionalInput') : undefined,
           placeHolder: name.placeHolder,
           superscript: name.superscript,
           inputOptions: { ...enterKey(onNext?.[`input${index}`]), accessibilityLabel: `${name.label} ${index + 1}` },

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, type TextInput, type TextStyle } from 'reac
 
 import type { FieldKey } from '@/calc';
 import type { DownPaymentType, EntryText } from '@/calc/types';
-import { type TextKey, useTranslate } from '@/i18n';
+import type { TextKey } from '@/i18n';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import {
   type ChangeHandler,
@@ -67,12 +67,12 @@ interface LoanFieldOptions extends LoanFieldProps {
 
 /** A labelled field of the loan form, under a section heading or on its own. */
 export const LoanField = memo(function LoanField({ name, heading, tight, style, ...wiring }: LoanFieldOptions) {
-  const t = useTranslate();
-  const field = { ...fieldProps(name, useFieldTexts(name), wiring), style };
+  const texts = useFieldTexts(name);
+  const field = { ...fieldProps(name, texts, wiring), style };
   if (heading === undefined) return <TextInputComponent {...field} containerStyle={styles.spaced} />;
   return (
     <TextInputWithLabelAndHeading
-      headingText={t(heading)}
+      headingText={texts.t(heading)}
       field={field}
       containerStyle={tight ? styles.tight : undefined}
     />
@@ -98,10 +98,9 @@ export const DownPayment = memo(function DownPayment({
   downPaymentType,
   ...wiring
 }: LoanFieldProps & { downPaymentType: DownPaymentType }) {
-  const t = useTranslate();
   const texts = useFieldTexts('downPaymentValue', downPaymentType);
   const field = fieldProps('downPaymentValue', texts, wiring);
-  const said = `${texts.label} ${t(downPaymentType)}`;
+  const said = `${texts.label} ${texts.t(downPaymentType)}`;
   return (
     <TextInputComponent
       {...field}
