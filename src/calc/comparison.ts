@@ -7,12 +7,13 @@ export interface ComparedRow {
   row: number;
   price: number;
   yield: number;
-  income: number;
-  balance: number;
-  roi: number;
+  /** The figures below are all undefined while the loan leaves the crops without figures. */
+  income: number | undefined;
+  balance: number | undefined;
+  roi: number | undefined;
   /** Years; undefined when the investment is not paid back within the sheet. */
   payback: number | undefined;
-  npv: number;
+  npv: number | undefined;
   /** As a fraction; undefined when no rate makes the value of the row's flows 0. */
   irr: number | undefined;
 }

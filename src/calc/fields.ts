@@ -24,6 +24,12 @@ export type FieldWord = TextKey | 'currency' | 'currencyAmount' | 'areaUnit';
 /** The screen a field is typed on; "enter" walks each screen's fields in their order. */
 export type FieldForm = 'loan' | 'crop' | 'results' | 'report';
 
+/**
+ * The loan's figures, each worked out from the fields of the one before it and more: the amount
+ * financed, the payment, the average annual payment, the cost per unit of area, every crop figure.
+ */
+export type LoanFigure = 'amountFinanced' | 'finalLoanPayment' | 'totalExpense' | 'avgCostperIrrigatedUnit' | 'crops';
+
 export interface FieldRow {
   kind: FieldKind;
   mask: MaskName;
@@ -42,6 +48,10 @@ export interface FieldRow {
   hint?: FieldWord;
   /** Drawn with the required mark. */
   required?: boolean;
+  /** Only a number above 0 makes sense here (an area, a price, a length). */
+  aboveZero?: boolean;
+  /** The first of the loan's figures worked out from it; every later one is too. */
+  feeds?: LoanFigure;
   form: FieldForm;
   /** Its place in the form's "enter" order. Fields sharing a place and repeated in rows go row by row. */
   order: number;
@@ -72,6 +82,8 @@ export const fields = {
     unit: 'areaUnit',
     hint: 'areaUnit',
     required: true,
+    aboveZero: true,
+    feeds: 'avgCostperIrrigatedUnit',
     form: 'loan',
     order: 1,
   },
@@ -81,6 +93,8 @@ export const fields = {
     unit: 'currency',
     hint: 'currency',
     required: true,
+    aboveZero: true,
+    feeds: 'amountFinanced',
     form: 'loan',
     order: 2,
   },
@@ -89,6 +103,7 @@ export const fields = {
     label: 'DownPayment',
     unit: 'currency',
     hint: 'currency',
+    feeds: 'amountFinanced',
     form: 'loan',
     order: 3,
   },
@@ -98,23 +113,43 @@ export const fields = {
     unit: 'Years',
     hint: 'Years',
     required: true,
+    aboveZero: true,
+    feeds: 'finalLoanPayment',
     form: 'loan',
     order: 4,
   },
-  interestRate: { ...percent, label: 'InterestRate', required: true, form: 'loan', order: 5 },
-  inflation: { ...percent, label: 'Inflation', form: 'loan', order: 6 },
+  interestRate: {
+    ...percent,
+    label: 'InterestRate',
+    required: true,
+    feeds: 'finalLoanPayment',
+    form: 'loan',
+    order: 5,
+  },
+  inflation: { ...percent, label: 'Inflation', feeds: 'totalExpense', form: 'loan', order: 6 },
   annualFuelCost: {
     ...KINDS.money,
     label: 'AnnualFuelCost',
     unit: 'currency',
     hint: 'currencyAmount',
     required: true,
+    feeds: 'totalExpense',
     form: 'loan',
     order: 7,
   },
   input: { ...KINDS.text, label: 'UserDefined', hint: 'UserDefined', form: 'loan', order: 8, rows: 3 },
-  value: { ...KINDS.money, label: 'Amount', unit: 'currency', hint: 'currencyAmount', form: 'loan', order: 8, rows: 3 },
-  taxRate: { ...percent, label: 'TaxRate', form: 'loan', order: 9 },
+  // A cost's amount is needed once its name is given.
+  value: {
+    ...KINDS.money,
+    label: 'Amount',
+    unit: 'currency',
+    hint: 'currencyAmount',
+    feeds: 'totalExpense',
+    form: 'loan',
+    order: 8,
+    rows: 3,
+  },
+  taxRate: { ...percent, label: 'TaxRate', feeds: 'crops', form: 'loan', order: 9 },
   // The crop entry.
   cropType: {
     ...KINDS.text,

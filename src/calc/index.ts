@@ -4,6 +4,7 @@ export * from './area';
 export * from './comparison';
 export * from './crops';
 export * from './fields';
+export * from './figureGaps';
 export * from './investment';
 export * from './LoanCalculator';
 export * from './loanSteps';

@@ -1,8 +1,7 @@
 // What the report and the CSV file share: the mark for a figure that does not exist, dates, names.
 import { APP_NAME } from '@/platform/appInfo';
 
-/** Stands for a figure that does not exist (no loan to schedule, balances that never change sign). */
-export const NO_FIGURE = '—';
+export { NO_FIGURE } from '@/ui/noFigure';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

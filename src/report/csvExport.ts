@@ -4,10 +4,11 @@
 import { areaWords, paybackOfStored, quantity } from '@/calc';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
-import { selectHorizon, selectUnitKey } from '@/store/selectors';
+import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
 import { paybackBeyond, plainNumber } from '@/ui/format';
 import { irrNoteKey } from '@/ui/investmentForms';
+import { gapReason } from '@/ui/noFigure';
 import { numberStyle } from '@/ui/numberStyle';
 
 import { NO_FIGURE } from './common';
@@ -44,17 +45,18 @@ function storedRows(state: RootState): StoredRow[] {
 
 function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): Cell[][] {
   const never = paybackBeyond(selectHorizon(state), t);
+  const gap = selectGap(state, 'crops');
   return rows.map((row) => {
     const result = state.crops.scenarios[row.cropId].getScenario[row.rowKey];
+    const typed = [row.crop, row.number, quantity(result.pricePerunit), quantity(result.incrementalBalanceYield)];
+    // A loan that is not filled in leaves the row without figures: the note says why.
+    if (gap) return [...typed, ...Array<Cell>(7).fill(NO_FIGURE), gapReason(gap, t)];
     const investment = selectRowInvestment(state, row.cropId, row.rowKey);
     const rate = investment?.irr.rate;
     const note = irrNoteKey(investment?.irr);
     const payback = typeof result.payBackPeriod === 'number' ? paybackOfStored(result.payBackPeriod) : undefined;
     return [
-      row.crop,
-      row.number,
-      quantity(result.pricePerunit),
-      quantity(result.incrementalBalanceYield),
+      ...typed,
       result.totalIncrementalIncome,
       result.totalIncrementBalanceAmount,
       result.ROI,

@@ -1,6 +1,14 @@
 // The loan's sections of the CSV file: what was typed, and the figures worked out from it, each
 // figure a number with its unit beside it. Pure.
-import { areaWords, isEmpty, paymentFrequencyDataArr, quantity, readDownPaymentType, value } from '@/calc';
+import {
+  areaWords,
+  isEmpty,
+  type LoanFigure,
+  paymentFrequencyDataArr,
+  quantity,
+  readDownPaymentType,
+  value,
+} from '@/calc';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import type { TextKey } from '@/i18n';
@@ -8,11 +16,13 @@ import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
   selectFinalLoanPayment,
+  selectGap,
   selectLoanPayment,
   selectTotalExpense,
   selectUnitKey,
 } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
+import { noFigureText } from '@/ui/noFigure';
 
 import type { Cell } from './csv';
 
@@ -55,13 +65,18 @@ export function loanInputRows(state: RootState, { t, currency }: Options): Cell[
 export function loanResultRows(state: RootState, { t, currency }: Options): Cell[][] {
   const perUnit = `${currency} ${t(areaWords(selectUnitKey(state)).per)}`;
   const schedule = selectSchedule(state);
+  // A figure the typed loan leaves without a number says why in its place.
+  const of = (loanFigure: LoanFigure, n: unknown): Cell => {
+    const gap = selectGap(state, loanFigure);
+    return gap ? noFigureText(gap, t) : figure(n);
+  };
   return [
-    [t('LoanPayment'), figure(selectFinalLoanPayment(state)), currency],
-    [t('AmountFinanced'), figure(selectLoanPayment(state).amountFinanced), currency],
-    [t('Averagetotalannualpayment'), figure(selectTotalExpense(state)), currency],
-    [t('AverageCost/Irrigatedunit'), figure(selectAvgCostPerUnit(state)), perUnit],
-    [t('TotalPaid'), schedule?.totalPaid, currency],
-    [t('TotalInterest'), schedule?.totalInterest, currency],
+    [t('LoanPayment'), of('finalLoanPayment', selectFinalLoanPayment(state)), currency],
+    [t('AmountFinanced'), of('amountFinanced', selectLoanPayment(state).amountFinanced), currency],
+    [t('Averagetotalannualpayment'), of('totalExpense', selectTotalExpense(state)), currency],
+    [t('AverageCost/Irrigatedunit'), of('avgCostperIrrigatedUnit', selectAvgCostPerUnit(state)), perUnit],
+    [t('TotalPaid'), of('finalLoanPayment', schedule?.totalPaid), currency],
+    [t('TotalInterest'), of('finalLoanPayment', schedule?.totalInterest), currency],
   ];
 }
 

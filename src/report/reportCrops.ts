@@ -4,10 +4,11 @@ import { paybackOfStored } from '@/calc';
 import type { ScenarioResult } from '@/calc/types';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
-import { selectHorizon, selectUnitKey } from '@/store/selectors';
+import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
 import { graphLabel, moneyForm, paybackBeyond, percentForm, plainNumber, twoDecimalForm } from '@/ui/format';
 import { irrForm, irrNoteKey } from '@/ui/investmentForms';
+import { noFigureText } from '@/ui/noFigure';
 
 import { chartScale } from './chartScale';
 import { NO_FIGURE } from './common';
@@ -33,14 +34,22 @@ interface StoredRow {
 
 function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): ReportRow {
   const { result } = row;
+  // A loan that is not filled in leaves the row without figures; the crop's notes say why, once.
+  const noFigures = selectGap(state, 'crops') !== undefined;
   const lines: ReportLine[] = resultLineTexts(result, {
     t,
     unitKey: selectUnitKey(state),
     horizon: selectHorizon(state),
     locale,
+    noFigure: noFigures ? NO_FIGURE : undefined,
   });
   const investment = selectRowInvestment(state, row.cropId, row.rowKey);
-  if (investment) {
+  if (noFigures) {
+    lines.push(
+      { label: t('NetPresentValue'), value: NO_FIGURE },
+      { label: t('InternalRateOfReturn'), value: NO_FIGURE },
+    );
+  } else if (investment) {
     const rate = selectDiscountRate(state) * 100;
     const { npv, irr } = investment;
     lines.push({
@@ -62,8 +71,8 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
     lines,
     balances: points.map((point) => ({
       label: `${point.year} ${t('Years')}`,
-      value: moneyForm(point.Amount, locale),
-      loss: isLoss(point.Amount),
+      value: noFigures ? NO_FIGURE : moneyForm(point.Amount, locale),
+      loss: !noFigures && isLoss(point.Amount),
     })),
   };
 }
@@ -120,6 +129,7 @@ function yearTable(state: RootState, row: StoredRow, { t, locale }: Options): Re
 
 export function cropsOf(state: RootState, options: Options): ReportCrop[] {
   const { t, leftOutRows } = options;
+  const gap = selectGap(state, 'crops');
   return Object.entries(state.crops.scenarios).map(([cropId, crop]) => {
     const name = String(crop.cropType ?? '');
     const rows: StoredRow[] = Object.entries(crop.getScenario ?? {}).map(([rowKey, result], index) => ({
@@ -132,6 +142,11 @@ export function cropsOf(state: RootState, options: Options): ReportCrop[] {
       const key = irrNoteKey(selectRowInvestment(state, row.cropId, row.rowKey)?.irr);
       return key ? [`${t('RowN').replace('%s', String(row.number))}: ${t(key)}`] : [];
     });
+    if (gap) {
+      // No chart and no year table of a loan that is not filled in: only why.
+      const rowsShown = rows.map((row) => rowOf(state, row, options));
+      return { name, rows: rowsShown, notes: [noFigureText(gap, t), t('FlowsNote')], charts: [], yearTables: [] };
+    }
     return {
       name,
       rows: rows.map((row) => rowOf(state, row, options)),

@@ -1,6 +1,14 @@
 // The loan's part of the report: what was typed, the figures worked out from it and the whole
 // payment schedule, every text translated and every figure written as the screens write it. Pure.
-import { areaWords, isEmpty, paymentFrequencyDataArr, quantity, readDownPaymentType, value } from '@/calc';
+import {
+  areaWords,
+  isEmpty,
+  type LoanFigure,
+  paymentFrequencyDataArr,
+  quantity,
+  readDownPaymentType,
+  value,
+} from '@/calc';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import type { TextKey } from '@/i18n';
@@ -8,12 +16,14 @@ import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
   selectFinalLoanPayment,
+  selectGap,
   selectLoanPayment,
   selectTotalExpense,
   selectUnitKey,
 } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
 import { moneyForm, plainNumber, typedPrice } from '@/ui/format';
+import { noFigureText } from '@/ui/noFigure';
 
 import { NO_FIGURE } from './common';
 import type { ReportLine, ReportTable } from './reportTypes';
@@ -64,22 +74,29 @@ export function loanInputLines(state: RootState, { t, locale }: Options): Report
 }
 
 export function loanFigureLines(state: RootState, { t, locale }: Options): ReportLine[] {
-  const figure = (key: TextKey, amount: unknown): ReportLine => ({
-    label: t(key),
-    value: moneyForm(amount, locale),
-    loss: isLoss(amount),
-  });
+  // A figure the typed loan leaves without a number says why instead.
+  const figure = (key: TextKey, of: LoanFigure, amount: unknown): ReportLine => {
+    const gap = selectGap(state, of);
+    if (gap) return { label: t(key), value: noFigureText(gap, t) };
+    return { label: t(key), value: moneyForm(amount, locale), loss: isLoss(amount) };
+  };
   const schedule = selectSchedule(state);
   const lines = [
-    figure('LoanPayment', selectFinalLoanPayment(state)),
-    figure('AmountFinanced', selectLoanPayment(state).amountFinanced),
-    figure('Averagetotalannualpayment', selectTotalExpense(state)),
-    figure('AverageCost/Irrigatedunit', selectAvgCostPerUnit(state)),
+    figure('LoanPayment', 'finalLoanPayment', selectFinalLoanPayment(state)),
+    figure('AmountFinanced', 'amountFinanced', selectLoanPayment(state).amountFinanced),
+    figure('Averagetotalannualpayment', 'totalExpense', selectTotalExpense(state)),
+    figure('AverageCost/Irrigatedunit', 'avgCostperIrrigatedUnit', selectAvgCostPerUnit(state)),
   ];
   if (!schedule) {
-    return [...lines, { label: t('TotalPaid'), value: NO_FIGURE }, { label: t('TotalInterest'), value: NO_FIGURE }];
+    const gap = selectGap(state, 'finalLoanPayment');
+    const none = gap ? noFigureText(gap, t) : NO_FIGURE;
+    return [...lines, { label: t('TotalPaid'), value: none }, { label: t('TotalInterest'), value: none }];
   }
-  return [...lines, figure('TotalPaid', schedule.totalPaid), figure('TotalInterest', schedule.totalInterest)];
+  return [
+    ...lines,
+    figure('TotalPaid', 'finalLoanPayment', schedule.totalPaid),
+    figure('TotalInterest', 'finalLoanPayment', schedule.totalInterest),
+  ];
 }
 
 /** Every period of the schedule, its totals under them; undefined when there is no loan to schedule. */

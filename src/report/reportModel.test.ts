@@ -250,11 +250,26 @@ describe('reportModel', () => {
     expect(model.crops[0].rows[0].lines[1].label).toBe('Incremental Yield (per hectare)');
   });
 
-  it('says "—" for the totals, prints no schedule and keeps going when there is no loan to schedule', () => {
+  it('says why there is no figure of a loan not filled in, prints no schedule, chart or year table, and keeps going', () => {
     const noLength = savedTree({ ...exampleLoan, lengthofLoan: '' }, [{ name: 'Corn', rows: exampleRows }]);
     const model = reportModel(noLength as unknown as RootState, options());
     expect(model.schedule).toBeUndefined();
-    expect(model.loanFigures.slice(-2).map((line) => line.value)).toEqual([NO_FIGURE, NO_FIGURE]);
-    expect(model.crops[0].rows).toHaveLength(3);
+    const why = '— Length Of Loan is empty';
+    expect(model.loanFigures.map((line) => [line.label, line.value])).toEqual([
+      ['Loan Payment', why],
+      // The amount financed needs no length.
+      ['Amount Financed', '$ 160,000'],
+      ['Average Total Annual Payment', why],
+      ['Average Cost / Irrigated Unit', why],
+      ['Total Paid', why],
+      ['Total Interest', why],
+    ]);
+    const [crop] = model.crops;
+    expect(crop.rows).toHaveLength(3);
+    // What was typed stays; every figure worked out from the loan is "—", and the notes say why once.
+    expect(crop.rows[0].lines.map((line) => line.value)).toEqual(['$ 5', '40.00', ...Array(7).fill(NO_FIGURE)]);
+    expect(crop.rows[0].balances.map((line) => line.value)).toEqual(Array(4).fill(NO_FIGURE));
+    expect(crop.notes[0]).toBe(why);
+    expect([crop.charts, crop.yearTables]).toEqual([[], []]);
   });
 });

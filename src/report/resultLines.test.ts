@@ -62,4 +62,18 @@ describe('the seven result lines of a crop row', () => {
       'Payback Period (Yrs): 0.00',
     ]);
   });
+
+  it('say why instead of every figure while the loan leaves the crops without figures, keeping what was typed', () => {
+    const lines = resultLineTexts(stored(), { ...words, noFigure: '— Interest Rate is empty' });
+    expect(lines.map(({ label, value }) => `${label}: ${value}`)).toEqual([
+      'Price Per Unit: $ 1,250',
+      'Incremental Yield (per acre): 40.00',
+      'Incremental Income: — Interest Rate is empty',
+      'Total Incremental Balance Amount: — Interest Rate is empty',
+      'Return on Investment: — Interest Rate is empty',
+      'Break Even Yield (per acre): — Interest Rate is empty',
+      'Payback Period (Yrs): — Interest Rate is empty',
+    ]);
+    expect(lines.filter((line) => line.loss)).toEqual([]);
+  });
 });

@@ -12,6 +12,11 @@ export interface LineWords {
   horizon: number;
   /** The device's when not given. */
   locale?: string;
+  /**
+   * What every line but the typed price and yield reads while the loan leaves the crops without
+   * figures ("— Interest Rate is empty" on screen, "—" in the report, which says why once).
+   */
+  noFigure?: string;
 }
 
 interface ResultLineText {
@@ -25,16 +30,19 @@ interface ResultLine {
   key: TranslationKey;
   field: keyof Omit<ScenarioResult, 'cumulativeIncrementalBalanceAmount'>;
   perArea?: boolean;
+  /** What the user typed, shown whatever the loan. */
+  typed?: boolean;
   show: (v: unknown, words: LineWords) => string;
 }
 
 /** The seven lines: label key, field, and how the value is written. */
 export const resultLines: readonly ResultLine[] = [
-  { key: 'PricePerUnit', field: 'pricePerunit', show: (v, w) => typedPrice(v, w.locale) },
+  { key: 'PricePerUnit', field: 'pricePerunit', typed: true, show: (v, w) => typedPrice(v, w.locale) },
   {
     key: 'IncrementalYield',
     field: 'incrementalBalanceYield',
     perArea: true,
+    typed: true,
     show: (v, w) => twoDecimalForm(quantity(v), w.locale),
   },
   { key: 'IncrementalIncome', field: 'totalIncrementalIncome', show: (v, w) => moneyForm(v, w.locale) },
@@ -56,12 +64,10 @@ export const resultLines: readonly ResultLine[] = [
 /** The seven lines of a stored row, in order; without a row every figure reads as the number 0 would. */
 export function resultLineTexts(result: ScenarioResult | undefined, words: LineWords): ResultLineText[] {
   const per = words.t(areaWords(words.unitKey).per);
-  return resultLines.map(({ key, field, perArea, show }) => {
+  return resultLines.map(({ key, field, perArea, typed, show }) => {
     const v = result ? result[field] : '0';
-    return {
-      label: perArea ? `${words.t(key)} (${per})` : words.t(key),
-      value: show(v, words),
-      loss: typeof v === 'number' && v < 0,
-    };
+    const label = perArea ? `${words.t(key)} (${per})` : words.t(key);
+    if (words.noFigure !== undefined && result && !typed) return { label, value: words.noFigure, loss: false };
+    return { label, value: show(v, words), loss: typeof v === 'number' && v < 0 };
   });
 }

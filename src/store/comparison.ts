@@ -6,18 +6,32 @@ import { type ComparedRow, paybackOfStored, quantity, value } from '@/calc';
 import { selectScenarios } from './selectors';
 import { selectInvestmentOf } from './sheets';
 
+const noFigures = {
+  income: undefined,
+  balance: undefined,
+  roi: undefined,
+  payback: undefined,
+  npv: undefined,
+  irr: undefined,
+} as const;
+
 export const selectComparedRows = createSelector(
   [selectScenarios, selectInvestmentOf],
   (scenarios, investmentOf): ComparedRow[] =>
     Object.entries(scenarios).flatMap(([cropId, crop]) =>
       Object.entries(crop.getScenario ?? {}).map(([rowKey, result]) => {
-        const investment = investmentOf(result);
-        return {
+        const typed = {
           cropId,
           crop: String(crop.cropType ?? ''),
           row: Number(rowKey.slice(-1)) + 1,
           price: value(result.pricePerunit),
           yield: quantity(result.incrementalBalanceYield),
+        };
+        const investment = investmentOf(result);
+        // No investment figures: the loan leaves the crops without any, the stored ones included.
+        if (!investment) return { ...typed, ...noFigures };
+        return {
+          ...typed,
           income: result.totalIncrementalIncome,
           balance: result.totalIncrementBalanceAmount,
           roi: result.ROI,

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { horizonYears } from '@/calc';
+import { horizonYears, type LoanFigure, loanGaps } from '@/calc';
 import type { AnnualCostResult, LoanInputRecord } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
@@ -24,6 +24,10 @@ export const selectMetric = (s: RootState) => s.metric;
 export const selectUnitKey = (s: RootState) => s.metric.key;
 /** A tree saved before the report had details has none: it reads as nothing typed, every table ticked. */
 export const selectReportDetails = (s: RootState) => s.report ?? initialReport;
+/** Which of the loan's figures the stored inputs leave without a number, and why. */
+const selectLoanGaps = createSelector([selectUserInputs], loanGaps);
+/** Why `figure` cannot be worked out from what was typed; undefined when it can. */
+export const selectGap = (s: RootState, figure: LoanFigure) => selectLoanGaps(s)[figure];
 /** The years every crop's sheet covers. */
 export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).lengthofLoan);
 

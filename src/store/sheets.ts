@@ -18,7 +18,7 @@ import {
 import type { ScenarioResult, SheetPayload, YearRow } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
-import { selectAdditionalCost, selectLoanPayment, selectUserInputs } from './selectors';
+import { selectAdditionalCost, selectGap, selectLoanPayment, selectUserInputs } from './selectors';
 
 type LoanParts = Pick<RootState, 'additionalCost' | 'loanPayment' | 'userInputs'>;
 
@@ -36,11 +36,14 @@ export function sheetInputs(state: LoanParts, data: SheetPayload['data'] = {}): 
   };
 }
 
-/** What every crop's sheet is worked out with: the loan's figures and inputs. */
+/**
+ * What every crop's sheet is worked out with: the loan's figures and inputs; undefined while what
+ * was typed leaves the crops without figures, so no sheet is made of a loan that is not filled in.
+ */
 const selectSheetContext = createSelector(
-  [selectAdditionalCost, selectLoanPayment, selectUserInputs],
-  (additionalCost, loanPayment, userInputs) =>
-    sheetContext(sheetInputs({ additionalCost, loanPayment, userInputs } as LoanParts)),
+  [selectAdditionalCost, selectLoanPayment, selectUserInputs, (s: RootState) => selectGap(s, 'crops')],
+  (additionalCost, loanPayment, userInputs, gap) =>
+    gap ? undefined : sheetContext(sheetInputs({ additionalCost, loanPayment, userInputs } as LoanParts)),
 );
 
 /** A stored row's year rows: built once per row and loan, kept for as long as both are. */
@@ -62,7 +65,7 @@ const selectStoredRow = (state: RootState, cropId: string, rowKey: string): Scen
 
 /** The year rows of one stored row (`rowKey` such as "cropScenario0"), or undefined when there is none. */
 export const selectYearSheet = createSelector([selectStoredRow, selectSheetContext], (result, context) =>
-  result ? sheetOf(result, context) : undefined,
+  result && context ? sheetOf(result, context) : undefined,
 );
 
 /** The rate the crops are discounted at, as a fraction: the one set, or else the loan's interest rate. */
@@ -75,19 +78,27 @@ export function selectDiscountRate(state: RootState): number {
 /** The net present value and internal rate of return of a stored row's investment flows. */
 export const selectRowInvestment = createSelector(
   [selectYearSheet, selectSheetContext, selectDiscountRate],
-  (rows, context, rate) => (rows ? investmentOf(rows, context, rate) : undefined),
+  (rows, context, rate) => (rows && context ? investmentOf(rows, context, rate) : undefined),
 );
 
 /** What the year-by-year view shows of a stored row, or undefined when there is no such row. */
 export const selectYearLines = createSelector([selectYearSheet, selectSheetContext], (rows, context) =>
-  rows ? yearLines(rows, context) : undefined,
+  rows && context ? yearLines(rows, context) : undefined,
 );
 
-/** The loan's payment schedule, or undefined when there is no loan to schedule. */
-export const selectSchedule = createSelector([selectLoanPayment, selectUserInputs], amortizationSchedule);
+/** The loan's payment schedule, or undefined when there is no loan to schedule or the payment has no figure. */
+export const selectSchedule = createSelector(
+  [selectLoanPayment, selectUserInputs, (s: RootState) => selectGap(s, 'finalLoanPayment')],
+  (loan, inputs, gap) => (gap ? undefined : amortizationSchedule(loan, inputs)),
+);
 
-/** The figures of any stored row under the current loan and rate, from the same caches as the screens. */
+/**
+ * The figures of any stored row under the current loan and rate, from the same caches as the screens;
+ * undefined while the crops have no figures.
+ */
 export const selectInvestmentOf = createSelector(
   [selectSheetContext, selectDiscountRate],
-  (context, rate) => (result: ScenarioResult) => investmentOf(sheetOf(result, context), context, rate),
+  (context, rate) =>
+    (result: ScenarioResult): RowInvestment | undefined =>
+      context ? investmentOf(sheetOf(result, context), context, rate) : undefined,
 );

@@ -3,6 +3,7 @@ import { noNumber, value } from '@/calc/reading';
 import { currentCurrency } from '@/i18n/currency';
 import type { TextKey } from '@/i18n/keys';
 
+import { NO_FIGURE } from './noFigure';
 import { numberStyle, toShown } from './numberStyle';
 import { round2, roundParts, roundTo } from './rounding';
 
@@ -126,7 +127,7 @@ export function twoDecimalForm(v: unknown, locale?: string): string {
 /** A percentage: its two-decimal form and " %"; an absent rate (no IRR) reads "—". */
 export function percentForm(v: unknown, locale?: string): string {
   const text = v === undefined ? '' : twoDecimalForm(v, locale);
-  return text === '' ? '—' : `${text} %`;
+  return text === '' ? NO_FIGURE : `${text} %`;
 }
 
 /**

@@ -7,6 +7,7 @@ export * from './FormMessage';
 export * from './icons';
 export * from './investmentForms';
 export * from './Label';
+export * from './noFigure';
 export * from './scale';
 export * from './tabIcons';
 export * from './Tabs';

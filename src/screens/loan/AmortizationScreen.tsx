@@ -5,7 +5,7 @@ import type { AmortizationLine } from '@/calc';
 import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectLoanPayment } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
 import {
@@ -16,6 +16,7 @@ import {
   fontSizes,
   marginsAndPaddings,
   moneyForm,
+  noFigureText,
   normalize,
   type TableColumn,
   useTableScroll,
@@ -33,6 +34,8 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
   const t = useTranslate();
   const schedule = useAppSelector(selectSchedule);
   const financed = useAppSelector(selectLoanPayment).amountFinanced;
+  // No schedule is made of a payment that has no figure: the screen says why instead.
+  const gap = useFigureGap('finalLoanPayment');
   const { headerRef, onBodyScroll } = useTableScroll();
 
   const { pinned, columns } = useMemo(() => {
@@ -76,7 +79,7 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
     return (
       <TableScreen title={t('PaymentSchedule')} onBack={back}>
         <View style={styles.noLoan}>
-          <Text style={styles.message}>{t('NoLoanDataMessageToUser')}</Text>
+          <Text style={styles.message}>{gap ? noFigureText(gap, t) : t('NoLoanDataMessageToUser')}</Text>
           <CreateLoanButton />
         </View>
       </TableScreen>

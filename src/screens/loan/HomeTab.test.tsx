@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appEvents } from '@/navigation/events';
 import { goToScenarioScreen, goToTab } from '@/navigation/routes';
 import type { RootState } from '@/store';
+import { exampleLoan } from '@/test/fixtures';
 import { treeWith, workedExample } from '@/test/recordingStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -22,9 +23,18 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 beforeEach(() => jest.clearAllMocks());
 
 describe('HomeTabContents', () => {
-  it('with a payment of 0: three "$ 0" cards, the no-data message and Create Loan', () => {
+  it('with a payment of 0 and nothing typed: each card says why, the no-data message and Create Loan', () => {
     renderWithProviders(<HomeTabContents />, loan(0));
-    expect(screen.getAllByText('$ 0')).toHaveLength(3);
+    expect(screen.getByTestId('summary-loan-payment').props.accessibilityLabel).toBe(
+      'Loan Payment — Machine Investment is empty',
+    );
+    expect(screen.getByTestId('summary-total-expense').props.accessibilityLabel).toBe(
+      'Average Total Annual Payment — Machine Investment is empty',
+    );
+    expect(screen.getByTestId('summary-avg-cost').props.accessibilityLabel).toBe(
+      'Average Cost / Irrigated Unit — Irrigated Area is empty',
+    );
+    expect(screen.queryByText('$ 0')).toBeNull();
     expect(screen.getByText('Sorry! there is no data. Please create loan.')).toBeTruthy();
     press('CREATE LOAN');
     expect(goToTab).toHaveBeenCalledWith('Loan');
@@ -45,6 +55,7 @@ describe('HomeTabContents', () => {
 
   it('shows the figures in the en-US form', () => {
     renderWithProviders(<HomeTabContents />, {
+      userInputs: exampleLoan,
       loanPayment: { finalLoanPayment: 1234567.891, amountFinanced: 1 },
       additionalCost: { expense: 1, totalExpense: 29951.164065064786, avgCostperIrrigatedUnit: 187.1947754066549 },
     });

@@ -34,7 +34,7 @@ const spreadOverArea = (store: Store) => {
 beforeEach(() => jest.mocked(goToTab).mockClear());
 
 describe('Loan form: what it stores and when', () => {
-  it('a fresh form stores the empty record, every unfilled field the number 0, and shows a payment of 0', async () => {
+  it('a fresh form stores the empty record, every unfilled field the number 0, and a payment of 0', async () => {
     const { store } = await renderLoan();
     expect(stored(store)).toEqual({
       irrigatedArea: 0,
@@ -54,8 +54,11 @@ describe('Loan form: what it stores and when', () => {
         { input: 0, value: 0 },
       ],
     });
+    // The stored payment of 0 keeps the no-loan prompt; the cards say why they show no figure.
     expect(store.getState().loanPayment.finalLoanPayment).toBe(0);
-    expect(screen.getAllByText('$ 0')).toHaveLength(3);
+    expect(screen.getAllByText('— Machine Investment is empty')).toHaveLength(2);
+    expect(screen.getByText('— Irrigated Area is empty')).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
   });
 
   it('recalculates the stored figures from the stored inputs when it is first shown', async () => {

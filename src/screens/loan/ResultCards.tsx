@@ -2,10 +2,20 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { FigureGap } from '@/calc';
 import { type TranslationKey, useTranslate } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
-import { appColors, appShades, borderRadius, fontFamilies, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
+import {
+  appColors,
+  appShades,
+  borderRadius,
+  fontFamilies,
+  fontSizes,
+  marginsAndPaddings,
+  moneyForm,
+  noFigureText,
+} from '@/ui';
 
 interface ResultCardProps {
   /** Compact in the loan form; the full form is the summary's tinted panel. */
@@ -16,12 +26,14 @@ interface ResultCardProps {
 interface CardViewProps extends ResultCardProps {
   labelKey: TranslationKey;
   amount: unknown;
+  /** Why there is no figure; the amount is then not shown. */
+  gap: FigureGap | undefined;
 }
 
-function CardView({ labelKey, amount, compact, testID }: CardViewProps) {
+function CardView({ labelKey, amount, gap, compact, testID }: CardViewProps) {
   const t = useTranslate();
   const label = t(labelKey);
-  const text = moneyForm(amount);
+  const text = gap ? noFigureText(gap, t) : moneyForm(amount);
   return (
     <View
       testID={testID}
@@ -30,7 +42,7 @@ function CardView({ labelKey, amount, compact, testID }: CardViewProps) {
       style={[styles.card, compact ? styles.compact : styles.full]}
     >
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text}</Text>
+      <Text style={gap ? styles.reason : styles.value}>{text}</Text>
     </View>
   );
 }
@@ -38,17 +50,20 @@ function CardView({ labelKey, amount, compact, testID }: CardViewProps) {
 // Object.is: a NaN figure equals itself, so it does not redraw the card on every store change.
 export const LoanPayment = memo(function LoanPayment(props: ResultCardProps) {
   const amount = useAppSelector(selectFinalLoanPayment, Object.is);
-  return <CardView {...props} labelKey="LoanPayment" amount={amount} />;
+  const gap = useFigureGap('finalLoanPayment');
+  return <CardView {...props} labelKey="LoanPayment" amount={amount} gap={gap} />;
 });
 
 export const AvgCostPerIrrigatedUnit = memo(function AvgCostPerIrrigatedUnit(props: ResultCardProps) {
   const amount = useAppSelector(selectAvgCostPerUnit, Object.is);
-  return <CardView {...props} labelKey="AverageCost/Irrigatedunit" amount={amount} />;
+  const gap = useFigureGap('avgCostperIrrigatedUnit');
+  return <CardView {...props} labelKey="AverageCost/Irrigatedunit" amount={amount} gap={gap} />;
 });
 
 export const AvgTotalAnnualPayment = memo(function AvgTotalAnnualPayment(props: ResultCardProps) {
   const amount = useAppSelector(selectTotalExpense, Object.is);
-  return <CardView {...props} labelKey="Averagetotalannualpayment" amount={amount} />;
+  const gap = useFigureGap('totalExpense');
+  return <CardView {...props} labelKey="Averagetotalannualpayment" amount={amount} gap={gap} />;
 });
 
 const styles = StyleSheet.create({
@@ -68,4 +83,6 @@ const styles = StyleSheet.create({
     marginBottom: marginsAndPaddings.small,
   },
   value: { fontSize: fontSizes.xxxxxLarge, color: appShades.bigFigure },
+  // The reason is a sentence: it takes the size of the label, not of a figure.
+  reason: { fontSize: fontSizes.large, color: appShades.bigFigure },
 });

@@ -13,12 +13,14 @@ import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
 import { selectComparedRows } from '@/store/comparison';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectHorizon } from '@/store/selectors';
 import {
   DataTableBody,
   DataTableHeader,
   moneyForm,
+  NO_FIGURE,
+  noFigureText,
   normalize,
   paybackForm,
   percentForm,
@@ -27,6 +29,9 @@ import {
   typedPrice,
   useTableScroll,
 } from '@/ui';
+
+/** What the user typed: shown whatever the loan. */
+const typedColumns: readonly NumberColumn[] = ['price', 'yield'];
 
 interface Sort {
   column: ComparedColumn;
@@ -38,6 +43,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   const t = useTranslate();
   const rows = useAppSelector(selectComparedRows);
   const horizon = useAppSelector(selectHorizon);
+  const gap = useFigureGap('crops');
   const { headerRef, onBodyScroll } = useTableScroll();
   const [sort, setSort] = useState<Sort | undefined>();
 
@@ -56,7 +62,8 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
       key: column,
       title,
       width,
-      text: (r) => text(r[column]),
+      // A loan that is not filled in leaves the rows without figures; the title says why.
+      text: (r) => (gap && !typedColumns.includes(column) ? NO_FIGURE : text(r[column])),
       negative: (r) => (r[column] ?? 0) < 0,
       best: best(column),
     });
@@ -79,7 +86,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
         figure('irr', t('IRR'), (v) => percentForm(v === undefined ? undefined : v * 100), normalize(88)),
       ],
     };
-  }, [t, rows, horizon]);
+  }, [t, rows, horizon, gap]);
 
   const shown = useMemo(() => (sort ? sortRows(rows, sort.column, sort.direction) : rows), [rows, sort]);
   const onSort = useCallback((key: string) => {
@@ -102,6 +109,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   return (
     <TableScreen
       title={t('CompareCrops')}
+      subtitle={gap ? noFigureText(gap, t) : undefined}
       onBack={back}
       heading={
         <DataTableHeader

@@ -10,9 +10,13 @@ import { TableGView } from './TableGView';
 
 const PANEL = appShades.graphPanel;
 
-/** The cumulative balance at 5, 10, 20 and 30 years, as a bar graph or a table. */
-export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }) {
+/**
+ * The cumulative balance at 5, 10, 20 and 30 years, as a bar graph or a table; while the loan leaves
+ * the crops without figures, why instead.
+ */
+export function CumulativeAccountBalance({ plotData, noFigure }: { plotData: PlotPoint[]; noFigure?: string }) {
   const translate = useTranslate();
+  const gap = noFigure !== undefined;
   const [view, setView] = useState<1 | 2>(1);
   const views = [
     { id: 1 as const, label: translate('Graph') },
@@ -20,7 +24,7 @@ export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }
   ];
 
   return (
-    <View style={[styles.panel, view === 1 ? styles.graphHeight : null]}>
+    <View style={[styles.panel, view === 1 && !gap ? styles.graphHeight : null]}>
       <Text accessibilityRole="header" style={styles.title}>
         {translate('CumulativeBalanceAmount')}
       </Text>
@@ -42,8 +46,10 @@ export function CumulativeAccountBalance({ plotData }: { plotData: PlotPoint[] }
           );
         })}
       </TabList>
-      <View style={[styles.body, view === 1 ? styles.bodyGrow : null]}>
-        {view === 1 ? (
+      <View style={[styles.body, view === 1 && !gap ? styles.bodyGrow : null]}>
+        {gap ? (
+          <Text style={styles.noFigure}>{noFigure}</Text>
+        ) : view === 1 ? (
           <>
             <BarGraph plotData={plotData} />
             <View style={styles.xCaption}>
@@ -99,4 +105,10 @@ const styles = StyleSheet.create({
     paddingVertical: marginsAndPaddings.medium,
   },
   xCaptionText: { color: appColors.appBlack, fontSize: fontSizes.small },
+  noFigure: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+    paddingVertical: marginsAndPaddings.xxLarge,
+  },
 });

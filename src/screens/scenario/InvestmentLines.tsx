@@ -5,10 +5,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { setDiscountRate } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import { selectRowInvestment } from '@/store/sheets';
-import { appColors, fontSizes, irrForm, irrNoteKey, marginsAndPaddings, moneyForm, TextInputComponent } from '@/ui';
+import {
+  appColors,
+  fontSizes,
+  irrForm,
+  irrNoteKey,
+  marginsAndPaddings,
+  moneyForm,
+  NO_FIGURE,
+  noFigureText,
+  TextInputComponent,
+} from '@/ui';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
 
@@ -17,11 +27,14 @@ export function InvestmentLines({ cropId, row }: { cropId: string | undefined; r
   const figures = useAppSelector((s) =>
     cropId === undefined ? undefined : selectRowInvestment(s, cropId, `cropScenario${row - 1}`),
   );
+  const gap = useFigureGap('crops');
   const note = irrNoteKey(figures?.irr);
+  // A stored row under a loan that is not filled in has no figures: say why.
+  const why = gap && cropId !== undefined ? noFigureText(gap, t) : undefined;
   return (
     <>
-      <TwoTextsInRow text1={t('NetPresentValue')} text2={figures ? moneyForm(figures.npv) : '—'} />
-      <TwoTextsInRow text1={t('InternalRateOfReturn')} text2={irrForm(figures?.irr)} />
+      <TwoTextsInRow text1={t('NetPresentValue')} text2={why ?? (figures ? moneyForm(figures.npv) : NO_FIGURE)} />
+      <TwoTextsInRow text1={t('InternalRateOfReturn')} text2={why ?? irrForm(figures?.irr)} />
       {note ? <Text style={styles.hint}>{t(note)}</Text> : null}
       <Text style={styles.hint}>{t('FlowsNote')}</Text>
     </>

@@ -61,9 +61,12 @@ describe('TwoInputBoxInRow locking chain', () => {
 describe('ScenerioTab', () => {
   const navigation = () => ({ navigate: jest.fn() });
 
-  it('shows "$ 0" in the strip before any loan, and no View Scenario without crops', () => {
+  it('says in the strip why there are no figures before any loan, and no View Scenario without crops', () => {
     renderWithProviders(<ScenerioTab navigation={navigation()} route={{ params: {} }} />);
-    expect(screen.getAllByText('$ 0')).toHaveLength(3);
+    expect(screen.getByLabelText('Loan Payment: — Machine Investment is empty')).toBeTruthy();
+    expect(screen.getByLabelText('Average Total Annual Payment: — Machine Investment is empty')).toBeTruthy();
+    expect(screen.getByLabelText('Average Cost / Irrigated Unit: — Irrigated Area is empty')).toBeTruthy();
+    expect(screen.queryByText('$ 0')).toBeNull();
     expect(screen.getByText('* Required')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'VIEW SCENARIO' })).toBeNull();
   });

@@ -10,7 +10,7 @@ import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { resultLineTexts } from '@/report/resultLines';
 import { ExportButtons } from '@/screens/report/ExportButtons';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectCropOptions, selectHorizon, selectScenarios, selectUnitKey } from '@/store/selectors';
 import {
   appColors,
@@ -20,6 +20,7 @@ import {
   CustomDropDown,
   fontSizes,
   marginsAndPaddings,
+  noFigureText,
   normalize,
 } from '@/ui';
 import { useDismissableLayer } from '@/ui/layers';
@@ -44,6 +45,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
   const unitKey = useAppSelector(selectUnitKey);
   const horizon = useAppSelector(selectHorizon);
   const options = useAppSelector(selectCropOptions);
+  const gap = useFigureGap('crops');
   const [row, setRow] = useState<1 | 2 | 3>(1);
   const [menuVisible, setMenuVisible] = useState(false);
 
@@ -55,6 +57,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
   const selectedKey = cropDropdownValue?.value;
   const getScenario = selectedKey !== undefined ? scenarios[selectedKey]?.getScenario : undefined;
   const shown = rowResult(getScenario, row);
+  // A stored row under a loan that is not filled in has no figures: each says why instead.
+  const noFigure = gap && shown ? noFigureText(gap, translate) : undefined;
 
   const changeCropType = useCallback((item: CropOption) => setSelection({ scenarios, crop: item }), [scenarios]);
   const onPressHandlerEditDeleteMenu = useCallback(() => setMenuVisible((v) => !v), []);
@@ -119,7 +123,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           <View style={styles.card}>
             <RowTabs row={row} onSelect={setRow} />
             <View style={styles.lines}>
-              {resultLineTexts(shown, { t: translate, unitKey, horizon }).map(({ label, value }) => (
+              {resultLineTexts(shown, { t: translate, unitKey, horizon, noFigure }).map(({ label, value }) => (
                 <TwoTextsInRow key={label} text1={label} text2={value} />
               ))}
               <InvestmentLines cropId={selectedKey} row={row} />
@@ -168,7 +172,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           ) : null}
         </View>
 
-        <CumulativeAccountBalance plotData={plotData} />
+        <CumulativeAccountBalance plotData={plotData} noFigure={noFigure} />
 
         {/* With no crop selected both do nothing, and look it. */}
         <View style={styles.buttons}>

@@ -1,15 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
+import type { LoanFigure } from '@/calc';
+import { type TranslationKey, useTranslate } from '@/i18n';
+import type { RootState } from '@/store';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
-import { appColors, fontSizes, marginsAndPaddings, moneyForm, normalize } from '@/ui';
+import { appColors, fontSizes, marginsAndPaddings, moneyForm, noFigureText, normalize } from '@/ui';
 
 interface TextTitleNValueProps {
   textTitle: string;
   textValue: string;
   backgroundColor?: string;
   titleFontColor?: string;
+  /** The value is a sentence saying why there is no figure, drawn smaller than a figure. */
+  reason?: boolean;
 }
 
 /** One cell of the loan summary strip: a small title over its figure. */
@@ -18,48 +22,34 @@ function TextTitleNValue({
   textValue,
   backgroundColor = appColors.darkBlue,
   titleFontColor = appColors.appBlack,
+  reason,
 }: TextTitleNValueProps) {
   return (
     <View style={[styles.cell, { backgroundColor }]} accessible accessibilityLabel={`${textTitle}: ${textValue}`}>
       <Text style={[styles.title, { color: titleFontColor }]}>{textTitle}</Text>
-      <Text style={styles.value}>{textValue}</Text>
+      <Text style={[styles.value, reason ? styles.reason : null]}>{textValue}</Text>
     </View>
   );
 }
 
+interface CellProps {
+  title: TranslationKey;
+  figure: LoanFigure;
+  select: (s: RootState) => unknown;
+}
+
 // Each cell reads its own figure, so a change of one redraws only that cell.
-function LoanPaymentCell() {
+function FigureCell({ title, figure, select }: CellProps) {
   const translate = useTranslate();
-  const v = useAppSelector(selectFinalLoanPayment);
+  // Object.is: a NaN figure equals itself, so it does not redraw the cell on every store change.
+  const v = useAppSelector(select, Object.is);
+  const gap = useFigureGap(figure);
   return (
     <TextTitleNValue
-      textTitle={translate('LoanPayment')}
-      textValue={moneyForm(v)}
+      textTitle={translate(title)}
+      textValue={gap ? noFigureText(gap, translate) : moneyForm(v)}
       backgroundColor={appColors.bluishWhite}
-    />
-  );
-}
-
-function TotalAnnualPaymentCell() {
-  const translate = useTranslate();
-  const v = useAppSelector(selectTotalExpense);
-  return (
-    <TextTitleNValue
-      textTitle={translate('Averagetotalannualpayment')}
-      textValue={moneyForm(v)}
-      backgroundColor={appColors.bluishWhite}
-    />
-  );
-}
-
-function AvgCostCell() {
-  const translate = useTranslate();
-  const v = useAppSelector(selectAvgCostPerUnit);
-  return (
-    <TextTitleNValue
-      textTitle={translate('AverageCost/Irrigatedunit')}
-      textValue={moneyForm(v)}
-      backgroundColor={appColors.bluishWhite}
+      reason={gap !== undefined}
     />
   );
 }
@@ -70,11 +60,11 @@ export function StickyHeader() {
     // The dark backing fills the rounded corners, so content scrolling under the strip never shows there.
     <View style={styles.backing}>
       <View style={styles.strip}>
-        <LoanPaymentCell />
+        <FigureCell title="LoanPayment" figure="finalLoanPayment" select={selectFinalLoanPayment} />
         <View style={styles.divider} />
-        <TotalAnnualPaymentCell />
+        <FigureCell title="Averagetotalannualpayment" figure="totalExpense" select={selectTotalExpense} />
         <View style={styles.divider} />
-        <AvgCostCell />
+        <FigureCell title="AverageCost/Irrigatedunit" figure="avgCostperIrrigatedUnit" select={selectAvgCostPerUnit} />
       </View>
     </View>
   );
@@ -100,5 +90,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: marginsAndPaddings.small,
   },
+  reason: { fontSize: fontSizes.small, fontWeight: 'normal' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: appColors.stickyHeaderBorderColor },
 });

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AmortizationScreen } from '@/screens/loan/AmortizationScreen';
+import type { RootState } from '@/store';
 import { filledTree } from '@/test/filledTree';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CompareScreen } from './CompareScreen';
@@ -50,11 +52,32 @@ describe('the table screens as a screen reader meets them', () => {
   });
 
   it('a row that is not stored, and a loan that cannot be scheduled, say so', () => {
-    renderWithProviders(<YearSheetScreen navigation={navigation} route={{ params: { cropId: 'gone', row: 1 } }} />);
+    const tree = savedTree(exampleLoan) as unknown as Partial<RootState>;
+    renderWithProviders(
+      <YearSheetScreen navigation={navigation} route={{ params: { cropId: 'gone', row: 1 } }} />,
+      tree,
+    );
     expect(screen.getByText('This row has no figures yet.')).toBeTruthy();
     screen.unmount();
-    renderWithProviders(<AmortizationScreen navigation={navigation} />);
+    renderWithProviders(<AmortizationScreen navigation={navigation} />, {
+      ...tree,
+      loanPayment: { finalLoanPayment: NaN, amountFinanced: 160000 },
+    });
     expect(screen.getByText('Sorry! there is no data. Please create loan.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CREATE LOAN' })).toBeTruthy();
+  });
+
+  it('a loan not filled in has no year sheet and no schedule: both say which field is missing', () => {
+    const tree = savedTree({ ...exampleLoan, interestRate: '' }, [{ name: 'Corn', rows: exampleRows }]);
+    renderWithProviders(
+      <YearSheetScreen navigation={navigation} route={{ params: { cropId: 'crop0', row: 1 } }} />,
+      tree as unknown as Partial<RootState>,
+    );
+    expect(screen.getByText('— Interest Rate is empty')).toBeTruthy();
+    expect(screen.queryByText('Year')).toBeNull();
+    screen.unmount();
+    renderWithProviders(<AmortizationScreen navigation={navigation} />, tree as unknown as Partial<RootState>);
+    expect(screen.getByText('— Interest Rate is empty')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CREATE LOAN' })).toBeTruthy();
   });
 });

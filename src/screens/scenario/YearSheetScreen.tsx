@@ -5,12 +5,13 @@ import type { YearLine } from '@/calc';
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation, ScenarioStackParamList } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectYearLines } from '@/store/sheets';
 import {
   DataTableBody,
   DataTableHeader,
   moneyForm,
+  noFigureText,
   normalize,
   percentForm,
   type TableColumn,
@@ -30,6 +31,8 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
   const { cropId, row } = route.params;
   const lines = useAppSelector((s) => selectYearLines(s, cropId, `cropScenario${row - 1}`));
   const crop = useAppSelector((s) => s.crops.scenarios[cropId]?.cropType);
+  // No sheet is made of a loan that is not filled in: the screen says why instead.
+  const gap = useFigureGap('crops');
   const { headerRef, onBodyScroll } = useTableScroll();
 
   const { pinned, columns } = useMemo(() => {
@@ -84,7 +87,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
           label={t('MoreColumns')}
         />
       ) : (
-        <TableMessage text={t('NoYearSheet')} />
+        <TableMessage text={gap ? noFigureText(gap, t) : t('NoYearSheet')} />
       )}
     </TableScreen>
   );
