@@ -56,7 +56,11 @@ test.describe('currency', () => {
     await button(page, 'DELETE').last().click();
     await restarted;
     await expect(tab(page, 'Loan')).toBeVisible();
-    await expect(page.getByTestId('card-loan-payment')).toHaveAttribute('aria-label', 'Loan Payment €0');
+    // Nothing typed any more: the card says why it has no figure.
+    await expect(page.getByTestId('card-loan-payment')).toHaveAttribute(
+      'aria-label',
+      'Loan Payment — Machine Investment is empty',
+    );
     await button(page, 'Settings').first().click();
     await expect(page.getByLabel('Currency', { exact: true })).toContainText('EUR');
     await snap(page, 'currency-03-after-clear-all');

@@ -33,7 +33,7 @@ async function enterExampleLoan(page: Page): Promise<void> {
 }
 
 test.describe('loan form', () => {
-  test('fresh start: empty fields, Annual, Cash, "$ 0" cards and the create-loan prompts', async ({ page }) => {
+  test('fresh start: empty fields, Annual, Cash, cards that say why and the create-loan prompts', async ({ page }) => {
     await openAccepted(page);
     for (const label of [
       'Irrigated Area',
@@ -50,9 +50,10 @@ test.describe('loan form', () => {
     await expect(page.getByLabel('Payment Frequency', { exact: true })).toContainText('Annual');
     await expect(page.getByRole('radio', { name: 'Cash' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'Percentage' })).not.toBeChecked();
-    for (const id of ['card-loan-payment', 'card-avg-cost', 'card-total-expense'] as const) {
-      await expect(card(page, id)).toContainText('$ 0');
-    }
+    // Nothing typed is no figure, not $ 0.
+    await expect(card(page, 'card-loan-payment')).toContainText('— Machine Investment is empty');
+    await expect(card(page, 'card-total-expense')).toContainText('— Machine Investment is empty');
+    await expect(card(page, 'card-avg-cost')).toContainText('— Irrigated Area is empty');
     await snap(page, 'loan-01-fresh');
 
     await tab(page, 'Scenario').click();
@@ -133,6 +134,9 @@ test.describe('loan form', () => {
     await enter(page, 'Length Of Loan', '10');
     await enter(page, 'Interest Rate', '0');
     await expect(card(page, 'card-loan-payment')).toContainText('$ 16,000');
+    // The fuel cost is required: the cost per acre waits for it.
+    await expect(card(page, 'card-avg-cost')).toContainText('— Annual Fuel Cost is empty');
+    await enter(page, 'Annual Fuel Cost', '0');
     await expect(card(page, 'card-avg-cost')).toContainText('$ 100');
   });
 

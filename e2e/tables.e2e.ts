@@ -276,13 +276,12 @@ test.describe('payment schedule', () => {
     await expect(button(page, 'VIEW SCENARIO')).toBeVisible();
   });
 
-  test('says there is no loan when none can be scheduled', async ({ page }) => {
+  test('says which field is missing when no loan can be scheduled', async ({ page }) => {
     await seed(page);
     await page.goto('/');
     await tab(page, 'My Data').click();
     await button(page, 'Payment Schedule').click();
-    // The summary under the schedule says the same.
-    await expect(page.getByText('Sorry! there is no data. Please create loan.').last()).toBeVisible();
+    await expect(page.getByText('— Machine Investment is empty').last()).toBeInViewport();
     await snap(page, 'tables-08-schedule-no-loan');
     await button(page, 'CREATE LOAN').last().click();
     await expect(page.getByLabel('Machine Investment', { exact: true }).filter({ visible: true })).toBeVisible();
