@@ -52,7 +52,7 @@ export async function serve(dir: string): Promise<{ url: string; stop: () => voi
 export const launch = () => chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 /** A phone-sized page; with `slowdown` the processor is slowed that many times (a mid-range phone). */
-async function phonePage(browser: Browser, baseURL: string, slowdown = 1): Promise<[BrowserContext, Page]> {
+export async function phonePage(browser: Browser, baseURL: string, slowdown = 1): Promise<[BrowserContext, Page]> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 411, height: 823 },

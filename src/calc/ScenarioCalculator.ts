@@ -1,6 +1,6 @@
 // Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
 import { crossingYear } from './payback';
-import { quantity, removeCommas, valueOr0 } from './reading';
+import { quantity, storedPrice, valueOr0 } from './reading';
 import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow } from './types';
 import { cropValidation } from './validation';
 
@@ -35,7 +35,7 @@ function calculateIncome(
   _unitKey?: unknown,
 ): number {
   if (year === 1) {
-    return (removeCommas(row?.pricePerUnit) * quantity(row?.incrementalYield) * quantity(area)) / paymentsPerYear;
+    return (storedPrice(row?.pricePerUnit) * quantity(row?.incrementalYield) * quantity(area)) / paymentsPerYear;
   }
   return previousIncome * (1 + valueOr0(inflation) / 100);
 }

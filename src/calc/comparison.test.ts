@@ -72,4 +72,26 @@ describe('sorting the rows by a column', () => {
       }),
     );
   });
+
+  it('orders names as the language collates them, rows ascending within a name, in either direction', () => {
+    const entry = fc.record({
+      crop: fc.constantFrom('Corn', 'corn', 'Älfalfa', 'Alfalfa', 'Wheat', ''),
+      n: fc.integer({ min: 1, max: 3 }),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(entry, { maxLength: 40 }),
+        fc.constantFrom<'ascending' | 'descending'>('ascending', 'descending'),
+        (entries, direction) => {
+          const list = entries.map(({ crop, n }, i) => ({ ...row(crop, n, {}), cropId: `crop${i}` }));
+          const sign = direction === 'ascending' ? 1 : -1;
+          const expected = list
+            .map((r, i) => ({ r, i }))
+            .sort((a, b) => sign * a.r.crop.localeCompare(b.r.crop) || a.r.row - b.r.row || a.i - b.i)
+            .map(({ r }) => r.cropId);
+          expect(sortRows(list, 'crop', direction).map((r) => r.cropId)).toEqual(expected);
+        },
+      ),
+    );
+  });
 });

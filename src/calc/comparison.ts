@@ -46,26 +46,60 @@ export type SortDirection = 'ascending' | 'descending';
 export const firstDirection = (column: ComparedColumn): SortDirection =>
   column === 'crop' || column === 'row' || betterIsLower[column as NumberColumn] ? 'ascending' : 'descending';
 
+/** Crop names collate as the device's language orders words. */
+const collator = new Intl.Collator();
+
+/**
+ * One number per row that orders it by `column`: a figure itself, a crop name's place among the names
+ * (so a thousand names are collated once, not at every comparison), NaN where a row has no value.
+ */
+function keysFor(rows: readonly ComparedRow[], column: ComparedColumn): Float64Array {
+  const keys = new Float64Array(rows.length);
+  if (column === 'crop') {
+    const names = [...new Set(rows.map((r) => r.crop))].sort(collator.compare);
+    const place = new Map<string, number>();
+    names.forEach((name, i) =>
+      place.set(name, i > 0 && collator.compare(names[i - 1], name) === 0 ? place.get(names[i - 1])! : i),
+    );
+    rows.forEach((r, i) => (keys[i] = place.get(r.crop)!));
+  } else if (column === 'row') {
+    rows.forEach((r, i) => (keys[i] = r.row));
+  } else {
+    rows.forEach((r, i) => (keys[i] = figure(r, column) ?? NaN));
+  }
+  return keys;
+}
+
+// Worked out once per set of rows and column, so that turning the order round costs only the sort.
+const sortKeys = new WeakMap<readonly ComparedRow[], Map<ComparedColumn, Float64Array>>();
+
+function cachedKeys(rows: readonly ComparedRow[], column: ComparedColumn): Float64Array {
+  let byColumn = sortKeys.get(rows);
+  if (!byColumn) sortKeys.set(rows, (byColumn = new Map()));
+  let keys = byColumn.get(column);
+  if (!keys) byColumn.set(column, (keys = keysFor(rows, column)));
+  return keys;
+}
+
 /**
  * The rows ordered by one column; rows without a value (a payback that never comes, no IRR) go last
- * in either direction. Ties keep their entry order.
+ * in either direction. Names are ordered alphabetically, then by row. Ties keep their entry order.
  */
 export function sortRows(
   rows: readonly ComparedRow[],
   column: ComparedColumn,
   direction: SortDirection,
 ): ComparedRow[] {
+  const keys = cachedKeys(rows, column);
   const sign = direction === 'ascending' ? 1 : -1;
-  const order = (a: ComparedRow, b: ComparedRow): number => {
-    if (column === 'crop') return sign * a.crop.localeCompare(b.crop) || a.row - b.row;
-    if (column === 'row') return sign * (a.row - b.row);
-    const x = figure(a, column);
-    const y = figure(b, column);
-    if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
-    return sign * (x - y);
-  };
-  return rows
-    .map((row, index) => ({ row, index }))
-    .sort((a, b) => order(a.row, b.row) || a.index - b.index)
-    .map(({ row }) => row);
+  const byRow = column === 'crop';
+  const order = Array.from(rows, (_row, i) => i);
+  order.sort((a, b) => {
+    const x = keys[a];
+    const y = keys[b];
+    const missing = Number(Number.isNaN(x)) - Number(Number.isNaN(y));
+    if (missing !== 0) return missing;
+    return (x === y || Number.isNaN(x) ? 0 : sign * (x - y)) || (byRow ? rows[a].row - rows[b].row : 0) || a - b;
+  });
+  return order.map((i) => rows[i]);
 }

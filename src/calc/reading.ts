@@ -57,6 +57,15 @@ export function removeCommas(x: EntryText | unknown): number {
 }
 
 /**
+ * The price a crop row stands for, read from its stored text the one way every part of the app reads
+ * it (the year sheet, the comparison, the report and the CSV): commas are grouping, "1,250" is 1250.
+ * The text the price mask leaves always reads whole; an empty price has no value (NaN).
+ */
+export function storedPrice(x: EntryText | unknown): number {
+  return removeCommas(x);
+}
+
+/**
  * Value or 0: NaN and empty entries become 0; anything else is read by `value`, so a text
  * such as "abc" still gives NaN.
  */

@@ -3,7 +3,7 @@
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { horizonYears, loanEndYear } from './loanSteps';
 import { firstPayback, storedPayback } from './payback';
-import { asNumber, removeCommas, value, valueOr0 } from './reading';
+import { asNumber, removeCommas, storedPrice, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
 import type {
@@ -68,7 +68,7 @@ function walkSheet(
   c: SheetContext,
   yearRows: YearRow[] | null,
 ): { summary: YearLSummary; payback: number } {
-  const price = removeCommas(row?.pricePerUnit);
+  const price = storedPrice(row?.pricePerUnit);
   const points: PlotPoint[] = [];
   let cost = c.expense;
   let moneyPutIn = c.downPayment;
