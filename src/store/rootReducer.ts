@@ -7,20 +7,34 @@ import loanPayment from './slices/loanPayment';
 import metric from './slices/metric';
 import report from './slices/report';
 import userInputs from './slices/userInputs';
+import { noWriteTimes, stampChanges, timesOf, writeClock,type WriteTimes } from './writeTimes';
 
 export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';
 
-/** Another tab saved its tree: this one takes it up, slices it lacks starting afresh. */
+/** Another tab saved its tree: this one takes up the merge of both, slices neither has starting afresh. */
 export const adoptSavedTree = createAction<Partial<RootState>>('savedTree/adopt');
 
 const slices = combineReducers({ userInputs, loanPayment, additionalCost, crops, clearData, metric, report });
 
-export type RootState = ReturnType<typeof slices>;
+type Slices = ReturnType<typeof slices>;
 
-/** The start of a clear-all rebuilds every slice from its initial value (the stored copy is removed by the middleware). */
+/** The slices, and when what they hold was written (for merging with another tab's tree). */
+export type RootState = Slices & { written?: WriteTimes };
+
+/**
+ * Every action goes to the slices, and what it changed of the user's entries is stamped with the time.
+ * The start of a clear-all rebuilds every slice from its initial value and remembers when (the stored
+ * copy is removed by the middleware).
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (adoptSavedTree.match(action)) return { ...initialRootState(), ...action.payload };
-  return slices(action.type === CLEAR_DATA_PENDING ? undefined : state, action);
+  if (action.type === CLEAR_DATA_PENDING)
+    return { ...slices(undefined, action), written: noWriteTimes(writeClock.next()) };
+  if (!state) return slices(undefined, action);
+  const { written: _times, ...before } = state;
+  const after = slices(before, action);
+  if (after === before) return state;
+  return { ...after, written: stampChanges(before, after, timesOf(state), writeClock.next()) };
 }
 
 export const initialRootState = (): RootState => slices(undefined, { type: '@@init' });

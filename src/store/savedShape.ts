@@ -6,6 +6,7 @@ import type { CropRecord, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/
 
 import { initialRootState, type RootState } from './rootReducer';
 import { sheetInputs } from './sheets';
+import { isTimes } from './writeTimes';
 
 type Tree = Record<string, unknown>;
 type Check = (x: unknown) => boolean;
@@ -197,5 +198,7 @@ export function checkSavedTree(tree: Tree): CheckedTree {
       ? ({ ...initial.report, ...keepFields(tree.report, checks, found, 'report') } as RootState['report'])
       : found.lost('report', initial.report);
   }
+  // When what the tree holds was written: not the user's data, so a damaged copy is only left out.
+  if (has('written') && isTimes(tree.written)) slices.written = tree.written;
   return { slices, damaged: found.paths.length > 0, lost: found.paths };
 }
