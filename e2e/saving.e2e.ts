@@ -17,6 +17,36 @@ async function addCrop(page: Page, name: string) {
   await expect(page.getByText('Crop: ', { exact: false }).first()).toBeVisible();
 }
 
+async function pickCrop(page: Page, name: string) {
+  await page.getByLabel('Select Crop').click();
+  await page.getByText(name, { exact: true }).last().click();
+  await expect(page.getByText(`Crop: ${name}`, { exact: true })).toBeVisible();
+}
+
+/** Opens the dialog on a crop of the results screen and types a new name, not yet submitted. */
+async function renameInDialog(page: Page, crop: string, name: string) {
+  await pickCrop(page, crop);
+  await button(page, 'Edit or delete crop').click();
+  await button(page, 'Edit').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByLabel('Crop', { exact: true })).toHaveValue(crop);
+  await dialog.getByLabel('Crop', { exact: true }).fill(name);
+}
+
+/** Presses the dialog's Submit at the wall-clock time `at` (ms), so two tabs can press at set moments. */
+function submitAt(page: Page, at: number) {
+  return button(page.getByRole('dialog'), 'SUBMIT').evaluate(
+    (node, when) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => {
+          (node as HTMLElement).click();
+          resolve();
+        }, when - Date.now()),
+      ),
+    at,
+  );
+}
+
 test.describe('saving', () => {
   test('storage that is full: the notice says so, and once there is room the crop is saved and the notice goes', async ({
     page,
@@ -158,6 +188,41 @@ test.describe('two tabs', () => {
     // The other tab follows: its form shows the edit too.
     await expect(a.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('6,000');
   });
+
+  // Two crops edited at nearly the same moment, one in each tab: neither edit is lost.
+  for (const apart of [0, 50, 120]) {
+    test(`edits of two crops submitted ${apart} ms apart in two tabs are both kept`, async ({ context }) => {
+      const a = await context.newPage();
+      await seed(
+        a,
+        savedTree(exampleLoan, [
+          { name: 'Corn', rows: exampleRows },
+          { name: 'Wheat', rows: exampleRows },
+        ]),
+      );
+      const b = await context.newPage();
+      for (const page of [a, b]) {
+        await page.goto('/scenario/results');
+        await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+      }
+      await renameInDialog(a, 'Corn', 'Maize');
+      await renameInDialog(b, 'Wheat', 'Durum');
+      const at = (await a.evaluate(() => Date.now())) + 300;
+      await Promise.all([submitAt(a, at), submitAt(b, at + apart)]);
+      await a.waitForTimeout(1500);
+
+      const saved = (await storedValues(a))['persist:root'].crops.scenarios as Record<string, { cropType: string }>;
+      expect(Object.entries(saved).map(([key, crop]) => `${key} ${crop.cropType}`)).toEqual([
+        'crop0 Maize',
+        'crop1 Durum',
+      ]);
+      for (const page of [a, b]) {
+        await pickCrop(page, 'Durum');
+        await pickCrop(page, 'Maize');
+      }
+      await snap(b, `saving-06-two-submits-${apart}ms`);
+    });
+  }
 
   test('clearing all data in one empties the other', async ({ context }) => {
     const [a, b] = await twoTabs(context);

@@ -5,10 +5,11 @@ import { whenLeaving } from '@/platform/whenLeaving';
 
 import { actionLogger } from './logger';
 import { followOtherTabs } from './otherTabs';
-import { decodeSavedTree, PERSIST_STORAGE_KEY, persistConfigFor, removeSavedState } from './persist';
-import { adoptSavedTree, CLEAR_DATA_PENDING, rootReducer, type RootState } from './rootReducer';
+import { PERSIST_STORAGE_KEY, persistConfigFor, removeSavedState } from './persist';
+import { CLEAR_DATA_PENDING, rootReducer, type RootState } from './rootReducer';
 import { createSaving, type KeyValueStorage, type Saving } from './saving';
-import { adopted, beforeLeaving } from './storeEvents';
+import { beforeLeaving } from './storeEvents';
+import { followingOtherTabs } from './takeUp';
 
 export type { RootState } from './rootReducer';
 export { convertYields, setDiscountRate } from './slices/crops';
@@ -70,22 +71,15 @@ export type AppDispatch = AppStore['dispatch'];
 
 /** The persisted store, its persistor, and the saving that reports how writes go. */
 export function makePersistedStore(options: StoreOptions = {}, saving: Saving = createSaving()) {
+  const tabs = followingOtherTabs(saving);
   const store = buildStore(
-    persistReducer(persistConfigFor(saving), rootReducer) as unknown as typeof rootReducer,
+    persistReducer(persistConfigFor(saving, tabs.storage), rootReducer) as unknown as typeof rootReducer,
     undefined,
     options,
     saving.storage,
   );
-  const persistor = persistStore(store);
-  return { store, persistor, saving };
-}
-
-/** Another tab saved its tree (or cleared it): take it up, so neither undoes the other. */
-function takeUp(app: ReturnType<typeof makePersistedStore>, key: string | null, value: string | null) {
-  if (key !== null && key !== PERSIST_STORAGE_KEY) return;
-  app.saving.noteStored(PERSIST_STORAGE_KEY, value);
-  app.store.dispatch(adoptSavedTree(value ? decodeSavedTree(value).slices : {}));
-  adopted.emit();
+  const persistor = persistStore(store, null, () => tabs.restored(store));
+  return { store, persistor, saving, tabs };
 }
 
 let app: ReturnType<typeof makePersistedStore> | undefined;
@@ -95,7 +89,10 @@ export function getStore() {
   if (!app) {
     const created = makePersistedStore();
     app = created;
-    followOtherTabs((key, value) => takeUp(created, key, value));
+    // Another tab saved its tree (or cleared it): this one takes up the merge, so neither undoes the other.
+    followOtherTabs((key, value) => {
+      if (key === null || key === PERSIST_STORAGE_KEY) created.tabs.takeUp(value);
+    });
     // Leaving the app writes whatever the throttled persistence has not written yet, typed text included.
     whenLeaving(() => {
       beforeLeaving.emit();

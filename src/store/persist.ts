@@ -201,12 +201,12 @@ function settleInterruptedWork(state: Partial<RootState>): Partial<RootState> {
   return next;
 }
 
-/** The persistence settings of one store, saving through `saving`. */
-export function persistConfigFor(saving: Saving): PersistConfig<RootState> {
+/** The persistence settings of one store, saving through `saving` (by way of `storage`, which wraps it). */
+export function persistConfigFor(saving: Saving, storage: KeyValueStorage = saving.storage): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: saving.storage,
+    storage,
     timeout: 0,
     // Coalesces bursts of changes (a keystroke runs a whole recalculation) into one write per slice.
     throttle: 100,

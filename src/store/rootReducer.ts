@@ -7,7 +7,7 @@ import loanPayment from './slices/loanPayment';
 import metric from './slices/metric';
 import report from './slices/report';
 import userInputs from './slices/userInputs';
-import { noWriteTimes, stampChanges, timesOf, writeClock,type WriteTimes } from './writeTimes';
+import { noWriteTimes, stampChanges, timesOf, writeClock, type WriteTimes } from './writeTimes';
 
 export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';
 

@@ -39,6 +39,7 @@ export type Saving = ReturnType<typeof createSaving>;
 export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RETRY_MS) {
   let status = healthy;
   const listeners = new Set<() => void>();
+  const written = new Set<(key: string, value: string) => void>();
   const set = (change: Partial<SaveStatus>) => {
     status = { ...status, ...change };
     listeners.forEach((listener) => listener());
@@ -84,6 +85,7 @@ export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RET
     stored.set(key, value);
     if (pending.get(key) === value) pending.delete(key);
     settle();
+    written.forEach((listener) => listener(key, value));
   }
 
   return {
@@ -102,6 +104,13 @@ export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RET
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    /** Told of every write once storage holds it. */
+    onWritten(listener: (key: string, value: string) => void) {
+      written.add(listener);
+      return () => {
+        written.delete(listener);
       };
     },
     /** Storage holds `value` under `key` already (read back, or written by another tab). */

@@ -1,5 +1,8 @@
+import type { Choice } from './mergeCrops';
+
 // Moments screens take part in without reading the tree: the app leaving the foreground, this tab
-// taking up a tree that another tab saved, and the user switching the unit system.
+// taking up a tree that another tab saved (and what it had to choose), and the user switching the
+// unit system.
 
 function channel<T = void>() {
   const listeners = new Set<(payload: T) => void>();
@@ -27,3 +30,6 @@ export const adopted = channel();
  * changes it): what is held per area turns with it.
  */
 export const unitSwitched = channel<{ from: string; to: string }>();
+
+/** Taking up another tab's tree, this one had to choose between two changes of the same thing. */
+export const otherTabChose = channel<Choice[]>();

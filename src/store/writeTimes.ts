@@ -176,6 +176,8 @@ export interface Clock {
   next: () => number;
   /** A stamp seen in another tab's tree: the next one made here comes after it. */
   observe: (stamp: number) => void;
+  /** The latest stamp made or seen here. */
+  latest: () => number;
   /** The wall clock as a stamp, for comparing with stamps. */
   wall: () => number;
 }
@@ -192,6 +194,7 @@ export function createClock(tab = Math.floor(Math.random() * TABS), now = () => 
     observe(stamp) {
       if (stamp > last) last = stamp;
     },
+    latest: () => last,
     wall: () => now() * TABS,
   };
 }
