@@ -90,7 +90,9 @@ async function main() {
   if (!process.argv.includes('--no-build')) execFileSync('npm', ['run', '--silent', 'export:web'], { stdio: 'ignore' });
   const server = await serve('dist');
   try {
-    console.log(`\nCompare Crops: longest task, median of ${RUNS}${slowdown > 1 ? `, processor slowed ${slowdown}×` : ''}`);
+    console.log(
+      `\nCompare Crops: longest task, median of ${RUNS}${slowdown > 1 ? `, processor slowed ${slowdown}×` : ''}`,
+    );
     for (const n of [200, 1000]) {
       const tree = crops(n);
       const open: number[] = [];
