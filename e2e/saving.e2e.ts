@@ -1,9 +1,9 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { fillCrop, snap, storedValues, tab } from './steps';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const notice = (page: Page) => page.getByTestId('save-notice');
 const savedCropNames = async (page: Page) =>
   Object.values(
