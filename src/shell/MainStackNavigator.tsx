@@ -2,26 +2,36 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '@/i18n';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
+import { screenTitle } from '@/navigation/titles';
+import { APP_NAME } from '@/platform/appInfo';
 import { AmortizationScreen } from '@/screens/loan/AmortizationScreen';
 
 import { BottomTabs } from './BottomTabs';
 import { linking } from './linking';
+import { OtherTabNotice } from './OtherTabNotice';
 import { SaveNotice } from './SaveNotice';
 import { screenBoundary } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The root stack: the tab shell, and the payment schedule opened over it. The saving notice sits
- * above them all, so no screen, dialog or disclaimer gate ever covers it.
+ * The root stack: the tab shell, and the payment schedule opened over it. The notices sit above them
+ * all, so no screen, dialog or disclaimer gate ever covers them. On the web the browser tab is titled
+ * after the screen shown, in the app's language.
  */
 export function MainStackNavigator() {
+  const t = useTranslate();
+  const documentTitle = {
+    formatter: (_options: unknown, route?: { name: string }) => screenTitle(route?.name, t, APP_NAME),
+  };
   return (
     <View style={styles.fill}>
       <SaveNotice />
+      <OtherTabNotice />
       <View style={styles.fill}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
           <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="AmortizationScreen" component={AmortizationScreen} />

@@ -36,9 +36,17 @@ export function SaveNotice() {
   return null;
 }
 
-function Notice({ text, action, onAction }: { text: string; action?: string; onAction?: () => void }) {
+interface NoticeProps {
+  text: string;
+  action?: string;
+  onAction?: () => void;
+  testID?: string;
+}
+
+/** One notice at the top of the app: its text, and a button when there is something to do. */
+export function Notice({ text, action, onAction, testID = 'save-notice' }: NoticeProps) {
   return (
-    <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite" testID="save-notice">
+    <View style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
       <Text style={styles.text}>{text}</Text>
       {action ? (
         <Pressable onPress={onAction} accessibilityRole="button" style={styles.action} hitSlop={6}>

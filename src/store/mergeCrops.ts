@@ -30,7 +30,9 @@ export type Source = 'L' | 'R';
 export type Choice =
   | { kind: 'field'; path: string; kept: 'here' | 'there' }
   | { kind: 'crop'; name: string; kept: 'here' | 'there' }
-  | { kind: 'cropKept'; name: string };
+  | { kind: 'cropKept'; name: string }
+  /** A field being typed in here that the other tab changed: what is typed stays (a form tells this). */
+  | { kind: 'typed'; path: string };
 
 export interface Clash {
   /** What this tab's part changed since the tree it last took up (`known`), and whether the other saw it. */

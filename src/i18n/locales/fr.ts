@@ -99,6 +99,13 @@ export const fr: Record<TranslationKey, string> = {
   StartAfresh: 'Enregistrer de nouvelles données à la place',
   ConfirmStartAfresh: 'Remplacer les données enregistrées ? Touchez de nouveau',
   Dismiss: 'OK',
+  OtherTabKeptHere:
+    'Modifié aussi dans un autre onglet : %s. La modification la plus récente, faite ici, est conservée.',
+  OtherTabKeptThere:
+    'Modifié aussi dans un autre onglet : %s. La modification la plus récente, faite dans l’autre onglet, est conservée.',
+  OtherTabTypedKept: 'Modifié dans un autre onglet pendant votre saisie : %s. Votre saisie est conservée.',
+  OtherTabCropKept: 'Supprimé dans un onglet et modifié dans un autre : %s. Il est conservé.',
+  OtherTabSetting: 'un réglage',
   ScreenFailed: 'Cet écran n’a pas pu être affiché.',
   GoToLoanTab: 'Aller à l’onglet Prêt',
   TryAgain: 'Réessayer',

@@ -97,6 +97,12 @@ export const it: Record<TranslationKey, string> = {
   StartAfresh: 'Salva nuovi dati al loro posto',
   ConfirmStartAfresh: 'Sostituire i dati salvati? Tocca di nuovo',
   Dismiss: 'OK',
+  OtherTabKeptHere: 'Modificato anche in un’altra scheda: %s. Si conserva la modifica più recente, fatta qui.',
+  OtherTabKeptThere:
+    'Modificato anche in un’altra scheda: %s. Si conserva la modifica più recente, fatta nell’altra scheda.',
+  OtherTabTypedKept: 'Modificato in un’altra scheda mentre scrivevi: %s. Ciò che hai scritto viene conservato.',
+  OtherTabCropKept: 'Eliminato in una scheda e modificato in un’altra: %s. Viene conservato.',
+  OtherTabSetting: 'un’impostazione',
   ScreenFailed: 'Non è stato possibile mostrare questa schermata.',
   GoToLoanTab: 'Vai alla scheda Prestito',
   TryAgain: 'Riprova',

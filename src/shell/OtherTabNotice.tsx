@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import { type TranslationKey, useTranslate } from '@/i18n';
+import type { Choice } from '@/store/mergeTrees';
+import { otherTabChose } from '@/store/storeEvents';
+
+import { Notice } from './SaveNotice';
+
+// What a changed place of the tree is called on screen; a place not named here is "a setting".
+const LABELS: Record<string, TranslationKey> = {
+  'userInputs.irrigatedArea': 'IrrigatedArea',
+  'userInputs.machineInvestment': 'MachineInvestment',
+  'userInputs.downPaymentType': 'DownPayment',
+  'userInputs.downPaymentValue': 'DownPayment',
+  'userInputs.lengthofLoan': 'LengthOfLoan',
+  'userInputs.interestRate': 'InterestRate',
+  'userInputs.paymentFrequency': 'PaymentFrequency',
+  'userInputs.inflation': 'Inflation',
+  'userInputs.annualFuelCost': 'AnnualFuelCost',
+  'userInputs.taxRate': 'TaxRate',
+  'userInputs.userDefinedCost': 'AdditionalInput',
+  'userInputs.metric': 'Unit',
+  metric: 'Unit',
+  'crops.discountRate': 'DiscountRate',
+};
+
+const MESSAGES: Record<string, TranslationKey> = {
+  here: 'OtherTabKeptHere',
+  there: 'OtherTabKeptThere',
+  typed: 'OtherTabTypedKept',
+  cropKept: 'OtherTabCropKept',
+};
+
+/** Which message a choice is told in, and the name it is told by. */
+function told(choice: Choice, t: (key: TranslationKey) => string): [string, string] {
+  const label = (path: string) => (LABELS[path] ? t(LABELS[path]).replace(/ \(%\)$/, '') : t('OtherTabSetting'));
+  switch (choice.kind) {
+    case 'field':
+      return [choice.kept, label(choice.path)];
+    case 'crop':
+      return [choice.kept, choice.name || t('Crop').trim()];
+    case 'cropKept':
+      return ['cropKept', choice.name || t('Crop').trim()];
+    case 'typed':
+      return ['typed', label(choice.path)];
+  }
+}
+
+/**
+ * Tells, until dismissed, where taking up another tab's changes meant choosing between two changes
+ * of the same thing, and which was kept. Drawn beside the saving notice, above everything.
+ */
+export function OtherTabNotice() {
+  const t = useTranslate();
+  const [choices, setChoices] = useState<Choice[]>([]);
+  useEffect(() => otherTabChose.on((more) => setChoices((now) => [...now, ...more])), []);
+  if (choices.length === 0) return null;
+  const names = new Map<string, Set<string>>();
+  for (const choice of choices) {
+    const [message, name] = told(choice, t);
+    names.set(message, (names.get(message) ?? new Set()).add(name));
+  }
+  const text = [...names]
+    .map(([message, list]) => t(MESSAGES[message]).replace('%s', () => [...list].join(', ')))
+    .join(' ');
+  return <Notice text={text} action={t('Dismiss')} onAction={() => setChoices([])} testID="tab-notice" />;
+}
