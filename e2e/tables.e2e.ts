@@ -243,6 +243,57 @@ test.describe('compare crops', () => {
     await button(page, 'Back').click();
     await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
   });
+
+  test('a thousand crops: only the rows in view are drawn, the first column in step with the figures', async ({
+    page,
+  }) => {
+    const crops = Array.from({ length: 1000 }, (_, i) => ({
+      name: `Crop ${String(i + 1).padStart(4, '0')}`,
+      rows: [0, 1, 2].map((k) => ({ pricePerUnit: String(((i * 7 + k * 3) % 40) + 2), incrementalYield: '40' })),
+    }));
+    await seed(page, savedTree(exampleLoan, crops));
+    await page.goto('/scenario/results');
+    await button(page, 'Compare Crops').click();
+    await expect(page.getByRole('heading', { name: 'Compare Crops' })).toBeVisible();
+    const firstCells = page.getByLabel(/^Crop \d{4}, Row \d/);
+    await expect(firstCells.first()).toHaveAttribute('aria-label', /^Crop 0001, Row 1, /);
+    expect(await firstCells.count()).toBeLessThan(150);
+
+    /** The tops of the first cells and of the figure rows drawn beside them, which must match. */
+    const inStep = () =>
+      page.evaluate(() => {
+        const tops = (els: Element[]) => els.map((el) => Math.round(el.getBoundingClientRect().top));
+        const pinned = [...document.querySelectorAll('[aria-label^="Crop "]')].filter((el) =>
+          /^Crop \d{4}, Row \d/.test(el.getAttribute('aria-label') ?? ''),
+        );
+        const figures = document.querySelector('[role="group"] [aria-hidden="true"]')!;
+        const rows = [...figures.children].filter((el) => el.children.length > 1);
+        return { pinned: tops(pinned), figures: tops(rows), last: pinned.at(-1)?.getAttribute('aria-label') };
+      });
+    const top = await inStep();
+    expect(top.figures).toEqual(top.pinned);
+
+    // Down to the end: the last rows are drawn, still in step, the heading still pinned.
+    const heading = button(page, 'Price, sort by this column');
+    await page.getByLabel(/^Crop 0001, Row 1, /).hover();
+    for (let i = 0; i < 40 && !(await inStep()).last?.startsWith('Crop 1000, Row 3'); i++) {
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(50);
+    }
+    const end = await inStep();
+    expect(end.last).toMatch(/^Crop 1000, Row 3, /);
+    expect(end.figures).toEqual(end.pinned);
+    await expect(heading).toBeInViewport();
+    await snap(page, 'tables-09-compare-thousand-end');
+
+    // A sort on the price: the dearest rows first, marked best, back at the top.
+    await heading.click();
+    await page.mouse.wheel(0, -10_000_000);
+    await expect(firstCells.first()).toHaveAttribute('aria-label', /Price \$ 41 \(best\)/);
+    const sorted = await inStep();
+    expect(sorted.figures).toEqual(sorted.pinned);
+    await snap(page, 'tables-10-compare-thousand-sorted');
+  });
 });
 
 const escape = (text: string) => text.replace(/[$()*+.?[\]\\^{}|]/g, '\\$&');

@@ -1,9 +1,17 @@
-import { Children, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Children, type ReactNode, useCallback, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { useScreenShown } from '@/navigation/screenShown';
 import { Covered } from '@/ui/layers';
+import { createPageScroll, PageScrollContext } from '@/ui/pageScroll';
 import { marginsAndPaddings } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
@@ -32,28 +40,41 @@ export function TabScreensTemplate({
   fullWidth,
   children,
 }: TabScreensTemplateProps) {
-  const { scroll, onScroll, reveal } = useRevealingScroll();
+  const { scroll, onScroll: revealScroll, reveal } = useRevealingScroll();
+  // A long table on the page draws only the rows in view: it follows the page's scroll.
+  const [page] = useState(createPageScroll);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      revealScroll(e);
+      page.set({ y: e.nativeEvent.contentOffset.y });
+    },
+    [revealScroll, page],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => page.set({ height: e.nativeEvent.layout.height }), [page]);
   // A screen kept behind the shown one (another tab, the stack's lower screen) takes no keyboard focus.
   const shown = useScreenShown();
   return (
     <Covered covered={!shown} style={styles.screen}>
       <TopBar navigation={navigation} showBackButton={showBackButton} onBack={onBack} />
       <RevealContext.Provider value={reveal}>
-        <ScrollView
-          ref={scroll}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATOR}
-          style={styles.frame}
-          contentContainerStyle={[styles.sheet, { paddingHorizontal }, fullWidth ? styles.fullWidth : null]}
-          stickyHeaderIndices={[0]}
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-        >
-          {Children.toArray(children)}
-          <View style={styles.spacer} />
-        </ScrollView>
+        <PageScrollContext.Provider value={page}>
+          <ScrollView
+            ref={scroll}
+            onScroll={onScroll}
+            onLayout={onLayout}
+            scrollEventThrottle={32}
+            showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATOR}
+            style={styles.frame}
+            contentContainerStyle={[styles.sheet, { paddingHorizontal }, fullWidth ? styles.fullWidth : null]}
+            stickyHeaderIndices={[0]}
+            bounces={false}
+            overScrollMode="never"
+            keyboardShouldPersistTaps="handled"
+          >
+            {Children.toArray(children)}
+            <View style={styles.spacer} />
+          </ScrollView>
+        </PageScrollContext.Provider>
       </RevealContext.Provider>
     </Covered>
   );

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors, fontSizes, marginsAndPaddings } from '@/ui';
+import { PageOffsetContext } from '@/ui/pageScroll';
 
 import { TabScreensTemplate } from './TabScreensTemplate';
 
@@ -17,6 +18,8 @@ interface TableScreenProps {
 
 /** A screen opened on top of another to show one table, with the way back in its top bar. */
 export function TableScreen({ title, subtitle, onBack, heading, children }: TableScreenProps) {
+  // Where the table begins on the page, so that it knows which of its rows are in view.
+  const [top, setTop] = useState(0);
   return (
     <TabScreensTemplate onBack={onBack} fullWidth>
       <View style={styles.pinned}>
@@ -26,7 +29,9 @@ export function TableScreen({ title, subtitle, onBack, heading, children }: Tabl
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {heading}
       </View>
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body} onLayout={(e) => setTop(e.nativeEvent.layout.y)}>
+        <PageOffsetContext.Provider value={top}>{children}</PageOffsetContext.Provider>
+      </View>
     </TabScreensTemplate>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from './icons';
+import { useRowWindow } from './pageScroll';
 import { fontSizes, marginsAndPaddings, normalize } from './scale';
 import { appColors, appShades, fontFamilies } from './theme';
 
@@ -148,7 +149,12 @@ export function DataTableBody<Row>({
   label,
   footer,
 }: BodyProps<Row>) {
-  const all = footer ? [...rows, footer] : rows;
+  // Only the rows in view are drawn, the same ones in both parts, with room kept for the others.
+  const { first, end } = useRowWindow(rows.length, CELL_HEIGHT);
+  const drawn = rows.slice(first, end).map((row, i) => ({ row, index: first + i }));
+  if (footer) drawn.push({ row: footer, index: rows.length });
+  const before = <View style={{ height: first * CELL_HEIGHT }} />;
+  const after = <View style={{ height: (rows.length - end) * CELL_HEIGHT }} />;
   const striped = (index: number) => (index === rows.length ? styles.footer : index % 2 ? styles.odd : null);
   const cell = (row: Row, column: TableColumn<Row>, index: number): ReactNode => {
     const best = column.best?.(row) ?? false;
@@ -171,7 +177,8 @@ export function DataTableBody<Row>({
   return (
     <View style={styles.row}>
       <View style={styles.pinned}>
-        {all.map((row, index) => (
+        {before}
+        {drawn.map(({ row, index }) => (
           <View
             key={rowKey(row)}
             accessible
@@ -183,6 +190,7 @@ export function DataTableBody<Row>({
             </Text>
           </View>
         ))}
+        {after}
       </View>
       <ScrollView
         horizontal
@@ -196,11 +204,13 @@ export function DataTableBody<Row>({
         aria-label={label}
       >
         <View aria-hidden>
-          {all.map((row, index) => (
+          {before}
+          {drawn.map(({ row, index }) => (
             <View key={rowKey(row)} style={[styles.bodyRow, striped(index)]}>
               {columns.map((column) => cell(row, column, index))}
             </View>
           ))}
+          {after}
         </View>
       </ScrollView>
     </View>
