@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { filledTree } from '@/test/filledTree';
+import { entriesOf } from '@/test/fixtures';
 
 import { clearAllData } from './clearAll';
 import * as storeModule from './index';
@@ -15,9 +16,9 @@ const CURRENCY = JSON.stringify({ label: 'EUR', key: 'eur', value: 2 });
 /** What a restart at this moment would begin with. */
 async function restoredNow(): Promise<'old' | 'emptied' | 'mixed'> {
   const saved = await readSavedState();
-  const restored = { ...initialRootState(), ...saved };
+  const restored = entriesOf({ ...initialRootState(), ...saved });
   if (isEqual(restored, initialRootState())) return 'emptied';
-  if (isEqual(restored, oldTree)) return 'old';
+  if (isEqual(restored, entriesOf(oldTree))) return 'old';
   return 'mixed';
 }
 

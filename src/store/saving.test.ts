@@ -66,13 +66,14 @@ afterEach(() => {
 const errorLines = () => log.mock.calls.filter((call) => call[0] === 'ERROR- ');
 
 describe('the saved tree', () => {
-  it('keeps no year rows and every other key as version 1 wrote it, the figures but the payback as they were, with the report details beside them', async () => {
+  it('keeps no year rows and every other key as version 1 wrote it, the figures but the payback as they were, with the report details and the write times beside them', async () => {
     const app = await restored();
     await enterLoanAndCrop(app);
     const now = slicesOf((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!);
     const before = slicesOf(savedByVersion1);
 
-    expect(Object.keys(now).filter((key) => key !== 'report')).toEqual(Object.keys(before));
+    expect(Object.keys(now).filter((key) => key !== 'report' && key !== 'written')).toEqual(Object.keys(before));
+    expect(Object.keys(now.written.fields)).toContain('userInputs.irrigatedArea');
     expect(now.report).toEqual(initialReport);
     for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
       delete result.scenarioSheet;

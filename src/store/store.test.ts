@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialMetric } from '@/calc/options';
-import { exampleLoan, exampleRows } from '@/test/fixtures';
+import { entriesOf, exampleLoan, exampleRows } from '@/test/fixtures';
 
 import {
   calculateExpensesBasedOnYearAsync,
@@ -72,13 +72,18 @@ describe('store', () => {
     jest.useFakeTimers();
     try {
       const done = store.dispatch(ClearDataAsync());
-      expect(store.getState()).toEqual({ ...initialRootState(), clearData: { isloading: true } });
+      expect(store.getState()).toEqual({
+        ...initialRootState(),
+        clearData: { isloading: true },
+        // The clear is remembered, so that another tab's older entries do not come back.
+        written: { cleared: expect.any(Number), fields: {}, crops: {}, gone: {} },
+      });
       jest.advanceTimersByTime(2000);
       await done;
     } finally {
       jest.useRealTimers();
     }
-    expect(store.getState()).toEqual(initialRootState());
+    expect(entriesOf(store.getState())).toEqual(initialRootState());
     expect(store.getState().report).toEqual({ farmName: '', preparedBy: '', leftOutRows: [] });
     expect(await AsyncStorage.getItem('persist:root')).toBeNull();
     expect(await AsyncStorage.getItem('LAN')).toContain('fr');

@@ -52,3 +52,9 @@ export function savedTree(loan: LoanInputRecord = exampleLoan, crops: { name: st
     metric: { label: 'Imperial', key: 'imp', value: 1 },
   };
 }
+
+/** The slices of a tree without the times its entries were written, which differ from run to run. */
+export function entriesOf<T extends { written?: unknown }>(tree: T): Omit<T, 'written'> {
+  const { written: _times, ...slices } = tree;
+  return slices;
+}

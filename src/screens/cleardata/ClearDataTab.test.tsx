@@ -9,6 +9,7 @@ import { UNREADABLE_KEY } from '@/store/persist';
 import { initialRootState } from '@/store/rootReducer';
 import { createSaving } from '@/store/saving';
 import { filledTree } from '@/test/filledTree';
+import { entriesOf } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ClearDataTab } from './ClearDataTab';
@@ -94,7 +95,12 @@ describe('clear all', () => {
 
     press('DELETE');
     // The screens beneath already show the emptied tree, Imperial included.
-    expect(store.getState()).toEqual({ ...initialRootState(), clearData: { isloading: true } });
+    expect(store.getState()).toEqual({
+      ...initialRootState(),
+      clearData: { isloading: true },
+      // The clear is remembered, so that another tab's older entries do not come back.
+      written: { cleared: expect.any(Number), fields: {}, crops: {}, gone: {} },
+    });
     expect(screen.getByTestId('delete-animation')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull();
 
@@ -102,7 +108,7 @@ describe('clear all', () => {
     expect(order).toEqual([]);
     await wait(1);
     expect(order).toEqual(['fulfilled', 'flush', 'restart']);
-    expect(store.getState()).toEqual(initialRootState());
+    expect(entriesOf(store.getState())).toEqual(initialRootState());
     expect(close).not.toHaveBeenCalled();
   });
 
