@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { openAccepted, openFresh, snap, tab } from './steps';
 
 test.describe('disclaimer gate', () => {
@@ -48,6 +49,36 @@ test.describe('disclaimer gate', () => {
 });
 
 test.describe('tab shell', () => {
+  test('the browser tab is titled after the screen shown, in the app’s language', async ({ page }) => {
+    await seed(page, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]));
+    await page.goto('/');
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(page).toHaveTitle('Loan');
+    await button('Payment Schedule').click();
+    await expect(page).toHaveTitle('Payment Schedule');
+    await button('Back').click();
+    await tab(page, 'Scenario').click();
+    await expect(page).toHaveTitle('Scenario');
+    await button('VIEW SCENARIO').click();
+    await expect(page).toHaveTitle('Scenario Calculation');
+    await button('Year by Year').click();
+    await expect(page).toHaveTitle('Year by Year');
+    await button('Back').click();
+    await button('Compare Crops').click();
+    await expect(page).toHaveTitle('Compare Crops');
+
+    // Another language retitles the screen shown at once, and the next one in that language.
+    await button('Settings').first().click();
+    await page.getByLabel('Languages', { exact: true }).click();
+    await page.getByLabel('Français', { exact: true }).last().click();
+    await expect(page).toHaveTitle('Comparer les cultures');
+    await button('Fermer les paramètres').click();
+    await button('Retour').click();
+    await expect(page).toHaveTitle('Calcul de scénario');
+    await tab(page, 'Mes données').click();
+    await expect(page).toHaveTitle('Mes données');
+  });
+
   test('the Clear Data tab opens the clear-all dialog and leaves Loan selected', async ({ page }) => {
     await openAccepted(page);
     await tab(page, 'Clear Data').click();
