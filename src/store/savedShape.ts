@@ -121,11 +121,22 @@ function checkCrop(crop: unknown, recalculate: Recalculate, found: Findings, pat
   return { ...crop, getScenario } as CropRecord;
 }
 
+/** A crop typed and not calculated: its name and three rows of entries. */
+const isDraft: Check = (x) =>
+  isRecord(x) &&
+  isString(x.cropId) &&
+  (x.cropType === undefined || isString(x.cropType)) &&
+  Array.isArray(x.cropScenario) &&
+  x.cropScenario.length === 3 &&
+  x.cropScenario.every((row) => isRecord(row) && isEntry(row.pricePerUnit) && isEntry(row.incrementalYield));
+
 const cropsChecks: Record<string, Check> = {
   scenarios: isRecord,
   isLoading: isBoolean,
   discountRate: isString,
   ROIcalculateSheet: isList,
+  entryDraft: isDraft,
+  dialogDraft: isDraft,
 };
 
 function checkCrops(x: unknown, recalculate: Recalculate, found: Findings): RootState['crops'] {

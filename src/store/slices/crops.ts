@@ -1,7 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { calculateScenarios, convertYield, deleteCrop, recalculatedCrops } from '@/calc';
-import type { Scenarios } from '@/calc/types';
+import type { ScenarioRow, Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
 interface CropsState {
@@ -10,10 +10,24 @@ interface CropsState {
   isLoading: boolean;
   /** The rate the crops' yearly balances are discounted at, in percent as typed; absent: the loan's rate. */
   discountRate?: string;
+  /** A crop typed on the crop entry screen and not yet calculated. */
+  entryDraft?: CropDraft;
+  /** A crop typed in the add or edit dialog and not yet submitted or cancelled. */
+  dialogDraft?: CropDraft;
 }
 
-/** What every step that replaces the crops keeps of the settings beside them. */
-const settings = (state: CropsState) => (state.discountRate === undefined ? {} : { discountRate: state.discountRate });
+/** A crop typed and not yet calculated, kept so that a closed page or a reload does not lose it. */
+export interface CropDraft {
+  /** The crop it changes ("" for a new one). */
+  cropId: string;
+  cropType: string | undefined;
+  cropScenario: ScenarioRow[];
+}
+
+export type DraftPlace = 'entryDraft' | 'dialogDraft';
+
+/** What every step that replaces the crops keeps beside them: the settings and the drafts. */
+const settings = ({ ROIcalculateSheet: _start, scenarios: _crops, isLoading: _flag, ...beside }: CropsState) => beside;
 
 const initialCrops: CropsState = { ROIcalculateSheet: [], scenarios: {}, isLoading: false };
 
@@ -23,6 +37,12 @@ const cropsSlice = createSlice({
   reducers: {
     setDiscountRate: (state, action: PayloadAction<string>) => {
       state.discountRate = action.payload;
+    },
+    keepCropDraft: (state, action: PayloadAction<{ place: DraftPlace; draft: CropDraft }>) => {
+      state[action.payload.place] = action.payload.draft;
+    },
+    dropCropDraft: (state, action: PayloadAction<DraftPlace>) => {
+      delete state[action.payload];
     },
     /** The area changed unit: every crop's yields per area follow it, so each crop earns as before. */
     convertYields: (state, action: PayloadAction<string>) => {
@@ -65,5 +85,5 @@ const cropsSlice = createSlice({
   },
 });
 
-export const { convertYields, setDiscountRate } = cropsSlice.actions;
+export const { convertYields, dropCropDraft, keepCropDraft, setDiscountRate } = cropsSlice.actions;
 export default cropsSlice.reducer;
