@@ -189,6 +189,72 @@ test.describe('two tabs', () => {
     await expect(a.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('6,000');
   });
 
+  /** Keeps typing in `field` (a key at a time, the text changing) for `ms`, ending on `text`. */
+  async function keepTyping(page: Page, field: Locator, text: string, ms: number) {
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(text);
+    for (const end = Date.now() + ms; Date.now() < end;) {
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(40);
+      await page.keyboard.type(text.slice(-1));
+      await page.waitForTimeout(40);
+    }
+  }
+
+  test('typing in one while the other saves a crop rename: the typed value stays, and is saved', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    await a.goto('/scenario/results');
+    await renameInDialog(a, 'Corn', 'Maize');
+    const fuel = b.getByLabel('Annual Fuel Cost', { exact: true });
+    await Promise.all([
+      keepTyping(b, fuel, '99', 1200),
+      (async () => {
+        await a.waitForTimeout(300);
+        await button(a.getByRole('dialog'), 'SUBMIT').click();
+      })(),
+    ]);
+    await expect(fuel).toHaveValue('99');
+    await b.waitForTimeout(1000);
+    await expect(fuel).toHaveValue('99');
+    const saved = (await storedValues(b))['persist:root'];
+    expect(String(saved.userInputs.annualFuelCost)).toBe('99');
+    expect(Object.values(saved.crops.scenarios).map((c) => (c as { cropType: string }).cropType)).toEqual(['Maize']);
+    // Nothing was changed twice, so nothing is said.
+    await expect(b.getByTestId('tab-notice')).toHaveCount(0);
+    await a.goto('/');
+    await expect(a.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('99');
+  });
+
+  test('typing in one while the other saves the same field: the typed value stays, and the notice says so', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    const fuel = b.getByLabel('Annual Fuel Cost', { exact: true });
+    await Promise.all([
+      keepTyping(b, fuel, '99', 1500),
+      (async () => {
+        await a.waitForTimeout(300);
+        const theirs = a.getByLabel('Annual Fuel Cost', { exact: true });
+        await theirs.fill('6,000');
+        await a.getByLabel('Tax Rate', { exact: true }).click();
+      })(),
+    ]);
+    await expect(b.getByTestId('tab-notice')).toHaveText(
+      /Changed in another tab while you were typing: Annual Fuel Cost\. What you typed is kept\./,
+    );
+    await snap(b, 'saving-07-typed-kept-notice');
+    await b.waitForTimeout(1000);
+    await expect(fuel).toHaveValue('99');
+    expect(String((await storedValues(b))['persist:root'].userInputs.annualFuelCost)).toBe('99');
+    // The later write reaches the other tab too.
+    await expect(a.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('99');
+    await button(b, 'OK').click();
+    await expect(b.getByTestId('tab-notice')).toHaveCount(0);
+  });
+
   // Two crops edited at nearly the same moment, one in each tab: neither edit is lost.
   for (const apart of [0, 50, 120]) {
     test(`edits of two crops submitted ${apart} ms apart in two tabs are both kept`, async ({ context }) => {

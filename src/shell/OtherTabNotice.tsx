@@ -1,28 +1,26 @@
 import { useEffect, useState } from 'react';
 
+import { fieldRow } from '@/calc';
 import { type TranslationKey, useTranslate } from '@/i18n';
+import type { TextKey } from '@/i18n/keys';
 import type { Choice } from '@/store/mergeTrees';
 import { otherTabChose } from '@/store/storeEvents';
 
 import { Notice } from './SaveNotice';
 
-// What a changed place of the tree is called on screen; a place not named here is "a setting".
-const LABELS: Record<string, TranslationKey> = {
-  'userInputs.irrigatedArea': 'IrrigatedArea',
-  'userInputs.machineInvestment': 'MachineInvestment',
-  'userInputs.downPaymentType': 'DownPayment',
-  'userInputs.downPaymentValue': 'DownPayment',
-  'userInputs.lengthofLoan': 'LengthOfLoan',
-  'userInputs.interestRate': 'InterestRate',
-  'userInputs.paymentFrequency': 'PaymentFrequency',
-  'userInputs.inflation': 'Inflation',
-  'userInputs.annualFuelCost': 'AnnualFuelCost',
-  'userInputs.taxRate': 'TaxRate',
-  'userInputs.userDefinedCost': 'AdditionalInput',
-  'userInputs.metric': 'Unit',
+// What a changed place of the tree is called on screen: an entry field by its label; a few choices
+// by theirs; any other place is "a setting".
+const CHOICES: Record<string, TranslationKey> = {
+  downPaymentType: 'DownPayment',
+  paymentFrequency: 'PaymentFrequency',
+  userDefinedCost: 'AdditionalInput',
   metric: 'Unit',
-  'crops.discountRate': 'DiscountRate',
 };
+
+function labelOf(path: string): TextKey | undefined {
+  const name = path.slice(path.lastIndexOf('.') + 1);
+  return fieldRow(name)?.label ?? CHOICES[name];
+}
 
 const MESSAGES: Record<string, TranslationKey> = {
   here: 'OtherTabKeptHere',
@@ -32,8 +30,8 @@ const MESSAGES: Record<string, TranslationKey> = {
 };
 
 /** Which message a choice is told in, and the name it is told by. */
-function told(choice: Choice, t: (key: TranslationKey) => string): [string, string] {
-  const label = (path: string) => (LABELS[path] ? t(LABELS[path]).replace(/ \(%\)$/, '') : t('OtherTabSetting'));
+function told(choice: Choice, t: (key: TextKey) => string): [string, string] {
+  const label = (path: string) => t(labelOf(path) ?? 'OtherTabSetting');
   switch (choice.kind) {
     case 'field':
       return [choice.kept, label(choice.path)];

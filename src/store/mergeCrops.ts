@@ -18,7 +18,7 @@ import {
 type Tree = Record<string, unknown>;
 
 /** One tab's part: its crops and their write times. */
-export interface CropSide {
+interface CropSide {
   scenarios: Scenarios;
   times: WriteTimes;
 }
@@ -41,7 +41,7 @@ export interface Clash {
   known?: Map<string, CropTimes>;
 }
 
-export interface MergedCrops {
+interface MergedCrops {
   scenarios: Scenarios;
   crops: WriteTimes['crops'];
   gone: WriteTimes['gone'];

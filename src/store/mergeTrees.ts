@@ -34,7 +34,7 @@ export interface Seen {
   landedAt?: (stamp: number) => number;
 }
 
-export interface Merged {
+interface Merged {
   tree: RootState;
   /** Where both tabs changed the same thing, neither having seen the other's change. */
   choices: Choice[];

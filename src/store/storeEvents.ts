@@ -1,4 +1,5 @@
 import type { Choice } from './mergeCrops';
+import type { RootState } from './rootReducer';
 
 // Moments screens take part in without reading the tree: the app leaving the foreground, this tab
 // taking up a tree that another tab saved (and what it had to choose), and the user switching the
@@ -22,8 +23,8 @@ function channel<T = void>() {
 /** Runs right before the tree is written when the app leaves: what is typed and not yet stored goes in now. */
 export const beforeLeaving = channel();
 
-/** Runs once another tab's saved tree has replaced this tab's: forms take up its inputs. */
-export const adopted = channel();
+/** Runs once this tab has taken up another tab's saved tree (`before`: its own until then): forms take up its inputs. */
+export const adopted = channel<{ before: RootState }>();
 
 /**
  * Runs when the user has switched the unit system (switchUnitSystem; not when a restore or a reset

@@ -70,10 +70,11 @@ export function followingOtherTabs(saving: Saving, clock: Clock = writeClock) {
         : { written: noWriteTimes(clock.next()) };
       const remoteTimes = timesOf(remote);
       clock.observe(latestStamp(remoteTimes));
-      const { tree, choices } = mergeTrees(store.getState(), remote, { known: known ?? noWriteTimes(), landedAt });
+      const before = store.getState();
+      const { tree, choices } = mergeTrees(before, remote, { known: known ?? noWriteTimes(), landedAt });
       known = remoteTimes;
       store.dispatch(adoptSavedTree(tree));
-      adopted.emit();
+      adopted.emit({ before });
       if (choices.length > 0) otherTabChose.emit(choices);
       return choices;
     },

@@ -64,7 +64,7 @@ export const fieldTime = (times: CropTimes | undefined, field: string, cleared: 
  * this tab's own (a progress flag). A slice not named here (a later version's) merges field by field
  * when it is a record and as one value otherwise.
  */
-export type SliceKind = 'fields' | 'whole' | 'derived' | 'own';
+type SliceKind = 'fields' | 'whole' | 'derived' | 'own';
 
 const KINDS: Record<string, SliceKind> = {
   userInputs: 'fields',
@@ -182,7 +182,7 @@ export interface Clock {
   wall: () => number;
 }
 
-export function createClock(tab = Math.floor(Math.random() * TABS), now = () => Date.now()): Clock {
+function createClock(tab = Math.floor(Math.random() * TABS), now = () => Date.now()): Clock {
   let last = 0;
   return {
     next() {

@@ -2,14 +2,14 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-export interface PageView {
+interface PageView {
   /** How far the page is scrolled. */
   y: number;
   /** How much of the page is in view at once; 0 until the page has been laid out. */
   height: number;
 }
 
-export interface PageScroll {
+interface PageScroll {
   get: () => PageView;
   subscribe: (listener: () => void) => () => void;
 }
@@ -42,7 +42,7 @@ export const PageOffsetContext = createContext(0);
 /** Rows are drawn in blocks of this many, so a scroll redraws the table once a block, not once a row. */
 const BLOCK = 20;
 
-export interface RowWindow {
+interface RowWindow {
   first: number;
   /** One past the last row drawn. */
   end: number;

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import type { LoanInputRecord } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, setUserInput, switchUnitSystem } from '@/store';
-import { adopted, beforeLeaving } from '@/store/storeEvents';
+import { adopted, beforeLeaving, otherTabChose } from '@/store/storeEvents';
 import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
 
 import { Loan } from './Loan';
@@ -140,22 +140,33 @@ describe('Loan form: inputs from elsewhere', () => {
     expect(stored(store).irrigatedArea).toBe('100');
   });
 
-  it('takes up the inputs another tab saved, and drops its own typing not yet stored', async () => {
-    jest.useFakeTimers();
-    try {
-      const { store } = await renderLoan(treeWith(workedExample));
-      type('Interest Rate', '7');
-      const other = treeWith({ ...workedExample, machineInvestment: '250,000' });
-      act(() => {
-        store.dispatch(setUserInput(other.userInputs as LoanInputRecord));
-        adopted.emit();
-      });
-      expect(field('Machine Investment').props.value).toBe('250,000');
-      expect(field('Interest Rate').props.value).toBe('6');
-      await act(async () => jest.advanceTimersByTime(DRAFT_MS));
-      expect(stored(store)).toMatchObject({ machineInvestment: '250,000', interestRate: '6' });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  it.each([
+    ['another input', { machineInvestment: '250,000' }, []],
+    ['the same input', { machineInvestment: '250,000', interestRate: '8' }, ['userInputs.interestRate']],
+  ])(
+    'takes up what another tab saved of %s, keeps what is typed here and not yet stored, and says when they differ',
+    async (_case, theirs, told) => {
+      jest.useFakeTimers();
+      const choices = jest.fn();
+      const off = otherTabChose.on(choices);
+      try {
+        const { store } = await renderLoan(treeWith(workedExample));
+        type('Interest Rate', '7');
+        act(() => {
+          const before = store.getState();
+          store.dispatch(setUserInput({ ...(before.userInputs as LoanInputRecord), ...theirs }));
+          adopted.emit({ before });
+        });
+        expect(field('Machine Investment').props.value).toBe('250,000');
+        expect(field('Interest Rate').props.value).toBe('7');
+        expect(choices.mock.calls.flat(2).map((choice) => choice.path)).toEqual(told);
+        // What is typed here is stored once typing pauses, beside what was taken up.
+        await act(async () => jest.advanceTimersByTime(DRAFT_MS));
+        expect(stored(store)).toMatchObject({ machineInvestment: '250,000', interestRate: '7' });
+      } finally {
+        off();
+        jest.useRealTimers();
+      }
+    },
+  );
 });

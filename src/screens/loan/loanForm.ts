@@ -51,6 +51,38 @@ export function initialFormState(stored: Partial<LoanInputRecord> | null | undef
   };
 }
 
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * What the form holds after taking up inputs another tab stored (`was` held by the store before,
+ * `now` after): each input changed there replaces the form's, unless the form holds another value
+ * typed here and not yet stored, which stays. `kept` names those where the other tab's differs.
+ */
+export function takeUpInputs(
+  held: LoanFormState,
+  was: LoanFormState,
+  now: LoanFormState,
+): { state: LoanFormState; kept: string[] } {
+  const kept: string[] = [];
+  const take = <T>(name: string, mine: T, before: T, after: T): T => {
+    if (same(before, after)) return mine;
+    if (same(mine, before)) return after;
+    if (!same(mine, after)) kept.push(name);
+    return mine;
+  };
+  const fields = { ...held.fields };
+  for (const name of Object.keys(now.fields) as (keyof FieldRecord)[]) {
+    fields[name] = take(name, held.fields[name], was.fields[name], now.fields[name]);
+  }
+  const state: LoanFormState = {
+    fields,
+    downPaymentType: take('downPaymentType', held.downPaymentType, was.downPaymentType, now.downPaymentType),
+    paymentFrequency: take('paymentFrequency', held.paymentFrequency, was.paymentFrequency, now.paymentFrequency),
+    userDefinedCost: take('userDefinedCost', held.userDefinedCost, was.userDefinedCost, now.userDefinedCost),
+  };
+  return { state: same(state, held) ? held : state, kept };
+}
+
 export function toRecord(state: LoanFormState, unitKey: string): LoanInputRecord {
   return {
     ...state.fields,

@@ -26,8 +26,11 @@ export interface LoanDraft {
   commit: () => Promise<RunOutcome>;
   /** Drops a store still waiting for typing to pause. */
   cancel: () => void;
-  /** Holds inputs taken up from elsewhere, already stored there. */
-  replace: (state: LoanFormState) => void;
+  /**
+   * Holds inputs taken up from another tab, already stored there; a store waiting for typing to pause
+   * still comes, for what is typed here.
+   */
+  takeUp: (state: LoanFormState) => void;
 }
 
 /** The form's draft, starting from the stored inputs, and what it shows. */
@@ -68,10 +71,7 @@ export function useLoanDraft(): { shown: LoanFormState; draft: LoanDraft } {
           timer.current = setTimeout(() => void commit(), DRAFT_MS);
         }
       },
-      replace(state) {
-        cancel();
-        hold(state);
-      },
+      takeUp: hold,
     };
   }, [store, run]);
 

@@ -1,24 +1,27 @@
-// Another tab saved other inputs: the form takes them up. They were stored and calculated there, so
-// nothing is stored or recalculated here; the unit system came with them.
+// Another tab saved other inputs: the form takes up each one that changed there. One typed here and
+// not yet stored stays as typed, and is stored once typing pauses, the later write; the user is told
+// when the other tab's value differs. What is taken up was stored and calculated there, so nothing
+// is stored or recalculated for it here; the unit system came with it.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 import { selectUserInputs } from '@/store/selectors';
-import { adopted } from '@/store/storeEvents';
+import { adopted, otherTabChose } from '@/store/storeEvents';
 
-import { initialFormState, toRecord } from './loanForm';
+import { initialFormState, takeUpInputs } from './loanForm';
 import type { LoanDraft } from './useLoanDraft';
 
 export function useTakeUp(draft: LoanDraft): void {
   const store = useStore<RootState>();
   useEffect(
     () =>
-      adopted.on(() => {
-        const state = store.getState();
-        const takenUp = initialFormState(selectUserInputs(state));
-        if (JSON.stringify(toRecord(takenUp, state.metric.key)) === JSON.stringify(draft.record())) return;
-        draft.replace(takenUp);
+      adopted.on(({ before }) => {
+        const was = initialFormState(selectUserInputs(before));
+        const now = initialFormState(selectUserInputs(store.getState()));
+        const { state, kept } = takeUpInputs(draft.current(), was, now);
+        draft.takeUp(state);
+        if (kept.length > 0) otherTabChose.emit(kept.map((name) => ({ kind: 'typed', path: `userInputs.${name}` })));
       }),
     [store, draft],
   );
