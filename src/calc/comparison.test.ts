@@ -7,6 +7,7 @@ const row = (crop: string, n: number, figures: Partial<ComparedRow>): ComparedRo
   crop,
   row: n,
   price: 0,
+  typedPrice: '0',
   yield: 0,
   income: 0,
   balance: 0,

@@ -1,11 +1,14 @@
 // Every crop row side by side: which value of a column is best, and the rows in a column's order. Pure.
+import type { EntryText } from './types';
 
 export interface ComparedRow {
   cropId: string;
   crop: string;
   /** 1–3, as the results screen numbers the rows. */
   row: number;
+  /** The stored price as read (`storedPrice`); `typedPrice` is the text it was read from, as shown. */
   price: number;
+  typedPrice: EntryText;
   yield: number;
   /** The figures below are all undefined while the loan leaves the crops without figures. */
   income: number | undefined;
@@ -18,7 +21,7 @@ export interface ComparedRow {
   irr: number | undefined;
 }
 
-export type ComparedColumn = Exclude<keyof ComparedRow, 'cropId'>;
+export type ComparedColumn = Exclude<keyof ComparedRow, 'cropId' | 'typedPrice'>;
 export type NumberColumn = Exclude<ComparedColumn, 'crop' | 'row'>;
 
 /** Higher is better in every figure but the payback, where sooner is. */

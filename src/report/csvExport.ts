@@ -1,7 +1,7 @@
 // The figures behind the results as one CSV file in sections, each a title line, a heading line and
 // its lines, with an empty line between: the loan's inputs and figures, the summary of every crop
 // row, every row's year sheet, and the loan's schedule. Pure: no React.
-import { areaWords, paybackOfStored, quantity } from '@/calc';
+import { areaWords, paybackOfStored, quantity, storedPrice } from '@/calc';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
@@ -48,7 +48,7 @@ function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): C
   const gap = selectGap(state, 'crops');
   return rows.map((row) => {
     const result = state.crops.scenarios[row.cropId].getScenario[row.rowKey];
-    const typed = [row.crop, row.number, quantity(result.pricePerunit), quantity(result.incrementalBalanceYield)];
+    const typed = [row.crop, row.number, storedPrice(result.pricePerunit), quantity(result.incrementalBalanceYield)];
     // A loan that is not filled in leaves the row without figures: the note says why.
     if (gap) return [...typed, ...Array<Cell>(7).fill(NO_FIGURE), gapReason(gap, t)];
     const investment = selectRowInvestment(state, row.cropId, row.rowKey);

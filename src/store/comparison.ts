@@ -1,7 +1,7 @@
 // Every stored crop row with the figures the comparison table shows, in stored order.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { type ComparedRow, paybackOfStored, quantity, value } from '@/calc';
+import { type ComparedRow, paybackOfStored, quantity, storedPrice } from '@/calc';
 
 import { selectScenarios } from './selectors';
 import { selectInvestmentOf } from './sheets';
@@ -24,7 +24,8 @@ export const selectComparedRows = createSelector(
           cropId,
           crop: String(crop.cropType ?? ''),
           row: Number(rowKey.slice(-1)) + 1,
-          price: value(result.pricePerunit),
+          price: storedPrice(result.pricePerunit),
+          typedPrice: result.pricePerunit,
           yield: quantity(result.incrementalBalanceYield),
         };
         const investment = investmentOf(result);

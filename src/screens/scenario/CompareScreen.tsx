@@ -56,14 +56,14 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
     const figure = (
       column: NumberColumn,
       title: string,
-      text: (v: number | undefined) => string,
+      text: (v: number | undefined, r: ComparedRow) => string,
       width = normalize(112),
     ): TableColumn<ComparedRow> => ({
       key: column,
       title,
       width,
       // A loan that is not filled in leaves the rows without figures; the title says why.
-      text: (r) => (gap && !typedColumns.includes(column) ? NO_FIGURE : text(r[column])),
+      text: (r) => (gap && !typedColumns.includes(column) ? NO_FIGURE : text(r[column], r)),
       negative: (r) => (r[column] ?? 0) < 0,
       best: best(column),
     });
@@ -76,7 +76,8 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
       },
       columns: [
         { key: 'row', title: t('RowColumn'), width: normalize(56), text: (r: ComparedRow) => String(r.row) },
-        figure('price', t('PriceColumn'), (v) => typedPrice(v), normalize(96)),
+        // The price as the results, the report and the CSV give it: as typed, read the one way.
+        figure('price', t('PriceColumn'), (_v, r) => typedPrice(r.typedPrice), normalize(96)),
         figure('yield', t('YieldColumn'), (v) => twoDecimalForm(v), normalize(88)),
         figure('income', t('YearIncome'), (v) => moneyForm(v)),
         figure('balance', t('BalanceColumn'), (v) => moneyForm(v)),
