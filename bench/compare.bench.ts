@@ -1,6 +1,8 @@
 // Compare Crops with many crops: the longest task from the press that opens it until the page is idle,
 // and from a tap on a heading (the rows reordered) until idle, at 200 and 1,000 crops (3 rows each).
-// Run: npx tsx bench/compare.bench.ts [--no-build] [--slow]   (--slow: the processor slowed 4×)
+// Run: npx tsx bench/compare.bench.ts [--no-build] [--slow]   (--slow: the processor slowed 4×). Before the
+// rows were drawn in view only and their figures worked out in steps: 200 crops open 665 ms, sort
+// 633 ms; 1,000 crops open 2,970 ms, sort 3,013 ms.
 import { execFileSync } from 'node:child_process';
 
 import type { Page } from '@playwright/test';
@@ -103,9 +105,11 @@ async function main() {
         sort.push(s.sort);
       }
       const verdict = (x: number) => (x <= GOAL_MS ? 'ok' : 'MISSED');
+      // The browser reports only tasks of 50 ms or more.
+      const task = (x: number) => (x === 0 ? 'under 50 ms' : `${x.toFixed(0)} ms`);
       console.log(
-        `${String(n).padStart(5)} crops (${n * 3} rows): open ${median(open).toFixed(0)} ms, ` +
-          `sort ${median(sort).toFixed(0)} ms  ≤ ${GOAL_MS} ms: ${verdict(median(open))}, ${verdict(median(sort))}`,
+        `${String(n).padStart(5)} crops (${n * 3} rows): open ${task(median(open))}, ` +
+          `sort ${task(median(sort))}  ≤ ${GOAL_MS} ms: ${verdict(median(open))}, ${verdict(median(sort))}`,
       );
     }
   } finally {

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { type ComparedRow, paybackOfStored, quantity, storedPrice } from '@/calc';
 
+import type { RootState } from './rootReducer';
 import { selectScenarios } from './selectors';
 import { selectInvestmentOf } from './sheets';
 
@@ -43,3 +44,30 @@ export const selectComparedRows = createSelector(
       }),
     ),
 );
+
+/** Rows worked out at once, below which the comparison opens without working in steps. */
+const AT_ONCE = 300;
+
+/**
+ * Works out the figures of every stored row into the caches the comparison reads, a step of
+ * `stepMs` at a time with the page free between steps, so that a thousand crops open the comparison
+ * without one long task. `done` is called once they are all worked out; the returned function stops.
+ */
+export function workOutComparison(getState: () => RootState, done: () => void, stepMs = 40): () => void {
+  const state = getState();
+  const investmentOf = selectInvestmentOf(state);
+  const results = Object.values(selectScenarios(state)).flatMap((crop) => Object.values(crop.getScenario ?? {}));
+  let next = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = () => {
+    const until = Date.now() + stepMs;
+    while (next < results.length && (next % 16 !== 0 || Date.now() < until)) investmentOf(results[next++]);
+    if (next < results.length) timer = setTimeout(step, 0);
+    else done();
+  };
+  if (results.length <= AT_ONCE) {
+    results.forEach(investmentOf);
+    done();
+  } else timer = setTimeout(step, 0);
+  return () => clearTimeout(timer);
+}

@@ -153,6 +153,7 @@ export const en = {
   SortByColumn: 'sort by this column',
   MoreColumns: 'More columns, scroll sideways',
   NoCropsToCompare: 'No crops yet. Add a crop to compare its rows.',
+  WorkingOutFigures: 'Working out the figures…',
   NoYearSheet: 'This row has no figures yet.',
   ROI: 'ROI',
   NPV: 'NPV',

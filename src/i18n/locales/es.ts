@@ -155,6 +155,7 @@ export const es: Record<TranslationKey, string> = {
   SortByColumn: 'ordenar por esta columna',
   MoreColumns: 'Más columnas, desplace hacia el lado',
   NoCropsToCompare: 'Aún no hay cultivos. Agregue uno para comparar sus filas.',
+  WorkingOutFigures: 'Calculando las cifras…',
   NoYearSheet: 'Esta fila aún no tiene cifras.',
   ROI: 'ROI',
   NPV: 'VAN',

@@ -159,6 +159,7 @@ export const fr: Record<TranslationKey, string> = {
   SortByColumn: 'trier selon cette colonne',
   MoreColumns: 'Autres colonnes, faites défiler sur le côté',
   NoCropsToCompare: 'Aucune culture pour le moment. Ajoutez-en une pour comparer ses lignes.',
+  WorkingOutFigures: 'Calcul des chiffres…',
   NoYearSheet: "Cette ligne n'a pas encore de chiffres.",
   ROI: 'ROI',
   NPV: 'VAN',

@@ -155,6 +155,7 @@ export const it: Record<TranslationKey, string> = {
   SortByColumn: 'ordina per questa colonna',
   MoreColumns: 'Altre colonne, scorri di lato',
   NoCropsToCompare: 'Ancora nessuna coltura. Aggiungine una per confrontarne le righe.',
+  WorkingOutFigures: 'Calcolo delle cifre…',
   NoYearSheet: 'Questa riga non ha ancora cifre.',
   ROI: 'ROI',
   NPV: 'VAN',

@@ -154,6 +154,7 @@ export const pt: Record<TranslationKey, string> = {
   SortByColumn: 'ordenar por esta coluna',
   MoreColumns: 'Mais colunas, role para o lado',
   NoCropsToCompare: 'Ainda não há culturas. Adicione uma para comparar as linhas.',
+  WorkingOutFigures: 'Calculando os números…',
   NoYearSheet: 'Esta linha ainda não tem valores.',
   ROI: 'ROI',
   NPV: 'VPL',

@@ -153,6 +153,7 @@ export const ru: Record<TranslationKey, string> = {
   SortByColumn: 'сортировать по этому столбцу',
   MoreColumns: 'Другие столбцы, прокрутите вбок',
   NoCropsToCompare: 'Культур пока нет. Добавьте культуру, чтобы сравнить её строки.',
+  WorkingOutFigures: 'Расчёт показателей…',
   NoYearSheet: 'В этой строке пока нет данных.',
   ROI: 'ROI',
   NPV: 'ЧПС',

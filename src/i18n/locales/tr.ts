@@ -156,6 +156,7 @@ export const tr: Record<TranslationKey, string> = {
   SortByColumn: 'bu sütuna göre sırala',
   MoreColumns: 'Diğer sütunlar, yana kaydırın',
   NoCropsToCompare: 'Henüz ürün yok. Satırlarını karşılaştırmak için bir ürün ekleyin.',
+  WorkingOutFigures: 'Rakamlar hesaplanıyor…',
   NoYearSheet: 'Bu satırda henüz rakam yok.',
   ROI: 'YG',
   NPV: 'NBD',

@@ -152,6 +152,7 @@ export const zn: Record<TranslationKey, string> = {
   SortByColumn: '按此列排序',
   MoreColumns: '更多列，请横向滚动',
   NoCropsToCompare: '还没有作物。请添加作物以比较各行。',
+  WorkingOutFigures: '正在计算数据…',
   NoYearSheet: '此行尚无数据。',
   ROI: '投资回报率',
   NPV: '净现值',

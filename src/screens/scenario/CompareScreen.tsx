@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   bestOf,
@@ -12,9 +13,11 @@ import {
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
-import { selectComparedRows } from '@/store/comparison';
+import type { RootState } from '@/store';
+import { selectComparedRows, workOutComparison } from '@/store/comparison';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
-import { selectHorizon } from '@/store/selectors';
+import { selectHorizon, selectScenarios } from '@/store/selectors';
+import { selectInvestmentOf } from '@/store/sheets';
 import {
   DataTableBody,
   DataTableHeader,
@@ -38,10 +41,30 @@ interface Sort {
   direction: SortDirection;
 }
 
+/**
+ * The compared rows, once every row's figures are worked out: for many crops a step at a time, the
+ * screen drawn and answering meanwhile; undefined until then.
+ */
+function useComparedRows(): ComparedRow[] | undefined {
+  const store = useStore<RootState>();
+  const scenarios = useAppSelector(selectScenarios);
+  const investmentOf = useAppSelector(selectInvestmentOf);
+  const [worked, setWorked] = useState<{ scenarios: unknown; investmentOf: unknown }>();
+  useLayoutEffect(
+    () => workOutComparison(store.getState, () => setWorked({ scenarios, investmentOf })),
+    [store, scenarios, investmentOf],
+  );
+  const ready = worked?.scenarios === scenarios && worked.investmentOf === investmentOf;
+  return useAppSelector((state) => (ready ? selectComparedRows(state) : undefined));
+}
+
+const none: ComparedRow[] = [];
+
 /** Every crop row side by side; a tap on a heading orders the rows by it, a second tap reverses them. */
 export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   const t = useTranslate();
-  const rows = useAppSelector(selectComparedRows);
+  const worked = useComparedRows();
+  const rows = worked ?? none;
   const horizon = useAppSelector(selectHorizon);
   const gap = useFigureGap('crops');
   const { headerRef, onBodyScroll } = useTableScroll();
@@ -103,7 +126,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   if (rows.length === 0) {
     return (
       <TableScreen title={t('CompareCrops')} onBack={back}>
-        <TableMessage text={t('NoCropsToCompare')} />
+        <TableMessage text={t(worked ? 'NoCropsToCompare' : 'WorkingOutFigures')} />
       </TableScreen>
     );
   }
