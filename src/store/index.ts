@@ -12,7 +12,14 @@ import { beforeLeaving } from './storeEvents';
 import { followingOtherTabs } from './takeUp';
 
 export type { RootState } from './rootReducer';
-export { convertYields, dropCropDraft, keepCropDraft, setDiscountRate } from './slices/crops';
+export {
+  convertYields,
+  type CropDraft,
+  type DraftPlace,
+  dropCropDraft,
+  keepCropDraft,
+  setDiscountRate,
+} from './slices/crops';
 export { getMetric } from './slices/metric';
 export { setReportNames, setYearTable } from './slices/report';
 export { setUserInput } from './slices/userInputs';

@@ -97,6 +97,31 @@ describe('checking a saved tree', () => {
     expect(tree.crops.scenarios.crop1.cropType).toBe('Wheat');
   });
 
+  it('keeps a crop draft that can be drawn, leaves out one that cannot, and keeps the write times', () => {
+    const draft = {
+      cropId: '',
+      cropType: 'Barley',
+      cropScenario: [...wheatRows.slice(0, 2), { pricePerUnit: 0, incrementalYield: 0 }],
+    };
+    const written = {
+      cleared: 0,
+      fields: { 'userInputs.taxRate': 5 },
+      crops: { crop0: { born: 3, fields: {} } },
+      gone: {},
+    };
+    const { checked } = damage((t) => {
+      t.crops.entryDraft = draft;
+      t.crops.dialogDraft = { ...draft, cropScenario: [{ pricePerUnit: {} }] };
+      t.written = written;
+    });
+    expect(checked.slices.crops?.entryDraft).toEqual(draft);
+    expect(checked.slices.crops?.dialogDraft).toBeUndefined();
+    expect(checked.lost).toEqual(['crops.dialogDraft']);
+    expect(checked.slices.written).toEqual(written);
+    // Write times that cannot be read are left out without a word: they hold nothing the user typed.
+    expect(damage((t) => (t.written = { cleared: 'soon' })).checked).toMatchObject({ damaged: false, lost: [] });
+  });
+
   it('leaves out crop keys and row keys the app never writes, keeping the crop', () => {
     const { tree, checked } = damage((t) => {
       t.crops.scenarios.oops = t.crops.scenarios.crop0;

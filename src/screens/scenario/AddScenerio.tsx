@@ -13,6 +13,9 @@ import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropFields } from './useCropFields';
 import { useCropForm } from './useCropForm';
 
+/** What is typed here stays a draft over a closed page or a reload; closing the dialog drops it. */
+const dialogDrafts = { place: 'dialogDraft', dropOnClose: true } as const;
+
 interface AddScenerioProps {
   close: (editData?: AddScenarioPayload) => void;
   editData: AddScenarioPayload;
@@ -28,7 +31,7 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
     goToScenarioScreen('ShowScenarioScreen');
     close();
   }, [close]);
-  const form = useCropForm(editData, onSent);
+  const form = useCropForm(editData, onSent, dialogDrafts);
   const { scroll, onScroll, reveal } = useRevealingScroll();
   const fieldRefs = useCropFields(form.invalid, reveal);
 

@@ -16,11 +16,14 @@ import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropFields } from './useCropFields';
 import { useCropForm } from './useCropForm';
 
+/** What is typed here stays a draft however the screen is left, until it is calculated. */
+const entryDrafts = { place: 'entryDraft', dropOnClose: false } as const;
+
 /** Crop entry: a name and three price/yield rows, sent to the calculation, then the results. */
 export function ScenerioTab({ navigation, route }: ScenarioInputsScreenProps) {
   const translate = useTranslate();
   const showResults = useCallback(() => navigation.navigate('ShowScenarioScreen'), [navigation]);
-  const form = useCropForm(route?.params, showResults);
+  const form = useCropForm(route?.params, showResults, entryDrafts);
   const fieldRefs = useCropFields(form.invalid);
 
   return (

@@ -6,13 +6,18 @@ import type { ScenarioRow } from '@/calc/types';
 import { makeStore, type RootState } from '@/store';
 import { exampleRows, savedTree } from '@/test/fixtures';
 
-import { clearedRowSet, type CropFormSource, freshRowSet, useCropForm } from './useCropForm';
+import { clearedRowSet, type CropFormSource, type DraftOptions, freshRowSet, useCropForm } from './useCropForm';
 
-function setup(source?: CropFormSource) {
-  const store = makeStore(savedTree() as unknown as Partial<RootState>, { log: false });
+const dialog: DraftOptions = { place: 'dialogDraft', dropOnClose: true };
+
+function setup(
+  source?: CropFormSource,
+  drafts = dialog,
+  store = makeStore(savedTree() as unknown as Partial<RootState>),
+) {
   const onSent = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook((props: { source?: CropFormSource }) => useCropForm(props.source, onSent), {
+  const hook = renderHook((props: { source?: CropFormSource }) => useCropForm(props.source, onSent, drafts), {
     wrapper,
     initialProps: { source },
   });
@@ -145,5 +150,61 @@ describe('useCropForm reload', () => {
     const { result } = setup({ cropId: 'crop0', crop: rows, cropValue: 'Corn', randomVal: 1 });
     type(result.current, undefined, [{ pricePerUnit: '99' }]);
     expect(rows[0].pricePerUnit).toBe('5');
+  });
+});
+
+describe('useCropForm drafts', () => {
+  const add = { cropId: '', crop: '', cropValue: '', randomVal: '', text: '' } as const;
+  const edit = { cropId: 'crop0', crop: full, cropValue: 'Corn', randomVal: 0.3, text: 'editScenario' };
+  const pause = () => act(async () => jest.advanceTimersByTime(300));
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps what is typed once typing pauses; a form opened again on the same crop starts from it', async () => {
+    for (const [source, other] of [
+      [add, edit],
+      [edit, add],
+    ] as const) {
+      const first = setup(source);
+      type(first.result.current, 'Bar', [{ pricePerUnit: '1,250' }]);
+      expect(first.store.getState().crops.dialogDraft).toBeUndefined();
+      await pause();
+      expect(first.store.getState().crops.dialogDraft).toMatchObject({ cropId: source.cropId, cropType: 'Bar' });
+
+      // The page closed and opened again: the store restored, the dialog opened anew.
+      const again = setup(source, dialog, makeStore(first.store.getState()));
+      expect(again.result.current.cropType).toBe('Bar');
+      expect(again.result.current.cropScenario[0].pricePerUnit).toBe('1,250');
+      // Opened on another crop, the dialog starts from that crop, not from the draft.
+      const elsewhere = setup(other, dialog, makeStore(first.store.getState()));
+      expect(elsewhere.result.current.cropType).toBe(other.cropValue);
+    }
+  });
+
+  it('the dialog drops its draft when it is submitted or closed; the entry screen only when it is calculated', async () => {
+    const submitted = setup(add);
+    type(submitted.result.current, 'Corn', full);
+    await pause();
+    act(() => void submitted.result.current.calculateCropScenario());
+    expect(submitted.store.getState().crops.dialogDraft).toBeUndefined();
+
+    const closed = setup(add);
+    type(closed.result.current, 'Corn', [full[0]]);
+    await pause();
+    closed.unmount();
+    expect(closed.store.getState().crops.dialogDraft).toBeUndefined();
+
+    // The entry screen left while typing: what was typed is kept at once.
+    const entry = setup({}, { place: 'entryDraft', dropOnClose: false });
+    type(entry.result.current, 'Corn', [full[0]]);
+    entry.unmount();
+    expect(entry.store.getState().crops.entryDraft).toMatchObject({
+      cropType: 'Corn',
+      cropScenario: [full[0], {}, {}],
+    });
+    const back = setup({}, { place: 'entryDraft', dropOnClose: false }, entry.store);
+    type(back.result.current, undefined, [full[0], full[1], full[2]]);
+    act(() => void back.result.current.calculateCropScenario());
+    expect(back.store.getState().crops.entryDraft).toBeUndefined();
   });
 });

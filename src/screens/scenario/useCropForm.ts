@@ -1,11 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { cropFailure } from '@/calc';
 import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
 import type { ScenarioInputsParams } from '@/navigation/routes';
-import { calculateExpensesBasedOnYearAsync } from '@/store';
+import { calculateExpensesBasedOnYearAsync, type CropDraft, type DraftPlace } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { useToast } from '@/ui';
+
+import { draftOf, useCropDraft } from './useCropDraft';
 
 /** What the form reloads from: the input screen's navigation params, or the dialog's `editData`. */
 export type CropFormSource = ScenarioInputsParams;
@@ -39,39 +41,75 @@ interface CropForm {
   calculateCropScenario: () => boolean;
 }
 
+/** Where a form keeps its draft: the entry screen's stays when it goes away, the dialog's goes with it. */
+export interface DraftOptions {
+  place: DraftPlace;
+  dropOnClose: boolean;
+}
+
 /**
- * The crop entry shared by the input screen and the add-crop dialog: what is being typed, the
- * reload from `source` whenever one of its four values changes, validation with its toast, and the
- * send. The send does not wait for the calculation: the results screen follows the store.
+ * The crop entry shared by the input screen and the add-crop dialog: what is being typed (kept as a
+ * draft until it is calculated), the reload from `source` whenever one of its four values changes,
+ * validation with its toast, and the send. The send does not wait for the calculation: the results
+ * screen follows the store. A form opened on the crop its draft was typed for starts from the draft.
  */
-export function useCropForm(source: CropFormSource | undefined, onSent: () => void): CropForm {
+export function useCropForm(source: CropFormSource | undefined, onSent: () => void, drafts: DraftOptions): CropForm {
   const dispatch = useAppDispatch();
   const { message, show } = useToast();
-  const [cropType, setCropType] = useState<string | undefined>(source?.cropValue);
-  const [cropScenario, setCropScenario] = useState<ScenarioRow[]>(() => rowsFrom(source?.crop));
+  const cropId = typeof source?.cropId === 'string' ? source.cropId : '';
+  // What the form holds now, also for presses that arrive before it redraws: a second press on
+  // Calculate or Submit in the same moment sees the emptied form, so it cannot store the crop twice.
+  const held = useRef<{ cropType: string | undefined; cropScenario: ScenarioRow[] }>(undefined!);
+  const draft = useCropDraft(
+    drafts.place,
+    () => draftOf(cropId, held.current.cropType, held.current.cropScenario),
+    drafts.dropOnClose,
+  );
+  const [start] = useState<CropDraft | undefined>(() => draft.kept(cropId));
+  const [cropType, setCropType] = useState<string | undefined>(start ? start.cropType : source?.cropValue);
+  const [cropScenario, setCropScenario] = useState<ScenarioRow[]>(() =>
+    start ? rowsFrom(start.cropScenario) : rowsFrom(source?.crop),
+  );
   const [loadedFrom, setLoadedFrom] = useState<ReloadKey>(() => keyOf(source));
+  held.current ??= { cropType, cropScenario };
 
-  // Reloading while rendering (rather than in an effect) never shows a frame of stale fields.
+  // Reloading while rendering (rather than in an effect) never shows a frame of stale fields. A form
+  // reloaded from elsewhere starts afresh: its draft goes.
   const key = keyOf(source);
   if (!sameKey(key, loadedFrom)) {
     setLoadedFrom(key);
     setCropType(source?.cropValue);
     setCropScenario(rowsFrom(source?.crop));
   }
+  const opened = useRef(true);
+  useEffect(() => {
+    if (opened.current) opened.current = false;
+    else draft.drop();
+  }, [loadedFrom, draft]);
 
-  // What the form holds now, also for presses that arrive before it redraws: a second press on
-  // Calculate or Submit in the same moment sees the emptied form, so it cannot store the crop twice.
-  const held = useRef({ cropType, cropScenario });
   useLayoutEffect(() => {
     held.current = { cropType, cropScenario };
   });
 
-  const handleCropTypeInput = useCallback((_name: string, text: string) => setCropType(text), []);
+  const handleCropTypeInput = useCallback(
+    (_name: string, text: string) => {
+      held.current = { ...held.current, cropType: text };
+      setCropType(text);
+      draft.keepSoon();
+    },
+    [draft],
+  );
 
-  const handleCropScenario = useCallback((name: string, text: string, index?: number) => {
-    if (index === undefined || index < 0 || index > 2) return;
-    setCropScenario((rows) => rows.map((row, i) => (i === index ? { ...row, [name]: text } : { ...row })));
-  }, []);
+  const handleCropScenario = useCallback(
+    (name: string, text: string, index?: number) => {
+      if (index === undefined || index < 0 || index > 2) return;
+      const rows = held.current.cropScenario.map((row, i) => (i === index ? { ...row, [name]: text } : { ...row }));
+      held.current = { ...held.current, cropScenario: rows };
+      setCropScenario(rows);
+      draft.keepSoon();
+    },
+    [draft],
+  );
 
   // The field the last failed check named, for the screen to focus and bring into view.
   const [invalid, setInvalid] = useState<{ field: string } | null>(null);
@@ -84,17 +122,18 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     return failure ? failure.message : true;
   }, [show]);
 
-  const cropId = source?.cropId;
+  const sentId = source?.cropId;
   const calculateCropScenario = useCallback(() => {
-    const request: ScenarioRequest = { ...held.current, cropId };
+    const request: ScenarioRequest = { ...held.current, cropId: sentId };
     if (cropValidation() !== true) return false;
     void dispatch(calculateExpensesBasedOnYearAsync(request));
+    draft.drop();
     held.current = { cropType: '', cropScenario: clearedRowSet() };
     setCropScenario(held.current.cropScenario);
     setCropType('');
     onSent();
     return true;
-  }, [cropId, cropValidation, dispatch, onSent]);
+  }, [sentId, cropValidation, dispatch, onSent, draft]);
 
   return {
     cropType,
