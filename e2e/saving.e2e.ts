@@ -153,6 +153,56 @@ test.describe('saving', () => {
     await again.goto('/');
     await expect(again.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('6,000');
   });
+
+  test('a crop typed on the entry screen and not calculated survives closing the page at once', async ({
+    context,
+    page,
+  }) => {
+    await seed(page, savedTree(exampleLoan));
+    await page.goto('/');
+    await tab(page, 'Scenario').click();
+    await page.getByLabel('Crop', { exact: true }).fill('Barley');
+    await page.getByLabel('Price Per Unit 1', { exact: true }).pressSequentially('1250');
+    await page.close({ runBeforeUnload: true });
+
+    const again = await context.newPage();
+    await again.goto('/');
+    await tab(again, 'Scenario').click();
+    await expect(again.getByLabel('Crop', { exact: true })).toHaveValue('Barley');
+    await expect(again.getByLabel('Price Per Unit 1', { exact: true })).toHaveValue('1,250');
+    await snap(again, 'saving-08-entry-draft-after-close');
+    // Calculated, it is a crop, and the draft is gone.
+    await fillCrop(again, 'Barley', exampleRows);
+    await button(again, 'CALCULATE SCENARIO').click();
+    await expect(again.getByText('Crop: Barley', { exact: true })).toBeVisible();
+    await again.waitForTimeout(1000);
+    expect((await storedValues(again))['persist:root'].crops.entryDraft).toBeUndefined();
+  });
+
+  test('a crop typed in the dialog survives closing the page: Add Scenario reopens with it, Cancel drops it', async ({
+    context,
+    page,
+  }) => {
+    await seed(page, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]));
+    await page.goto('/scenario/results');
+    await button(page, 'ADD SCENARIO').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('Crop', { exact: true }).fill('Oats');
+    await dialog.getByLabel('Price Per Unit 1', { exact: true }).pressSequentially('7');
+    await page.close({ runBeforeUnload: true });
+
+    const again = await context.newPage();
+    await again.goto('/scenario/results');
+    await button(again, 'ADD SCENARIO').click();
+    const reopened = again.getByRole('dialog');
+    await expect(reopened.getByLabel('Crop', { exact: true })).toHaveValue('Oats');
+    await expect(reopened.getByLabel('Price Per Unit 1', { exact: true })).toHaveValue('7');
+    await snap(again, 'saving-09-dialog-draft-after-close');
+    // Cancelled, the draft is gone: the dialog opens empty again.
+    await button(reopened, 'CANCEL').click();
+    await button(again, 'ADD SCENARIO').click();
+    await expect(again.getByRole('dialog').getByLabel('Crop', { exact: true })).toHaveValue('');
+  });
 });
 
 test.describe('two tabs', () => {

@@ -17,24 +17,20 @@ const typed = (v: unknown) => typeof v === 'string' && v.length > 0;
 const isBlank = (draft: CropDraft) =>
   !typed(draft.cropType) && draft.cropScenario.every((row) => !typed(row.pricePerUnit) && !typed(row.incrementalYield));
 
-export interface CropDraftKeeper {
+interface CropDraftKeeper {
   /** The draft kept for the crop `cropId` ("" for a new one), if there is one. */
   kept: (cropId: string) => CropDraft | undefined;
-  /** Keeps what `current` gives once typing pauses. */
-  keepSoon: () => void;
+  /** Keeps what `current` gives (what the form holds then) once typing pauses. */
+  keepSoon: (current: () => CropDraft) => void;
   /** Drops the draft, and a keep still waiting. */
   drop: () => void;
 }
 
-/**
- * The draft of the form at `place`; `current` gives what the form holds. With `dropOnClose`, a form
- * that goes away (the dialog closed) drops its draft.
- */
-export function useCropDraft(place: DraftPlace, current: () => CropDraft, dropOnClose: boolean): CropDraftKeeper {
+/** The draft of the form at `place`. With `dropOnClose`, a form that goes away (the dialog closed) drops it. */
+export function useCropDraft(place: DraftPlace, dropOnClose: boolean): CropDraftKeeper {
   const store = useStore<RootState>();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const read = useRef(current);
-  read.current = current;
+  const read = useRef<(() => CropDraft) | null>(null);
 
   const keeper = useMemo(() => {
     const cancel = () => {
@@ -43,7 +39,8 @@ export function useCropDraft(place: DraftPlace, current: () => CropDraft, dropOn
     };
     const keepNow = () => {
       cancel();
-      const draft = read.current();
+      const draft = read.current?.();
+      if (!draft) return;
       store.dispatch(isBlank(draft) ? dropCropDraft(place) : keepCropDraft({ place, draft }));
     };
     return {
@@ -53,8 +50,9 @@ export function useCropDraft(place: DraftPlace, current: () => CropDraft, dropOn
         const draft = store.getState().crops[place];
         return draft && draft.cropId === cropId ? draft : undefined;
       },
-      keepSoon() {
+      keepSoon(current: () => CropDraft) {
         cancel();
+        read.current = current;
         timer.current = setTimeout(keepNow, DRAFT_MS);
       },
       drop() {

@@ -57,21 +57,20 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   const dispatch = useAppDispatch();
   const { message, show } = useToast();
   const cropId = typeof source?.cropId === 'string' ? source.cropId : '';
-  // What the form holds now, also for presses that arrive before it redraws: a second press on
-  // Calculate or Submit in the same moment sees the emptied form, so it cannot store the crop twice.
-  const held = useRef<{ cropType: string | undefined; cropScenario: ScenarioRow[] }>(undefined!);
-  const draft = useCropDraft(
-    drafts.place,
-    () => draftOf(cropId, held.current.cropType, held.current.cropScenario),
-    drafts.dropOnClose,
-  );
+  const draft = useCropDraft(drafts.place, drafts.dropOnClose);
   const [start] = useState<CropDraft | undefined>(() => draft.kept(cropId));
   const [cropType, setCropType] = useState<string | undefined>(start ? start.cropType : source?.cropValue);
   const [cropScenario, setCropScenario] = useState<ScenarioRow[]>(() =>
     start ? rowsFrom(start.cropScenario) : rowsFrom(source?.crop),
   );
   const [loadedFrom, setLoadedFrom] = useState<ReloadKey>(() => keyOf(source));
-  held.current ??= { cropType, cropScenario };
+  // What the form holds now, also for presses that arrive before it redraws: a second press on
+  // Calculate or Submit in the same moment sees the emptied form, so it cannot store the crop twice.
+  const held = useRef({ cropType, cropScenario });
+  const keep = useCallback(
+    () => draft.keepSoon(() => draftOf(cropId, held.current.cropType, held.current.cropScenario)),
+    [draft, cropId],
+  );
 
   // Reloading while rendering (rather than in an effect) never shows a frame of stale fields. A form
   // reloaded from elsewhere starts afresh: its draft goes.
@@ -95,9 +94,9 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     (_name: string, text: string) => {
       held.current = { ...held.current, cropType: text };
       setCropType(text);
-      draft.keepSoon();
+      keep();
     },
-    [draft],
+    [keep],
   );
 
   const handleCropScenario = useCallback(
@@ -106,9 +105,9 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
       const rows = held.current.cropScenario.map((row, i) => (i === index ? { ...row, [name]: text } : { ...row }));
       held.current = { ...held.current, cropScenario: rows };
       setCropScenario(rows);
-      draft.keepSoon();
+      keep();
     },
-    [draft],
+    [keep],
   );
 
   // The field the last failed check named, for the screen to focus and bring into view.
