@@ -1,6 +1,6 @@
 import { exampleLoan, payloadFor } from '@/test/fixtures';
 
-import { calculateScenarios, cropRequestsFromScenarios, deleteCrop, scenarioRowsOf } from './crops';
+import { calculateScenarios, cropRequestsFromScenarios, deleteCrop, recalculatedCrops, scenarioRowsOf } from './crops';
 import type { ScenarioRequest, ScenarioRow, Scenarios } from './types';
 
 const loan = exampleLoan;
@@ -69,6 +69,26 @@ describe('calculateScenarios: storing crops', () => {
     const next = store(base, request('crop0', 'Rye'));
     expect(next).not.toBe(base);
     expect(JSON.stringify(base)).toBe(snapshot);
+  });
+
+  it('stores row names and a unit with the crop, and keeps them and any other field through a recalculation', () => {
+    const named = store({}, { ...request(), rowNames: ['Dry year', '', 'Wet year'], unit: 'bushel' });
+    expect(named.crop0).toMatchObject({ rowNames: ['Dry year', '', 'Wet year'], unit: 'bushel' });
+    // A field this version does not know (a later one's row weights) rides along too.
+    const withWeights = { crop0: { ...named.crop0, rowWeights: [1, 2, 1] } } as Scenarios;
+    const { data: _none, ...inputs } = payloadFor({ ...loan, interestRate: '9' }, {});
+    const again = recalculatedCrops(withWeights, inputs);
+    expect(again.crop0).toMatchObject({
+      rowNames: ['Dry year', '', 'Wet year'],
+      unit: 'bushel',
+      rowWeights: [1, 2, 1],
+    });
+    expect(again.crop0.getScenario.cropScenario0).not.toEqual(named.crop0.getScenario.cropScenario0);
+    // An edit that names them anew replaces them; an older crop without them loads and recalculates as before.
+    const renamed = store(again, { ...request('crop0'), rowNames: ['A', 'B', 'C'], unit: 'tonne' });
+    expect(renamed.crop0).toMatchObject({ rowNames: ['A', 'B', 'C'], unit: 'tonne' });
+    const older = store({}, request());
+    expect(Object.keys(recalculatedCrops(older, inputs).crop0).sort()).toEqual(['cropType', 'getScenario']);
   });
 
   it('returns the crops unchanged for a request without rows', () => {

@@ -42,7 +42,11 @@ export function calculateScenarios(payload: SheetPayload, scenarios: Scenarios):
     getScenario[`cropScenario${k}`] = calculateRow(row, context);
   });
 
-  const record: CropRecord = { cropType: request?.cropType, getScenario };
+  // What else the crop carries (its row names, its unit, anything a later version adds) stays unless
+  // the request gives it anew: a recalculation after a loan change never drops it.
+  const record: CropRecord = { ...stored, cropType: request?.cropType, getScenario };
+  if (request?.rowNames !== undefined) record.rowNames = request.rowNames;
+  if (request?.unit !== undefined) record.unit = request.unit;
   // Assigning an existing key keeps its place, so an edited crop stays where it was.
   return { ...crops, [key]: record };
 }

@@ -11,6 +11,7 @@ export * from './loanSteps';
 export * from './masks';
 export * from './options';
 export * from './payback';
+export * from './plausibility';
 export * from './reading';
 export * from './ScenarioCalculator';
 export * from './types';

@@ -1,4 +1,11 @@
-import { currencyMask, currencyMaskWithPercentage, disAllowDecimal, valueCurrencyFormat } from './masks';
+import {
+  asciiDigits,
+  currencyMask,
+  currencyMaskWithPercentage,
+  disAllowDecimal,
+  groupThousands,
+  valueCurrencyFormat,
+} from './masks';
 import { removeCommas } from './reading';
 
 describe('currencyMask', () => {
@@ -6,7 +13,9 @@ describe('currencyMask', () => {
     ['1234567', '1,234,567'],
     ['12,3456', '123,456'],
     ['$ 1 000', '1,000'],
-    ['1234.5678', '1,234.5,678'],
+    ['1234.5678', '1,234.5678'],
+    ['5.2525', '5.2525'],
+    ['1234567.1234567', '1,234,567.1234567'],
     ['-50', '50'],
     ['1.2.3', '1.2.3'],
     ['.5', '.5'],
@@ -17,13 +26,61 @@ describe('currencyMask', () => {
     expect(currencyMask(typed)).toBe(masked);
   });
 
-  it('keeps the amount of grouped decimals readable', () => {
-    expect(removeCommas(currencyMask('1234.5678'))).toBe(1234.5678);
+  it.each([
+    ['5.2,525', '5.2525', 5.2525],
+    ['1,234.5,678', '1,234.5678', 1234.5678],
+    ['0.1,234,567', '0.1234567', 0.1234567],
+  ])('reads a text an earlier version saved with grouped decimals, %p, as the number it meant', (saved, masked, n) => {
+    expect(removeCommas(saved)).toBe(n);
+    expect(currencyMask(saved)).toBe(masked);
+    expect(removeCommas(currencyMask(saved))).toBe(n);
+  });
+
+  it('groups two million digits in one pass, every group of three', () => {
+    const grouped = currencyMask('7'.repeat(2_000_000));
+    expect(grouped.length).toBe(2_000_000 + 666_666);
+    expect(grouped.startsWith('77,777,')).toBe(true);
   });
 
   it('is stable when applied to its own result', () => {
     const once = currencyMask('9876543.21');
     expect(currencyMask(once)).toBe(once);
+  });
+});
+
+describe('digits of other scripts', () => {
+  it.each([
+    ['１２３', '123'],
+    ['١٢٣', '123'],
+    ['۱۲۳', '123'],
+    ['१२३', '123'],
+    ['a١b', 'a1b'],
+  ])('%p reads as %p', (typed, ascii) => {
+    expect(asciiDigits(typed)).toBe(ascii);
+  });
+
+  it('are kept by every mask', () => {
+    expect(valueCurrencyFormat('machineInvestment', '１２３４')).toBe('1,234');
+    expect(valueCurrencyFormat('interestRate', '٦.٥')).toBe('6.5');
+    expect(valueCurrencyFormat('lengthofLoan', '٢٠')).toBe('20');
+    expect(valueCurrencyFormat('incrementalYield', '٤٠.٥')).toBe('40.5');
+  });
+});
+
+describe('groupThousands', () => {
+  it.each([
+    ['', ''],
+    ['1', '1'],
+    ['123', '123'],
+    ['1234', '1,234'],
+    ['123456', '123,456'],
+    ['1234567', '1,234,567'],
+  ])('%p → %p', (digits, grouped) => {
+    expect(groupThousands(digits)).toBe(grouped);
+  });
+
+  it('puts the sign it is given', () => {
+    expect(groupThousands('1234567', '.')).toBe('1.234.567');
   });
 });
 

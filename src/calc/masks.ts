@@ -11,18 +11,46 @@ function asText(x: unknown): string {
   return '';
 }
 
-function keepDigitsAndPoints(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
+/** Full-width (１２３), Arabic-Indic (١٢٣), Persian (۱۲۳) and Devanagari (१२३) digits as the digits they are. */
+const DIGIT_BLOCKS = [0xff10, 0x0660, 0x06f0, 0x0966] as const;
+const OTHER_DIGIT = /[\uff10-\uff19\u0660-\u0669\u06f0-\u06f9\u0966-\u096f]/g;
+
+/** Other scripts' digits as ASCII ones, one character for one, so positions in the text still match. */
+export function asciiDigits(text: string): string {
+  return text.replace(OTHER_DIGIT, (ch) => {
+    const code = ch.charCodeAt(0);
+    const block = DIGIT_BLOCKS.find((start) => code >= start && code < start + 10) as number;
+    return String(code - block);
+  });
 }
 
-/** Digits and points only, each run of digits (decimals too) grouped in threes by commas. */
+/** Puts `sign` between every three digits of a run of whole digits, counted from its end; linear in its length. */
+export function groupThousands(digits: string, sign = ','): string {
+  if (digits.length <= 3) return digits;
+  const head = digits.length % 3 || 3;
+  const parts = [digits.slice(0, head)];
+  for (let i = head; i < digits.length; i += 3) parts.push(digits.slice(i, i + 3));
+  return parts.join(sign);
+}
+
+function keepDigitsAndPoints(text: string): string {
+  return asciiDigits(text).replace(/[^0-9.]/g, '');
+}
+
+/**
+ * Digits and points only, the whole part grouped in threes by commas; the digits after the first
+ * point stay as typed (1234.5678 → 1,234.5678). Commas an earlier version put among the decimals
+ * ("5.2,525") are dropped, so its saved texts come back as the numbers they always meant.
+ */
 export function currencyMask(text: unknown): string {
-  return keepDigitsAndPoints(asText(text)).replace(/\d+/g, (run) => run.replace(/\B(?=(?:\d{3})+$)/g, ','));
+  const kept = keepDigitsAndPoints(asText(text));
+  const point = kept.indexOf('.');
+  return point < 0 ? groupThousands(kept) : groupThousands(kept.slice(0, point)) + kept.slice(point);
 }
 
 /** A percentage of at most two whole digits: anything outside 0..99 keeps only its first two characters. */
 export function currencyMaskWithPercentage(text: unknown): string {
-  const raw = asText(text);
+  const raw = asciiDigits(asText(text));
   const v = value(raw);
   const kept = v >= 0 && v <= 99 ? raw : raw.slice(0, 2);
   return keepDigitsAndPoints(kept);
@@ -30,7 +58,7 @@ export function currencyMaskWithPercentage(text: unknown): string {
 
 /** At most two digits with no leading zero (years, whole percents). */
 export function disAllowDecimal(text: unknown): string {
-  let kept = asText(text);
+  let kept = asciiDigits(asText(text));
   if (kept.length > 2) kept = kept.slice(0, 2);
   if (kept.startsWith('0')) kept = kept.slice(1);
   return kept.replace(/[^0-9]/g, '');
@@ -41,7 +69,7 @@ export function disAllowDecimal(text: unknown): string {
  * typed are dropped, so "1,000" is held as 1000 and never silently reads as nothing.
  */
 export function decimalMask(text: unknown): string {
-  const kept = asText(text).replace(/[^0-9.]/g, '');
+  const kept = keepDigitsAndPoints(asText(text));
   const point = kept.indexOf('.');
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }

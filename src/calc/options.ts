@@ -1,4 +1,6 @@
 // Dropdown tables shared by the screens and the store. Labels are translation keys.
+import type { TextKey } from '@/i18n/keys';
+
 import type { ChoiceRecord, DownPaymentType } from './types';
 
 /** The options' labels are the translation keys of their names. */
@@ -33,4 +35,20 @@ export const initialMetric: ChoiceRecord = { ...unitsOfMeasurementSupportedData[
  */
 export function readDownPaymentType(stored: unknown): DownPaymentType {
   return stored === undefined || stored === null || stored === '' || stored === 'Cash' ? 'Cash' : 'Percentage';
+}
+
+/** The units a crop is commonly sold in, by key and the translation key of its name. */
+export const cropUnits = [
+  { key: 'bushel', label: 'UnitBushel' },
+  { key: 'tonne', label: 'UnitTonne' },
+  { key: 'hundredweight', label: 'UnitHundredweight' },
+  { key: 'pound', label: 'UnitPound' },
+  { key: 'bale', label: 'UnitBale' },
+] as const satisfies readonly { key: string; label: TextKey }[];
+
+/** A crop's unit in words: a listed unit by its translated name, any other as the user typed it; none → "". */
+export function cropUnitName(unit: unknown, translate: (key: TextKey) => string): string {
+  if (typeof unit !== 'string') return '';
+  const listed = cropUnits.find((u) => u.key === unit);
+  return listed ? translate(listed.label) : unit.trim();
 }

@@ -2,8 +2,11 @@
 // so the meaning of "", the number 0 and comma-grouped text is decided in one place.
 import type { EntryText } from './types';
 
-/** A whole decimal number: optional sign, digits with at most one point, optional exponent. */
-const WHOLE_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+/**
+ * A whole decimal number: optional sign, digits with at most one point, optional exponent. The point
+ * and the decimals after it are one optional group, so a long text that fails is refused in linear time.
+ */
+const WHOLE_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
 /** The longest leading decimal number, after leading white space. */
 const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?)/i;
 

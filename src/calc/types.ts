@@ -48,6 +48,10 @@ export interface ScenarioRequest {
   cropType?: string;
   cropScenario?: ScenarioRow[];
   cropId?: string;
+  /** Names the user gave the rows ("Dry year"); an empty name reads as the row's number. */
+  rowNames?: string[];
+  /** The unit the crop is sold in: a key of `cropUnits`, or a unit the user typed. */
+  unit?: string;
 }
 
 export interface PlotPoint {
@@ -90,6 +94,10 @@ export interface ScenarioResult {
 export interface CropRecord {
   cropType: string | undefined;
   getScenario: Record<string, ScenarioResult>;
+  /** Absent in crops stored before rows had names. */
+  rowNames?: string[];
+  /** Absent in crops stored before crops had a unit, and where none is chosen. */
+  unit?: string;
 }
 
 /** Crops keyed "crop0", "crop1", … in the order they were first stored. */

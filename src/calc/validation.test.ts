@@ -1,7 +1,18 @@
+import { en } from '@/i18n/locales/en';
+import { ru } from '@/i18n/locales/ru';
+import { zn } from '@/i18n/locales/zn';
 import { exampleLoan } from '@/test/fixtures';
 
 import type { LoanInputRecord } from './types';
-import { checkValidation, cropValidation, DOWN_PAYMENT_TOO_LARGE } from './validation';
+import {
+  checkValidation,
+  cropFailure,
+  cropValidation,
+  DOWN_PAYMENT_TOO_LARGE,
+  type Failure,
+  failureText,
+  loanFailure,
+} from './validation';
 
 const valid = exampleLoan;
 
@@ -104,5 +115,45 @@ describe('cropValidation', () => {
     ['Corn', [full], 'Please Fill the Crop Scenario Second Row'],
   ])('%p with %j gives %p', (crop, rows, message) => {
     expect(cropValidation(crop, rows as never)).toBe(message);
+  });
+});
+
+describe("every failure in the user's language", () => {
+  const full = { pricePerUnit: '5', incrementalYield: '40' };
+  const failures: Failure[] = [
+    loanFailure({ ...valid, irrigatedArea: '' }),
+    loanFailure({ ...valid, machineInvestment: '' }),
+    loanFailure({ ...valid, downPaymentType: 'Cash', downPaymentValue: '999,999' }),
+    loanFailure({ ...valid, lengthofLoan: '' }),
+    loanFailure({ ...valid, interestRate: '' }),
+    loanFailure({ ...valid, annualFuelCost: '' }),
+    loanFailure({ ...valid, userDefinedCost: [{ input: '', value: '5' }] }),
+    loanFailure({ ...valid, userDefinedCost: [{ input: 'Seed', value: '' }] }),
+    cropFailure('', [full, full, full]),
+    ...[0, 1, 2].flatMap((k) =>
+      [
+        { pricePerUnit: '5', incrementalYield: '' },
+        { pricePerUnit: '', incrementalYield: '' },
+        { pricePerUnit: '', incrementalYield: '4' },
+      ].map((row) =>
+        cropFailure(
+          'Corn',
+          [full, full, full].map((r, i) => (i === k ? row : r)),
+        ),
+      ),
+    ),
+  ].map((f) => f as Failure);
+  const lookup = (table: Record<string, string>) => (key: string) => table[key] ?? key;
+
+  it.each(failures.map((f) => [f.message, f]))('%s reads so in English, word for word', (message, failure) => {
+    expect(failureText(failure, lookup(en))).toBe(message);
+  });
+
+  it.each(failures.map((f) => [f.message, f]))('%s has its own words in Russian and Chinese', (message, failure) => {
+    for (const table of [ru, zn]) {
+      const text = failureText(failure, lookup(table));
+      expect(text).not.toBe(message);
+      expect(text).not.toMatch(/%s|First|Second|Third/);
+    }
   });
 });

@@ -1,4 +1,7 @@
-// Validators return true or the fixed English message to show (the same in every language).
+// Validators return true or the fixed English message; each failure also names its text by key, so
+// a screen shows it in the user's language.
+import type { TextKey } from '@/i18n/keys';
+
 import { isEmpty, noNumber, quantity, removeCommas, value } from './reading';
 import type { LoanInputRecord, ScenarioRow } from './types';
 
@@ -23,16 +26,25 @@ export const DOWN_PAYMENT_TOO_LARGE = 'Down Payment cannot be more than the Mach
 export interface Failure {
   message: string;
   field: string;
+  /** The message by key; "%s" in it stands for the row's ordinal. */
+  key: TextKey;
+  ordinal?: TextKey;
+}
+
+/** A failure in the user's language. */
+export function failureText(failure: Failure, translate: (key: TextKey) => string): string {
+  const text = translate(failure.key);
+  return failure.ordinal ? text.replace('%s', () => translate(failure.ordinal as TextKey)) : text;
 }
 
 /** The first rule the loan breaks, with the field to take the user to; null when it passes. */
 export function loanFailure(record: LoanFields): Failure | null {
   const r = (record ?? {}) as Partial<LoanInputRecord>;
   const { irrigatedArea, machineInvestment, lengthofLoan, interestRate, annualFuelCost } = r;
-  const fail = (message: string, field: string): Failure => ({ message, field });
+  const fail = (message: string, field: string, key: TextKey): Failure => ({ message, field, key });
 
   if (noNumber(irrigatedArea) || Number.isNaN(quantity(irrigatedArea)) || quantity(irrigatedArea) <= 0) {
-    return fail('Please fill Irrigated Area', 'irrigatedArea');
+    return fail('Please fill Irrigated Area', 'irrigatedArea', 'FillIrrigatedArea');
   }
   if (
     noNumber(machineInvestment) ||
@@ -40,18 +52,18 @@ export function loanFailure(record: LoanFields): Failure | null {
     value(machineInvestment) <= 0 ||
     removeCommas(machineInvestment) <= 0
   ) {
-    return fail('Please fill Machine Investment', 'machineInvestment');
+    return fail('Please fill Machine Investment', 'machineInvestment', 'FillMachineInvestment');
   }
   // More down than the machine costs would finance a negative amount, and a "return" on it.
   if (r.downPaymentType === 'Cash' && removeCommas(r.downPaymentValue) > removeCommas(machineInvestment)) {
-    return fail(DOWN_PAYMENT_TOO_LARGE, 'downPaymentValue');
+    return fail(DOWN_PAYMENT_TOO_LARGE, 'downPaymentValue', 'DownPaymentTooLarge');
   }
   // A length of 0 years (pasted "00") would leave a loan without periods.
   if (noNumber(lengthofLoan) || lacksNumber(lengthofLoan) || value(lengthofLoan) <= 0) {
-    return fail('Please fill Length of Loan', 'lengthofLoan');
+    return fail('Please fill Length of Loan', 'lengthofLoan', 'FillLengthOfLoan');
   }
   if (noNumber(interestRate) || lacksNumber(interestRate) || value(interestRate) < 0) {
-    return fail('Please fill Interest Rate', 'interestRate');
+    return fail('Please fill Interest Rate', 'interestRate', 'FillInterestRate');
   }
   if (
     noNumber(annualFuelCost) ||
@@ -59,7 +71,7 @@ export function loanFailure(record: LoanFields): Failure | null {
     value(annualFuelCost) < 0 ||
     removeCommas(annualFuelCost) < 0
   ) {
-    return fail('Please fill Annual Fuel Cost', 'annualFuelCost');
+    return fail('Please fill Annual Fuel Cost', 'annualFuelCost', 'FillAnnualFuelCost');
   }
 
   // Every entry is checked; the message of the last failing one is the one shown.
@@ -69,9 +81,9 @@ export function loanFailure(record: LoanFields): Failure | null {
     const name = entry?.input;
     const amount = entry?.value;
     if (isEmpty(name) && !noNumber(amount))
-      result = fail('Please Enter the additional Input User Defined Field', `input${row}`);
+      result = fail('Please Enter the additional Input User Defined Field', `input${row}`, 'FillUserDefinedName');
     else if (!isEmpty(name) && noNumber(amount))
-      result = fail('Please Enter the additional Input Amount Field', `value${row}`);
+      result = fail('Please Enter the additional Input Amount Field', `value${row}`, 'FillUserDefinedAmount');
   });
   return result;
 }
@@ -80,7 +92,11 @@ export function checkValidation(record: LoanFields): true | string {
   return loanFailure(record)?.message ?? true;
 }
 
-const ORDINALS = ['First', 'Second', 'Third'] as const;
+const ORDINALS = [
+  ['First', 'RowFirst'],
+  ['Second', 'RowSecond'],
+  ['Third', 'RowThird'],
+] as const;
 
 /** The first rule the crop entry breaks, with the field to take the user to; null when it passes. */
 export function cropFailure(
@@ -88,18 +104,22 @@ export function cropFailure(
   rows: readonly (Partial<ScenarioRow> | null | undefined)[] | null | undefined,
 ): Failure | null {
   if (isEmpty(cropType) || (typeof cropType === 'string' && cropType.length === 0)) {
-    return { message: 'Please Fill Crop', field: 'cropType' };
+    return { message: 'Please Fill Crop', field: 'cropType', key: 'FillCrop' };
   }
   const list = Array.isArray(rows) ? rows : [];
   for (let k = 0; k < ORDINALS.length; k++) {
-    const ordinal = ORDINALS[k];
+    const [word, ordinal] = ORDINALS[k];
     const noPrice = noNumber(list[k]?.pricePerUnit);
     const noYield = noNumber(list[k]?.incrementalYield);
-    if (!noPrice && noYield)
-      return { message: `Please Fill the Incremental Yield ${ordinal} Row`, field: `incrementalYield${k}` };
-    if (noPrice && noYield)
-      return { message: `Please Fill the Crop Scenario ${ordinal} Row`, field: `pricePerUnit${k}` };
-    if (noPrice) return { message: `Please Fill the Price Per Unit ${ordinal} Row`, field: `pricePerUnit${k}` };
+    const fail = (message: string, field: string, key: TextKey): Failure => ({
+      message: `Please Fill the ${message} ${word} Row`,
+      field: `${field}${k}`,
+      key,
+      ordinal,
+    });
+    if (!noPrice && noYield) return fail('Incremental Yield', 'incrementalYield', 'FillYieldRow');
+    if (noPrice && noYield) return fail('Crop Scenario', 'pricePerUnit', 'FillScenarioRow');
+    if (noPrice) return fail('Price Per Unit', 'pricePerUnit', 'FillPriceRow');
   }
   return null;
 }

@@ -6,11 +6,11 @@ import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
+import { chartScale } from '@/ui/chartScale';
 import { graphLabel, moneyForm, paybackBeyond, percentForm, plainNumber, twoDecimalForm } from '@/ui/format';
 import { irrForm, irrNoteKey } from '@/ui/investmentForms';
 import { noFigureText } from '@/ui/noFigure';
 
-import { chartScale } from './chartScale';
 import { NO_FIGURE } from './common';
 import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
 import { resultLineTexts } from './resultLines';

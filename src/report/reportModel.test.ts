@@ -8,7 +8,7 @@ import { selectRowInvestment, selectSchedule, selectYearLines } from '@/store/sh
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { figureDefinitions } from '@/ui/figureDefinitions';
-import { moneyForm } from '@/ui/format';
+import { moneyForm, percentForm } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
 import { reportModel, type ReportOptions } from './reportModel';
@@ -148,7 +148,7 @@ describe('reportModel', () => {
             (line) => line.value,
           ),
           expect.stringMatching(/^\$ -?[\d,]+(\.\d{1,2})?$/),
-          investment.irr.rate === undefined ? NO_FIGURE : `${(investment.irr.rate * 100).toFixed(2)} %`,
+          investment.irr.rate === undefined ? NO_FIGURE : percentForm(investment.irr.rate * 100, 'en-US'),
         ]);
         expect(row.lines[7].label).toBe('Net Present Value at 6 %');
         expect(row.balances.map((line) => line.label)).toEqual(['5 Years', '10 Years', '20 Years', '30 Years']);
@@ -229,8 +229,8 @@ describe('reportModel', () => {
     changeCurrency('EUR');
     await changeLanguage('fr');
     const model = reportModel(tree(), options({ locale: 'de-DE', language: 'fr' }));
-    expect(valueOf(model.loanFigures, fr.LoanPayment)).toBe('21.738,87\u00a0€');
-    expect(valueOf(model.loanInputs, fr.MachineInvestment)).toBe('200.000\u00a0€');
+    expect(valueOf(model.loanFigures, fr.LoanPayment)).toBe('21.738,87 €');
+    expect(valueOf(model.loanInputs, fr.MachineInvestment)).toBe('200.000 €');
     expect(valueOf(model.cover, fr.Currency)).toBe('EUR (€)');
     expect(model.created).toBe('Créé le 31.01.2025');
     expect(model.headings.amortization).toBe(fr.AmortizationSchedule);

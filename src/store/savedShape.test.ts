@@ -122,6 +122,21 @@ describe('checking a saved tree', () => {
     expect(damage((t) => (t.written = { cleared: 'soon' })).checked).toMatchObject({ damaged: false, lost: [] });
   });
 
+  it('keeps a crop with its row names and unit, and leaves out only a name list or unit it cannot read', () => {
+    const named = damage((t) => {
+      t.crops.scenarios.crop0.rowNames = ['Dry year', '', 'Wet year'];
+      t.crops.scenarios.crop0.unit = 'bushel';
+    });
+    expect(named.checked).toEqual({ slices: named.tree, damaged: false, lost: [] });
+    const { checked } = damage((t) => {
+      t.crops.scenarios.crop0.rowNames = ['Dry year', 7];
+      t.crops.scenarios.crop1.unit = { key: 'bushel' };
+    });
+    expect(checked.slices.crops!.scenarios.crop0).toEqual(sound().crops.scenarios.crop0);
+    expect(checked.slices.crops!.scenarios.crop1).toEqual(sound().crops.scenarios.crop1);
+    expect(checked.lost).toEqual(['crops.scenarios.crop0.rowNames', 'crops.scenarios.crop1.unit']);
+  });
+
   it('leaves out crop keys and row keys the app never writes, keeping the crop', () => {
     const { tree, checked } = damage((t) => {
       t.crops.scenarios.oops = t.crops.scenarios.crop0;

@@ -104,9 +104,16 @@ function checkRow(row: unknown, recalculate: Recalculate, found: Findings, path:
   return found.lost(`${path} (figures recalculated)`, recalculate(typed));
 }
 
+/** What a crop carries beside its name and rows; a field that fails is left out, the crop kept. */
+const cropChecks: Record<string, Check> = {
+  rowNames: (x) => isList(x) && (x as unknown[]).every(isString),
+  unit: isString,
+};
+
 /** A crop as every calculated crop is stored: a name and its three rows. Any row beyond repair loses the crop. */
-function checkCrop(crop: unknown, recalculate: Recalculate, found: Findings, path: string): CropRecord | undefined {
-  if (!isRecord(crop) || !(crop.cropType === undefined || isString(crop.cropType))) return undefined;
+function checkCrop(saved: unknown, recalculate: Recalculate, found: Findings, path: string): CropRecord | undefined {
+  if (!isRecord(saved) || !(saved.cropType === undefined || isString(saved.cropType))) return undefined;
+  const crop = keepFields(saved, cropChecks, found, path);
   const rows = crop.getScenario;
   if (!isRecord(rows)) return undefined;
   for (const key of Object.keys(rows)) if (!ROW_KEYS.includes(key)) found.lost(`${path}.getScenario.${key}`, undefined);

@@ -15,7 +15,8 @@ describe('TextInputComponent edits', () => {
     ['wholeNumber', '7.5', '7'],
     ['percentage', '100', '10'],
     ['wholeNumber', '05', '5'],
-    ['quantity', '12,5', '125'],
+    // A comma that does not group three digits is the decimal sign the farmer meant.
+    ['quantity', '12,5', '12.5'],
     ['text', 'Seed, 1.5', 'Seed, 1.5'],
   ])('a %s field typed %p hands back %p with its name and row', (kind, typed, masked) => {
     const onChangeText = jest.fn();

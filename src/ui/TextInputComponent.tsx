@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 
 import { type EntryRule, plainText } from '@/calc';
-import { translate } from '@/i18n';
+import { type TextKey, translate } from '@/i18n';
 
 import { useOnDarkLayer } from './darkLayer';
+import type { Refusal } from './entryEdit';
 import { currencySign } from './format';
 import { Label } from './Label';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
@@ -92,6 +93,9 @@ export function markerText(
   if (numeric) return placeHolder ? placeHolder : currencySign();
   return null;
 }
+
+/** What a field says when it did not take an edit. */
+const REFUSALS = { minus: 'NoNegative', tooLong: 'TooManyDigits' } as const satisfies Record<Refusal, TextKey>;
 
 const KEYBOARDS = { decimal: NUMERIC_KEYBOARD, whole: 'number-pad', text: 'default' } as const;
 
@@ -175,10 +179,15 @@ export function TextInputComponent({
         ) : null}
       </View>
       {errorText ? <Text style={[styles.note, styles.error]}>{errorText}</Text> : null}
+      {/* Said only while typing, so they follow the language at every keystroke. */}
       {editing.droppedDecimals ? (
         <Text accessibilityLiveRegion="polite" style={styles.note}>
-          {/* Said only while typing, so it follows the language at every keystroke. */}
           {translate('WholeNumbersOnly')}
+        </Text>
+      ) : null}
+      {editing.refusal ? (
+        <Text accessibilityLiveRegion="polite" style={[styles.note, styles.error]}>
+          {translate(REFUSALS[editing.refusal])}
         </Text>
       ) : null}
     </View>

@@ -2,26 +2,35 @@
 // Pure, so every sequence of keys can be checked without a screen.
 import type { EntryRule } from '@/calc';
 
-import { fromShown, type NumberStyle } from './numberStyle';
+import { type NumberStyle, toShown } from './numberStyle';
+import { hasMinus, type NumberKind, plainTyped, readTyped, tooLong, typedDraft } from './typedNumber';
 
 /** Fields of numbers are shown in the device's signs and keep their caret among the digits; words are held as typed. */
 export const holdsNumbers = (rule: EntryRule) => rule.kind !== 'text';
 
-interface EntryState {
+export interface EntryState {
   /** The field's text as shown before this edit. */
   shown: string;
   /** The caret (or selection) before this edit, when known. */
   selection?: { start: number; end: number };
   /** A decimal point was typed into a whole-number field: the digits after it are dropped. */
   afterPoint?: boolean;
+  /** The shown text is a draft kept as typed (a sign still open to both readings, see typedNumber.ts). */
+  pending?: boolean;
 }
 
-interface EntryResult {
+/** Why an edit was not taken: a minus in a field that cannot be negative, or more digits than a number holds. */
+export type Refusal = 'minus' | 'tooLong';
+
+export interface EntryResult {
   /** What the field holds now, in the stored form. */
   held: string;
+  /** What the field shows now: the held text in the device's signs, or the draft as typed. */
+  shown: string;
   /** Where the caret goes in the shown text. */
   caret: number;
   afterPoint: boolean;
+  pending: boolean;
 }
 
 /** Digits and the decimal point are what a caret counts; thousands signs come and go around them. */
@@ -36,15 +45,27 @@ function caretAfter(text: string, significant: number): number {
   return text.length;
 }
 
+/** Longer than any number a field takes, however it is written: refused before any other work. */
+const LONGEST_TYPED = 200;
+
 /**
- * The field's text after the raw text `typed` replaced `before.shown`: masked by the field's rule,
- * with the caret kept right after the character typed or deleted (counting digits, not commas).
- * A backspace just after a thousands sign deletes the digit before it (and Delete just before one,
- * the digit after it), instead of a sign the mask would only put back.
+ * The field's text after the raw text `typed` replaced `before.shown`: read in the device's signs
+ * (typedNumber.ts), masked by the field's rule, with the caret kept right after the character typed
+ * or deleted (counting digits, not thousands signs). A backspace just after a thousands sign the
+ * field placed deletes the digit before it (and Delete just before one, the digit after it), instead
+ * of a sign the mask would only put back. A minus, or more digits than a number holds, is refused:
+ * the field keeps what it held, and says why.
  */
-export function applyEntry(rule: EntryRule, typed: string, before: EntryState, style: NumberStyle): EntryResult {
+export function applyEntry(
+  rule: EntryRule,
+  typed: string,
+  before: EntryState,
+  style: NumberStyle,
+): EntryResult | { refused: Refusal } {
+  if (typed.length > LONGEST_TYPED) return { refused: 'tooLong' };
+  const kind = rule.kind as NumberKind;
   const prev = before.shown;
-  let raw = typed;
+  let raw = plainTyped(typed, style);
 
   let prefix = 0;
   while (prefix < prev.length && prefix < raw.length && prev[prefix] === raw[prefix]) prefix++;
@@ -58,19 +79,27 @@ export function applyEntry(rule: EntryRule, typed: string, before: EntryState, s
   }
   const removed = prev.slice(prefix, prev.length - suffix);
   const inserted = raw.slice(prefix, raw.length - suffix);
+  if (hasMinus(inserted)) return { refused: 'minus' };
   let caret = raw.length - suffix;
+  // Where the text kept from before ends and resumes; a sign kept from a grouped text was placed.
+  let keptUntil = prefix;
+  let keptFrom = raw.length - suffix;
 
-  if (inserted === '' && removed === style.group) {
+  if (inserted === '' && removed === style.group && !before.pending) {
     const forward = before.selection !== undefined && before.selection.end === prefix;
-    if (forward) raw = raw.slice(0, prefix) + raw.slice(prefix + 1);
-    else if (prefix > 0) {
+    if (forward) {
+      raw = raw.slice(0, prefix) + raw.slice(prefix + 1);
+      keptFrom = prefix;
+    } else if (prefix > 0) {
       raw = raw.slice(0, prefix - 1) + raw.slice(prefix);
       caret = prefix - 1;
+      keptUntil = prefix - 1;
+      keptFrom = prefix - 1;
     }
   }
 
   let afterPoint = false;
-  if (rule.kind === 'wholeNumber') {
+  if (kind === 'wholeNumber') {
     const point = inserted.search(/[.,]/);
     if (point >= 0) {
       // Whole numbers only: what follows a decimal point is not kept, typed or pasted.
@@ -84,10 +113,16 @@ export function applyEntry(rule: EntryRule, typed: string, before: EntryState, s
     }
   }
 
-  const heldRaw = fromShown(raw, style);
-  const held = rule.mask(heldRaw);
+  const placed = (i: number) => !before.pending && (i < keptUntil || i >= keptFrom);
+  const reading = readTyped(raw, kind, style, placed);
+  if (tooLong(reading.held)) return { refused: 'tooLong' };
+  const held = rule.mask(reading.held);
+  if (reading.pending) {
+    const draft = typedDraft(raw, caret, style);
+    return { held, shown: draft.shown, caret: draft.caret, afterPoint, pending: true };
+  }
   let significant = 0;
-  for (let i = 0; i < caret && i < heldRaw.length; i++) if (counts(heldRaw[i])) significant++;
+  for (let i = 0; i < caret && i < reading.held.length; i++) if (counts(reading.held[i])) significant++;
   // Held and shown texts match sign for sign, so the caret found in one stands in the other.
-  return { held, caret: caretAfter(held, significant), afterPoint };
+  return { held, shown: toShown(held, style), caret: caretAfter(held, significant), afterPoint, pending: false };
 }

@@ -54,8 +54,8 @@ describe('rounding the decimal a user typed, halves away from zero', () => {
       property(double({ min: -1e12, max: 1e12, noNaN: true }), (v) => {
         const r = round2(v);
         expect(Math.abs(r - v)).toBeLessThanOrEqual(0.005 + Math.abs(v) * 1e-15);
-        expect(twoDecimalForm(v)).toMatch(/^-?\d+\.\d\d$/);
-        expect(Number(twoDecimalForm(v))).toBe(r === 0 ? 0 : r);
+        expect(twoDecimalForm(v, 'en-US')).toMatch(/^-?\d{1,3}(,\d{3})*\.\d\d$/);
+        expect(Number(twoDecimalForm(v, 'en-US').replace(/,/g, ''))).toBe(r === 0 ? 0 : r);
       }),
     );
   });
@@ -68,7 +68,9 @@ describe('twoDecimalForm', () => {
     [' 7.1 ', '7.10'],
     ['-3', '-3.00'],
     ['.5', '0.50'],
-    ['1e3', '1000.00'],
+    ['1e3', '1,000.00'],
+    [1200, '1,200.00'],
+    [1234567.891, '1,234,567.89'],
     [0, '0.00'],
     [-0.001, '0.00'],
     ['1,000', ''],
@@ -81,15 +83,22 @@ describe('twoDecimalForm', () => {
     [Infinity, 'Infinity'],
     [-Infinity, '-Infinity'],
   ])('%p → %p', (v, shown) => {
-    expect(twoDecimalForm(v)).toBe(shown);
+    expect(twoDecimalForm(v, 'en-US')).toBe(shown);
+  });
+
+  it('groups the whole part as the device does', () => {
+    expect(twoDecimalForm(1200, 'de-DE')).toBe('1.200,00');
+    expect(twoDecimalForm(41.775, 'de-DE')).toBe('41,78');
+    expect(twoDecimalForm(-1234567.5, 'fr-FR')).toBe('-1\u202f234\u202f567,50');
   });
 });
 
 describe('device-locale forms', () => {
   it.each<[unknown, string, string]>([
-    [21738.873315261393, '$ 21,738.87', '$ 21.738,87'],
-    [2.675, '$ 2.68', '$ 2,68'],
-    [-1500.5, '$ -1,500.5', '$ -1.500,5'],
+    // the sign where the locale puts it, one space between, as for every currency
+    [21738.873315261393, '$ 21,738.87', '21.738,87 $'],
+    [2.675, '$ 2.68', '2,68 $'],
+    [-1500.5, '$ -1,500.5', '-1.500,5 $'],
   ])('moneyForm(%p) groups by the locale', (v, en, de) => {
     expect(moneyForm(v, 'en-US')).toBe(en);
     expect(moneyForm(v, 'de-DE')).toBe(de);
@@ -100,13 +109,13 @@ describe('device-locale forms', () => {
   });
 
   it.each<[unknown, string, string]>([
-    [350391.0712, '$ 350,391.07', '$ 350.391,07'],
-    ['6032.715', '$ 6,032.72', '$ 6.032,72'],
-    [1000, '$ 1,000', '$ 1.000'],
-    ['1,000', '$ 0', '$ 0'],
-    [undefined, '$ 0', '$ 0'],
-    [Infinity, '$ Infinity', '$ Infinity'],
-    [-Infinity, '$ -Infinity', '$ -Infinity'],
+    [350391.0712, '$ 350,391.07', '350.391,07 $'],
+    ['6032.715', '$ 6,032.72', '6.032,72 $'],
+    [1000, '$ 1,000', '1.000 $'],
+    ['1,000', '$ 0', '0 $'],
+    [undefined, '$ 0', '0 $'],
+    [Infinity, '$ Infinity', 'Infinity $'],
+    [-Infinity, '$ -Infinity', '-Infinity $'],
   ])('moneyForm(%p)', (v, en, de) => {
     expect(moneyForm(v, 'en-US')).toBe(en);
     expect(moneyForm(v, 'de-DE')).toBe(de);
@@ -118,25 +127,30 @@ describe('device-locale forms', () => {
 });
 
 describe('graph and table labels', () => {
-  it.each<[unknown, string, string]>([
-    [-15000, '$ -15K', '$ -15,000'],
-    [15000, '$ 15K', '$ 15,000'],
-    [1234.567, '$ 1.23K', '$ 1,234.57'],
-    [222200, '$ 222K', '$ 222,200'],
-    [-604954.67, '$ -605K', '$ -604,954.67'],
-    [950, '$ 950', '$ 950'],
-    [NaN, '$ 0', '$ 0'],
-  ])('%p → graph %p, table %p', (amount, graph, table) => {
-    expect(graphLabel(amount, 'en-US')).toBe(graph);
-    expect(moneyForm(amount, 'en-US')).toBe(table);
+  it.each<[unknown, string]>([
+    [-15000, '$ -15,000'],
+    [1234.567, '$ 1,234.57'],
+    [-604954.67, '$ -604,954.67'],
+    [33292.8, '$ 33,292.8'],
+    [NaN, '$ 0'],
+  ])('%p reads %p on the graph and in the table alike', (amount, label) => {
+    expect(graphLabel(amount, 'en-US')).toBe(label);
+    expect(moneyForm(amount, 'en-US')).toBe(label);
   });
 
   it('writes every label in the device style, in de-DE too', () => {
-    expect(graphLabel(-604954.67, 'de-DE')).toBe('$ -605.000');
-    expect(moneyForm(-604954.67, 'de-DE')).toBe('$ -604.954,67');
-    expect(moneyForm(21738.873315261393, 'de-DE')).toBe('$ 21.738,87');
+    expect(graphLabel(-2990, 'de-DE')).toBe('-2.990 $');
+    expect(graphLabel(-26600, 'de-DE')).toBe('-26.600 $');
+    expect(moneyForm(-604954.67, 'de-DE')).toBe('-604.954,67 $');
+    expect(moneyForm(21738.873315261393, 'de-DE')).toBe('21.738,87 $');
     expect(twoDecimalForm(0.4879, 'de-DE')).toBe('0,49');
-    expect(typedPrice('1,250.5', 'de-DE')).toBe('$ 1.250,5');
+    expect(typedPrice('1,250.5', 'de-DE')).toBe('1.250,5 $');
+  });
+
+  it('shows a typed price with its decimals as typed, an earlier version\'s grouped decimals mended', () => {
+    expect(typedPrice('5.2525', 'en-US')).toBe('$ 5.2525');
+    expect(typedPrice('5.2,525', 'en-US')).toBe('$ 5.2525');
+    expect(typedPrice('1,234.5,678', 'de-DE')).toBe('1.234,5678 $');
   });
 });
 
@@ -198,22 +212,22 @@ describe('barHeights', () => {
 describe('amounts in another currency', () => {
   afterEach(() => changeCurrency('USD'));
 
-  it.each<[string, string, unknown, string, string]>([
-    ['EUR', 'en-US', -1234.5, '-€1,234.5', '-€1.23K'],
-    ['EUR', 'de-DE', 21738.873, '21.738,87\u00a0€', '21.700\u00a0€'],
-    ['BRL', 'pt-BR', 1234.5, 'R$\u00a01.234,5', 'R$\u00a01,23\u00a0mil'],
-    ['RUB', 'ru-RU', -604954.67, '-604\u00a0954,67\u00a0₽', '-605\u00a0тыс.\u00a0₽'],
-    ['INR', 'en-IN', 150000, '₹1,50,000', '₹1.5L'],
-  ])('%s in %s: the sign where the locale puts it, the same number', (code, locale, v, card, graph) => {
+  it.each<[string, string, unknown, string]>([
+    ['EUR', 'en-US', -1234.5, '€ -1,234.5'],
+    ['EUR', 'de-DE', 21738.873, '21.738,87 €'],
+    ['BRL', 'pt-BR', 1234.5, 'R$ 1.234,5'],
+    ['RUB', 'ru-RU', -604954.67, '-604\u00a0954,67 ₽'],
+    ['INR', 'en-IN', 150000, '₹ 1,50,000'],
+  ])('%s in %s: the sign where the locale puts it, one space between, as for dollars', (code, locale, v, card) => {
     changeCurrency(code);
     expect(moneyForm(v, locale)).toBe(card);
-    expect(graphLabel(v, locale)).toBe(graph);
+    expect(graphLabel(v, locale)).toBe(card);
   });
 
   it('writes a typed price and the fields’ sign in the chosen currency', () => {
     changeCurrency('EUR');
-    expect(typedPrice('1,250.5', 'de-DE')).toBe('1.250,5\u00a0€');
-    expect(typedPrice('1,250.5', 'en-US')).toBe('€1,250.5');
+    expect(typedPrice('1,250.5', 'de-DE')).toBe('1.250,5 €');
+    expect(typedPrice('1,250.5', 'en-US')).toBe('€ 1,250.5');
     expect(currencySign('de-DE')).toBe('€');
     changeCurrency('GBP');
     expect(currencySign('en-GB')).toBe('£');
@@ -221,8 +235,8 @@ describe('amounts in another currency', () => {
 
   it('keeps the rules for missing values and infinities', () => {
     changeCurrency('EUR');
-    expect(moneyForm(undefined, 'en-US')).toBe('€0');
-    expect(moneyForm(Infinity, 'en-US')).toBe('€Infinity');
+    expect(moneyForm(undefined, 'en-US')).toBe('€ 0');
+    expect(moneyForm(Infinity, 'en-US')).toBe('€ Infinity');
   });
 
   it('ignores a code it does not offer', () => {

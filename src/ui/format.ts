@@ -1,10 +1,11 @@
 // Every display rule for numbers lives here, each in the device's number style. Pure: no React.
+import { currencyMask, groupThousands } from '@/calc/masks';
 import { noNumber, value } from '@/calc/reading';
 import { currentCurrency } from '@/i18n/currency';
 import type { TextKey } from '@/i18n/keys';
 
 import { NO_FIGURE } from './noFigure';
-import { numberStyle, toShown } from './numberStyle';
+import { currencySignStyle, numberStyle, toShown, withSign } from './numberStyle';
 import { round2, roundParts, roundTo } from './rounding';
 
 export { round2 } from './rounding';
@@ -14,16 +15,12 @@ function toNumber(v: unknown): number {
   return typeof v === 'string' && noNumber(v) ? NaN : value(v);
 }
 
-function groupEnUS(int: string): string {
-  return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 /** en-US digits: comma thousands, point, at most two decimals, trailing zeros dropped, sign kept. */
 function enUSText(v: number): string {
   if (!Number.isFinite(v)) return v < 0 ? '-Infinity' : 'Infinity';
   const p = roundParts(v, 2);
   const frac = p.frac.replace(/0+$/, '');
-  return `${p.negative ? '-' : ''}${groupEnUS(p.int)}${frac ? '.' + frac : ''}`;
+  return `${p.negative ? '-' : ''}${groupThousands(p.int)}${frac ? '.' + frac : ''}`;
 }
 
 const localeFormatters = new Map<string, Intl.NumberFormat | null>();
@@ -49,79 +46,53 @@ function localeText(rounded: number, locale: string | undefined): string {
   return f ? f.format(rounded) : enUSText(rounded);
 }
 
-const currencyFormatters = new Map<string, Intl.NumberFormat | null>();
-
-function currencyFormatter(currency: string, locale: string | undefined, compact: boolean): Intl.NumberFormat | null {
-  const key = `${currency}|${locale ?? ''}|${compact}`;
-  if (!currencyFormatters.has(key)) {
-    let f: Intl.NumberFormat | null = null;
-    try {
-      f = new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency,
-        currencyDisplay: 'narrowSymbol',
-        minimumFractionDigits: 0,
-        ...(compact ? { notation: 'compact', maximumSignificantDigits: 3 } : { maximumFractionDigits: 2 }),
-      });
-    } catch {
-      // an engine without currency formats: the currency's code stands before the number
-    }
-    currencyFormatters.set(key, f);
-  }
-  return currencyFormatters.get(key) ?? null;
-}
-
 /**
- * An amount in the chosen currency. US dollars read "$ " and the number, as they always have; any
- * other currency puts its sign where, and as, the device's locale writes it ("€21,738.87", "21.738,87 €").
+ * An amount in the chosen currency: the number in the device's style with the currency's sign where
+ * the device's locale puts it, one space between, the same way for every currency ("$ 21,738.87",
+ * "€ 21,738.87", "21.738,87 €").
  */
-function money(n: number, locale: string | undefined, compact = false): string {
-  const currency = currentCurrency();
-  const number = () => (compact && Number.isFinite(n) ? compactText(n, locale) : localeText(n, locale));
-  if (currency === 'USD') return `$ ${number()}`;
-  const f = Number.isFinite(n) ? currencyFormatter(currency, locale, compact) : null;
-  return f ? f.format(n) : withCurrencySign(number(), locale);
+function money(n: number, locale: string | undefined): string {
+  return withCurrencySign(localeText(n, locale), locale);
 }
 
 /** The chosen currency's sign, as fields show it beside an amount. */
 export function currencySign(locale?: string): string {
-  const currency = currentCurrency();
-  if (currency === 'USD') return '$';
-  const sign = currencyFormatter(currency, locale, false)
-    ?.formatToParts(1)
-    .find((p) => p.type === 'currency');
-  return sign?.value ?? currency;
+  return currencySignStyle(currentCurrency(), locale).sign;
 }
 
 /** A number already written (a price as typed) with the chosen currency's sign where the locale puts it. */
 function withCurrencySign(numberText: string, locale: string | undefined): string {
-  const currency = currentCurrency();
-  if (currency === 'USD') return `$ ${numberText}`;
-  const parts = currencyFormatter(currency, locale, false)?.formatToParts(1);
-  if (!parts) return `${currency} ${numberText}`;
-  let out = '';
-  let placed = false;
-  for (const part of parts) {
-    if (part.type === 'currency') out += part.value;
-    else if (part.type === 'literal') out += part.value;
-    else if (!placed) {
-      out += numberText;
-      placed = true;
-    }
-  }
-  return out;
+  const { sign, placement } = currencySignStyle(currentCurrency(), locale);
+  return withSign(numberText, sign, placement);
 }
 
+const twoPlaceFormatters = new Map<string, Intl.NumberFormat | null>();
+
 /**
- * Exactly two decimals, halves away from zero, no grouping. Missing, NaN, a blank text or a text that
- * does not read wholly as a number (thousands commas included) → ""; ±Infinity → "Infinity" / "-Infinity".
+ * Exactly two decimals, halves away from zero, the whole part grouped as the device groups it
+ * ("1,200.00", "1.200,00"), as a spreadsheet shows a yield. Missing, NaN, a blank text or a text
+ * that does not read wholly as a number (thousands commas included) → ""; ±Infinity →
+ * "Infinity" / "-Infinity".
  */
 export function twoDecimalForm(v: unknown, locale?: string): string {
   const n = toNumber(v);
   if (Number.isNaN(n)) return '';
   if (!Number.isFinite(n)) return n < 0 ? '-Infinity' : 'Infinity';
   const p = roundParts(n, 2);
-  return `${p.negative ? '-' : ''}${p.int}${numberStyle(locale).decimal}${p.frac}`;
+  const key = locale ?? '';
+  if (!twoPlaceFormatters.has(key)) {
+    let f: Intl.NumberFormat | null = null;
+    try {
+      f = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    } catch {
+      // an engine without Intl, or a locale it rejects: the en-US form
+    }
+    twoPlaceFormatters.set(key, f);
+  }
+  // Already rounded to two places, so the engine's own rounding of the binary value changes nothing.
+  const f = twoPlaceFormatters.get(key);
+  if (f) return f.format(Number(`${p.negative ? '-' : ''}${p.int}.${p.frac}`));
+  return `${p.negative ? '-' : ''}${groupThousands(p.int)}.${p.frac}`;
 }
 
 /** A percentage: its two-decimal form and " %"; an absent rate (no IRR) reads "—". */
@@ -152,40 +123,21 @@ export function plainNumber(v: unknown, locale?: string): string {
   return Number.isNaN(n) ? '' : localeText(round2(n), locale);
 }
 
-const compactFormatters = new Map<string, Intl.NumberFormat | null>();
-
-/** A short form that fits over a bar: three significant digits, with the locale's word for thousands. */
-function compactText(n: number, locale: string | undefined): string {
-  const key = locale ?? '';
-  if (!compactFormatters.has(key)) {
-    let f: Intl.NumberFormat | null = null;
-    try {
-      f = new Intl.NumberFormat(locale, { notation: 'compact', maximumSignificantDigits: 3 });
-      if (!/\D/.test(f.format(1234567).replace(/[\d.,\s-]/g, ''))) f = null;
-    } catch {
-      // no compact notation here: the suffixes below stand in
-    }
-    compactFormatters.set(key, f);
-  }
-  const f = compactFormatters.get(key);
-  if (f) return f.format(n);
-  const abs = Math.abs(n);
-  const [scale, suffix] = abs >= 1e9 ? [1e9, 'B'] : abs >= 1e6 ? [1e6, 'M'] : abs >= 1e3 ? [1e3, 'K'] : [1, ''];
-  return localeText(Number((n / scale).toPrecision(3)), locale) + suffix;
-}
-
 /**
- * Bar labels keep the sign, so a loss never reads as a gain, in a short form that fits over a bar
- * ("$ -605K"); the table beside the graph shows the full amounts. NaN → "$ 0".
+ * Graph values keep the sign, so a loss never reads as a gain, and the money rule of every other
+ * screen (at most two decimals): one style on the bars, the axis and the table alike. NaN → "$ 0".
  */
 export function graphLabel(amount: unknown, locale?: string): string {
   const n = toNumber(amount);
-  return money(Number.isNaN(n) ? 0 : round2(n), locale, true);
+  return money(Number.isNaN(n) ? 0 : round2(n), locale);
 }
 
-/** A price as it was typed, written with the device's signs ("1,250" reads "1.250" in de-DE). */
+/**
+ * A price as it was typed, its decimals as typed and its whole part grouped, written with the
+ * device's signs ("1,250" reads "1.250" in de-DE; a "5.2,525" an earlier version saved, 5.2525).
+ */
 export function typedPrice(v: unknown, locale?: string): string {
-  return withCurrencySign(v === undefined || v === null ? '' : toShown(String(v), numberStyle(locale)), locale);
+  return withCurrencySign(toShown(currencyMask(v), numberStyle(locale)), locale);
 }
 
 /** What a payback that does not come within the sheet's `horizon` years reads: "More than N years". */

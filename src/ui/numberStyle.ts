@@ -36,8 +36,6 @@ export function numberStyle(locale?: string): NumberStyle {
   return style;
 }
 
-const SPACES = /[\s\u00a0\u202f]/;
-
 /** Held text (comma thousands, point decimals) as the style writes it; the same length, sign for sign. */
 export function toShown(held: string, style: NumberStyle): string {
   if (style.group === ',' && style.decimal === '.') return held;
@@ -46,17 +44,45 @@ export function toShown(held: string, style: NumberStyle): string {
   return out;
 }
 
-/** What was typed in the style's signs, back in the held form; any space counts as a space thousands sign. */
-export function fromShown(shown: string, style: NumberStyle): string {
-  if (style.group === ',' && style.decimal === '.') return shown;
-  const spaceGroup = SPACES.test(style.group);
-  let out = '';
-  for (const ch of shown) {
-    if (ch === style.decimal) out += '.';
-    else if (ch === style.group || (spaceGroup && SPACES.test(ch))) out += ',';
-    // The held form's own signs typed in a style that uses them otherwise are not numbers here.
-    else if (ch === ',' || ch === '.') out += ' ';
-    else out += ch;
+/** Where a locale writes a currency's sign: before the number ("$ 21,738.87") or after it ("21.738,87 €"). */
+export type SignPlacement = 'before' | 'after';
+
+const placements = new Map<string, { sign: string; placement: SignPlacement }>();
+
+/**
+ * The currency's short sign ("$", "€", "R$") and where `locale` puts it, from the engine's own
+ * currency format; the code before the number where the engine has none.
+ */
+export function currencySignStyle(currency: string, locale?: string): { sign: string; placement: SignPlacement } {
+  const key = `${currency}|${locale ?? ''}`;
+  let found = placements.get(key);
+  if (!found) {
+    found = { sign: currency === 'USD' ? '$' : currency, placement: 'before' };
+    // A locale the engine rejects reads as en-US, as every other figure does.
+    for (const tried of [locale, 'en-US']) {
+      try {
+        const parts = new Intl.NumberFormat(tried, {
+          style: 'currency',
+          currency,
+          currencyDisplay: 'narrowSymbol',
+        }).formatToParts(1);
+        const at = parts.findIndex((p) => p.type === 'currency');
+        const number = parts.findIndex((p) => p.type === 'integer');
+        if (at >= 0) found = { sign: parts[at].value, placement: at < number ? 'before' : 'after' };
+        break;
+      } catch {
+        // a rejected locale, or an engine without currency formats
+      }
+    }
+    placements.set(key, found);
   }
-  return out;
+  return found;
+}
+
+/**
+ * A number already written in the device's style, with the sign where the locale puts it and one
+ * space between, the same way for every currency ("$ -1,234.5", "-1.234,5 €").
+ */
+export function withSign(numberText: string, sign: string, placement: SignPlacement): string {
+  return placement === 'before' ? `${sign} ${numberText}` : `${numberText} ${sign}`;
 }

@@ -1,11 +1,14 @@
 // What an entry field keeps while it is edited: whether it has the focus, where the caret goes
-// after a reformat, and whether a whole-number field is dropping what follows a decimal point.
+// after a reformat, whether a whole-number field is dropping what follows a decimal point, the text
+// as typed while a typed sign is open to both readings, and why the last edit was refused.
 import { useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import type { EntryRule } from '@/calc';
 
-import { applyEntry, holdsNumbers } from './entryEdit';
+import { groupThousands } from '@/calc/masks';
+
+import { applyEntry, holdsNumbers, type Refusal } from './entryEdit';
 import { atMostDecimals } from './format';
 import { numberStyle, toShown } from './numberStyle';
 
@@ -20,11 +23,28 @@ interface Editing {
   focused: boolean;
   /** A decimal point was dropped from a whole-number field, and the field should say so. */
   droppedDecimals: boolean;
+  /** The last edit was not taken, and why: the field says so until the next edit it takes. */
+  refusal: Refusal | undefined;
   selection: Selection | undefined;
   onChange: (raw: string) => void;
   onSelectionChange: ((e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void) | undefined;
   onFocus: () => void;
   onBlur: () => void;
+}
+
+/**
+ * A held number as the field shows it: an amount an earlier version saved with grouped decimals
+ * through its mask again; while the field is not being edited, a quantity grouped (an area of
+ * 1,000 acres) and cut to the row's decimals.
+ */
+function idleText(held: string, rule: EntryRule, focused: boolean): string {
+  if (held === '') return held;
+  if (rule.kind === 'money') return rule.mask(held);
+  if (focused) return held;
+  const cut = rule.idleDecimals !== undefined ? atMostDecimals(held, rule.idleDecimals) : held;
+  if (rule.kind !== 'quantity') return cut;
+  const point = cut.indexOf('.');
+  return point < 0 ? groupThousands(cut) : groupThousands(cut.slice(0, point)) + cut.slice(point);
 }
 
 function heldText(value: FieldValue): string {
@@ -47,9 +67,11 @@ export function useEntryEditing(
   const style = numberStyle();
   const [focused, setFocused] = useState(false);
   const held = heldText(value);
-  const idle =
-    !focused && rule.idleDecimals !== undefined && held !== '' ? atMostDecimals(held, rule.idleDecimals) : held;
-  const text = numbers ? toShown(idle, style) : idle;
+  // The text while a typed sign is still open to both readings, for as long as the field holds what it was typed as.
+  const [draft, setDraft] = useState<{ shown: string; held: string } | undefined>();
+  const [refusal, setRefusal] = useState<Refusal | undefined>();
+  const text =
+    focused && draft?.held === held ? draft.shown : numbers ? toShown(idleText(held, rule, focused), style) : held;
 
   // The caret is placed after a reformat (commas moved, a digit dropped); otherwise it is the field's own.
   const [selection, setSelection] = useState<Selection | undefined>();
@@ -65,9 +87,21 @@ export function useEntryEditing(
     const entry = applyEntry(
       rule,
       raw,
-      { shown: text, selection: lastSelection.current, afterPoint: afterPoint.current },
+      {
+        shown: text,
+        selection: lastSelection.current,
+        afterPoint: afterPoint.current,
+        pending: draft !== undefined && draft.shown === text,
+      },
       style,
     );
+    if ('refused' in entry) {
+      // The field keeps what it held and shows it again; it says why under it.
+      setRefusal(entry.refused);
+      return;
+    }
+    setRefusal(undefined);
+    setDraft(entry.pending ? { shown: entry.shown, held: entry.held } : undefined);
     afterPoint.current = entry.afterPoint;
     setDroppedDecimals(entry.afterPoint);
     lastSelection.current = { start: entry.caret, end: entry.caret };
@@ -89,7 +123,10 @@ export function useEntryEditing(
     events.onFocus?.();
   };
   const onBlur = () => {
+    // Left, the field shows the number as it was understood, in the device's signs.
     setFocused(false);
+    setDraft(undefined);
+    setRefusal(undefined);
     afterPoint.current = false;
     setDroppedDecimals(false);
     events.onBlur?.();
@@ -99,6 +136,7 @@ export function useEntryEditing(
     text,
     focused,
     droppedDecimals,
+    refusal,
     selection,
     onChange,
     onSelectionChange: numbers ? onSelectionChange : undefined,

@@ -204,6 +204,9 @@ const mayMatchEnglish = new Set([
   'ReportDate',
   'Signature',
   'Signatures',
+  // Units the grain trade writes alike in several languages.
+  'UnitBushel',
+  'UnitTonne',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

@@ -86,9 +86,10 @@ describe('Loan form: what it stores and when', () => {
     }
     expect(field('Irrigated Area').props.value).toBe('120');
 
+    // A comma that groups no three digits is the decimal sign: 120 still.
     type('Irrigated Area', '120,');
     await settle();
-    expect(stored(store).irrigatedArea).toBe('120');
+    expect(stored(store).irrigatedArea).toBe('120.');
     for (const text of ['0', '0.', '0.7', '0.75']) {
       type('Irrigated Area', text);
       await settle();

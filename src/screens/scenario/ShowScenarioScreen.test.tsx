@@ -6,6 +6,7 @@ import { calculateExpensesBasedOnYearAsync, deleteCropAsync, type RootState } fr
 import { pickFrom } from '@/test/dropdown';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { graphLabel } from '@/ui/format';
 
 import { ShowScenarioScreen } from './ShowScenarioScreen';
 
@@ -48,11 +49,16 @@ function listen<K extends 'event.toggleAddScenerioVisibilityEvent' | 'event.togg
 
 describe('ShowScenarioScreen selection', () => {
   it('selects the first crop and row 1; row tabs switch every line and the panel together', () => {
-    renderScreen(twoCrops());
+    const tree = twoCrops();
+    renderScreen(tree);
+    const thirtyYears = graphLabel(
+      tree.crops!.scenarios.crop0.getScenario.cropScenario0.cumulativeIncrementalBalanceAmount[3].Amount,
+      'en-US',
+    );
     expect(screen.getByText('Crop: Corn')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '1', selected: true })).toBeTruthy();
     expect(lineValue('Incremental Income')).toBe('$ 350,391.07');
-    expect(screen.getByText('$ 582K')).toBeTruthy();
+    expect(screen.getByText(thirtyYears)).toBeTruthy();
 
     const before = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(
       lineValue,
@@ -65,7 +71,7 @@ describe('ShowScenarioScreen selection', () => {
     );
     after.forEach((v, i) => expect(v).not.toBe(before[i]));
     expect(after.slice(0, 2)).toEqual(['$ 4.5', '35.00']);
-    expect(screen.queryByText('$ 582K')).toBeNull();
+    expect(screen.queryByText(thirtyYears)).toBeNull();
   });
 
   it('returns to the first crop on every change of the saved crops, keeping the row', async () => {
@@ -131,7 +137,7 @@ describe('ShowScenarioScreen result lines', () => {
         payBackPeriod: NaN,
       },
       [
-        ['Incremental Yield (per acre)', '1000.00'],
+        ['Incremental Yield (per acre)', '1,000.00'],
         ['Return on Investment', 'Infinity %'],
         ['Break Even Yield (per acre)', '-Infinity'],
         ['Total Incremental Balance Amount', '$ 0'],
@@ -177,7 +183,7 @@ describe('ShowScenarioScreen result lines', () => {
           'Payback Period (Yrs)',
         ].map(lineValue),
       ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
-      for (const label of ['$ 222K', '$ 545K', '$ 66.7K', '$ 879K']) expect(screen.getByText(label)).toBeTruthy();
+      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650']) expect(screen.getByText(label)).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
       fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));

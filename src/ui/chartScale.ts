@@ -1,6 +1,6 @@
 // The amounts axis of a balance chart: round steps that hold every bar and always the zero line. Pure.
 
-interface ChartScale {
+export interface ChartScale {
   min: number;
   max: number;
   /** From min to max, one step apart; 0 is always one of them. */
