@@ -44,7 +44,7 @@ describe('the seven result lines of a crop row', () => {
     [
       'a yield typed with a thousands comma',
       { incrementalBalanceYield: '1,000' },
-      'Incremental Yield (per acre): 1000.00',
+      'Incremental Yield (per acre): 1,000.00',
     ],
     ['a yield that reads as no number', { incrementalBalanceYield: '12abc' }, 'Incremental Yield (per acre): '],
   ])('say %s plainly', (_case, change, line) => {

@@ -17,7 +17,7 @@ export function yOf(scale: ChartScale, v: unknown): number {
   return (scale.max - n) / (scale.max - scale.min);
 }
 
-export interface BarBox {
+interface BarBox {
   /** The top of the bar, from the top of the plot. */
   top: number;
   height: number;
@@ -34,7 +34,7 @@ export function barBoxes(amounts: readonly unknown[], scale: ChartScale): BarBox
   });
 }
 
-export interface LinePoint {
+interface LinePoint {
   year: number;
   value: number;
   /** Across the plot: 0 at the first year, 1 at the last. */
@@ -61,7 +61,7 @@ export function linePath(points: readonly LinePoint[], width: number, height: nu
   return points.map((p, i) => `${i === 0 ? 'M' : 'L'}${tidy(p.x * width)} ${tidy(p.y * height)}`).join(' ');
 }
 
-export interface YearValue {
+interface YearValue {
   year: number;
   value: number;
 }

@@ -8,7 +8,7 @@ import { hasMinus, type NumberKind, plainTyped, readTyped, tooLong, typedDraft }
 /** Fields of numbers are shown in the device's signs and keep their caret among the digits; words are held as typed. */
 export const holdsNumbers = (rule: EntryRule) => rule.kind !== 'text';
 
-export interface EntryState {
+interface EntryState {
   /** The field's text as shown before this edit. */
   shown: string;
   /** The caret (or selection) before this edit, when known. */
@@ -22,7 +22,7 @@ export interface EntryState {
 /** Why an edit was not taken: a minus in a field that cannot be negative, or more digits than a number holds. */
 export type Refusal = 'minus' | 'tooLong';
 
-export interface EntryResult {
+interface EntryResult {
   /** What the field holds now, in the stored form. */
   held: string;
   /** What the field shows now: the held text in the device's signs, or the draft as typed. */

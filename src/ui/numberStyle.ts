@@ -45,7 +45,7 @@ export function toShown(held: string, style: NumberStyle): string {
 }
 
 /** Where a locale writes a currency's sign: before the number ("$ 21,738.87") or after it ("21.738,87 €"). */
-export type SignPlacement = 'before' | 'after';
+type SignPlacement = 'before' | 'after';
 
 const placements = new Map<string, { sign: string; placement: SignPlacement }>();
 

@@ -10,7 +10,7 @@ import type { NumberStyle } from './numberStyle';
 export type NumberKind = 'money' | 'quantity' | 'percentage' | 'wholeNumber';
 
 /** Of "," and ".", the one that is not the style's decimal sign. */
-export const otherSign = (style: NumberStyle): string => (style.decimal === ',' ? '.' : ',');
+const otherSign = (style: NumberStyle): string => (style.decimal === ',' ? '.' : ',');
 
 const SPACES = /[\s\u00a0\u202f]/;
 const MINUS = /[-\u2212\ufe63\uff0d]/;
@@ -35,7 +35,7 @@ export function plainTyped(text: string, style: NumberStyle): string {
 
 export const hasMinus = (text: string) => text.includes('-');
 
-export interface TypedReading {
+interface TypedReading {
   /** The text in the held form (comma thousands, point decimals), sign for sign, before the field's mask. */
   held: string;
   /**
@@ -109,8 +109,8 @@ export function typedDraft(text: string, caret: number, style: NumberStyle): { s
 }
 
 /** At most this many digits before the decimal sign, and after it: beyond them a double no longer holds them. */
-export const WHOLE_DIGITS_MAX = 15;
-export const DECIMALS_MAX = 10;
+const WHOLE_DIGITS_MAX = 15;
+const DECIMALS_MAX = 10;
 
 /** A held text with more digits than a number field takes, before or after its point. */
 export function tooLong(held: string): boolean {

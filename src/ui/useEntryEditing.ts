@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import type { EntryRule } from '@/calc';
-
 import { groupThousands } from '@/calc/masks';
 
 import { applyEntry, holdsNumbers, type Refusal } from './entryEdit';
