@@ -20,16 +20,26 @@ describe('the field table', () => {
     ]);
   });
 
-  it('walks the crop entry from its name through each row’s price and yield', () => {
+  it('walks the crop entry from its name and unit through each row’s name, price and yield', () => {
     expect(focusOrder('crop')).toEqual([
       'cropType',
+      'cropUnit',
+      'rowName0',
       'pricePerUnit0',
       'incrementalYield0',
+      'rowName1',
       'pricePerUnit1',
       'incrementalYield1',
+      'rowName2',
       'pricePerUnit2',
       'incrementalYield2',
     ]);
+  });
+
+  it('holds every text field to a length, so a pasted page is never kept', () => {
+    for (const [key, row] of Object.entries(fields)) {
+      if (row.kind === 'text') expect([key, row.maxLength]).toEqual([key, expect.any(Number)]);
+    }
   });
 
   it('gives the down payment in percent whole percents, a percent marker and the whole-number keyboard', () => {

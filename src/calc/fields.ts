@@ -57,6 +57,10 @@ export interface FieldRow {
   order: number;
   /** Repeated in this many rows (a cost's name and amount, a crop's price and yield). */
   rows?: number;
+  /** A figure above `above` is possible but unusual: the field says `hint` under it and keeps the figure. */
+  unusual?: { above: number; hint: TextKey };
+  /** A row's figure far from the crop's other rows is worth a second look: the field says `hint`. */
+  farFromRows?: TextKey;
 }
 
 /** What each kind holds by default: its mask and keyboard. */
@@ -72,6 +76,11 @@ const percent = { ...KINDS.percentage, unit: '%', hint: '0.00' } as const;
 
 /** Crop names are short: longer ones would push the crop's menu off the screen. */
 export const CROP_NAME_MAX = 40;
+/** Row names stand on the row tabs; a unit stands beside every price and yield. */
+const ROW_NAME_MAX = 24;
+const UNIT_MAX = 20;
+/** Other names and notes: long enough for any, short enough that a pasted page is not kept. */
+const TEXT_MAX = 80;
 
 export const fields = {
   // The loan form, in its "enter" order.
@@ -117,6 +126,7 @@ export const fields = {
     feeds: 'finalLoanPayment',
     form: 'loan',
     order: 4,
+    unusual: { above: 40, hint: 'CheckLoanLength' },
   },
   interestRate: {
     ...percent,
@@ -125,8 +135,16 @@ export const fields = {
     feeds: 'finalLoanPayment',
     form: 'loan',
     order: 5,
+    unusual: { above: 25, hint: 'CheckInterest' },
   },
-  inflation: { ...percent, label: 'Inflation', feeds: 'totalExpense', form: 'loan', order: 6 },
+  inflation: {
+    ...percent,
+    label: 'Inflation',
+    feeds: 'totalExpense',
+    form: 'loan',
+    order: 6,
+    unusual: { above: 15, hint: 'CheckInflation' },
+  },
   annualFuelCost: {
     ...KINDS.money,
     label: 'AnnualFuelCost',
@@ -137,7 +155,15 @@ export const fields = {
     form: 'loan',
     order: 7,
   },
-  input: { ...KINDS.text, label: 'UserDefined', hint: 'UserDefined', form: 'loan', order: 8, rows: 3 },
+  input: {
+    ...KINDS.text,
+    maxLength: TEXT_MAX,
+    label: 'UserDefined',
+    hint: 'UserDefined',
+    form: 'loan',
+    order: 8,
+    rows: 3,
+  },
   // A cost's amount is needed once its name is given.
   value: {
     ...KINDS.money,
@@ -149,7 +175,14 @@ export const fields = {
     order: 8,
     rows: 3,
   },
-  taxRate: { ...percent, label: 'TaxRate', feeds: 'crops', form: 'loan', order: 9 },
+  taxRate: {
+    ...percent,
+    label: 'TaxRate',
+    feeds: 'crops',
+    form: 'loan',
+    order: 9,
+    unusual: { above: 60, hint: 'CheckTax' },
+  },
   // The crop entry.
   cropType: {
     ...KINDS.text,
@@ -161,14 +194,18 @@ export const fields = {
     form: 'crop',
     order: 1,
   },
+  // A unit the user types when none of the listed ones fits.
+  cropUnit: { ...KINDS.text, maxLength: UNIT_MAX, label: 'CropUnit', hint: 'TypeUnit', form: 'crop', order: 2 },
+  rowName: { ...KINDS.text, maxLength: ROW_NAME_MAX, label: 'RowName', form: 'crop', order: 3, rows: 3 },
   pricePerUnit: {
     ...KINDS.money,
     label: 'PricePerUnit',
     unit: 'currency',
     hint: 'currencyAmount',
     form: 'crop',
-    order: 2,
+    order: 3,
     rows: 3,
+    farFromRows: 'CheckPriceFar',
   },
   incrementalYield: {
     ...KINDS.quantity,
@@ -177,14 +214,22 @@ export const fields = {
     unit: 'Yield',
     hint: '0.00',
     form: 'crop',
-    order: 2,
+    order: 3,
     rows: 3,
+    farFromRows: 'CheckYieldFar',
   },
   // The results screen.
   discountRate: { ...percent, label: 'DiscountRate', form: 'results', order: 1 },
   // The report's details.
-  farmName: { ...KINDS.text, label: 'FarmOrBorrower', hint: 'Optional', form: 'report', order: 1 },
-  preparedBy: { ...KINDS.text, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },
+  farmName: {
+    ...KINDS.text,
+    maxLength: TEXT_MAX,
+    label: 'FarmOrBorrower',
+    hint: 'Optional',
+    form: 'report',
+    order: 1,
+  },
+  preparedBy: { ...KINDS.text, maxLength: TEXT_MAX, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },
 } as const satisfies Record<string, FieldRow>;
 
 export type FieldKey = keyof typeof fields;

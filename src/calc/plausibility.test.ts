@@ -1,6 +1,6 @@
-import { farFromOthers, unusualCropRows, unusualLoanFigure } from './plausibility';
+import { farFromOthers, unusualCropRows, unusualFigure } from './plausibility';
 
-describe('unusual loan figures', () => {
+describe('unusual figures', () => {
   it.each<[string, unknown, number | undefined]>([
     ['interestRate', '65', 65],
     ['interestRate', '25', undefined],
@@ -16,9 +16,10 @@ describe('unusual loan figures', () => {
     ['interestRate', 0, undefined],
     ['interestRate', '.', undefined],
     ['machineInvestment', '99999999', undefined],
+    ['discountRate', '99', undefined],
     ['constructor', '99', undefined],
   ])('%s holding %p is unusual: %p', (name, held, unusual) => {
-    expect(unusualLoanFigure(name, held)?.value).toBe(unusual);
+    expect(unusualFigure(name, held)?.value).toBe(unusual);
   });
 });
 
@@ -46,9 +47,9 @@ describe('a crop row far from the others', () => {
       { pricePerUnit: '12', incrementalYield: '' },
     ];
     expect(unusualCropRows(rows)).toEqual([
-      { pricePerUnit: false, incrementalYield: true },
-      { pricePerUnit: false, incrementalYield: true },
-      { pricePerUnit: true, incrementalYield: false },
+      { incrementalYield: 'CheckYieldFar' },
+      { incrementalYield: 'CheckYieldFar' },
+      { pricePerUnit: 'CheckPriceFar' },
     ]);
   });
 });

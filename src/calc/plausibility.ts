@@ -1,41 +1,26 @@
 // Figures that are possible but unusual: the field keeps what was typed and says, under it, that
-// the figure is worth a second look, as a careful spreadsheet flags a cell without refusing it.
-// Pure: the screens turn a finding into a translated hint in the device's number style.
+// the figure is worth a second look, as a careful spreadsheet flags a cell without refusing it. The
+// limits and hints are the field table's (`unusual`, `farFromRows`); the screens turn a finding
+// into a translated hint in the device's number style.
 import type { TextKey } from '@/i18n/keys';
 
+import { fieldRow } from './fields';
 import { noNumber, quantity, removeCommas, value } from './reading';
-import { ownValue } from './records';
 import type { ScenarioRow } from './types';
 
-export interface UnusualRule {
-  /** Above this the figure is unusual (a rate in per cent, a length in years). */
-  above: number;
+export interface UnusualFigure {
   /** The hint, with "%s" standing for the figure. */
   hint: TextKey;
-  /** How the figure reads in the hint. */
-  unit: 'percent' | 'years';
-}
-
-/** The loan fields with a usual range, by field name. */
-export const unusualLoanFigures = {
-  interestRate: { above: 25, hint: 'CheckInterest', unit: 'percent' },
-  inflation: { above: 15, hint: 'CheckInflation', unit: 'percent' },
-  taxRate: { above: 60, hint: 'CheckTax', unit: 'percent' },
-  lengthofLoan: { above: 40, hint: 'CheckLoanLength', unit: 'years' },
-} as const satisfies Record<string, UnusualRule>;
-
-export interface UnusualFigure {
-  rule: UnusualRule;
   /** The figure as read. */
   value: number;
 }
 
-/** The finding for loan field `name` holding `held`, or undefined when the figure is usual (or not filled). */
-export function unusualLoanFigure(name: string, held: unknown): UnusualFigure | undefined {
-  const rule = ownValue<UnusualRule>(unusualLoanFigures, name);
-  if (!rule || noNumber(held)) return undefined;
+/** The finding for field `name` holding `held`, or undefined when the figure is usual (or not filled). */
+export function unusualFigure(name: string, held: unknown): UnusualFigure | undefined {
+  const unusual = fieldRow(name)?.unusual;
+  if (!unusual || noNumber(held)) return undefined;
   const v = value(held);
-  return v > rule.above ? { rule, value: v } : undefined;
+  return v > unusual.above ? { hint: unusual.hint, value: v } : undefined;
 }
 
 /**
@@ -44,7 +29,7 @@ export function unusualLoanFigure(name: string, held: unknown): UnusualFigure | 
  * with prices 5, 5 and 500 only the 500 is far, where the median of the other two (252.5) would
  * flag the two fives as well. Only positive figures are compared.
  */
-export const FAR_FACTOR = 10;
+const FAR_FACTOR = 10;
 
 export function farFromOthers(figures: readonly number[], index: number): boolean {
   const own = figures[index];
@@ -59,15 +44,22 @@ export function farFromOthers(figures: readonly number[], index: number): boolea
   return compared > 0;
 }
 
-export const FAR_PRICE_HINT: TextKey = 'CheckPriceFar';
-export const FAR_YIELD_HINT: TextKey = 'CheckYieldFar';
+type RowField = keyof ScenarioRow;
 
-/** Which of each row's price and yield gain lie far from the crop's other rows. */
+const reads: Record<RowField, (x: unknown) => number> = { pricePerUnit: removeCommas, incrementalYield: quantity };
+
+/** For each row, the hint of each of its figures far from the crop's other rows (none for the others). */
 export function unusualCropRows(
   rows: readonly (Partial<ScenarioRow> | null | undefined)[],
-): { pricePerUnit: boolean; incrementalYield: boolean }[] {
-  const figure = (x: unknown, read: (x: unknown) => number) => (noNumber(x) ? NaN : read(x));
-  const prices = rows.map((row) => figure(row?.pricePerUnit, removeCommas));
-  const yields = rows.map((row) => figure(row?.incrementalYield, quantity));
-  return rows.map((_, k) => ({ pricePerUnit: farFromOthers(prices, k), incrementalYield: farFromOthers(yields, k) }));
+): Partial<Record<RowField, TextKey>>[] {
+  const found = rows.map((): Partial<Record<RowField, TextKey>> => ({}));
+  for (const field of Object.keys(reads) as RowField[]) {
+    const hint = fieldRow(field)?.farFromRows;
+    if (!hint) continue;
+    const figures = rows.map((row) => (noNumber(row?.[field]) ? NaN : reads[field](row?.[field])));
+    figures.forEach((_, k) => {
+      if (farFromOthers(figures, k)) found[k][field] = hint;
+    });
+  }
+  return found;
 }
