@@ -60,6 +60,8 @@ export interface TextInputComponentProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** A validation message about this field, said right under it. */
   errorText?: string;
+  /** A note about what the field holds ("Check: 65 % interest"), said under it; the figure is kept. */
+  notice?: string;
   inputOptions?: InputOptions;
   ref?: Ref<TextInput>;
 }
@@ -116,6 +118,7 @@ export function TextInputComponent({
   style,
   containerStyle,
   errorText,
+  notice,
   inputOptions,
   ref,
 }: TextInputComponentProps) {
@@ -124,6 +127,7 @@ export function TextInputComponent({
   const numeric = rule.keyboard !== 'text';
   const holdsValue = typeof value === 'string' && value.length > 0;
   const marker = markerText(value, superscript, placeHolder, numeric);
+  const noticeStyle = [styles.note, onDark ? styles.noticeOnDark : styles.notice];
   const testID = inputOptions?.testID;
 
   return (
@@ -179,6 +183,11 @@ export function TextInputComponent({
         ) : null}
       </View>
       {errorText ? <Text style={[styles.note, styles.error]}>{errorText}</Text> : null}
+      {notice ? (
+        <Text accessibilityLiveRegion="polite" style={noticeStyle}>
+          {notice}
+        </Text>
+      ) : null}
       {/* Said only while typing, so they follow the language at every keystroke. */}
       {editing.droppedDecimals ? (
         <Text accessibilityLiveRegion="polite" style={styles.note}>
@@ -186,7 +195,7 @@ export function TextInputComponent({
         </Text>
       ) : null}
       {editing.refusal ? (
-        <Text accessibilityLiveRegion="polite" style={[styles.note, styles.error]}>
+        <Text accessibilityLiveRegion="polite" style={noticeStyle}>
           {translate(REFUSALS[editing.refusal])}
         </Text>
       ) : null}
@@ -212,6 +221,8 @@ const styles = StyleSheet.create({
   onDark: { backgroundColor: appColors.appWhite },
   unfocused: { outlineWidth: 0 },
   error: { color: appColors.appBlack, fontWeight: '500' },
+  notice: { color: appShades.noticeText, fontWeight: '500' },
+  noticeOnDark: { color: appShades.noticeTextOnDark, fontWeight: '500' },
   note: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, color: appColors.appNetural },
   marker: {
     position: 'absolute',

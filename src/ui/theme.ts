@@ -80,6 +80,9 @@ export const appShades = {
   lossText: '#CC3100',
   /** Behind the best value of a compared column. */
   bestCell: '#E3F4E8',
+  /** A note that a figure is unusual: a dark amber on white (5.9:1), a light one on the dialog's layer. */
+  noticeText: '#8A5A00',
+  noticeTextOnDark: '#FFD27A',
 } as const;
 
 /** How a focused control shows it: the app's blue around it, in place of the browser's black ring. */

@@ -1,13 +1,14 @@
 // What an entry field says, from its row of the field table: its label, hint and marker in the
-// current language, currency and unit system, and the rule its input cleans typing by.
+// current language, currency and unit system, the rule its input cleans typing by, and the note
+// under a figure that is possible but unusual.
 import { useMemo } from 'react';
 
-import { areaWords, type EntryRule, entryRule, type FieldKey, fieldRow, type FieldWord } from '@/calc';
+import { areaWords, type EntryRule, entryRule, type FieldKey, fieldRow, type FieldWord, unusualFigure } from '@/calc';
 import type { DownPaymentType } from '@/calc/types';
 import { type TextKey, useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnitKey } from '@/store/selectors';
-import { currencySign } from '@/ui/format';
+import { currencySign, plainNumber } from '@/ui/format';
 
 interface FieldTexts {
   rule: EntryRule;
@@ -61,4 +62,15 @@ export function useFieldTexts(key: FieldKey, downPaymentType?: DownPaymentType):
     () => ({ ...fieldTexts(key, { t, unitKey }, downPaymentType), t }),
     [key, t, unitKey, downPaymentType],
   );
+}
+
+/**
+ * The note under field `key` when it holds a possible but unusual figure ("Check: 65 % interest"),
+ * the figure in the device's style; undefined when the figure is usual.
+ */
+export function unusualNote(key: FieldKey, held: unknown, t: (key: TextKey) => string): string | undefined {
+  const found = unusualFigure(key, held);
+  if (!found) return undefined;
+  const figure = plainNumber(found.value);
+  return t(found.hint).replace('%s', () => (fieldRow(key)?.kind === 'percentage' ? `${figure} %` : figure));
 }

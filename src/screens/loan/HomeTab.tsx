@@ -56,7 +56,7 @@ export function HomeTabContents() {
             faceStyle={buttonLooks.wide}
             onPress={handleScenario}
           />
-          <Text style={styles.or}>OR</Text>
+          <Text style={styles.or}>{t('Or')}</Text>
           <ClearLoan />
         </View>
       )}

@@ -6,7 +6,7 @@ import { type StyleProp, StyleSheet, type TextInput, type TextStyle } from 'reac
 import type { FieldKey } from '@/calc';
 import type { DownPaymentType, EntryText } from '@/calc/types';
 import type { TextKey } from '@/i18n';
-import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import { unusualNote, useFieldTexts } from '@/screens/fields/fieldTexts';
 import {
   type ChangeHandler,
   type InputOptions,
@@ -50,6 +50,7 @@ function fieldProps(
     onChangeText,
     onBlur,
     errorText,
+    notice: unusualNote(name, value, texts.t),
     inputOptions: enterKey(onSubmitEditing),
     ref: inputRef,
   };

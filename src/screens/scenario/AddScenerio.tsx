@@ -73,7 +73,7 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
             ) : (
               <View />
             )}
-            {hintVisible ? <Text style={styles.required}>* Required</Text> : null}
+            {hintVisible ? <Text style={styles.required}>{'* ' + translate('Required')}</Text> : null}
           </View>
           <CropNameField
             onFocus={onFocus}

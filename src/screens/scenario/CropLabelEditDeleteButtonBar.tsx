@@ -17,7 +17,7 @@ interface CropLabelEditDeleteButtonBarProps {
   menuVisible?: boolean;
 }
 
-/** "Crop: name" and the three-dot button that opens the edit/delete menu. */
+/** "Crop: name" (in the language) and the three-dot button that opens the edit/delete menu. */
 export function CropLabelEditDeleteButtonBar({
   cropDropdownValue,
   onPressHandlerEditDeleteMenu,
@@ -27,7 +27,7 @@ export function CropLabelEditDeleteButtonBar({
   return (
     <View style={styles.bar}>
       <Text numberOfLines={2} style={styles.crop}>
-        {`Crop: ${cropDropdownValue?.label ?? ''}`}
+        {translate('CropLabel') + (cropDropdownValue?.label ?? '')}
       </Text>
       <Pressable
         onPress={onPressHandlerEditDeleteMenu}

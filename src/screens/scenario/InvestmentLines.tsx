@@ -19,6 +19,7 @@ import {
   noFigureText,
   TextInputComponent,
 } from '@/ui';
+import { numberStyle, toShown } from '@/ui/numberStyle';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
 
@@ -48,7 +49,8 @@ export function DiscountRateField() {
   const dispatch = useAppDispatch();
   const rate = useAppSelector((s) => s.crops.discountRate);
   const loanRate = useAppSelector((s) => selectUserInputs(s).interestRate);
-  const loanRateText = typeof loanRate === 'string' && loanRate !== '' ? loanRate : '0';
+  // The loan's rate as it was typed, in the device's signs ("6,5" on a German device).
+  const loanRateText = typeof loanRate === 'string' && loanRate !== '' ? toShown(loanRate, numberStyle()) : '0';
   const change = useCallback((_name: string, text: string) => dispatch(setDiscountRate(text)), [dispatch]);
   return (
     <View style={styles.field}>

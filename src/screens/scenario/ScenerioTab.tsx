@@ -59,9 +59,10 @@ function ViewScenarioButton({ onPress }: { onPress: () => void }) {
 }
 
 function RequiredAndDisclaimer() {
+  const translate = useTranslate();
   return (
     <View style={styles.topRight}>
-      <Text style={styles.required}>* Required</Text>
+      <Text style={styles.required}>{'* ' + translate('Required')}</Text>
       <DisclaimerLink />
     </View>
   );

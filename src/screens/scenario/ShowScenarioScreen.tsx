@@ -195,7 +195,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
             />
           </View>
         </View>
-        <Text style={styles.or}>OR</Text>
+        <Text style={styles.or}>{translate('Or')}</Text>
         <AddScenerioBtn title plusButton onPressHandler={handleAddScennerio} />
         <ExportButtons />
       </View>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { cropFailure } from '@/calc';
+import { cropFailure, failureText } from '@/calc';
 import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
+import { useTranslate } from '@/i18n';
 import type { ScenarioInputsParams } from '@/navigation/routes';
 import { calculateExpensesBasedOnYearAsync, type CropDraft, type DraftPlace } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -55,6 +56,7 @@ export interface DraftOptions {
  */
 export function useCropForm(source: CropFormSource | undefined, onSent: () => void, drafts: DraftOptions): CropForm {
   const dispatch = useAppDispatch();
+  const translate = useTranslate();
   const { message, show } = useToast();
   const cropId = typeof source?.cropId === 'string' ? source.cropId : '';
   const draft = useCropDraft(drafts.place, drafts.dropOnClose);
@@ -116,10 +118,10 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   const cropValidation = useCallback(() => {
     const failure = cropFailure(held.current.cropType, held.current.cropScenario);
     // A pass clears any message still shown; a failure is shown for the full 3000 ms.
-    show(failure ? failure.message : '');
+    show(failure ? failureText(failure, translate) : '');
     if (failure) setInvalid({ field: failure.field });
     return failure ? failure.message : true;
-  }, [show]);
+  }, [show, translate]);
 
   const sentId = source?.cropId;
   const calculateCropScenario = useCallback(() => {
