@@ -9,6 +9,9 @@ export interface AddScenarioPayload {
   cropValue: string;
   randomVal: number | '';
   text: string;
+  /** The crop's row names and unit, when editing one that has them. */
+  rowNames?: string[];
+  unit?: string;
 }
 
 /** `id` and `data` absent: clear all; a crop key and "deleteCrop": delete that crop. */

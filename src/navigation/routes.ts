@@ -13,6 +13,8 @@ export interface ScenarioInputsParams {
   cropValue?: string;
   randomVal?: unknown;
   text?: string;
+  rowNames?: string[];
+  unit?: string;
 }
 
 /** The Scenario tab's own stack. */

@@ -135,7 +135,9 @@ const isDraft: Check = (x) =>
   (x.cropType === undefined || isString(x.cropType)) &&
   Array.isArray(x.cropScenario) &&
   x.cropScenario.length === 3 &&
-  x.cropScenario.every((row) => isRecord(row) && isEntry(row.pricePerUnit) && isEntry(row.incrementalYield));
+  x.cropScenario.every((row) => isRecord(row) && isEntry(row.pricePerUnit) && isEntry(row.incrementalYield)) &&
+  (x.rowNames === undefined || cropChecks.rowNames(x.rowNames)) &&
+  (x.unit === undefined || isString(x.unit));
 
 const cropsChecks: Record<string, Check> = {
   scenarios: isRecord,

@@ -8,6 +8,7 @@ import { goToScenarioScreen } from '@/navigation/routes';
 import { appColors, appShades, Button, buttonLooks, DarkLayer, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { CropNameField } from './CropNameField';
+import { CropUnitField } from './CropUnitField';
 import { ToastAbove } from './ScenarioButtons';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropFields } from './useCropFields';
@@ -82,10 +83,20 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
             onChangeText={form.handleCropTypeInput}
             inputRef={fieldRefs.cropType}
           />
+          <CropUnitField
+            unit={form.unit}
+            onChange={form.setUnit}
+            editable={typeof form.cropType === 'string' && form.cropType.length > 0}
+            onFocus={onFocus}
+            onBlur={onBlur}
+          />
           <TwoInputBoxInRow
             handleCropScenario={form.handleCropScenario}
             cropScenario={form.cropScenario}
             cropType={form.cropType}
+            rowNames={form.rowNames}
+            handleRowName={form.handleRowName}
+            unit={form.unit}
             onFocus={onFocus}
             onBlur={onBlur}
             fieldRefs={fieldRefs}

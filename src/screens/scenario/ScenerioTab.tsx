@@ -10,6 +10,7 @@ import { selectCropCount } from '@/store/selectors';
 import { appShades, fontSizes, marginsAndPaddings } from '@/ui';
 
 import { CropNameField } from './CropNameField';
+import { CropUnitField } from './CropUnitField';
 import { AddScenerioBtn, CalculateScenerioButton } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
@@ -37,10 +38,18 @@ export function ScenerioTab({ navigation, route }: ScenarioInputsScreenProps) {
           onChangeText={form.handleCropTypeInput}
           inputRef={fieldRefs.cropType}
         />
+        <CropUnitField
+          unit={form.unit}
+          onChange={form.setUnit}
+          editable={typeof form.cropType === 'string' && form.cropType.length > 0}
+        />
         <TwoInputBoxInRow
           handleCropScenario={form.handleCropScenario}
           cropScenario={form.cropScenario}
           cropType={form.cropType}
+          rowNames={form.rowNames}
+          handleRowName={form.handleRowName}
+          unit={form.unit}
           fieldRefs={fieldRefs}
         />
         <View style={styles.buttons}>

@@ -183,7 +183,8 @@ describe('ShowScenarioScreen result lines', () => {
           'Payback Period (Yrs)',
         ].map(lineValue),
       ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
-      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650']) expect(screen.getByText(label)).toBeTruthy();
+      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650'])
+        expect(screen.getByText(label)).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
       fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));

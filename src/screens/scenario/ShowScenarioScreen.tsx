@@ -77,6 +77,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
         cropValue: cropDropdownValue?.label ?? '',
         randomVal: Math.random(),
         text: 'editScenario',
+        rowNames: crop.rowNames,
+        unit: crop.unit,
       });
     },
     [scenarios, cropDropdownValue],

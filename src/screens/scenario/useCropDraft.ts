@@ -15,7 +15,10 @@ const typed = (v: unknown) => typeof v === 'string' && v.length > 0;
 
 /** Nothing typed at all: no draft to keep. */
 const isBlank = (draft: CropDraft) =>
-  !typed(draft.cropType) && draft.cropScenario.every((row) => !typed(row.pricePerUnit) && !typed(row.incrementalYield));
+  !typed(draft.cropType) &&
+  !typed(draft.unit) &&
+  (draft.rowNames ?? []).every((name) => !typed(name)) &&
+  draft.cropScenario.every((row) => !typed(row.pricePerUnit) && !typed(row.incrementalYield));
 
 interface CropDraftKeeper {
   /** The draft kept for the crop `cropId` ("" for a new one), if there is one. */
@@ -77,8 +80,8 @@ export function useCropDraft(place: DraftPlace, dropOnClose: boolean): CropDraft
   return keeper;
 }
 
-export const draftOf = (cropId: unknown, cropType: string | undefined, cropScenario: ScenarioRow[]): CropDraft => ({
-  cropId: typeof cropId === 'string' ? cropId : '',
-  cropType,
-  cropScenario,
-});
+/** What a form holds, as a draft of the crop `cropId`. */
+export const draftOf = (
+  cropId: unknown,
+  held: { cropType: string | undefined; cropScenario: ScenarioRow[]; rowNames: string[]; unit: string },
+): CropDraft => ({ cropId: typeof cropId === 'string' ? cropId : '', ...held });

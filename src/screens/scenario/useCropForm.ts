@@ -23,6 +23,10 @@ function rowsFrom(crop: CropFormSource['crop']): ScenarioRow[] {
   return Array.isArray(crop) ? crop.map((row) => ({ ...row })) : freshRowSet();
 }
 
+/** Three row names: the given ones, an unnamed row (read as its number) as "". */
+const namesFrom = (names: unknown): string[] =>
+  [0, 1, 2].map((k) => (Array.isArray(names) && typeof names[k] === 'string' ? names[k] : ''));
+
 type ReloadKey = readonly [unknown, unknown, unknown, unknown];
 
 const keyOf = (s: CropFormSource | undefined): ReloadKey => [s?.randomVal, s?.cropId, s?.crop, s?.cropValue];
@@ -31,6 +35,11 @@ const sameKey = (a: ReloadKey, b: ReloadKey) => a.every((v, i) => Object.is(v, b
 interface CropForm {
   cropType: string | undefined;
   cropScenario: ScenarioRow[];
+  rowNames: string[];
+  /** A listed unit's key, a unit typed, or "" for none. */
+  unit: string;
+  handleRowName: (name: string, text: string, index?: number) => void;
+  setUnit: (unit: string) => void;
   toastMessage: string;
   /** The field the last failed check named. */
   invalid: { field: string } | null;
@@ -65,14 +74,13 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   const [cropScenario, setCropScenario] = useState<ScenarioRow[]>(() =>
     start ? rowsFrom(start.cropScenario) : rowsFrom(source?.crop),
   );
+  const [rowNames, setRowNames] = useState<string[]>(() => namesFrom(start ? start.rowNames : source?.rowNames));
+  const [unit, setUnitState] = useState<string>(() => (start ? start.unit : source?.unit) ?? '');
   const [loadedFrom, setLoadedFrom] = useState<ReloadKey>(() => keyOf(source));
   // What the form holds now, also for presses that arrive before it redraws: a second press on
   // Calculate or Submit in the same moment sees the emptied form, so it cannot store the crop twice.
-  const held = useRef({ cropType, cropScenario });
-  const keep = useCallback(
-    () => draft.keepSoon(() => draftOf(cropId, held.current.cropType, held.current.cropScenario)),
-    [draft, cropId],
-  );
+  const held = useRef({ cropType, cropScenario, rowNames, unit });
+  const keep = useCallback(() => draft.keepSoon(() => draftOf(cropId, held.current)), [draft, cropId]);
 
   // Reloading while rendering (rather than in an effect) never shows a frame of stale fields. A form
   // reloaded from elsewhere starts afresh: its draft goes.
@@ -81,6 +89,8 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     setLoadedFrom(key);
     setCropType(source?.cropValue);
     setCropScenario(rowsFrom(source?.crop));
+    setRowNames(namesFrom(source?.rowNames));
+    setUnitState(source?.unit ?? '');
   }
   const opened = useRef(true);
   useEffect(() => {
@@ -89,7 +99,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   }, [loadedFrom, draft]);
 
   useLayoutEffect(() => {
-    held.current = { cropType, cropScenario };
+    held.current = { cropType, cropScenario, rowNames, unit };
   });
 
   const handleCropTypeInput = useCallback(
@@ -112,6 +122,26 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     [keep],
   );
 
+  const handleRowName = useCallback(
+    (_name: string, text: string, index?: number) => {
+      if (index === undefined || index < 0 || index > 2) return;
+      const names = held.current.rowNames.map((name, i) => (i === index ? text : name));
+      held.current = { ...held.current, rowNames: names };
+      setRowNames(names);
+      keep();
+    },
+    [keep],
+  );
+
+  const setUnit = useCallback(
+    (text: string) => {
+      held.current = { ...held.current, unit: text };
+      setUnitState(text);
+      keep();
+    },
+    [keep],
+  );
+
   // The field the last failed check named, for the screen to focus and bring into view.
   const [invalid, setInvalid] = useState<{ field: string } | null>(null);
 
@@ -125,13 +155,21 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
 
   const sentId = source?.cropId;
   const calculateCropScenario = useCallback(() => {
-    const request: ScenarioRequest = { ...held.current, cropId: sentId };
+    const { rowNames: names, unit: typedUnit, ...typed } = held.current;
+    const request: ScenarioRequest = {
+      ...typed,
+      cropId: sentId,
+      rowNames: names.map((name) => name.trim()),
+      unit: typedUnit.trim(),
+    };
     if (cropValidation() !== true) return false;
     void dispatch(calculateExpensesBasedOnYearAsync(request));
     draft.drop();
-    held.current = { cropType: '', cropScenario: clearedRowSet() };
+    held.current = { cropType: '', cropScenario: clearedRowSet(), rowNames: namesFrom(undefined), unit: '' };
     setCropScenario(held.current.cropScenario);
     setCropType('');
+    setRowNames(held.current.rowNames);
+    setUnitState('');
     onSent();
     return true;
   }, [sentId, cropValidation, dispatch, onSent, draft]);
@@ -139,6 +177,10 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   return {
     cropType,
     cropScenario,
+    rowNames,
+    unit,
+    handleRowName,
+    setUnit,
     toastMessage: message,
     invalid,
     handleCropTypeInput,

@@ -22,6 +22,9 @@ export interface CropDraft {
   cropId: string;
   cropType: string | undefined;
   cropScenario: ScenarioRow[];
+  /** The names and unit typed with it; absent in drafts kept before crops had them. */
+  rowNames?: string[];
+  unit?: string;
 }
 
 export type DraftPlace = 'entryDraft' | 'dialogDraft';

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cropUnits } from '@/calc';
+import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import { appColors, CustomDropDown, fontFamilies, fontSizes, marginsAndPaddings, TextInputComponent } from '@/ui';
+import { useOnDarkLayer } from '@/ui/darkLayer';
+
+const NONE = '';
+const OTHER = 'other';
+
+interface CropUnitFieldProps {
+  /** A listed unit's key, a unit typed, or "" for none. */
+  unit: string;
+  onChange: (unit: string) => void;
+  editable?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+/** The unit the crop is sold in: one of the usual ones, none, or one the user types. */
+export function CropUnitField({ unit, onChange, editable = true, onFocus, onBlur }: CropUnitFieldProps) {
+  const texts = useFieldTexts('cropUnit');
+  const t = texts.t;
+  const onDark = useOnDarkLayer();
+  const listed = unit === NONE || cropUnits.some((u) => u.key === unit);
+  // Chosen "Other unit" stays chosen while its text is still empty.
+  const [typing, setTyping] = useState(!listed);
+  const typed = typing || !listed;
+  const options = [
+    { label: t('UnitNone'), value: NONE },
+    ...cropUnits.map((u) => ({ label: t(u.label), value: u.key })),
+    { label: t('UnitOther'), value: OTHER },
+  ];
+
+  return (
+    <View style={styles.block} pointerEvents={editable ? 'auto' : 'none'}>
+      <Text style={[styles.label, onDark ? styles.labelOnDark : null]}>{texts.label}</Text>
+      <CustomDropDown
+        data={options}
+        value={typed ? OTHER : unit}
+        accessibilityLabel={texts.label}
+        handleChange={(item) => {
+          setTyping(item.value === OTHER);
+          onChange(item.value === OTHER ? '' : (item.value as string));
+        }}
+      />
+      {typed ? (
+        <TextInputComponent
+          name="cropUnit"
+          value={unit}
+          rule={texts.rule}
+          placeHolder={texts.placeHolder}
+          onChangeText={(_name, text) => onChange(text)}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          editable={editable}
+          inputOptions={{ accessibilityLabel: texts.placeHolder }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', marginTop: marginsAndPaddings.large, gap: marginsAndPaddings.xxMedium },
+  label: { color: appColors.appNetural, fontSize: fontSizes.medium, fontFamily: fontFamilies.robotoMedium },
+  labelOnDark: { color: appColors.appWhite },
+});
