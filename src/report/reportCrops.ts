@@ -1,6 +1,6 @@
 // Each crop's part of the report: its rows side by side, the cumulative balance of every row for
 // every year as a chart, and the year-by-year tables of the rows the user ticked. Pure.
-import { paybackOfStored } from '@/calc';
+import { cropUnitName, paybackOfStored } from '@/calc';
 import type { ScenarioResult } from '@/calc/types';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
@@ -10,6 +10,7 @@ import { chartScale } from '@/ui/chartScale';
 import { graphLabel, moneyForm, paybackBeyond, percentForm, plainNumber, twoDecimalForm } from '@/ui/format';
 import { irrForm, irrNoteKey } from '@/ui/investmentForms';
 import { noFigureText } from '@/ui/noFigure';
+import { rowTitle } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
 import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
@@ -29,6 +30,8 @@ interface StoredRow {
   cropId: string;
   rowKey: string;
   number: number;
+  /** Its name, or "Row 2" when it has none. */
+  title: string;
   result: ScenarioResult;
 }
 
@@ -42,6 +45,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
     horizon: selectHorizon(state),
     locale,
     noFigure: noFigures ? NO_FIGURE : undefined,
+    unit: cropUnitName(state.crops.scenarios[row.cropId]?.unit, t),
   });
   const investment = selectRowInvestment(state, row.cropId, row.rowKey);
   if (noFigures) {
@@ -67,7 +71,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
     ? result.cumulativeIncrementalBalanceAmount
     : [];
   return {
-    title: t('RowN').replace('%s', String(row.number)),
+    title: row.title,
     lines,
     balances: points.map((point) => ({
       label: `${point.year} ${t('Years')}`,
@@ -99,7 +103,7 @@ function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): 
       .filter((year) => year <= balances.length)
       .map((year) => `${t('GraphYears').replace('%s', String(year))} ${moneyForm(balances[year - 1], locale)}`);
     return {
-      title: t('RowN').replace('%s', String(row.number)),
+      title: row.title,
       balances,
       payback: paidBack ? payback : undefined,
       paybackText,
@@ -136,11 +140,12 @@ export function cropsOf(state: RootState, options: Options): ReportCrop[] {
       cropId,
       rowKey,
       number: rowNumber(rowKey, index),
+      title: rowTitle(crop.rowNames, rowNumber(rowKey, index) - 1, t('RowN')),
       result,
     }));
     const notes = rows.flatMap((row) => {
       const key = irrNoteKey(selectRowInvestment(state, row.cropId, row.rowKey)?.irr);
-      return key ? [`${t('RowN').replace('%s', String(row.number))}: ${t(key)}`] : [];
+      return key ? [`${row.title}: ${t(key)}`] : [];
     });
     if (gap) {
       // No chart and no year table of a loan that is not filled in: only why.

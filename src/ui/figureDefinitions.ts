@@ -37,7 +37,7 @@ export const figureDefinitions = {
   roiSoFar: { label: 'RoiSoFar', definition: 'DefineRoiSoFar' },
 } as const satisfies Record<string, FigureDefinition>;
 
-type Figure = keyof typeof figureDefinitions;
+export type Figure = keyof typeof figureDefinitions;
 
 /** The figures by what they describe, in the order a reader meets them. */
 export const definitionGroups: readonly { heading: TranslationKey; figures: readonly Figure[] }[] = [

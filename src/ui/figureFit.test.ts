@@ -10,7 +10,7 @@ describe('figures on one line', () => {
     // fits at its size
     ['$ 21,738.87', 120, 14, 14],
     // a long figure is drawn smaller, so that it fits its place
-    ['$ -1,234,567,890.12', 120, 14, 10.53],
+    ['$ -1,234,567,890.12', 120, 14, 11.28],
     // but not smaller than a size that still reads
     ['$ 1,000,000,000,000,000,000,000', 60, 14, 7.7],
     // before its place is measured it keeps its size

@@ -7,7 +7,7 @@ export function unbreakable(text: string): string {
 }
 
 /** About how wide a character of a figure is, in parts of the font size (digits, signs, a narrow space). */
-const CHARACTER_WIDTH = 0.6;
+const CHARACTER_WIDTH = 0.56;
 /** Smaller than this part of its size a figure would be hard to read: it may then run over its edge. */
 const SMALLEST = 0.55;
 

@@ -147,7 +147,7 @@ describe('graph and table labels', () => {
     expect(typedPrice('1,250.5', 'de-DE')).toBe('1.250,5 $');
   });
 
-  it('shows a typed price with its decimals as typed, an earlier version\'s grouped decimals mended', () => {
+  it("shows a typed price with its decimals as typed, an earlier version's grouped decimals mended", () => {
     expect(typedPrice('5.2525', 'en-US')).toBe('$ 5.2525');
     expect(typedPrice('5.2,525', 'en-US')).toBe('$ 5.2525');
     expect(typedPrice('1,234.5,678', 'de-DE')).toBe('1.234,5678 $');

@@ -1,10 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import type { PlotPoint } from '@/calc/types';
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, barHeights, fontSizes, graphLabel, marginsAndPaddings, normalize } from '@/ui';
+import { appColors, appShades, graphLabel, normalize } from '@/ui';
+import { barBoxes, yOf } from '@/ui/chartGeometry';
+import { chartScale } from '@/ui/chartScale';
 
+import { AmountAxis, axisWidth, CHART_HEIGHT, ChartLabel, MeasuredChart, PLOT_HEIGHT, RIGHT, yAt } from './chartFrame';
 import { graphSummary } from './graphSummary';
 
 const barColours = [appShades.graphPanel, appColors.appBlue, appShades.barLight, appShades.barLightest] as const;
@@ -24,11 +27,20 @@ export function AxisArrow({ rotate = 0, color = appColors.appBlack }: { rotate?:
   );
 }
 
-/** Bars of the magnitudes, the tallest 90 % high and a zero bar 3 %; a loss keeps its minus and its colour. */
+const GAP = normalize(3);
+
+/**
+ * The balance at each point as a bar from the zero line, all to one scale with labelled round
+ * values: a gain rises above the line, a loss hangs below it and keeps its minus and its colour.
+ */
 export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
   const translate = useTranslate();
   const points = Array.isArray(plotData) ? plotData : [];
-  const heights = barHeights(points.map((point) => point?.Amount));
+  const amounts = points.map((point) => point?.Amount);
+  const scale = chartScale(amounts.map((a) => (typeof a === 'number' ? a : NaN)));
+  const boxes = barBoxes(amounts, scale);
+  const left = axisWidth(scale);
+  const zeroY = yAt(yOf(scale, 0));
 
   return (
     <View
@@ -37,68 +49,56 @@ export function BarGraph({ plotData }: { plotData: PlotPoint[] }) {
       accessibilityRole="image"
       accessibilityLabel={graphSummary(points, translate)}
     >
-      <View style={styles.axis}>
-        <AxisArrow />
-        <Text style={styles.axisCaption}>Amount</Text>
-      </View>
-      <View style={styles.plot}>
-        <View style={styles.bars}>
-          {points.map((point, i) => (
-            <View key={i} style={styles.column}>
-              <Text numberOfLines={1} style={styles.barLabel}>
-                {graphLabel(point?.Amount)}
-              </Text>
-              <View
-                testID={`bar-${i}`}
-                style={[styles.bar, { height: `${heights[i]}%`, backgroundColor: barColour(i, point?.Amount) }]}
+      <MeasuredChart>
+        {(width) => {
+          const slot = (width - left - RIGHT) / Math.max(points.length, 1);
+          const barWidth = slot * 0.56;
+          return (
+            <>
+              <AmountAxis
+                scale={scale}
+                left={left}
+                width={width}
+                zeroY={zeroY}
+                tickYs={scale.ticks.map((tick) => yAt(yOf(scale, tick)))}
+                testID="bar-zero-line"
               />
-            </View>
-          ))}
-        </View>
-        <View style={styles.years}>
-          {points.map((point, i) => (
-            <Text key={i} style={[styles.column, styles.year]}>
-              {String(point?.year ?? '')}
-            </Text>
-          ))}
-        </View>
-      </View>
+              {boxes.map((box, i) => {
+                const x = left + i * slot + (slot - barWidth) / 2;
+                const top = yAt(box.top);
+                const bottom = top + box.height * PLOT_HEIGHT;
+                const label = graphLabel(points[i]?.Amount);
+                return (
+                  <G key={i}>
+                    <Rect
+                      testID={`bar-${i}`}
+                      x={x}
+                      y={top}
+                      width={barWidth}
+                      height={bottom - top}
+                      fill={barColour(i, points[i]?.Amount)}
+                    />
+                    <ChartLabel
+                      x={x + barWidth / 2}
+                      y={box.loss ? bottom + normalize(10) : top - GAP}
+                      text={label}
+                      room={slot - GAP}
+                    />
+                    <ChartLabel
+                      x={x + barWidth / 2}
+                      y={CHART_HEIGHT - normalize(6)}
+                      text={String(points[i]?.year ?? '')}
+                      room={slot}
+                    />
+                  </G>
+                );
+              })}
+            </>
+          );
+        }}
+      </MeasuredChart>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  graph: { flex: 1, flexDirection: 'row', paddingTop: marginsAndPaddings.large },
-  axis: { width: normalize(24), alignItems: 'center', justifyContent: 'center', gap: normalize(30) },
-  // Laid out flat, then turned a quarter anticlockwise to read upwards.
-  axisCaption: {
-    width: normalize(60),
-    textAlign: 'center',
-    color: appColors.appBlack,
-    fontSize: fontSizes.small,
-    transform: [{ rotate: '-90deg' }],
-  },
-  plot: { flex: 1 },
-  bars: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    borderBottomWidth: 1,
-    borderBottomColor: appColors.greyishLimeGreen,
-  },
-  column: {
-    flex: 1,
-    marginLeft: marginsAndPaddings.xSmall,
-    marginRight: marginsAndPaddings.mediumLarge,
-    justifyContent: 'flex-end',
-  },
-  barLabel: {
-    color: appColors.appBlack,
-    fontSize: fontSizes.xSmall,
-    textAlign: 'center',
-    marginBottom: normalize(2),
-  },
-  bar: { alignSelf: 'stretch', borderTopLeftRadius: 2, borderTopRightRadius: 2 },
-  years: { flexDirection: 'row', paddingTop: marginsAndPaddings.small },
-  year: { textAlign: 'center', fontSize: fontSizes.xxSmall, color: appColors.appBlack },
-});
+const styles = StyleSheet.create({ graph: { alignSelf: 'stretch' } });

@@ -5,26 +5,39 @@ import type { PlotPoint } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, borderRadius, fontSizes, marginsAndPaddings, normalize, Tab, TabList } from '@/ui';
 
+import { BalanceLine } from './BalanceLine';
 import { AxisArrow, BarGraph } from './BarGraph';
 import { TableGView } from './TableGView';
 
 const PANEL = appShades.graphPanel;
 
+type Shown = 'graph' | 'line' | 'table';
+
+interface CumulativeAccountBalanceProps {
+  /** The balance after 5, 10, 20 and 30 years. */
+  plotData: PlotPoint[];
+  /** The stored row the line of every year is drawn for; none while no row is shown. */
+  cropId?: string;
+  row?: number;
+  /** Why there are no figures, while the loan leaves the crops without them. */
+  noFigure?: string;
+}
+
 /**
- * The cumulative balance at 5, 10, 20 and 30 years, as a bar graph or a table; while the loan leaves
- * the crops without figures, why instead.
+ * The cumulative balance: bars at 5, 10, 20 and 30 years, a line of every year, or a table; while the
+ * loan leaves the crops without figures, why instead.
  */
-export function CumulativeAccountBalance({ plotData, noFigure }: { plotData: PlotPoint[]; noFigure?: string }) {
+export function CumulativeAccountBalance({ plotData, cropId, row = 1, noFigure }: CumulativeAccountBalanceProps) {
   const translate = useTranslate();
-  const gap = noFigure !== undefined;
-  const [view, setView] = useState<1 | 2>(1);
+  const [view, setView] = useState<Shown>('graph');
   const views = [
-    { id: 1 as const, label: translate('Graph') },
-    { id: 2 as const, label: translate('Table') },
+    { id: 'graph' as const, label: translate('Graph') },
+    { id: 'line' as const, label: translate('EveryYear') },
+    { id: 'table' as const, label: translate('Table') },
   ];
 
   return (
-    <View style={[styles.panel, view === 1 && !gap ? styles.graphHeight : null]}>
+    <View style={styles.panel}>
       <Text accessibilityRole="header" style={styles.title}>
         {translate('CumulativeBalanceAmount')}
       </Text>
@@ -46,19 +59,23 @@ export function CumulativeAccountBalance({ plotData, noFigure }: { plotData: Plo
           );
         })}
       </TabList>
-      <View style={[styles.body, view === 1 && !gap ? styles.bodyGrow : null]}>
-        {gap ? (
+      <View style={styles.body}>
+        {noFigure !== undefined ? (
           <Text style={styles.noFigure}>{noFigure}</Text>
-        ) : view === 1 ? (
+        ) : view === 'table' ? (
+          <TableGView plotData={plotData} />
+        ) : (
           <>
-            <BarGraph plotData={plotData} />
+            <View style={styles.yCaption}>
+              <AxisArrow />
+              <Text style={styles.caption}>{translate('Amount')}</Text>
+            </View>
+            {view === 'graph' ? <BarGraph plotData={plotData} /> : <BalanceLine cropId={cropId} row={row} />}
             <View style={styles.xCaption}>
-              <Text style={styles.xCaptionText}>Year</Text>
+              <Text style={styles.caption}>{translate('Year')}</Text>
               <AxisArrow rotate={90} />
             </View>
           </>
-        ) : (
-          <TableGView plotData={plotData} />
         )}
       </View>
     </View>
@@ -74,7 +91,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: borderRadius.big,
     overflow: 'hidden',
   },
-  graphHeight: { height: 500 },
   title: {
     color: appColors.appWhite,
     fontSize: fontSizes.xLarge,
@@ -83,20 +99,31 @@ const styles = StyleSheet.create({
     paddingTop: marginsAndPaddings.xLarge,
     paddingBottom: marginsAndPaddings.large,
   },
-  switch: { flexDirection: 'row', marginHorizontal: marginsAndPaddings.large, marginBottom: marginsAndPaddings.large },
+  switch: {
+    flexDirection: 'row',
+    gap: marginsAndPaddings.small,
+    marginHorizontal: marginsAndPaddings.large,
+    marginBottom: marginsAndPaddings.large,
+  },
   switchButton: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: marginsAndPaddings.medium,
+    paddingHorizontal: marginsAndPaddings.small,
     borderWidth: 1,
     borderColor: appColors.appWhite,
     borderRadius: 4,
     backgroundColor: PANEL,
   },
   switchOn: { backgroundColor: appColors.appWhite },
-  switchText: { fontSize: fontSizes.medium },
-  body: { backgroundColor: appColors.appWhite, paddingHorizontal: marginsAndPaddings.medium },
-  bodyGrow: { flex: 1 },
+  switchText: { fontSize: fontSizes.medium, textAlign: 'center' },
+  body: {
+    backgroundColor: appColors.appWhite,
+    paddingHorizontal: marginsAndPaddings.medium,
+    paddingTop: marginsAndPaddings.medium,
+  },
+  yCaption: { flexDirection: 'row', alignItems: 'center', gap: normalize(4) },
   xCaption: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,7 +131,7 @@ const styles = StyleSheet.create({
     gap: normalize(4),
     paddingVertical: marginsAndPaddings.medium,
   },
-  xCaptionText: { color: appColors.appBlack, fontSize: fontSizes.small },
+  caption: { color: appColors.appBlack, fontSize: fontSizes.small },
   noFigure: {
     color: appColors.appBlack,
     fontSize: fontSizes.large,

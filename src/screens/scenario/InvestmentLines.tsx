@@ -19,6 +19,7 @@ import {
   noFigureText,
   TextInputComponent,
 } from '@/ui';
+import { figureDefinitions } from '@/ui/figureDefinitions';
 import { numberStyle, toShown } from '@/ui/numberStyle';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
@@ -34,8 +35,16 @@ export function InvestmentLines({ cropId, row }: { cropId: string | undefined; r
   const why = gap && cropId !== undefined ? noFigureText(gap, t) : undefined;
   return (
     <>
-      <TwoTextsInRow text1={t('NetPresentValue')} text2={why ?? (figures ? moneyForm(figures.npv) : NO_FIGURE)} />
-      <TwoTextsInRow text1={t('InternalRateOfReturn')} text2={why ?? irrForm(figures?.irr)} />
+      <TwoTextsInRow
+        text1={t('NetPresentValue')}
+        text2={why ?? (figures ? moneyForm(figures.npv) : NO_FIGURE)}
+        definition={t(figureDefinitions.npv.definition)}
+      />
+      <TwoTextsInRow
+        text1={t('InternalRateOfReturn')}
+        text2={why ?? irrForm(figures?.irr)}
+        definition={t(figureDefinitions.irr.definition)}
+      />
       {note ? <Text style={styles.hint}>{t(note)}</Text> : null}
       <Text style={styles.hint}>{t('FlowsNote')}</Text>
     </>

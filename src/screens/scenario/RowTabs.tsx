@@ -2,24 +2,38 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontSizes, marginsAndPaddings } from '@/ui';
+import { rowName } from '@/ui/rowNames';
 import { Tab, TabList } from '@/ui/Tabs';
 
-/** The three rows of a crop, one selected. */
-export function RowTabs({ row, onSelect }: { row: number; onSelect: (row: 1 | 2 | 3) => void }) {
+interface RowTabsProps {
+  row: number;
+  onSelect: (row: 1 | 2 | 3) => void;
+  /** The names the user gave the rows; a row without one is its number. */
+  names?: readonly string[];
+}
+
+/** The three rows of a crop, one selected, each by its name or number. */
+export function RowTabs({ row, onSelect, names }: RowTabsProps) {
   const translate = useTranslate();
   return (
     <TabList label={translate('ScenarioRow')} style={styles.tabs}>
       {([1, 2, 3] as const).map((n) => {
         const selected = row === n;
+        const name = rowName(names, n - 1);
         return (
           <Tab
             key={n}
-            label={String(n)}
+            label={name}
             selected={selected}
             onPress={() => onSelect(n)}
             style={[styles.tab, selected ? styles.tabOn : null]}
           >
-            <Text style={[styles.tabText, { color: selected ? appColors.appWhite : appColors.appBlack }]}>{n}</Text>
+            <Text
+              numberOfLines={2}
+              style={[styles.tabText, { color: selected ? appColors.appWhite : appColors.appBlack }]}
+            >
+              {name}
+            </Text>
           </Tab>
         );
       })}
@@ -32,9 +46,11 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: marginsAndPaddings.medium,
+    paddingHorizontal: marginsAndPaddings.small,
     backgroundColor: appColors.appWhite,
   },
   tabOn: { backgroundColor: appShades.actionBlue },
-  tabText: { fontSize: fontSizes.medium, fontWeight: '500' },
+  tabText: { fontSize: fontSizes.medium, fontWeight: '500', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scenarioRowsOf } from '@/calc';
+import { cropUnitName, scenarioRowsOf } from '@/calc';
 import type { Scenarios } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
@@ -23,6 +23,7 @@ import {
   noFigureText,
   normalize,
 } from '@/ui';
+import { figureDefinitions } from '@/ui/figureDefinitions';
 import { useDismissableLayer } from '@/ui/layers';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
@@ -55,7 +56,9 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
   const cropDropdownValue = selection.scenarios === scenarios ? selection.crop : options[0];
 
   const selectedKey = cropDropdownValue?.value;
-  const getScenario = selectedKey !== undefined ? scenarios[selectedKey]?.getScenario : undefined;
+  const crop = selectedKey !== undefined ? scenarios[selectedKey] : undefined;
+  const getScenario = crop?.getScenario;
+  const unit = cropUnitName(crop?.unit, translate);
   const shown = rowResult(getScenario, row);
   // A stored row under a loan that is not filled in has no figures: each says why instead.
   const noFigure = gap && shown ? noFigureText(gap, translate) : undefined;
@@ -123,11 +126,18 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
             menuVisible={menuVisible}
           />
           <View style={styles.card}>
-            <RowTabs row={row} onSelect={setRow} />
+            <RowTabs row={row} onSelect={setRow} names={crop?.rowNames} />
             <View style={styles.lines}>
-              {resultLineTexts(shown, { t: translate, unitKey, horizon, noFigure }).map(({ label, value }) => (
-                <TwoTextsInRow key={label} text1={label} text2={value} />
-              ))}
+              {resultLineTexts(shown, { t: translate, unitKey, horizon, noFigure, unit }).map(
+                ({ label, value, figure }) => (
+                  <TwoTextsInRow
+                    key={figure}
+                    text1={label}
+                    text2={value}
+                    definition={translate(figureDefinitions[figure].definition)}
+                  />
+                ),
+              )}
               <InvestmentLines cropId={selectedKey} row={row} />
             </View>
             <DiscountRateField />
@@ -174,7 +184,12 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           ) : null}
         </View>
 
-        <CumulativeAccountBalance plotData={plotData} noFigure={noFigure} />
+        <CumulativeAccountBalance
+          plotData={plotData}
+          noFigure={noFigure}
+          cropId={shown ? selectedKey : undefined}
+          row={row}
+        />
 
         {/* With no crop selected both do nothing, and look it. */}
         <View style={styles.buttons}>

@@ -1,28 +1,37 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
+import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
+import { FigureText } from '@/ui/FigureText';
 
 const LINE = appShades.tableLine;
 
-/** The first four points as "N Yrs" and a signed amount, odd rows shaded. */
+/** The first four points as "N Yrs" (in the language) and a signed amount, odd rows shaded. */
 export function TableGView({ plotData }: { plotData: PlotPoint[] }) {
+  const t = useTranslate();
   const points = Array.isArray(plotData) ? plotData : [];
   return (
     <View style={styles.table}>
       <View style={[styles.row, styles.header]}>
-        <Text style={[styles.cell, styles.headText]}>Year</Text>
+        <Text style={[styles.cell, styles.headText]}>{t('Year')}</Text>
         <View style={styles.split} />
-        <Text style={[styles.cell, styles.headText]}>Amount</Text>
+        <Text style={[styles.cell, styles.headText]}>{t('Amount')}</Text>
       </View>
       {[0, 1, 2, 3].map((i) => {
         const point = points[i];
         // A missing point leaves its row empty rather than inventing a figure.
         return (
           <View key={i} testID={`table-row-${i}`} style={[styles.row, i % 2 === 0 ? styles.shaded : null]}>
-            <Text style={[styles.cell, styles.year]}>{point ? `${point.year} Yrs` : ''}</Text>
+            <Text style={[styles.cell, styles.year]}>
+              {point ? t('YearsShort').replace('%s', String(point.year)) : ''}
+            </Text>
             <View style={styles.split} />
-            <Text style={[styles.cell, styles.amount]}>{point ? moneyForm(point.Amount) : ''}</Text>
+            <View style={[styles.cell, styles.amountCell]}>
+              {point ? (
+                <FigureText text={moneyForm(point.Amount)} fontSize={fontSizes.medium} style={styles.amount} />
+              ) : null}
+            </View>
           </View>
         );
       })}
@@ -44,5 +53,6 @@ const styles = StyleSheet.create({
   split: { width: 1, backgroundColor: LINE },
   headText: { fontSize: fontSizes.large, color: appColors.appBlack },
   year: { color: appShades.tableYear, fontSize: fontSizes.medium },
-  amount: { color: appColors.appBlack, fontSize: fontSizes.medium },
+  amountCell: { justifyContent: 'center' },
+  amount: { color: appColors.appBlack, textAlign: 'center' },
 });

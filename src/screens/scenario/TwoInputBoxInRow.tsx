@@ -3,7 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { unusualCropRows } from '@/calc';
 import type { ScenarioRow } from '@/calc/types';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
-import { appShades, fontSizes, marginsAndPaddings, type RowField, TextInputComponent, TwoTextInputsInRow } from '@/ui';
+import {
+  appColors,
+  appShades,
+  fontFamilies,
+  fontSizes,
+  marginsAndPaddings,
+  type RowField,
+  TextInputComponent,
+  TwoTextInputsInRow,
+} from '@/ui';
 import { useOnDarkLayer } from '@/ui/darkLayer';
 
 import { useUnitLabels } from './cropUnitWords';
@@ -29,7 +38,7 @@ interface TwoInputBoxInRowProps {
 }
 
 /**
- * The three rows, each a name, a price and a yield. Names and prices open once the crop has a name;
+ * The three rows, each a name above its price and yield. Names and prices open once the crop has a name;
  * each yield opens once its price holds text; a field holding text always stays open. A price or
  * yield far from the crop's other rows is said under its row.
  */
@@ -53,15 +62,21 @@ export function TwoInputBoxInRow({
   const named = typeof cropType === 'string' && cropType.length > 0;
   const far = unusualCropRows(cropScenario);
 
+  const priceLabel = labels.price ?? price.label;
+  const yieldLabel = labels.yield ?? yields.label;
+
   return (
     <View style={styles.rows}>
+      {/* The two columns' labels once, above the first row. */}
+      <View style={styles.heads} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Text style={[styles.head, onDark ? styles.headOnDark : null]}>{priceLabel}</Text>
+        <Text style={[styles.head, onDark ? styles.headOnDark : null]}>{yieldLabel}</Text>
+      </View>
       {[0, 1, 2].map((index) => {
-        // Only the first row is labelled; the rows below sit right under it.
         const field = (key: 'pricePerUnit' | 'incrementalYield', texts: typeof price, label: string): RowField => ({
           name: key,
           value: cropScenario[index]?.[key],
           rule: texts.rule,
-          label: index === 0 ? label : undefined,
           placeHolder: texts.placeHolder,
           superscript: texts.superscript,
           inputOptions: { accessibilityLabel: `${label} ${index + 1}` },
@@ -71,35 +86,33 @@ export function TwoInputBoxInRow({
           const hint = far[index]?.[key];
           return hint ? [t(hint)] : [];
         });
+        const nameOf = t('RowNameOf').replace('%s', String(index + 1));
         return (
-          <View key={index}>
-            <View style={styles.row}>
-              <TextInputComponent
-                name="rowName"
-                index={index}
-                value={rowNames[index] ?? ''}
-                rule={rowName.rule}
-                label={index === 0 ? rowName.label : undefined}
-                placeHolder={String(index + 1)}
-                editable={named || (rowNames[index] ?? '') !== ''}
-                onChangeText={handleRowName}
-                onFocus={onFocus}
-                onBlur={onBlur}
-                containerStyle={styles.name}
-                inputOptions={{ accessibilityLabel: t('RowNameOf').replace('%s', String(index + 1)) }}
-                ref={fieldRefs?.[`rowName${index}`]}
-              />
-              <TwoTextInputsInRow
-                index={index}
-                left={field('pricePerUnit', price, labels.price ?? price.label)}
-                right={field('incrementalYield', yields, labels.yield ?? yields.label)}
-                editable={named}
-                onChangeText={handleCropScenario}
-                onFocus={onFocus}
-                onBlur={onBlur}
-                style={styles.pair}
-              />
-            </View>
+          <View key={index} style={styles.row}>
+            <TextInputComponent
+              name="rowName"
+              index={index}
+              value={rowNames[index] ?? ''}
+              rule={rowName.rule}
+              placeHolder={nameOf}
+              superscript={rowName.label}
+              editable={named || (rowNames[index] ?? '') !== ''}
+              onChangeText={handleRowName}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              style={styles.name}
+              inputOptions={{ accessibilityLabel: nameOf }}
+              ref={fieldRefs?.[`rowName${index}`]}
+            />
+            <TwoTextInputsInRow
+              index={index}
+              left={field('pricePerUnit', price, priceLabel)}
+              right={field('incrementalYield', yields, yieldLabel)}
+              editable={named}
+              onChangeText={handleCropScenario}
+              onFocus={onFocus}
+              onBlur={onBlur}
+            />
             {notes.map((note) => (
               <Text
                 key={note}
@@ -117,11 +130,18 @@ export function TwoInputBoxInRow({
 }
 
 const styles = StyleSheet.create({
-  rows: { alignSelf: 'stretch', gap: marginsAndPaddings.small },
-  // Bottom-aligned, so the name's box lines up with the price and yield under their longer labels.
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: marginsAndPaddings.small },
-  name: { flex: 0.55 },
-  pair: { flex: 2 },
+  rows: { alignSelf: 'stretch', gap: marginsAndPaddings.large, marginTop: marginsAndPaddings.large },
+  heads: { flexDirection: 'row', marginBottom: -marginsAndPaddings.medium },
+  head: {
+    flex: 1,
+    color: appColors.appNetural,
+    fontSize: fontSizes.medium,
+    fontFamily: fontFamilies.robotoMedium,
+  },
+  headOnDark: { color: appColors.appWhite },
+  // The row's name sits right above its price and yield.
+  row: { alignSelf: 'stretch' },
+  name: { fontSize: fontSizes.medium },
   note: {
     marginTop: marginsAndPaddings.small,
     fontSize: fontSizes.small,

@@ -1,33 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { useTranslate } from '@/i18n';
+import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { FigureText } from '@/ui/FigureText';
 
 interface TwoTextsInRowProps {
   /** The line's label. */
   text1: string;
   /** The value as it is to be shown. */
   text2: string;
+  /** What the figure means, in plain words: an information control beside the line opens it. */
+  definition?: string;
 }
 
-/** One result line: the label on the left, its figure on a light blue cell on the right (17 : 10). */
-export function TwoTextsInRow({ text1, text2 }: TwoTextsInRowProps) {
+/**
+ * One result line: the label on the left, its figure on a light blue cell on the right (17 : 10),
+ * and, when it has a definition, an information control that opens it under the line.
+ */
+export function TwoTextsInRow({ text1, text2, definition }: TwoTextsInRowProps) {
+  const t = useTranslate();
+  const [open, setOpen] = useState(false);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${text1}: ${text2}`}>
-      <Text style={styles.label}>{text1}</Text>
-      <View style={styles.valueCell}>
-        <Text style={styles.value}>{text2}</Text>
+    <View style={styles.line}>
+      <View style={styles.row}>
+        <View style={styles.figure} accessible accessibilityLabel={`${text1}: ${text2}`}>
+          <Text style={styles.label}>{text1}</Text>
+          <View style={styles.valueCell}>
+            <FigureText text={text2} fontSize={fontSizes.medium} style={styles.value} />
+          </View>
+        </View>
+        {definition ? (
+          <Pressable
+            onPress={() => setOpen((was) => !was)}
+            accessibilityRole="button"
+            accessibilityLabel={t('AboutFigure').replace('%s', text1)}
+            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            hitSlop={8}
+            style={[styles.info, open ? styles.infoOpen : null]}
+          >
+            <Text style={[styles.infoMark, open ? styles.infoMarkOpen : null]}>i</Text>
+          </Pressable>
+        ) : null}
       </View>
+      {definition && open ? (
+        <Text accessibilityLiveRegion="polite" accessibilityLabel={`${text1}: ${definition}`} style={styles.definition}>
+          {definition}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
+const INFO = normalize(24);
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    alignSelf: 'stretch',
-    marginTop: marginsAndPaddings.small,
-  },
+  line: { alignSelf: 'stretch', marginTop: marginsAndPaddings.small },
+  row: { flexDirection: 'row', alignItems: 'center', gap: marginsAndPaddings.small },
+  figure: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   label: {
     flex: 17,
     alignSelf: 'center',
@@ -46,5 +77,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: marginsAndPaddings.medium,
     paddingVertical: marginsAndPaddings.medium,
   },
-  value: { color: appColors.appBlack, fontSize: fontSizes.medium },
+  value: { color: appColors.appBlack },
+  info: {
+    width: INFO,
+    height: INFO,
+    borderRadius: INFO / 2,
+    borderWidth: 1.5,
+    borderColor: appShades.actionBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoOpen: { backgroundColor: appShades.actionBlue },
+  infoMark: { color: appShades.actionBlue, fontSize: fontSizes.small, fontWeight: '700', fontStyle: 'italic' },
+  infoMarkOpen: { color: appColors.appWhite },
+  definition: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.small,
+    lineHeight: fontSizes.small * 1.4,
+    marginTop: marginsAndPaddings.small,
+    padding: marginsAndPaddings.medium,
+    backgroundColor: appColors.bluishWhite,
+    borderRadius: 4,
+  },
 });
