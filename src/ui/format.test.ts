@@ -1,10 +1,9 @@
-import { array, assert, double, property } from 'fast-check';
+import { assert, double, property } from 'fast-check';
 
 import { changeCurrency } from '@/i18n/currency';
 
 import {
   atMostDecimals,
-  barHeights,
   currencySign,
   graphLabel,
   moneyForm,
@@ -172,40 +171,6 @@ describe('fields and paybacks', () => {
     [undefined, 'More than 30 years'],
   ])('a payback of %p years reads %p', (years, shown) => {
     expect(paybackForm(years, 30, (key) => (key === 'PaybackBeyondHorizon' ? 'More than %s years' : key))).toBe(shown);
-  });
-});
-
-describe('barHeights', () => {
-  it('scales the sample series so the largest bar is 90 % high', () => {
-    const h = barHeights([222200, 545450, 66660, 878650]);
-    expect(h[3]).toBe(90);
-    expect(h[2]).toBeCloseTo(9.6, 3);
-    expect(h[0]).toBeCloseTo((222200 / 878650) * 87 + 3, 10);
-  });
-
-  it('draws a negative balance as its magnitude', () => {
-    expect(barHeights([-15000, 15000])).toEqual([90, 90]);
-  });
-
-  it.each<[string, unknown[], number[]]>([
-    ['all zero', [0, 0, -0.001], [3, 3, 3]],
-    ['NaN counts as 0', [NaN, 100], [3, 90]],
-    ['only NaN', [NaN, undefined], [3, 3]],
-    ['an infinite balance', [-Infinity, 5], [90, 3]],
-    ['no points', [], []],
-  ])('%s', (_, amounts, heights) => {
-    expect(barHeights(amounts)).toEqual(heights);
-  });
-
-  it('stays between 3 and 90 for any amounts', () => {
-    assert(
-      property(array(double()), (amounts) => {
-        for (const h of barHeights(amounts)) {
-          expect(h).toBeGreaterThanOrEqual(3);
-          expect(h).toBeLessThanOrEqual(90);
-        }
-      }),
-    );
   });
 });
 

@@ -160,21 +160,3 @@ export function atMostDecimals(held: string, places: number): string {
   const n = value(held.replace(/,/g, ''));
   return Number.isFinite(n) ? String(roundTo(n, places)) : held;
 }
-
-/**
- * Bar heights in per cent of the graph area: magnitude ÷ largest magnitude × 87 + 3, so the tallest
- * bar is 90 % and a zero bar 3 %. All-zero data gives flat 3 % bars instead of dividing by zero; NaN
- * amounts count as 0; with an infinite magnitude the infinite bars are 90 % and the rest 3 %.
- */
-export function barHeights(amounts: readonly unknown[]): number[] {
-  const magnitudes = amounts.map((amount) => {
-    const n = toNumber(amount);
-    return Number.isNaN(n) ? 0 : round2(Math.abs(n));
-  });
-  const scale = magnitudes.reduce((a, b) => (b > a ? b : a), 0);
-  return magnitudes.map((m) => {
-    if (scale === 0) return 3;
-    if (scale === Infinity) return m === Infinity ? 90 : 3;
-    return (m / scale) * 87 + 3;
-  });
-}

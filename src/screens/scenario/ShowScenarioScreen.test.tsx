@@ -58,7 +58,9 @@ describe('ShowScenarioScreen selection', () => {
     expect(screen.getByText('Crop: Corn')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '1', selected: true })).toBeTruthy();
     expect(lineValue('Incremental Income')).toBe('$ 350,391.07');
-    expect(screen.getByText(thirtyYears)).toBeTruthy();
+    // The graph says each of its points, the 30-year balance of row 1 among them.
+    const graph = () => String(screen.getByRole('image', { name: /^Cumulative balance: / }).props.accessibilityLabel);
+    expect(graph()).toContain(`30 years ${thirtyYears}`);
 
     const before = ['Price Per Unit', 'Incremental Yield (per acre)', 'Incremental Income', 'Return on Investment'].map(
       lineValue,
@@ -71,7 +73,7 @@ describe('ShowScenarioScreen selection', () => {
     );
     after.forEach((v, i) => expect(v).not.toBe(before[i]));
     expect(after.slice(0, 2)).toEqual(['$ 4.5', '35.00']);
-    expect(screen.queryByText(thirtyYears)).toBeNull();
+    expect(graph()).not.toContain(`30 years ${thirtyYears}`);
   });
 
   it('returns to the first crop on every change of the saved crops, keeping the row', async () => {
@@ -183,8 +185,9 @@ describe('ShowScenarioScreen result lines', () => {
           'Payback Period (Yrs)',
         ].map(lineValue),
       ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
-      for (const label of ['$ 222,200', '$ 545,450', '$ 66,660', '$ 878,650'])
-        expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByRole('image', { name: /^Cumulative balance: / }).props.accessibilityLabel).toBe(
+        'Cumulative balance: 5 years $ 222,200, 10 years $ 545,450, 20 years $ 66,660, 30 years $ 878,650',
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
       fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));

@@ -68,7 +68,7 @@ export function TwoInputBoxInRow({
   return (
     <View style={styles.rows}>
       {/* The two columns' labels once, above the first row. */}
-      <View style={styles.heads} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View style={styles.heads}>
         <Text style={[styles.head, onDark ? styles.headOnDark : null]}>{priceLabel}</Text>
         <Text style={[styles.head, onDark ? styles.headOnDark : null]}>{yieldLabel}</Text>
       </View>

@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
-import { appColors, fontSizes, graphLabel, normalize } from '@/ui';
+import { appColors, fontSizes, getWindowSize, graphLabel, normalize, PHONE_COLUMN_MAX_WIDTH } from '@/ui';
 import type { ChartScale } from '@/ui/chartScale';
 import { fittedFontSize } from '@/ui/figureFit';
 
@@ -117,7 +117,8 @@ export function ChartLabel({
 
 /** An SVG chart as wide as its place, drawn once that width is known. */
 export function MeasuredChart({ children }: { children: (width: number) => ReactNode }) {
-  const [width, setWidth] = useState(0);
+  // Drawn from the first frame at about the width a phone gives it, then at the width measured.
+  const [width, setWidth] = useState(() => Math.min(getWindowSize().width, PHONE_COLUMN_MAX_WIDTH) - normalize(56));
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width));
   return (
     <View style={styles.place} onLayout={onLayout}>
