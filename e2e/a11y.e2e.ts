@@ -33,7 +33,7 @@ async function open(page: Page, t: Table) {
 async function openResults(page: Page, t: Table) {
   await tab(page, t.Scenario).click();
   await bigButton(page, t.ViewScenerio).click();
-  await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${t.CropLabel}Corn`.replace(/\u00a0/g, ' '), { exact: true })).toBeVisible();
 }
 
 for (const { code, t, record } of languages) {
@@ -96,8 +96,16 @@ for (const { code, t, record } of languages) {
       await snap(page, `a11y-${code}-05-results-graph`);
 
       await choice(page, t.Table).click();
-      await expect(page.getByText('5 Yrs', { exact: true })).toBeVisible();
+      await expect(page.getByText(t.YearsShort.replace('%s', '5'), { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} results with table`);
+
+      await choice(page, t.EveryYear).click();
+      // The line's key points, said after the words the language starts them with.
+      const lineWords = t.LineSummary.split('%s')[0].replace(/\u00a0/g, ' ').slice(0, 12);
+      await expect(page.getByRole('img', { name: new RegExp(`^${lineWords}`) })).toBeVisible();
+      await page.getByRole('button', { name: t.AboutFigure.replace('%s', t.IncrementalIncome), exact: true }).click();
+      await expect(page.getByText(t.DefineIncrementalIncome, { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, `${code} results with every year and a definition open`);
 
       await button(page, t.CropMenu).click();
       await expect(button(page, t.Edit)).toBeVisible();
@@ -269,7 +277,20 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(choice(page, '3')).toHaveAttribute('aria-selected', 'true');
     await expect(price).toHaveAttribute('aria-label', 'Price Per Unit: $ 6');
-    // Past the row's own controls to the panel's switch.
+    // Past the row's own controls, each line's information control among them, to the panel's switch.
+    for (const line of [
+      'Price Per Unit',
+      'Incremental Yield (per acre)',
+      'Incremental Income',
+      'Total Incremental Balance Amount',
+      'Return on Investment',
+      'Break Even Yield (per acre)',
+      'Payback Period (Yrs)',
+      'Net Present Value',
+      'Internal Rate of Return',
+    ]) {
+      await tabTo(page, 'button', `About ${line}`);
+    }
     await tabTo(page, 'textbox', 'Discount Rate (%)');
     await tabTo(page, 'button', 'Year by Year');
     await tabTo(page, 'button', 'Compare Crops');
@@ -277,8 +298,12 @@ test.describe('keyboard', () => {
     await expect(choice(page, 'Graph')).toBeFocused();
     await page.keyboard.press('Tab');
     await page.keyboard.press(' ');
+    await expect(choice(page, 'Every Year')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
     await expect(choice(page, 'Table')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('5 Yrs', { exact: true })).toBeVisible();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(choice(page, 'Graph')).toHaveAttribute('aria-selected', 'true');

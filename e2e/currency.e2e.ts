@@ -20,7 +20,7 @@ test.describe('currency', () => {
 
     await chooseCurrency(page, 'EUR');
     // The same numbers, no conversion: only the sign changes, where the device's locale puts it.
-    await expect(page.getByTestId('card-loan-payment')).toHaveAttribute('aria-label', 'Loan Payment €21,738.87');
+    await expect(page.getByTestId('card-loan-payment')).toHaveAttribute('aria-label', 'Loan Payment € 21,738.87');
     await expect(page.getByLabel('Machine Investment', { exact: true }).filter({ visible: true })).toHaveValue(
       '200,000',
     );
@@ -29,12 +29,12 @@ test.describe('currency', () => {
 
     await tab(page, 'My Data').click();
     await button(page, 'VIEW SCENARIO').click();
-    await expect(page.getByLabel(/^Price Per Unit: /)).toHaveAttribute('aria-label', 'Price Per Unit: €5');
+    await expect(page.getByLabel(/^Price Per Unit: /)).toHaveAttribute('aria-label', 'Price Per Unit: € 5');
     await expect(page.getByLabel(/^Incremental Income: /)).toHaveAttribute(
       'aria-label',
-      'Incremental Income: €350,391.07',
+      'Incremental Income: € 350,391.07',
     );
-    await expect(page.getByText('€263K', { exact: true })).toBeVisible();
+    await expect(page.getByText('€ 262,869.69', { exact: true })).toBeVisible();
     await snap(page, 'currency-02-results-eur');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('CURRENCY')))!)).toEqual({
       label: 'EUR',
@@ -46,10 +46,10 @@ test.describe('currency', () => {
     await page.reload();
     await expect(page.getByLabel(/^Incremental Income: /)).toHaveAttribute(
       'aria-label',
-      'Incremental Income: €350,391.07',
+      'Incremental Income: € 350,391.07',
     );
     await tab(page, 'Loan').click();
-    await expect(page.getByTestId('card-loan-payment')).toHaveAttribute('aria-label', 'Loan Payment €21,738.87');
+    await expect(page.getByTestId('card-loan-payment')).toHaveAttribute('aria-label', 'Loan Payment € 21,738.87');
 
     await tab(page, 'Clear Data').click();
     const restarted = page.waitForEvent('load');

@@ -155,7 +155,7 @@ test.describe('figures as the farmer means them', () => {
     await page.getByRole('button', { name: 'VIEW SCENARIO' }).click();
     expect(await line(page, 'Payback Period (Yrs)')).toBe('Payback Period (Yrs): More than 30 years');
     const bar = page.getByTestId('bar-0');
-    await expect(bar).toHaveCSS('background-color', 'rgb(255, 61, 0)');
+    await expect(bar).toHaveAttribute('fill', /#FF3D00|rgb\(255, 61, 0\)/i);
     await expect(page.getByText(/^\$ -\d/).first()).toBeVisible();
     await page.getByText('Cumulative Balance Amount', { exact: true }).scrollIntoViewIfNeeded();
     await snap(page, 'entry-04-losses');
@@ -169,13 +169,13 @@ test.describe('on a German device', () => {
     await seed(page, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]));
     await page.goto('/');
     await expect(field(page, 'Machine Investment')).toHaveValue('200.000');
-    await expect(page.getByTestId('card-loan-payment')).toContainText('$ 21.738,87');
+    await expect(page.getByTestId('card-loan-payment')).toContainText('21.738,87 $');
     await tab(page, 'Scenario').click();
     await page.getByRole('button', { name: 'VIEW SCENARIO' }).click();
-    expect(await line(page, 'Incremental Income')).toBe('Incremental Income: $ 350.391,07');
+    expect(await line(page, 'Incremental Income')).toBe('Incremental Income: 350.391,07 $');
     expect(await line(page, 'Return on Investment')).toBe('Return on Investment: 0,49 %');
     expect(await line(page, 'Break Even Yield (per acre)')).toBe('Break Even Yield (per acre): 41,78');
-    await expect(page.getByText('$ -24.400', { exact: true })).toBeVisible();
+    await expect(page.getByText('-24.404,08 $', { exact: true }).first()).toBeVisible();
     await snap(page, 'entry-05-de-DE');
   });
 });

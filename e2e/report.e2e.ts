@@ -190,8 +190,8 @@ test.describe('report', () => {
       for (const expected of [
         fr.LoanInputs,
         fr.AmortizationSchedule,
-        '$ 21 738,87',
-        `${fr.Total} $ 217 388,73 $ 57 388,73 $ 160 000`,
+        '21 738,87 $',
+        `${fr.Total} 217 388,73 $ 57 388,73 $ 160 000 $`,
         `${fr.CumulativeBalanceAmount}`,
         `Rentabilisé en 9,79 ${fr.Years}`,
         fr.Definitions,
@@ -203,7 +203,7 @@ test.describe('report', () => {
       }
       // Ten yearly payments on the first page, each with its line.
       for (let period = 1; period <= 10; period++)
-        expect(flat(pdf.pages[0])).toMatch(new RegExp(` ${period} ${period} \\$ 21 738,87 `));
+        expect(flat(pdf.pages[0])).toMatch(new RegExp(` ${period} ${period} 21 738,87 \\$ `));
       expectEveryPageFilled(pdf, (n, of) => `Page ${n} sur ${of}`);
     });
   });
@@ -219,7 +219,7 @@ test.describe('CSV on a German device', () => {
     await seed(page, state);
     await page.goto('/');
     await tab(page, 'My Data').click();
-    await expect(page.getByTestId('summary-loan-payment')).toContainText('$ 21.738,87');
+    await expect(page.getByTestId('summary-loan-payment')).toContainText('21.738,87 $');
     const exportCsv = button(page, 'EXPORT CSV');
     await exportCsv.scrollIntoViewIfNeeded();
     await snap(page, 'report-03-my-data-buttons');

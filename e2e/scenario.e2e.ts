@@ -41,7 +41,7 @@ async function expectRow(page: Page, r: ScenarioResult) {
     await expect(line(page, label)).toHaveAttribute('aria-label', `${label}: ${value}`);
   }
   for (const point of r.cumulativeIncrementalBalanceAmount) {
-    await expect(page.getByText(graphLabel(point.Amount), { exact: true })).toBeVisible();
+    await expect(page.getByText(graphLabel(point.Amount), { exact: true }).first()).toBeVisible();
   }
 }
 
@@ -100,8 +100,8 @@ test.describe('scenario tab', () => {
     for (const [label, value] of worked) {
       await expect(line(page, label)).toHaveAttribute('aria-label', `${label}: ${value}`);
     }
-    for (const label of ['$ -24.4K', '$ 1.26K', '$ 263K', '$ 582K']) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    for (const label of ['$ -24,404.08', '$ 1,255.77', '$ 262,869.69', '$ 581,775.59']) {
+      await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
     }
     await expect(choice(page, '1')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'scenario-04-results-graph');
