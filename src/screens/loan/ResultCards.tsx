@@ -16,6 +16,7 @@ import {
   moneyForm,
   noFigureText,
 } from '@/ui';
+import { FigureText } from '@/ui/FigureText';
 
 interface ResultCardProps {
   /** Compact in the loan form; the full form is the summary's tinted panel. */
@@ -42,7 +43,12 @@ function CardView({ labelKey, amount, gap, compact, testID }: CardViewProps) {
       style={[styles.card, compact ? styles.compact : styles.full]}
     >
       <Text style={styles.label}>{label}</Text>
-      <Text style={gap ? styles.reason : styles.value}>{text}</Text>
+      {/* A reason is a sentence and wraps; a figure is kept whole and fitted. */}
+      {gap ? (
+        <Text style={styles.reason}>{text}</Text>
+      ) : (
+        <FigureText text={text} fontSize={fontSizes.xxxxxLarge} style={styles.value} />
+      )}
     </View>
   );
 }
@@ -82,7 +88,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.robotoMedium,
     marginBottom: marginsAndPaddings.small,
   },
-  value: { fontSize: fontSizes.xxxxxLarge, color: appShades.bigFigure },
+  value: { color: appShades.bigFigure },
   // The reason is a sentence: it takes the size of the label, not of a figure.
   reason: { fontSize: fontSizes.large, color: appShades.bigFigure },
 });

@@ -6,6 +6,7 @@ import type { RootState } from '@/store';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
 import { appColors, fontSizes, marginsAndPaddings, moneyForm, noFigureText, normalize } from '@/ui';
+import { FigureText } from '@/ui/FigureText';
 
 interface TextTitleNValueProps {
   textTitle: string;
@@ -27,7 +28,11 @@ function TextTitleNValue({
   return (
     <View style={[styles.cell, { backgroundColor }]} accessible accessibilityLabel={`${textTitle}: ${textValue}`}>
       <Text style={[styles.title, { color: titleFontColor }]}>{textTitle}</Text>
-      <Text style={[styles.value, reason ? styles.reason : null]}>{textValue}</Text>
+      {reason ? (
+        <Text style={[styles.value, styles.reason]}>{textValue}</Text>
+      ) : (
+        <FigureText text={textValue} fontSize={fontSizes.medium} style={styles.value} />
+      )}
     </View>
   );
 }
@@ -84,7 +89,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'space-between', paddingHorizontal: marginsAndPaddings.small },
   title: { fontSize: normalize(12), textAlign: 'center' },
   value: {
-    fontSize: fontSizes.medium,
     fontWeight: 'bold',
     color: appColors.darkBlue,
     textAlign: 'center',

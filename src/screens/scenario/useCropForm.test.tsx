@@ -114,6 +114,32 @@ describe('useCropForm send', () => {
   });
 });
 
+describe('useCropForm row names and unit', () => {
+  it("loads an edited crop's names and unit, sends them trimmed with the crop, and clears them after", async () => {
+    const { result, store } = setup({
+      cropId: 'crop0',
+      crop: full,
+      cropValue: 'Corn',
+      randomVal: 0.3,
+      rowNames: ['Dry year'],
+      unit: 'bushel',
+    });
+    expect(result.current.rowNames).toEqual(['Dry year', '', '']);
+    expect(result.current.unit).toBe('bushel');
+    act(() => {
+      result.current.handleRowName('rowName', ' Wet year ', 2);
+      result.current.setUnit(' sacks ');
+    });
+    act(() => void result.current.calculateCropScenario());
+    expect([result.current.rowNames, result.current.unit]).toEqual([['', '', ''], '']);
+    await waitFor(() => expect(store.getState().crops.scenarios.crop0).toBeDefined());
+    expect(store.getState().crops.scenarios.crop0).toMatchObject({
+      rowNames: ['Dry year', '', 'Wet year'],
+      unit: 'sacks',
+    });
+  });
+});
+
 describe('useCropForm reload', () => {
   it('loads the source, reloads when one of its four values changes, and leaves typing alone otherwise', () => {
     const { result, rerender } = setup({ cropId: 'crop1', crop: full, cropValue: 'Wheat', randomVal: 0.1 });
