@@ -101,7 +101,9 @@ for (const { code, t, record } of languages) {
 
       await choice(page, t.EveryYear).click();
       // The line's key points, said after the words the language starts them with.
-      const lineWords = t.LineSummary.split('%s')[0].replace(/\u00a0/g, ' ').slice(0, 12);
+      const lineWords = t.LineSummary.split('%s')[0]
+        .replace(/\u00a0/g, ' ')
+        .slice(0, 12);
       await expect(page.getByRole('img', { name: new RegExp(`^${lineWords}`) })).toBeVisible();
       await page.getByRole('button', { name: t.AboutFigure.replace('%s', t.IncrementalIncome), exact: true }).click();
       await expect(page.getByText(t.DefineIncrementalIncome, { exact: true })).toBeVisible();

@@ -25,17 +25,41 @@ describe('unusual figures', () => {
 
 describe('a crop row far from the others', () => {
   it.each<[number[], boolean[]]>([
-    [[5, 5, 500], [false, false, true]],
-    [[5, 5, 0.4], [false, false, true]],
-    [[40, 45, 4000], [false, false, true]],
-    [[5, 50, 500], [false, false, false]],
+    [
+      [5, 5, 500],
+      [false, false, true],
+    ],
+    [
+      [5, 5, 0.4],
+      [false, false, true],
+    ],
+    [
+      [40, 45, 4000],
+      [false, false, true],
+    ],
+    [
+      [5, 50, 500],
+      [false, false, false],
+    ],
     // two rows far apart: either may be the slip, so both say so
-    [[5, 500], [true, true]],
+    [
+      [5, 500],
+      [true, true],
+    ],
     // a row without a figure is neither compared nor flagged
-    [[5, NaN, 500], [true, false, true]],
-    [[5, 0, 500], [true, false, true]],
+    [
+      [5, NaN, 500],
+      [true, false, true],
+    ],
+    [
+      [5, 0, 500],
+      [true, false, true],
+    ],
     [[5], [false]],
-    [[Infinity, 5, 5], [false, false, false]],
+    [
+      [Infinity, 5, 5],
+      [false, false, false],
+    ],
   ])('%p → %p', (figures, far) => {
     expect(figures.map((_, k) => farFromOthers(figures, k))).toEqual(far);
   });
