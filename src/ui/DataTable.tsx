@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { fittedFontSize, unbreakable } from './figureFit';
 import { Glyph } from './icons';
 import { useRowWindow } from './pageScroll';
 import { fontSizes, marginsAndPaddings, normalize } from './scale';
@@ -158,19 +159,13 @@ export function DataTableBody<Row>({
   const striped = (index: number) => (index === rows.length ? styles.footer : index % 2 ? styles.odd : null);
   const cell = (row: Row, column: TableColumn<Row>, index: number): ReactNode => {
     const best = column.best?.(row) ?? false;
+    const text = best ? `★ ${column.text(row)}` : column.text(row);
+    // A figure is never cut short or broken: it is drawn smaller until it fits its column.
+    const fontSize = fittedFontSize(text, column.width - 2 * marginsAndPaddings.medium, CELL_FONT);
+    const look = [column.negative?.(row) ? styles.loss : null, best || index === rows.length ? styles.strong : null];
     return (
       <View key={column.key} style={[styles.cell, { width: column.width }, best ? styles.best : null]}>
-        <Text
-          style={[
-            styles.cellText,
-            styles.end,
-            column.negative?.(row) ? styles.loss : null,
-            best || index === rows.length ? styles.strong : null,
-          ]}
-          numberOfLines={1}
-        >
-          {best ? `★ ${column.text(row)}` : column.text(row)}
-        </Text>
+        <Text style={[styles.cellText, styles.end, { fontSize }, ...look]}>{unbreakable(text)}</Text>
       </View>
     );
   };
@@ -218,6 +213,7 @@ export function DataTableBody<Row>({
 }
 
 const CELL_HEIGHT = normalize(40);
+const CELL_FONT = fontSizes.smallMedium;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
@@ -252,7 +248,7 @@ const styles = StyleSheet.create({
   odd: { backgroundColor: appColors.veryLightGrey },
   footer: { backgroundColor: appColors.lightGreyBlue },
   best: { backgroundColor: appShades.bestCell },
-  cellText: { color: appColors.appBlack, fontSize: fontSizes.smallMedium },
+  cellText: { color: appColors.appBlack, fontSize: CELL_FONT },
   end: { textAlign: 'right' },
   strong: { fontFamily: fontFamilies.robotoMedium },
   loss: { color: appShades.lossText },
