@@ -74,6 +74,9 @@ export const KINDS = {
 
 const percent = { ...KINDS.percentage, unit: '%', hint: '0.00' } as const;
 
+/** A figure above `above` is possible but unusual: `hint` says so under its field. */
+const unusualAbove = <H extends TextKey>(above: number, hint: H) => ({ unusual: { above, hint } }) as const;
+
 /** Crop names are short: longer ones would push the crop's menu off the screen. */
 export const CROP_NAME_MAX = 40;
 /** Row names stand on the row tabs; a unit stands beside every price and yield. */
@@ -126,7 +129,7 @@ export const fields = {
     feeds: 'finalLoanPayment',
     form: 'loan',
     order: 4,
-    unusual: { above: 40, hint: 'CheckLoanLength' },
+    ...unusualAbove(40, 'CheckLoanLength'),
   },
   interestRate: {
     ...percent,
@@ -135,7 +138,7 @@ export const fields = {
     feeds: 'finalLoanPayment',
     form: 'loan',
     order: 5,
-    unusual: { above: 25, hint: 'CheckInterest' },
+    ...unusualAbove(25, 'CheckInterest'),
   },
   inflation: {
     ...percent,
@@ -143,7 +146,7 @@ export const fields = {
     feeds: 'totalExpense',
     form: 'loan',
     order: 6,
-    unusual: { above: 15, hint: 'CheckInflation' },
+    ...unusualAbove(15, 'CheckInflation'),
   },
   annualFuelCost: {
     ...KINDS.money,
@@ -175,14 +178,7 @@ export const fields = {
     order: 8,
     rows: 3,
   },
-  taxRate: {
-    ...percent,
-    label: 'TaxRate',
-    feeds: 'crops',
-    form: 'loan',
-    order: 9,
-    unusual: { above: 60, hint: 'CheckTax' },
-  },
+  taxRate: { ...percent, label: 'TaxRate', feeds: 'crops', form: 'loan', order: 9, ...unusualAbove(60, 'CheckTax') },
   // The crop entry.
   cropType: {
     ...KINDS.text,
@@ -221,14 +217,7 @@ export const fields = {
   // The results screen.
   discountRate: { ...percent, label: 'DiscountRate', form: 'results', order: 1 },
   // The report's details.
-  farmName: {
-    ...KINDS.text,
-    maxLength: TEXT_MAX,
-    label: 'FarmOrBorrower',
-    hint: 'Optional',
-    form: 'report',
-    order: 1,
-  },
+  farmName: { ...KINDS.text, maxLength: TEXT_MAX, label: 'FarmOrBorrower', hint: 'Optional', form: 'report', order: 1 },
   preparedBy: { ...KINDS.text, maxLength: TEXT_MAX, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },
 } as const satisfies Record<string, FieldRow>;
 
@@ -256,26 +245,4 @@ export function fieldRow(key: unknown, downPaymentType?: unknown): FieldRow | un
 /** The fields of one form in table order. */
 export function fieldsOfForm(form: FieldForm): FieldKey[] {
   return (Object.keys(fields) as FieldKey[]).filter((key) => fields[key].form === form);
-}
-
-const orders = new Map<FieldForm, readonly string[]>();
-
-/**
- * The form's fields in the order "enter" walks them; a field repeated in rows is named with its row
- * ("input0", "value0", "input1", …), the fields sharing its place taken row by row.
- */
-export function focusOrder(form: FieldForm): readonly string[] {
-  let order = orders.get(form);
-  if (!order) {
-    const own = fieldsOfForm(form);
-    const places = [...new Set(own.map((key) => fields[key].order as number))].sort((a, b) => a - b);
-    order = places.flatMap((place) => {
-      const here = own.filter((key) => fields[key].order === place);
-      const rows = Math.max(...here.map((key) => (fields[key] as FieldRow).rows ?? 0));
-      if (rows === 0) return here;
-      return Array.from({ length: rows }, (_, row) => here.map((key) => `${key}${row}`)).flat();
-    });
-    orders.set(form, order);
-  }
-  return order;
 }

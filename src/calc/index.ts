@@ -3,6 +3,7 @@ export * from './annuity';
 export * from './area';
 export * from './comparison';
 export * from './crops';
+export * from './fieldOrder';
 export * from './fields';
 export * from './figureGaps';
 export * from './investment';

@@ -8,10 +8,9 @@ import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
-import { resultLineTexts } from '@/report/resultLines';
 import { ExportButtons } from '@/screens/report/ExportButtons';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
-import { selectCropOptions, selectHorizon, selectScenarios, selectUnitKey } from '@/store/selectors';
+import { selectCropOptions, selectScenarios } from '@/store/selectors';
 import {
   appColors,
   appShades,
@@ -23,17 +22,16 @@ import {
   noFigureText,
   normalize,
 } from '@/ui';
-import { figureDefinitions } from '@/ui/figureDefinitions';
 import { useDismissableLayer } from '@/ui/layers';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
-import { DiscountRateField, InvestmentLines } from './InvestmentLines';
+import { DiscountRateField } from './InvestmentLines';
 import { rowResult, sampleSeries } from './resultLines';
+import { RowLines } from './RowLines';
 import { RowTabs } from './RowTabs';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
-import { TwoTextsInRow } from './TwoTextsInRow';
 
 interface Selection {
   scenarios: Scenarios;
@@ -43,8 +41,6 @@ interface Selection {
 export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNavigation }) {
   const translate = useTranslate();
   const scenarios = useAppSelector(selectScenarios);
-  const unitKey = useAppSelector(selectUnitKey);
-  const horizon = useAppSelector(selectHorizon);
   const options = useAppSelector(selectCropOptions);
   const gap = useFigureGap('crops');
   const [row, setRow] = useState<1 | 2 | 3>(1);
@@ -128,17 +124,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           <View style={styles.card}>
             <RowTabs row={row} onSelect={setRow} names={crop?.rowNames} />
             <View style={styles.lines}>
-              {resultLineTexts(shown, { t: translate, unitKey, horizon, noFigure, unit }).map(
-                ({ label, value, figure }) => (
-                  <TwoTextsInRow
-                    key={figure}
-                    text1={label}
-                    text2={value}
-                    definition={translate(figureDefinitions[figure].definition)}
-                  />
-                ),
-              )}
-              <InvestmentLines cropId={selectedKey} row={row} />
+              <RowLines shown={shown} cropId={selectedKey} row={row} unit={unit} noFigure={noFigure} />
             </View>
             <DiscountRateField />
             <View style={[styles.buttons, noCrop ? styles.dimmed : null]}>

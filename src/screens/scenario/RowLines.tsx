@@ -1,0 +1,35 @@
+import type { ScenarioResult } from '@/calc/types';
+import { useTranslate } from '@/i18n';
+import { resultLineTexts } from '@/report/resultLines';
+import { useAppSelector } from '@/store/hooks';
+import { selectHorizon, selectUnitKey } from '@/store/selectors';
+import { figureDefinitions } from '@/ui/figureDefinitions';
+
+import { InvestmentLines } from './InvestmentLines';
+import { TwoTextsInRow } from './TwoTextsInRow';
+
+interface RowLinesProps {
+  /** The shown row's stored result; none while no row is shown. */
+  shown: ScenarioResult | undefined;
+  cropId: string | undefined;
+  row: number;
+  /** The crop's unit in words, "" for none. */
+  unit: string;
+  /** Why the figures are missing, while the loan leaves the crops without them. */
+  noFigure: string | undefined;
+}
+
+/** The shown row's seven lines, its NPV and IRR, each with its definition a press away. */
+export function RowLines({ shown, cropId, row, unit, noFigure }: RowLinesProps) {
+  const t = useTranslate();
+  const unitKey = useAppSelector(selectUnitKey);
+  const horizon = useAppSelector(selectHorizon);
+  return (
+    <>
+      {resultLineTexts(shown, { t, unitKey, horizon, noFigure, unit }).map(({ label, value, figure }) => (
+        <TwoTextsInRow key={figure} text1={label} text2={value} definition={t(figureDefinitions[figure].definition)} />
+      ))}
+      <InvestmentLines cropId={cropId} row={row} />
+    </>
+  );
+}
