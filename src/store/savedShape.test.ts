@@ -102,6 +102,8 @@ describe('checking a saved tree', () => {
       cropId: '',
       cropType: 'Barley',
       cropScenario: [...wheatRows.slice(0, 2), { pricePerUnit: 0, incrementalYield: 0 }],
+      rowNames: ['Dry year', '', ''],
+      unit: 'bale',
     };
     const written = {
       cleared: 0,
@@ -117,6 +119,9 @@ describe('checking a saved tree', () => {
     expect(checked.slices.crops?.entryDraft).toEqual(draft);
     expect(checked.slices.crops?.dialogDraft).toBeUndefined();
     expect(checked.lost).toEqual(['crops.dialogDraft']);
+    // Row names that are not texts make the draft unreadable too.
+    const badNames = damage((t) => (t.crops.entryDraft = { ...draft, rowNames: [7] })).checked;
+    expect(badNames.lost).toEqual(['crops.entryDraft']);
     expect(checked.slices.written).toEqual(written);
     // Write times that cannot be read are left out without a word: they hold nothing the user typed.
     expect(damage((t) => (t.written = { cleared: 'soon' })).checked).toMatchObject({ damaged: false, lost: [] });
