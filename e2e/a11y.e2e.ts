@@ -177,7 +177,8 @@ for (const { code, t, record } of languages) {
       await expect(page.getByRole('dialog', { name: t.Settings })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} settings`);
       await snap(page, `a11y-${code}-08-settings`);
-      await button(page, t.Languages).click();
+      // Spoken as the field's name, then the language it shows.
+      await button(page, `${t.Languages} ${record ? 'Français' : 'English'}`).click();
       await expect(page.getByRole('listbox', { name: t.Languages })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} language list`);
       await page.getByRole('option', { name: record ? 'Français' : 'English' }).click();
@@ -216,7 +217,8 @@ test.describe('keyboard', () => {
       ['textbox', 'Down Payment Cash'],
       ['textbox', 'Length Of Loan'],
       ['textbox', 'Interest Rate'],
-      ['button', 'Payment Frequency'],
+      // A dropdown says its field's name, then the choice it shows.
+      ['button', 'Payment Frequency Annual'],
       ['textbox', 'Inflation'],
       ['textbox', 'Annual Fuel Cost'],
       ['textbox', 'User Defined 1'],
@@ -346,7 +348,7 @@ test.describe('keyboard', () => {
     },
     {
       name: 'the payment frequency list',
-      opener: (page) => button(page, 'Payment Frequency'),
+      opener: (page) => button(page, 'Payment Frequency Annual'),
       shown: (page) => page.getByRole('listbox', { name: 'Payment Frequency' }),
     },
     {
@@ -364,7 +366,7 @@ test.describe('keyboard', () => {
     {
       name: 'the crop list',
       open: onResults,
-      opener: (page) => button(page, 'Select Crop'),
+      opener: (page) => button(page, 'Select Crop Corn'),
       shown: (page) => page.getByRole('listbox', { name: 'Select Crop' }),
     },
   ];
@@ -392,7 +394,7 @@ test.describe('keyboard', () => {
     await expect(button(page, 'Edit')).toBeFocused();
     await page.keyboard.press('Escape');
 
-    await button(page, 'Select Crop').focus();
+    await button(page, 'Select Crop Corn').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('option', { name: 'Corn', selected: true })).toBeFocused();
   });
@@ -405,12 +407,12 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Tab');
     await expect(button(page, 'Close settings')).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(button(page, 'Languages')).toBeFocused();
+    await expect(button(page, 'Languages English')).toBeFocused();
     await page.keyboard.press(' ');
     await expect(page.getByRole('option', { name: 'English', selected: true })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('listbox')).toHaveCount(0);
-    await expect(button(page, 'Languages')).toBeFocused();
+    await expect(button(page, 'Languages English')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Settings' })).toHaveCount(0);
     await expect(settingsButton(page, en)).toBeFocused();

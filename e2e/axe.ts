@@ -32,7 +32,12 @@ export function describeViolations(violations: Result[]): string {
 }
 
 async function analyze(page: Page, options: AxeCheckOptions): Promise<Result[]> {
-  let builder = new AxeBuilder({ page }).withTags(wcagTags);
+  let builder = new AxeBuilder({ page })
+    // Still marked experimental, so off unless asked for: a control's spoken name must hold the text it
+    // shows (WCAG 2.5.3), or a voice-control user cannot say what they see. (Set before the tags, which
+    // add to these options rather than replace them.)
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(wcagTags);
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   return (await builder.analyze()).violations;

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { bestOf, type ComparedRow, firstDirection, sortRows } from './comparison';
+import { bestMark, bestOf, type ComparedRow, firstDirection, sortRows } from './comparison';
 
 const row = (crop: string, n: number, figures: Partial<ComparedRow>): ComparedRow => ({
   cropId: crop,
@@ -40,6 +40,39 @@ describe('the best value of a column', () => {
   it('is undefined when no row has a value', () => {
     expect(bestOf([rows[0]], 'irr')).toBeUndefined();
     expect(bestOf([], 'income')).toBeUndefined();
+  });
+});
+
+describe('which rows are marked best', () => {
+  // Soybeans sell dearer than corn, which says nothing about either crop's rows.
+  const crops = [
+    row('Corn', 1, { price: 5, yield: 40, npv: 100 }),
+    row('Corn', 2, { price: 4.5, yield: 50, npv: -20 }),
+    row('Corn', 3, { price: 6, yield: 50, npv: 300 }),
+    row('Soybeans', 1, { price: 12, yield: 20, npv: 300 }),
+    row('Soybeans', 2, { price: 12, yield: 20, npv: 50 }),
+    row('Wheat', 1, { price: 7, yield: 30, npv: NaN }),
+  ];
+  const marked = (column: Parameters<typeof bestMark>[1], list = crops) => {
+    const best = bestMark(list, column);
+    return best ? names(list.filter(best)) : [];
+  };
+
+  it.each<[Parameters<typeof bestMark>[1], string[]]>([
+    // Within each crop; Soybeans' rows share one price, and Wheat has one row: nothing of theirs is best.
+    ['price', ['Corn 3']],
+    ['yield', ['Corn 2', 'Corn 3']],
+    // Across the crops, ties marked alike, a value that is not a number never.
+    ['npv', ['Corn 3', 'Soybeans 1']],
+  ])('%s → %p', (column, best) => {
+    expect(marked(column)).toEqual(best);
+  });
+
+  it('marks nothing where nothing differs: one row, or every row alike', () => {
+    expect(bestMark([crops[0]], 'npv')).toBeUndefined();
+    expect(bestMark(crops.slice(3, 5), 'price')).toBeUndefined();
+    expect(bestMark(crops.slice(3, 5), 'yield')).toBeUndefined();
+    expect(marked('npv', crops.slice(3, 5))).toEqual(['Soybeans 1']);
   });
 });
 

@@ -43,6 +43,51 @@ export function bestOf(rows: readonly ComparedRow[], column: NumberColumn): numb
   return best;
 }
 
+/**
+ * A crop's price and yield are its own: Corn's price beside Soybeans' says nothing, so they are
+ * weighed only against the other rows of the same crop. The money figures compare across crops.
+ */
+const withinCrop: Partial<Record<NumberColumn, true>> = { price: true, yield: true };
+
+/** Whether the rows hold two different values of the column, so one of them can be better. */
+function differ(rows: readonly ComparedRow[], column: NumberColumn): boolean {
+  let first: number | undefined;
+  for (const row of rows) {
+    const v = figure(row, column);
+    if (v === undefined) continue;
+    if (first === undefined) first = v;
+    else if (v !== first) return true;
+  }
+  return false;
+}
+
+/**
+ * Which rows hold the best value of a column, or undefined when none does. A value is best only
+ * against a different one: a lone row, or rows that are all alike, are marked best of nothing.
+ */
+export function bestMark(
+  rows: readonly ComparedRow[],
+  column: NumberColumn,
+): ((row: ComparedRow) => boolean) | undefined {
+  if (!withinCrop[column]) {
+    const top = differ(rows, column) ? bestOf(rows, column) : undefined;
+    return top === undefined ? undefined : (row) => figure(row, column) === top;
+  }
+  const byCrop = new Map<string, ComparedRow[]>();
+  for (const row of rows) {
+    const list = byCrop.get(row.cropId);
+    if (list) list.push(row);
+    else byCrop.set(row.cropId, [row]);
+  }
+  const tops = new Map<string, number>();
+  for (const [cropId, list] of byCrop) {
+    const top = differ(list, column) ? bestOf(list, column) : undefined;
+    if (top !== undefined) tops.set(cropId, top);
+  }
+  if (tops.size === 0) return undefined;
+  return (row) => tops.has(row.cropId) && figure(row, column) === tops.get(row.cropId);
+}
+
 export type SortDirection = 'ascending' | 'descending';
 
 /** The direction a first tap on a column sorts in: best first. */

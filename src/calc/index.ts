@@ -2,6 +2,7 @@ export * from './amortization';
 export * from './annuity';
 export * from './area';
 export * from './comparison';
+export * from './cropNames';
 export * from './crops';
 export * from './fieldOrder';
 export * from './fields';

@@ -17,9 +17,10 @@ describe('CustomDropDown', () => {
     [2, 'Semi Annual'],
     [3, 'Select item'],
     [undefined, 'Select item'],
-  ])('value %p shows %p', (value, shown) => {
+  ])('value %p shows %p, and says it after the field name', (value, shown) => {
     render(<CustomDropDown data={frequencies} value={value} accessibilityLabel="Payment Frequency" />);
-    expect(screen.getByLabelText('Payment Frequency')).toHaveTextContent(shown);
+    // A voice-control user says what they see: the spoken name holds the visible choice.
+    expect(screen.getByLabelText(`Payment Frequency, ${shown}`)).toHaveTextContent(shown);
   });
 
   it('opens its list in order, flips the arrow, and hands back the very record picked', () => {
@@ -29,7 +30,7 @@ describe('CustomDropDown', () => {
     expect(arrow('down')).toBeTruthy();
     expect(screen.queryByRole('option')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Payment Frequency'));
+    fireEvent.press(screen.getByLabelText('Payment Frequency, Annual'));
     expect(arrow('up')).toBeTruthy();
     expect(screen.getAllByRole('option').map((o) => o.props.accessibilityLabel)).toEqual([
       'Annual',
@@ -48,7 +49,7 @@ describe('CustomDropDown', () => {
   it('a tap outside the list closes it without a choice', () => {
     const handleChange = jest.fn();
     render(<CustomDropDown data={frequencies} value={1} handleChange={handleChange} accessibilityLabel="Unit" />);
-    fireEvent.press(screen.getByLabelText('Unit'));
+    fireEvent.press(screen.getByLabelText('Unit, Annual'));
     fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByRole('option')).toBeNull();
     expect(handleChange).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   type DimensionValue,
   Modal,
@@ -70,6 +70,8 @@ export function CustomDropDown<T extends DropDownItem>({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
   const selected = data.find((item) => item.value === value);
+  const shown = selected ? selected.label : 'Select item';
+  const name = useSpokenName(accessibilityLabel, shown);
 
   const show = useCallback(() => {
     setAnchor(null);
@@ -98,19 +100,24 @@ export function CustomDropDown<T extends DropDownItem>({
 
   return (
     <View style={{ width }}>
+      {name.labelId ? (
+        <Text nativeID={name.labelId} style={styles.unseen}>
+          {accessibilityLabel}
+        </Text>
+      ) : null}
       <Pressable
         ref={box}
         testID={testID}
         onPress={show}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...name.control}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         aria-haspopup="listbox"
         style={styles.box}
       >
-        <Text numberOfLines={1} style={selected ? styles.selected : styles.placeholder}>
-          {selected ? selected.label : 'Select item'}
+        <Text numberOfLines={1} style={selected ? styles.selected : styles.placeholder} nativeID={name.valueId}>
+          {shown}
         </Text>
         <Glyph
           testID={open ? 'dropdown-arrow-up' : 'dropdown-arrow-down'}
@@ -156,7 +163,22 @@ export function CustomDropDown<T extends DropDownItem>({
   );
 }
 
+/**
+ * The box is spoken as its field's name followed by the choice it shows, so a voice-control user who
+ * says what they see ("Annual") reaches it. The web names it by the two texts, which keeps the
+ * field's name its label there; native platforms say the two in one label.
+ */
+function useSpokenName(label: string | undefined, shown: string) {
+  const id = useId();
+  if (!label) return { control: {} };
+  if (Platform.OS !== 'web') return { control: { accessibilityLabel: `${label}, ${shown}` } };
+  const labelId = `${id}-name`;
+  const valueId = `${id}-choice`;
+  return { control: { 'aria-labelledby': `${labelId} ${valueId}` }, labelId, valueId };
+}
+
 const styles = StyleSheet.create({
+  unseen: { display: 'none' },
   box: {
     height: BOX_HEIGHT,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  bestOf,
+  bestMark,
   type ComparedColumn,
   type ComparedRow,
   firstDirection,
@@ -71,11 +71,6 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   const [sort, setSort] = useState<Sort | undefined>();
 
   const { pinned, columns } = useMemo(() => {
-    const best = (column: NumberColumn) => {
-      const top = bestOf(rows, column);
-      // One row alone is not "best" of anything.
-      return rows.length > 1 && top !== undefined ? (r: ComparedRow) => r[column] === top : undefined;
-    };
     const figure = (
       column: NumberColumn,
       title: string,
@@ -88,7 +83,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
       // A loan that is not filled in leaves the rows without figures; the title says why.
       text: (r) => (gap && !typedColumns.includes(column) ? NO_FIGURE : text(r[column], r)),
       negative: (r) => (r[column] ?? 0) < 0,
-      best: best(column),
+      best: bestMark(rows, column),
     });
     return {
       pinned: {

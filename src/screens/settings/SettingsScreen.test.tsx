@@ -11,7 +11,7 @@ import {
   restoreCurrency,
 } from '@/i18n';
 import { appEvents } from '@/navigation/events';
-import { pickFrom } from '@/test/dropdown';
+import { dropdown, pickFrom } from '@/test/dropdown';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SettingsScreen } from './SettingsScreen';
@@ -26,7 +26,7 @@ const metrics = { label: 'Metrics', key: 'met', value: 2 };
 const french = { label: 'Français', key: 'fr', value: 3 };
 
 /** The choice the dropdown named `label` shows. */
-const choiceOf = (label: string) => screen.getByRole('button', { name: label });
+const choiceOf = dropdown;
 
 const pick = (label: string, record: { label: string; key?: string }) => pickFrom(label, record.label);
 
@@ -176,7 +176,7 @@ describe('SettingsScreen choices', () => {
 describe('SettingsScreen closing', () => {
   it('a tap on the background closes the overlay; a tap on a dropdown opens it instead', async () => {
     await show();
-    fireEvent.press(screen.getByLabelText('Languages'));
+    fireEvent.press(dropdown('Languages'));
     expect(screen.getByTestId('dropdown-arrow-up', { includeHiddenElements: true })).toBeTruthy();
     expect(settingsEvents).not.toHaveBeenCalled();
 
@@ -196,6 +196,6 @@ describe('SettingsScreen closing', () => {
     ];
     for (const element of passive) expect(letsTapsThrough(element)).toBe(true);
     for (const label of ['Languages', 'Currency', 'Unit'])
-      expect(letsTapsThrough(screen.getByLabelText(label))).toBe(false);
+      expect(letsTapsThrough(dropdown(label))).toBe(false);
   });
 });
