@@ -51,6 +51,23 @@ export function calculateScenarios(payload: SheetPayload, scenarios: Scenarios):
   return { ...crops, [key]: record };
 }
 
+/** A deleted crop as it was: its key, its record and its place among the crops. */
+export interface TakenCrop {
+  id: string;
+  record: CropRecord;
+  index: number;
+}
+
+/**
+ * The crops with a deleted one put back in its place, under `id` (its own key, or another when a
+ * crop saved since has taken that one); the others keep their order.
+ */
+export function putBackCrop(scenarios: Scenarios, { id, record, index }: TakenCrop): Scenarios {
+  const entries = Object.entries(scenarios ?? {}).filter(([key]) => key !== id);
+  entries.splice(Math.max(0, Math.min(index, entries.length)), 0, [id, record]);
+  return Object.fromEntries(entries);
+}
+
 /** The crops without the given key; other crops keep their order. */
 export function deleteCrop(scenarios: Scenarios, id: string): Scenarios {
   const rest: Scenarios = {};

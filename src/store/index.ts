@@ -22,6 +22,7 @@ export {
 } from './slices/crops';
 export { getMetric } from './slices/metric';
 export { setReportNames, setYearTable } from './slices/report';
+export { type RowNumber, showCrop, showRow } from './slices/shown';
 export { setUserInput } from './slices/userInputs';
 export * from './thunks';
 export { switchUnitSystem } from './unitSwitch';

@@ -6,6 +6,7 @@ import crops from './slices/crops';
 import loanPayment from './slices/loanPayment';
 import metric from './slices/metric';
 import report from './slices/report';
+import shown from './slices/shown';
 import userInputs from './slices/userInputs';
 import { noWriteTimes, stampChanges, timesOf, writeClock, type WriteTimes } from './writeTimes';
 
@@ -14,7 +15,7 @@ export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';
 /** Another tab saved its tree: this one takes up the merge of both, slices neither has starting afresh. */
 export const adoptSavedTree = createAction<Partial<RootState>>('savedTree/adopt');
 
-const slices = combineReducers({ userInputs, loanPayment, additionalCost, crops, clearData, metric, report });
+const slices = combineReducers({ userInputs, loanPayment, additionalCost, crops, clearData, metric, report, shown });
 
 type Slices = ReturnType<typeof slices>;
 

@@ -199,6 +199,12 @@ describe('checking a saved tree', () => {
       { report: { farmName: 'Miller', preparedBy: '', leftOutRows: [] } },
     ],
     ["the report's details as a list", (t: any) => (t.report = ['Miller']), { report: initialRootState().report }],
+    [
+      'the results shown on row 5 of a crop named by a number',
+      (t: any) => (t.shown = { cropId: 3, row: 5 }),
+      { shown: initialRootState().shown },
+    ],
+    ['the results shown as a text', (t: any) => (t.shown = 'crop1'), { shown: initialRootState().shown }],
   ])('with %s, keeps every other record of the slice', (_kind, spoil, expected) => {
     const { checked } = damage(spoil);
     expect(checked.damaged).toBe(true);

@@ -163,6 +163,7 @@ function checkCrops(x: unknown, recalculate: Recalculate, found: Findings): Root
 }
 
 const isRowNumbers: Check = (x) => Array.isArray(x) && x.every(isNumber);
+const isRowNumber: Check = (x) => x === 1 || x === 2 || x === 3;
 
 const isUnit: Check = (x) =>
   isRecord(x) && isString(x.label) && unitsOfMeasurementSupportedData.some((unit) => unit.key === x.key);
@@ -217,6 +218,13 @@ export function checkSavedTree(tree: Tree): CheckedTree {
     slices.report = isRecord(tree.report)
       ? ({ ...initial.report, ...keepFields(tree.report, checks, found, 'report') } as RootState['report'])
       : found.lost('report', initial.report);
+  }
+  if (has('shown')) {
+    // A crop no longer stored is no harm: the results then show the first one.
+    const checks = { cropId: isString, row: isRowNumber };
+    slices.shown = isRecord(tree.shown)
+      ? ({ ...initial.shown, ...keepFields(tree.shown, checks, found, 'shown') } as RootState['shown'])
+      : found.lost('shown', initial.shown);
   }
   // When what the tree holds was written: not the user's data, so a damaged copy is only left out.
   if (has('written') && isTimes(tree.written)) slices.written = tree.written;

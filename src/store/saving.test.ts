@@ -19,6 +19,7 @@ import { createSaving, type KeyValueStorage, RETRY_MS } from './saving';
 import { deserialize } from './serializer';
 import { selectYearSheet } from './sheets';
 import { initialReport } from './slices/report';
+import { initialShown } from './slices/shown';
 
 // Written by the app as it was before the year rows stopped being saved: one crop, the worked example.
 const savedByVersion1 = readFileSync(join(__dirname, '..', 'test', 'savedTreeV1.json'), 'utf8');
@@ -66,15 +67,16 @@ afterEach(() => {
 const errorLines = () => log.mock.calls.filter((call) => call[0] === 'ERROR- ');
 
 describe('the saved tree', () => {
-  it('keeps no year rows and every other key as version 1 wrote it, the figures but the payback as they were, with the report details and the write times beside them', async () => {
+  it('keeps no year rows and every other key as version 1 wrote it, the figures but the payback as they were, with the report details, the write times and the results shown beside them', async () => {
     const app = await restored();
     await enterLoanAndCrop(app);
     const now = slicesOf((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!);
     const before = slicesOf(savedByVersion1);
 
-    expect(Object.keys(now).filter((key) => key !== 'report' && key !== 'written')).toEqual(Object.keys(before));
+    expect(Object.keys(now).filter((key) => !['report', 'written', 'shown'].includes(key))).toEqual(Object.keys(before));
     expect(Object.keys(now.written.fields)).toContain('userInputs.irrigatedArea');
     expect(now.report).toEqual(initialReport);
+    expect(now.shown).toEqual(initialShown);
     for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
       delete result.scenarioSheet;
     }
@@ -132,8 +134,10 @@ describe('a tree saved by version 1', () => {
       );
     }
     expect(state.loanPayment).toEqual(slicesOf(savedByVersion1).loanPayment);
-    // Saved before the report had details: nothing typed, every year table ticked.
+    // Saved before the report had details: nothing typed, every year table ticked; and before the
+    // results were kept: none shown yet.
     expect(state.report).toEqual(initialReport);
+    expect(state.shown).toEqual(initialShown);
     expect(errorLines()).toEqual([]);
   });
 });

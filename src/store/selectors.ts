@@ -34,3 +34,15 @@ export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).
 export const selectCropOptions = createSelector([selectScenarios], (scenarios) =>
   Object.entries(scenarios).map(([key, crop]) => ({ label: String(crop.cropType ?? ''), value: key, key })),
 );
+
+/** The row the results show, 1 to 3. */
+export const selectShownRow = (s: RootState) => s.shown.row;
+const selectShownCropId = (s: RootState) => s.shown.cropId;
+
+/** The crop the results show: the one last shown while it is stored, else the first; none without crops. */
+export const selectShownCrop = createSelector([selectCropOptions, selectShownCropId], (options, id) =>
+  id === undefined ? options[0] : (options.find((option) => option.value === id) ?? options[0]),
+);
+
+/** The results have been shown and there are crops to show: the Scenario tab then opens on them. */
+export const selectReopensResults = (s: RootState) => s.shown.cropId !== undefined && selectCropCount(s) > 0;

@@ -105,6 +105,18 @@ export const es: Record<TranslationKey, string> = {
   ScreenFailed: 'No se pudo mostrar esta pantalla.',
   GoToLoanTab: 'Ir a la pestaña Préstamo',
   TryAgain: 'Intentar de nuevo',
+  CropNameTaken: 'Ya hay un cultivo guardado con el nombre «%s». Dé otro nombre a este.',
+  CropAdded: 'Cultivo añadido: %s',
+  CropChanged: 'Cambios guardados: %s',
+  CropDeleted: 'Cultivo eliminado: %s',
+  Undo: 'Deshacer',
+  ClearAllDeletes:
+    'Esto elimina %s, todas las cifras calculadas, los nombres escritos para el informe y la elección de unidades (vuelve a Imperial).',
+  ClearAllLoan: 'el préstamo',
+  ClearAllLoanAndOneCrop: 'el préstamo y 1 cultivo',
+  ClearAllLoanAndCrops: 'el préstamo y %s cultivos',
+  ClearAllKeeps: 'Se conservan: el idioma, la moneda y su aceptación del aviso legal.',
+  DeleteCropDeletes: 'Esto elimina el cultivo «%s» y sus resultados. Podrá deshacerlo durante unos segundos.',
   ClearAllKeptAside:
     'Esto también elimina la copia de sus datos guardados que se conservó aparte porque no se podía leer.',
   WholeNumbersOnly: 'Solo números enteros',

@@ -109,6 +109,18 @@ export const fr: Record<TranslationKey, string> = {
   ScreenFailed: 'Cet écran n’a pas pu être affiché.',
   GoToLoanTab: 'Aller à l’onglet Prêt',
   TryAgain: 'Réessayer',
+  CropNameTaken: `Une culture nommée «${nbsp}%s${nbsp}» est déjà enregistrée. Donnez un autre nom à celle-ci.`,
+  CropAdded: `Culture ajoutée${nbsp}: %s`,
+  CropChanged: `Modifications enregistrées${nbsp}: %s`,
+  CropDeleted: `Culture supprimée${nbsp}: %s`,
+  Undo: 'Annuler',
+  ClearAllDeletes:
+    'Cela supprime %s, tous les chiffres calculés, les noms saisis pour le rapport et le choix des unités (retour à Imperial).',
+  ClearAllLoan: 'le prêt',
+  ClearAllLoanAndOneCrop: 'le prêt et 1 culture',
+  ClearAllLoanAndCrops: 'le prêt et %s cultures',
+  ClearAllKeeps: `Sont conservés${nbsp}: la langue, la devise et votre acceptation de l’avertissement.`,
+  DeleteCropDeletes: `Cela supprime la culture «${nbsp}%s${nbsp}» et ses résultats. Vous pourrez l’annuler pendant quelques secondes.`,
   ClearAllKeptAside:
     'Cela supprime aussi la copie de vos données enregistrées mise de côté parce qu’elle ne pouvait pas être lue.',
   WholeNumbersOnly: 'Nombres entiers uniquement',

@@ -195,7 +195,6 @@ describe('SettingsScreen closing', () => {
       screen.getByText(/^© /),
     ];
     for (const element of passive) expect(letsTapsThrough(element)).toBe(true);
-    for (const label of ['Languages', 'Currency', 'Unit'])
-      expect(letsTapsThrough(dropdown(label))).toBe(false);
+    for (const label of ['Languages', 'Currency', 'Unit']) expect(letsTapsThrough(dropdown(label))).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { calculateScenarios, convertYield, deleteCrop, recalculatedCrops } from '@/calc';
+import { calculateScenarios, convertYield, deleteCrop, putBackCrop, recalculatedCrops, type TakenCrop } from '@/calc';
 import type { ScenarioRow, Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
@@ -47,6 +47,10 @@ const cropsSlice = createSlice({
     dropCropDraft: (state, action: PayloadAction<DraftPlace>) => {
       delete state[action.payload];
     },
+    /** Undoes a delete: the crop back in its place, under the key the payload gives. */
+    putBack: (state, action: PayloadAction<TakenCrop>) => {
+      state.scenarios = putBackCrop((original(state.scenarios) ?? state.scenarios) as Scenarios, action.payload);
+    },
     /** The area changed unit: every crop's yields per area follow it, so each crop earns as before. */
     convertYields: (state, action: PayloadAction<string>) => {
       for (const crop of Object.values(state.scenarios)) {
@@ -88,5 +92,5 @@ const cropsSlice = createSlice({
   },
 });
 
-export const { convertYields, dropCropDraft, keepCropDraft, setDiscountRate } = cropsSlice.actions;
+export const { convertYields, dropCropDraft, keepCropDraft, putBack, setDiscountRate } = cropsSlice.actions;
 export default cropsSlice.reducer;
