@@ -49,8 +49,11 @@ const printed = (page: Page) => page.evaluate(() => (window as unknown as { prin
 async function openReportDialog(page: Page, texts: { tab: string; share: string; results: string }) {
   await page.goto('/');
   await tab(page, texts.tab).click();
-  await button(page, texts.results).click();
   const share = button(page, texts.share);
+  // Results seen before are what the tab opens on; the first time it opens on the crop entry.
+  const results = button(page, texts.results);
+  await expect(results.or(share)).toBeVisible();
+  if (await results.isVisible()) await results.click();
   await share.scrollIntoViewIfNeeded();
   await share.click();
 }

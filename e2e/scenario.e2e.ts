@@ -127,7 +127,7 @@ test.describe('scenario tab', () => {
     await expectRow(page, corn.cropScenario2);
     await snap(page, 'scenario-06-row-3');
 
-    // A second crop from the dialog; the selection stays on the first crop.
+    // A second crop from the dialog: the results show it at once, and say it was added.
     await button(page, 'ADD SCENARIO').click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('* Required', { exact: true })).toBeVisible();
@@ -147,8 +147,8 @@ test.describe('scenario tab', () => {
     await fillCrop(dialog, 'Wheat', wheatRows);
     await button(dialog, 'SUBMIT').click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
-    await pickCrop(page, 'Wheat');
+    await expect(page.getByText('Crop: Wheat', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toHaveText('Wheat added');
     // The chosen row survives the change of crop.
     await expect(line(page, 'Price Per Unit')).toHaveAttribute('aria-label', 'Price Per Unit: $ 8.25');
     await choice(page, '1').click();
@@ -156,7 +156,7 @@ test.describe('scenario tab', () => {
     await choice(page, '2').click();
     await expect(line(page, 'Price Per Unit')).toHaveAttribute('aria-label', 'Price Per Unit: $ 1,250');
 
-    // Rename Wheat from the menu: same key, same place, and the selection goes back to Corn.
+    // Rename Wheat from the menu: same key, same place, still the crop shown.
     await button(page, 'Edit or delete crop').click();
     await snap(page, 'scenario-09-menu');
     await button(page, 'Edit').click();
@@ -170,7 +170,8 @@ test.describe('scenario tab', () => {
     await expect(dialog.getByText('* Required', { exact: true })).toHaveCount(0);
     await button(dialog, 'SUBMIT').click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+    await expect(page.getByText('Crop: Barley', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toHaveText('Changes to Barley saved');
     await waitForSave(page);
     const crops = await savedCrops(page);
     expect(Object.entries(crops).map(([key, c]) => [key, c.cropType])).toEqual([
@@ -180,11 +181,12 @@ test.describe('scenario tab', () => {
     await pickCrop(page, 'Barley');
     await snap(page, 'scenario-11-after-rename');
 
-    // A reload brings the crops and their results back.
+    // A reload brings the crops and their results back, on the crop and row last shown.
     await page.reload();
-    await tab(page, 'Scenario').click();
-    await button(page, 'VIEW SCENARIO').click();
-    await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+    await expect(page.getByText('Crop: Barley', { exact: true })).toBeVisible();
+    await expect(choice(page, '2')).toHaveAttribute('aria-selected', 'true');
+    await pickCrop(page, 'Corn');
+    await choice(page, '1').click();
     await expect(line(page, 'Incremental Income')).toHaveAttribute('aria-label', 'Incremental Income: $ 350,391.07');
     await pickCrop(page, 'Barley');
     await expectRow(page, crops.crop1.getScenario.cropScenario0);

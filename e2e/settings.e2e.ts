@@ -121,7 +121,9 @@ test.describe('settings overlay', () => {
     await expect(closeControl(page)).toBeVisible();
     await snap(page, 'settings-06-currency-list');
     await page.getByLabel('USD', { exact: true }).last().click();
-    await expect(page.getByLabel('USD', { exact: true })).toHaveCount(0);
+    // The list is gone; the box names its choice.
+    await expect(page.getByRole('option', { name: 'USD' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Currency USD', exact: true })).toBeVisible();
     await expect(closeControl(page)).toBeVisible();
 
     await tapOn(page, page.getByText('v1.1'));

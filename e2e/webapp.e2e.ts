@@ -87,8 +87,10 @@ test.describe('installable web app', () => {
     await screens.results(page);
     await page.goto('/my-data');
     await screens.myData(page);
-    // And it works: a crop is calculated with no network.
+    // And it works: a crop is calculated with no network. The tab opens on the results seen before.
     await tab(page, 'Scenario').click();
+    await screens.results(page);
+    await button(page, 'Back').click();
     await fillCrop(page, 'Wheat', exampleRows);
     await button(page, 'CALCULATE SCENARIO').click();
     await page.getByLabel('Select Crop').click();

@@ -4,6 +4,7 @@ import { useTranslate } from '@/i18n';
 import { showDisclaimer } from '@/navigation/events';
 import { appShades, fontSizes } from '@/ui';
 import { pressOnEnter } from '@/ui/pressKeys';
+import { TargetArea } from '@/ui/TargetArea';
 
 /** The underlined "Disclaimer" link of the screens: it shows the disclaimer overlay. */
 export function DisclaimerLink() {
@@ -14,10 +15,11 @@ export function DisclaimerLink() {
       onPress={showDisclaimer}
       accessibilityRole="link"
       accessibilityLabel={text}
-      hitSlop={8}
+      hitSlop={14}
       {...pressOnEnter(showDisclaimer)}
     >
       <Text style={styles.link}>{text}</Text>
+      <TargetArea />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { TargetArea } from '@/ui/TargetArea';
 
 import { SettingsIcon } from './SettingsIcon';
 
@@ -8,8 +9,14 @@ export function SettingsButton({ flex, onPress }: { flex: number; onPress: () =>
   const translate = useTranslate();
   return (
     <View style={[styles.box, { flex }]}>
-      <TouchableOpacity onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={translate('Settings')}>
+      <TouchableOpacity
+        onPress={() => onPress()}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Settings')}
+        hitSlop={8}
+      >
         <SettingsIcon />
+        <TargetArea />
       </TouchableOpacity>
     </View>
   );

@@ -10,6 +10,7 @@ import {
 
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { useScreenShown } from '@/navigation/screenShown';
+import { useDesk } from '@/ui/desk';
 import { Covered } from '@/ui/layers';
 import { createPageScroll, PageScrollContext } from '@/ui/pageScroll';
 import { marginsAndPaddings } from '@/ui/scale';
@@ -53,6 +54,7 @@ export function TabScreensTemplate({
   const onLayout = useCallback((e: LayoutChangeEvent) => page.set({ height: e.nativeEvent.layout.height }), [page]);
   // A screen kept behind the shown one (another tab, the stack's lower screen) takes no keyboard focus.
   const shown = useScreenShown();
+  const desk = useDesk();
   return (
     <Covered covered={!shown} style={styles.screen}>
       <TopBar navigation={navigation} showBackButton={showBackButton} onBack={onBack} />
@@ -71,12 +73,28 @@ export function TabScreensTemplate({
             overScrollMode="never"
             keyboardShouldPersistTaps="handled"
           >
-            {Children.toArray(children)}
+            {desk && !fullWidth ? inDeskColumn(children) : Children.toArray(children)}
             <View style={styles.spacer} />
           </ScrollView>
         </PageScrollContext.Provider>
       </RevealContext.Provider>
     </Covered>
+  );
+}
+
+/** The widest a screen's content runs on a desk screen: two panes side by side, each of readable length. */
+const DESK_CONTENT_MAX_WIDTH = 1120;
+
+/** On a desk screen the content below the pinned child keeps to a centred column. */
+function inDeskColumn(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).map((child, index) =>
+    index === 0 ? (
+      child
+    ) : (
+      <View key={index} style={styles.deskColumn}>
+        {child}
+      </View>
+    ),
   );
 }
 
@@ -93,5 +111,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   fullWidth: { alignItems: 'stretch' },
+  deskColumn: { width: '100%', maxWidth: DESK_CONTENT_MAX_WIDTH, alignSelf: 'center' },
   spacer: { height: marginsAndPaddings.xxxxLarge, alignSelf: 'stretch', backgroundColor: appColors.appWhite },
 });

@@ -5,6 +5,7 @@ import { toggleSettings } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { Glyph } from '@/ui/icons';
 import { deviceDimensions, marginsAndPaddings, normalize } from '@/ui/scale';
+import { TargetArea } from '@/ui/TargetArea';
 import { appColors } from '@/ui/theme';
 
 import { SettingsButton } from './SettingsButton';
@@ -33,6 +34,7 @@ export function TopBar({ navigation, showBackButton, onBack }: TopBarProps) {
           hitSlop={8}
         >
           <Glyph name="chevron-left" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
+          <TargetArea />
         </Pressable>
       ) : null}
       <SorvikLogo width={normalize(140)} />

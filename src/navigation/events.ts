@@ -20,12 +20,19 @@ export interface ClearDataPayload {
   data?: string;
 }
 
+/** A short word on what just happened, with at most one thing to do about it (Undo). */
+export interface NoticePayload {
+  text: string;
+  action?: { label: string; onPress: () => void };
+}
+
 type AppEvents = {
   'event.settigsEvent': void;
   'event.toggleAddScenerioVisibilityEvent': AddScenarioPayload;
   'event.toggleClearDataVisibilityEvent': ClearDataPayload;
   'event.DisclaimerEvent': void;
   'event.getDisclaimerAcceptStatusEvent': void;
+  'event.showNoticeEvent': NoticePayload;
 };
 
 /** The one app-wide channel between screens that are not neighbours; the tab shell listens. */
@@ -46,3 +53,6 @@ export function showDisclaimer(): void {
 }
 
 export const toggleSettings = () => appEvents.emit('event.settigsEvent');
+
+/** Says in a passing notice what just happened; the tab shell shows it above the tabs. */
+export const showNotice = (notice: NoticePayload) => appEvents.emit('event.showNoticeEvent', notice);

@@ -69,6 +69,26 @@ export function goToTab(tab: TabName, params?: TabParamList[TabName]): void {
   navigationRef.navigate('Home', { screen: tab, params, merge: true } as NavigatorScreenParams<TabParamList>);
 }
 
+/** Whether the Scenario tab has made its own stack yet: it does when first shown with a loan. */
+function scenarioStackMade(): boolean {
+  const home = navigationRef.getRootState()?.routes.find((route) => route.name === 'Home');
+  return home?.state?.routes.find((route) => route.name === 'Scenario')?.state !== undefined;
+}
+
+/**
+ * Opens the Scenario tab on the results, with the crop entry behind them, if the tab is shown for the
+ * first time in this run: after a restart it opens on what the user last looked at. Says whether it
+ * did; once made, the tab's stack stays where the user left it.
+ */
+export function openScenarioResultsFirst(): boolean {
+  if (!navigationRef.isReady() || scenarioStackMade()) return false;
+  navigationRef.navigate('Home', {
+    screen: 'Scenario',
+    params: { screen: 'ShowScenarioScreen', initial: false } as NavigatorScreenParams<ScenarioStackParamList>,
+  });
+  return true;
+}
+
 /** Opens a screen of the Scenario tab's own stack, going back to it when it is already in the stack. */
 export function goToScenarioScreen(screen: ScenarioScreenName, params: ScenarioInputsParams = {}): void {
   if (!navigationRef.isReady()) return;

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TranslationKey, useTranslate } from '@/i18n';
-import { deviceDimensions, fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { useDesk } from '@/ui/desk';
+import { deviceDimensions, fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import {
   ClearDataActive,
   ClearDataNotActive,
@@ -29,10 +30,13 @@ const cells: { label: TranslationKey; active: ComponentType; inactive: Component
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
+  // A desk screen has width to spare and little height: the tabs stand in a rail at its left.
+  const desk = useDesk();
+  const bar = desk
+    ? styles.rail
+    : [styles.bar, { paddingBottom: insets.bottom, height: deviceDimensions.bottomBarHeight + insets.bottom }];
   return (
-    <TabList
-      style={[styles.bar, { paddingBottom: insets.bottom, height: deviceDimensions.bottomBarHeight + insets.bottom }]}
-    >
+    <TabList style={bar} vertical={desk}>
       {state.routes.map((route, index) => {
         const selected = state.index === index;
         const { options } = descriptors[route.key];
@@ -53,7 +57,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             opensDialog={index >= cells.length - 1}
             label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
-            style={[styles.cell, selected && styles.selected]}
+            style={[styles.cell, desk && styles.railCell, selected && styles.selected]}
           >
             <View style={styles.icon}>
               <Icon />
@@ -76,6 +80,13 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: appColors.tabBarBgColor, alignItems: 'stretch' },
+  rail: {
+    width: normalize(96),
+    backgroundColor: appColors.tabBarBgColor,
+    paddingVertical: marginsAndPaddings.large,
+    gap: marginsAndPaddings.small,
+  },
+  railCell: { flex: 0, minHeight: normalize(64) },
   cell: {
     flex: 1,
     alignItems: 'center',

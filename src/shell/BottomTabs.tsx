@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import type { AddScenarioPayload } from '@/navigation/events';
-import type { TabParamList } from '@/navigation/routes';
+import { openScenarioResultsFirst, type TabParamList } from '@/navigation/routes';
 import { ClearDataTab } from '@/screens/cleardata/ClearDataTab';
 import { DummyUi } from '@/screens/loan/DummyUi';
 import { HomeTab } from '@/screens/loan/HomeTab';
@@ -11,7 +11,8 @@ import { LoanTab } from '@/screens/loan/LoanTab';
 import { AddScenerio } from '@/screens/scenario/AddScenerio';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { useAppSelector } from '@/store/hooks';
-import { selectClearDataIsLoading, selectCropsIsLoading, selectNoLoan } from '@/store/selectors';
+import { selectClearDataIsLoading, selectCropsIsLoading, selectNoLoan, selectReopensResults } from '@/store/selectors';
+import { useDesk } from '@/ui/desk';
 import { Glyph } from '@/ui/icons';
 import { Covered } from '@/ui/layers';
 import { deviceDimensions, normalize } from '@/ui/scale';
@@ -22,6 +23,7 @@ import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
 import { Overlay } from './Overlay';
 import { ScenarioStackNavigator } from './ScenarioStackNavigator';
 import { screenBoundary } from './ScreenBoundary';
+import { Snackbar } from './Snackbar';
 import { useOverlays } from './useOverlays';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -46,6 +48,8 @@ export function BottomTabs() {
     toggleClearDataVisibility,
   } = useOverlays();
   const covered = gate.visible || settingsVisible || addVisible || clearVisible;
+  const desk = useDesk();
+  const reopensResults = useAppSelector(selectReopensResults);
   // A deletion under way closes its dialog itself when done: Escape must not close it first.
   const deletingCrop = useAppSelector(selectCropsIsLoading);
   const clearingAll = useAppSelector(selectClearDataIsLoading);
@@ -57,11 +61,20 @@ export function BottomTabs() {
         <Tab.Navigator
           initialRouteName="Loan"
           tabBar={(props) => <BottomTabBar {...props} />}
-          screenOptions={{ headerShown: false }}
+          screenOptions={{ headerShown: false, tabBarPosition: desk ? 'left' : 'bottom' }}
           screenLayout={screenBoundary}
         >
           <Tab.Screen name="Loan" component={LoanTab} />
-          <Tab.Screen name="Scenario" component={ScenarioTabScreen} />
+          <Tab.Screen
+            name="Scenario"
+            component={ScenarioTabScreen}
+            listeners={{
+              // Results shown in an earlier run are what the tab opens on, not an empty crop form.
+              tabPress: (event) => {
+                if (reopensResults && openScenarioResultsFirst()) event.preventDefault();
+              },
+            }}
+          />
           <Tab.Screen name="My Data" component={HomeTab} />
           <Tab.Screen
             name="Clear Data"
@@ -108,6 +121,7 @@ export function BottomTabs() {
           <ClearDataTab close={toggleClearDataVisibility} deleteData={clearTarget.data} deleteId={clearTarget.id} />
         </Overlay>
       ) : null}
+      <Snackbar />
     </View>
   );
 }

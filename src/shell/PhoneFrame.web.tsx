@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDesk } from '@/ui/desk';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/window';
 
-/** On a wide window the app is drawn as a phone shows it: a centred column of phone width. */
+/** Below desk width the app is drawn as a phone shows it: a centred column of phone width. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
-  return <View style={styles.column}>{children}</View>;
+  const desk = useDesk();
+  return <View style={[styles.frame, desk ? null : styles.column]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+  frame: { flex: 1, width: '100%', overflow: 'hidden' },
+  column: { maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -73,7 +73,9 @@ describe('the saved tree', () => {
     const now = slicesOf((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!);
     const before = slicesOf(savedByVersion1);
 
-    expect(Object.keys(now).filter((key) => !['report', 'written', 'shown'].includes(key))).toEqual(Object.keys(before));
+    expect(Object.keys(now).filter((key) => !['report', 'written', 'shown'].includes(key))).toEqual(
+      Object.keys(before),
+    );
     expect(Object.keys(now.written.fields)).toContain('userInputs.irrigatedArea');
     expect(now.report).toEqual(initialReport);
     expect(now.shown).toEqual(initialShown);

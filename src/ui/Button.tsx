@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Glyph } from './icons';
@@ -6,7 +6,7 @@ import { buttonDimens, fontSizes, marginsAndPaddings, normalize } from './scale'
 import { ScenariotabActive } from './tabIcons';
 import { appColors, appShades, fontFamilies } from './theme';
 
-export type ButtonIcon = 'arrow' | 'plus' | 'scenario';
+export type ButtonIcon = 'arrow' | 'plus' | 'scenario' | 'delete';
 
 export interface ButtonProps {
   label?: string;
@@ -19,6 +19,13 @@ export interface ButtonProps {
   darkButton?: boolean;
   /** A blue border; otherwise a grey one. */
   border?: boolean;
+  /**
+   * It deletes: a light face with text, border and bin drawn in the warning red, so it never looks
+   * like the main action beside it.
+   */
+  destructive?: boolean;
+  /** The id of the text that says what a press does (on the web, read after the button's name). */
+  describedBy?: string;
   /** Icons after the text, in the order given. */
   icon?: ButtonIcon | readonly ButtonIcon[];
   /** The icons drawn large and raised, beside the label of a main action. */
@@ -32,6 +39,7 @@ export interface ButtonProps {
   /** The text: its size (the line height follows it), face and spacing. */
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 export function Button({
@@ -41,6 +49,8 @@ export function Button({
   disabled,
   darkButton,
   border,
+  destructive,
+  describedBy,
   icon,
   largeIcon,
   toastMessage,
@@ -48,13 +58,16 @@ export function Button({
   faceStyle,
   textStyle,
   testID,
+  ref,
 }: ButtonProps) {
   const text = upperCase === true ? label.toUpperCase() : label;
-  const faceColor = darkButton ? appShades.actionBlue : appColors.lightestGrey;
-  const textColor = darkButton ? appColors.lightestGrey : appShades.actionBlue;
+  const dark = darkButton && !destructive;
+  const faceColor = dark ? appShades.actionBlue : appColors.lightestGrey;
+  const textColor = destructive ? appShades.destructive : dark ? appColors.lightestGrey : appShades.actionBlue;
   // A dark face keeps a border of its own colour, so it reads as one shape.
-  const borderColor = darkButton ? appShades.actionBlue : appColors.appBlue;
-  const icons: readonly ButtonIcon[] = icon === undefined ? [] : typeof icon === 'string' ? [icon] : icon;
+  const borderColor = destructive ? appShades.destructive : dark ? appShades.actionBlue : appColors.appBlue;
+  const given: readonly ButtonIcon[] = icon === undefined ? [] : typeof icon === 'string' ? [icon] : icon;
+  const icons = destructive && !given.includes('delete') ? [...given, 'delete' as const] : given;
   const iconSize = largeIcon ? fontSizes.large2 : fontSizes.xSmall;
   const iconShift = [styles.icon, largeIcon ? { top: -normalize(2) } : null];
   const showToast = typeof toastMessage === 'string' && toastMessage.length > 0;
@@ -79,15 +92,17 @@ export function Button({
       ]}
     >
       <Pressable
+        ref={ref}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-describedby={describedBy}
         disabled={Boolean(disabled)}
         onPress={handlePress}
         style={[
           styles.face,
-          { backgroundColor: faceColor, borderColor: border ? borderColor : appColors.greyishLimeGreen },
+          { backgroundColor: faceColor, borderColor: border || destructive ? borderColor : appColors.greyishLimeGreen },
           faceStyle,
         ]}
       >
@@ -130,12 +145,13 @@ function ButtonGlyph({ name, size, style }: { name: ButtonIcon; size: number; st
     );
   }
   const arrow = name === 'arrow';
+  const bin = name === 'delete';
   return (
     <Glyph
       testID={`button-${name}-icon`}
-      name={arrow ? 'arrow-forward' : 'add'}
-      size={size}
-      color={arrow ? appColors.appWhite : appColors.appBlue}
+      name={arrow ? 'arrow-forward' : bin ? 'delete' : 'add'}
+      size={bin ? size * 1.5 : size}
+      color={arrow ? appColors.appWhite : bin ? appShades.destructive : appColors.appBlue}
       style={style}
     />
   );

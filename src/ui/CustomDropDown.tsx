@@ -32,6 +32,8 @@ export interface CustomDropDownProps<T extends DropDownItem> {
   /** Called with the very record that was picked. */
   handleChange?: (item: T) => void;
   accessibilityLabel?: string;
+  /** The id of the field's own label on the screen: on the web the box is named by it and its choice. */
+  labelId?: string;
   testID?: string;
   width?: DimensionValue;
 }
@@ -61,6 +63,7 @@ export function CustomDropDown<T extends DropDownItem>({
   value,
   handleChange,
   accessibilityLabel,
+  labelId,
   testID,
   width = '100%',
 }: CustomDropDownProps<T>) {
@@ -71,7 +74,7 @@ export function CustomDropDown<T extends DropDownItem>({
   const window = useWindowDimensions();
   const selected = data.find((item) => item.value === value);
   const shown = selected ? selected.label : 'Select item';
-  const name = useSpokenName(accessibilityLabel, shown);
+  const name = useSpokenName(accessibilityLabel, shown, labelId);
 
   const show = useCallback(() => {
     setAnchor(null);
@@ -100,11 +103,6 @@ export function CustomDropDown<T extends DropDownItem>({
 
   return (
     <View style={{ width }}>
-      {name.labelId ? (
-        <Text nativeID={name.labelId} style={styles.unseen}>
-          {accessibilityLabel}
-        </Text>
-      ) : null}
       <Pressable
         ref={box}
         testID={testID}
@@ -165,20 +163,17 @@ export function CustomDropDown<T extends DropDownItem>({
 
 /**
  * The box is spoken as its field's name followed by the choice it shows, so a voice-control user who
- * says what they see ("Annual") reaches it. The web names it by the two texts, which keeps the
- * field's name its label there; native platforms say the two in one label.
+ * says what they see ("Annual") reaches it. The web names it by the field's label on the screen and
+ * the choice's text; native platforms say the two in one label.
  */
-function useSpokenName(label: string | undefined, shown: string) {
-  const id = useId();
-  if (!label) return { control: {} };
-  if (Platform.OS !== 'web') return { control: { accessibilityLabel: `${label}, ${shown}` } };
-  const labelId = `${id}-name`;
-  const valueId = `${id}-choice`;
-  return { control: { 'aria-labelledby': `${labelId} ${valueId}` }, labelId, valueId };
+function useSpokenName(label: string | undefined, shown: string, labelId: string | undefined) {
+  const valueId = `${useId()}-choice`;
+  if (Platform.OS !== 'web') return { control: label ? { accessibilityLabel: `${label}, ${shown}` } : {} };
+  if (!labelId) return { control: { accessibilityLabel: label } };
+  return { control: { 'aria-labelledby': `${labelId} ${valueId}` }, valueId };
 }
 
 const styles = StyleSheet.create({
-  unseen: { display: 'none' },
   box: {
     height: BOX_HEIGHT,
     flexDirection: 'row',

@@ -2,18 +2,26 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { pressOnSpace } from './pressKeys';
+import { TargetArea } from './TargetArea';
 
 export interface TabListProps {
   /** What the tabs choose between, said before them. */
   label?: string;
+  /** Tabs one above the other: the arrow keys a screen reader offers go up and down. */
+  vertical?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** The row that holds tabs: announced as a tab list, so each tab is read as "n of m". */
-export function TabList({ label, style, children }: TabListProps) {
+export function TabList({ label, vertical, style, children }: TabListProps) {
   return (
-    <View accessibilityRole="tablist" accessibilityLabel={label} style={style}>
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={label}
+      aria-orientation={vertical ? 'vertical' : undefined}
+      style={style}
+    >
       {children}
     </View>
   );
@@ -50,6 +58,7 @@ export function Tab({ label, selected, onPress, onLongPress, opensDialog, style,
       {...pressOnSpace(onPress)}
     >
       {children}
+      <TargetArea />
     </Pressable>
   );
 }

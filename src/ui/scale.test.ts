@@ -3,10 +3,14 @@ import { factorFor } from './scale';
 type ScaleModule = typeof import('./scale');
 
 /** Loads the kit afresh as a device with this pixel ratio and start-up window would. */
-function loadOn(ratio: number, width: number, height: number): ScaleModule {
+function loadOn(ratio: number, width: number, height: number, browser = false): ScaleModule {
   let mod: ScaleModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./window', () => ({ getWindowSize: () => ({ width, height }) }));
+    jest.doMock('./window', () => ({
+      getWindowSize: () => ({ width, height }),
+      isDeskWidth: jest.requireActual('./window').isDeskWidth,
+      DESK_SIZED: browser,
+    }));
     // The kit must be loaded inside the isolated registry, after the mocks are in place.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { PixelRatio } = require('react-native');
@@ -55,6 +59,17 @@ describe('normalize and the size tables', () => {
     expect(normalize(14)).toBe(16.099999999999998);
     expect(fontSizes.medium).toBe(16.099999999999998);
     expect(normalize(16)).toBe(18.4);
+  });
+
+  it.each([
+    [1, 1280, 800, 16.099999999999998],
+    [2, 1920, 1080, 16.099999999999998],
+    // Below desk width a browser is sized as the phone its column is.
+    [2, 899, 800, 17.5],
+  ])('in a desk browser draws at one factor whatever the ratio: ratio %p, %p × %p, 14 → %p', (ratio, w, h, size) => {
+    expect(loadOn(ratio, w, h, true).normalize(14)).toBe(size);
+    // A tablet as wide keeps its own device's factor.
+    expect(loadOn(2, 1280, 800).normalize(14)).toBe(17.5);
   });
 
   it('shrinks only the narrow class at ratio 2 to 3', () => {

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { getWindowSize } from './window';
+import { DESK_SIZED, getWindowSize, isDeskWidth } from './window';
 
 /**
  * Scaling factor for a device class. The width test comes first: a window narrower than 360 takes
@@ -19,10 +19,17 @@ export function factorFor(ratio: number, width: number, height: number): number 
 // Read once: the density does not change while the app runs.
 const pixelRatio = PixelRatio.get();
 
+/**
+ * A desk browser's pixel ratio says nothing of how far away its screen is read: every desk window
+ * takes one factor, which draws the design's 14 as 16 px, the size desk pages are read at.
+ */
+const DESK_FACTOR = 1.15;
+
 /** Design size → layout size for this device; not rounded. Reads the window size on every call. */
 export function normalize(size: number): number {
   const { width, height } = getWindowSize();
-  return size * factorFor(pixelRatio, width, height);
+  const desk = DESK_SIZED && isDeskWidth(width);
+  return size * (desk ? DESK_FACTOR : factorFor(pixelRatio, width, height));
 }
 
 // The tables below are fixed at load with the window size of that moment.

@@ -78,6 +78,8 @@ export const appShades = {
   tableYear: '#525252',
   /** A loss written as text: the warning's hue, dark enough to read on white and on the marked cells. */
   lossText: '#CC3100',
+  /** What deletes: the text, border and bin of its button on the light face (6.3:1). */
+  destructive: '#B3261E',
   /** Behind the best value of a compared column. */
   bestCell: '#E3F4E8',
   /** A note that a figure is unusual: a dark amber on white (5.9:1), a light one on the dialog's layer. */

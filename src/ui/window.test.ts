@@ -11,10 +11,12 @@ function windowOf(width: number, height: number) {
 
 describe('getWindowSize', () => {
   it.each([
-    [1920, 1080, 430],
+    [1920, 1080, 1920],
+    [900, 700, 900],
+    [899, 700, 430],
     [430, 900, 430],
     [375, 667, 375],
-  ])('web: a %p × %p browser window draws a %p wide phone column', (w, h, column) => {
+  ])('web: a %p × %p browser window is drawn %p wide: whole from desk width, else a phone column', (w, h, column) => {
     windowOf(w, h);
     expect(PHONE_COLUMN_MAX_WIDTH).toBe(430);
     expect(webWindowSize()).toEqual({ width: column, height: h });

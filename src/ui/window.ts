@@ -2,7 +2,10 @@ import { Dimensions } from 'react-native';
 
 import type { WindowSize } from './phoneColumn';
 
-export { PHONE_COLUMN_MAX_WIDTH, type WindowSize } from './phoneColumn';
+export { DESK_MIN_WIDTH, isDeskWidth, PHONE_COLUMN_MAX_WIDTH, type WindowSize } from './phoneColumn';
+
+/** A native window keeps its device's scale at any width (a tablet is held as close as a phone). */
+export const DESK_SIZED = false;
 
 export function getWindowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');

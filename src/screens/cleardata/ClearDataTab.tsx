@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { showNotice } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
 import { clearAllData, hasKeptAsideCopies } from '@/store/clearAll';
-import { deleteCropAndSave } from '@/store/deleteCrop';
+import { deleteCropAndSave, undoDeleteCrop } from '@/store/deleteCrop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading } from '@/store/selectors';
-import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading, selectScenarios } from '@/store/selectors';
 
-const deleteAnimation = require('../../../assets/delete.gif');
+import { ClearDataShow } from './ClearDataShow';
 
 interface ClearDataTabProps {
   close: () => void;
@@ -46,6 +45,9 @@ function ClearDataContents({ close }: { close: () => void }) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectClearDataIsLoading);
   const keptAside = useKeptAsideCopies();
+  const cropCount = useAppSelector(selectCropCount);
+  const what = cropCount === 0 ? 'ClearAllLoan' : cropCount === 1 ? 'ClearAllLoanAndOneCrop' : 'ClearAllLoanAndCrops';
+  const goes = filled(translate('ClearAllDeletes'), filled(translate(what), String(cropCount)));
 
   const clearAll = useCallback(async () => {
     await dispatch(clearAllData());
@@ -57,101 +59,47 @@ function ClearDataContents({ close }: { close: () => void }) {
       isLoading={isLoading}
       deleteData={clearAll}
       cancelOnPressHandler={close}
-      note={keptAside ? translate('ClearAllKeptAside') : undefined}
+      // What goes, then what stays: nobody should have to guess either.
+      lines={[goes, ...(keptAside ? [translate('ClearAllKeptAside')] : []), translate('ClearAllKeeps')]}
     />
   );
 }
 
-/** Deletes one crop; with no crop left the Scenario stack goes back to its input screen. */
+/**
+ * Deletes one crop; with no crop left the Scenario stack goes back to its input screen. A notice
+ * then offers Undo for a few seconds, which puts the crop back and shows it.
+ */
 function DeleteCropButton({ close, deleteId }: { close: () => void; deleteId: string }) {
+  const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectCropsIsLoading);
   // Counted when the question is shown: deciding afterwards would have to guess what was deleted.
   const cropCount = useAppSelector(selectCropCount);
   const countWhenShown = useRef(cropCount);
+  // Named as it was when asked: it leaves the tree as the delete starts.
+  const [name] = useState(String(useAppSelector(selectScenarios)[deleteId]?.cropType ?? ''));
 
   const deleteCrop = useCallback(async () => {
-    await dispatch(deleteCropAndSave(deleteId));
+    const taken = await dispatch(deleteCropAndSave(deleteId));
     close();
     if (countWhenShown.current === 1) goToScenarioScreen('ScenarioInputsScreen');
-  }, [close, deleteId, dispatch]);
-
-  return <ClearDataShow isLoading={isLoading} deleteData={deleteCrop} cancelOnPressHandler={close} />;
-}
-
-interface ClearDataShowProps {
-  isLoading: boolean;
-  /** The confirmed action, run by Delete. */
-  deleteData: () => void | Promise<void>;
-  cancelOnPressHandler: () => void;
-  /** Said under the question: what else the confirmed action removes. */
-  note?: string;
-}
-
-/** The question with Cancel and Delete, or the animation on white while the work runs. */
-function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler, note }: ClearDataShowProps) {
-  const translate = useTranslate();
-  const { height } = useWindowDimensions();
-  // One press is one deletion: a second tap before the animation is drawn must not start another.
-  const started = useRef(false);
-
-  const confirm = useCallback(() => {
-    if (started.current) return;
-    started.current = true;
-    void deleteData();
-  }, [deleteData]);
-
-  if (isLoading) {
-    return (
-      <View style={[styles.working, { height }]}>
-        <Image
-          source={deleteAnimation}
-          accessibilityRole="image"
-          accessibilityLabel={translate('Delete')}
-          testID="delete-animation"
-        />
-      </View>
-    );
-  }
+    if (!taken) return;
+    const undo = async () => {
+      await dispatch(undoDeleteCrop(taken));
+      goToScenarioScreen('ShowScenarioScreen');
+    };
+    showNotice({ text: filled(translate('CropDeleted'), name), action: { label: translate('Undo'), onPress: undo } });
+  }, [close, deleteId, dispatch, name, translate]);
 
   return (
-    <View style={styles.asking}>
-      <Text style={styles.question}>{translate('areyousure')}</Text>
-      {note ? <Text style={styles.note}>{note}</Text> : null}
-      <View style={styles.buttons}>
-        <Button label={translate('Cancel')} upperCase onPress={cancelOnPressHandler} style={styles.cancel} />
-        <Button label={translate('Delete')} upperCase darkButton border onPress={confirm} style={styles.delete} />
-      </View>
-    </View>
+    <ClearDataShow
+      isLoading={isLoading}
+      deleteData={deleteCrop}
+      cancelOnPressHandler={close}
+      lines={[filled(translate('DeleteCropDeletes'), name)]}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  cancel: { flex: 1, marginRight: marginsAndPaddings.medium },
-  delete: { flex: 1, marginLeft: marginsAndPaddings.medium },
-  asking: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    backgroundColor: appColors.popupBgColor,
-    paddingHorizontal: marginsAndPaddings.xxxLarge,
-  },
-  question: {
-    color: appColors.bluishWhite,
-    fontSize: fontSizes.xxxLarge,
-    textAlign: 'center',
-  },
-  note: {
-    color: appColors.bluishWhite,
-    fontSize: fontSizes.medium,
-    textAlign: 'center',
-    marginTop: marginsAndPaddings.large,
-  },
-  buttons: { flexDirection: 'row', marginTop: normalize(30) },
-  working: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.appWhite,
-  },
-});
+/** A text with its "%s" filled in (a name as typed may itself hold "$&"). */
+const filled = (text: string, value: string) => text.replace('%s', () => value);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { pressOnSpace } from '@/ui/pressKeys';
+import { TargetArea } from '@/ui/TargetArea';
 
 interface CustomRadioButtonProps {
   label: string;
@@ -27,6 +28,7 @@ const CustomRadioButton = memo(function CustomRadioButton({ label, selected, onP
         {selected ? <View style={styles.dot} /> : null}
       </View>
       <Text style={styles.buttonLabel}>{label}</Text>
+      <TargetArea />
     </Pressable>
   );
 });
@@ -55,7 +57,8 @@ export const CustomRadioGroup = memo(function CustomRadioGroup({ downPaymentType
 const SIZE = normalize(20);
 
 const styles = StyleSheet.create({
-  group: { alignSelf: 'stretch', marginTop: marginsAndPaddings.xxLarge },
+  // Above the field that follows, so a press just under a choice still reaches it.
+  group: { alignSelf: 'stretch', marginTop: marginsAndPaddings.xxLarge, zIndex: 1 },
   groupLabel: {
     fontSize: fontSizes.medium,
     color: appColors.appNetural,

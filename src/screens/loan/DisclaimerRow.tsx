@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingTop: marginsAndPaddings.large,
+    // Above what follows, which would otherwise take the presses meant for the link around its text.
+    zIndex: 1,
   },
   required: { color: appShades.requiredMark, fontSize: fontSizes.small, flexShrink: 1 },
 });

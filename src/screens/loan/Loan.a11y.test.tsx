@@ -58,11 +58,12 @@ describe.each<[string, Table]>([
     }
   });
 
-  it('offers the down payment types as radios, Cash checked; the frequency list as a named button', async () => {
+  it('offers the down payment types as radios, Cash checked; the frequency list as a button named with its choice', async () => {
     renderWithRecorder(<Loan />);
     await act(async () => {});
     expect(screen.getByRole('radio', { name: t.Cash, checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: t.Percentage, checked: false })).toBeTruthy();
-    expect(screen.getByRole('button', { name: t.PaymentFrequency, expanded: false })).toBeTruthy();
+    // Said as it is seen: the field's name, then the choice shown.
+    expect(screen.getByRole('button', { name: `${t.PaymentFrequency}, ${t.Annual}`, expanded: false })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 // The loan form's layout: what it holds and does lives in useLoanForm, the "enter" chain in useFocusChain.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { paymentFrequencyDataArr } from '@/calc';
@@ -38,6 +38,7 @@ type SingleField = keyof ReturnType<typeof useLoanForm>['fields'];
 export function Loan() {
   const t = useTranslate();
   const form = useLoanForm();
+  const frequencyLabel = useId();
   const { refs, onNext, focusField } = useFocusChain(form.currentCosts);
   useEffect(() => {
     if (form.invalid) focusField(form.invalid.field);
@@ -73,8 +74,11 @@ export function Loan() {
       <LoanField name="interestRate" {...wiring('interestRate')} />
 
       <View style={styles.frequency}>
-        <Text style={styles.fieldLabel}>{t('PaymentFrequency')}</Text>
+        <Text style={styles.fieldLabel} nativeID={frequencyLabel}>
+          {t('PaymentFrequency')}
+        </Text>
         <CustomDropDown
+          labelId={frequencyLabel}
           data={frequencyItems}
           value={form.paymentFrequency}
           handleChange={form.changePaymentFrequency}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { Glyph } from '@/ui/icons';
+import { TargetArea } from '@/ui/TargetArea';
 
 export interface CropOption {
   label: string;
@@ -40,6 +41,7 @@ export function CropLabelEditDeleteButtonBar({
         {[0, 1, 2].map((i) => (
           <View key={i} style={styles.dot} />
         ))}
+        <TargetArea />
       </Pressable>
     </View>
   );

@@ -26,7 +26,7 @@ export function RowTabs({ row, onSelect, names }: RowTabsProps) {
             label={name}
             selected={selected}
             onPress={() => onSelect(n)}
-            style={[styles.tab, selected ? styles.tabOn : null]}
+            style={[styles.tab, n === 1 ? styles.first : n === 3 ? styles.last : null, selected ? styles.tabOn : null]}
           >
             <Text
               numberOfLines={2}
@@ -42,7 +42,10 @@ export function RowTabs({ row, onSelect, names }: RowTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', borderWidth: 1, borderColor: appColors.appBlue },
+  // Not clipped to its corners, so each tab's hit area may reach past the frame; the end tabs round their own.
+  tabs: { flexDirection: 'row', borderRadius: 4, borderWidth: 1, borderColor: appColors.appBlue },
+  first: { borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
+  last: { borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   tab: {
     flex: 1,
     alignItems: 'center',

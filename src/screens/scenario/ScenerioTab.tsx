@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
     paddingTop: marginsAndPaddings.large,
   },
-  topRight: { alignItems: 'flex-end', gap: marginsAndPaddings.small },
+  // Above what follows, which would otherwise take the presses meant for the link around its text.
+  topRight: { alignItems: 'flex-end', gap: marginsAndPaddings.small, zIndex: 1 },
   required: { color: appShades.requiredHint, fontSize: fontSizes.small },
   buttons: { marginTop: marginsAndPaddings.xxxxLarge, gap: marginsAndPaddings.small },
 });

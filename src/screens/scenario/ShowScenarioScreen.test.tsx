@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScenarioResult, ScenarioRow } from '@/calc/types';
 import { appEvents } from '@/navigation/events';
-import { calculateExpensesBasedOnYearAsync, deleteCropAsync, type RootState } from '@/store';
+import { deleteCropAsync, recalculateCropsAsync, type RootState } from '@/store';
+import { saveCrop } from '@/store/saveCrop';
 import { pickFrom } from '@/test/dropdown';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -76,25 +77,28 @@ describe('ShowScenarioScreen selection', () => {
     expect(graph()).not.toContain(`30 years ${thirtyYears}`);
   });
 
-  it('returns to the first crop on every change of the saved crops, keeping the row', async () => {
+  it('keeps the crop and row shown through changes of the crops: one saved from the form is shown, a deleted one gives way to the first', async () => {
     const { store } = renderScreen(twoCrops());
     fireEvent.press(screen.getByRole('tab', { name: '2' }));
     await pickCrop('Wheat');
     expect(screen.getByText('Crop: Wheat')).toBeTruthy();
     expect(lineValue('Price Per Unit')).toBe('$ 1,250');
 
-    // Renaming the second crop keeps its key and place, and the selection goes back to the first.
-    await act(() =>
-      store.dispatch(
-        calculateExpensesBasedOnYearAsync({ cropId: 'crop1', cropType: 'Barley', cropScenario: wheatRows }),
-      ),
-    );
-    expect(screen.getByText('Crop: Corn')).toBeTruthy();
+    // Renaming the second crop keeps its key, its place and the selection; a recalculation changes nothing shown.
+    await act(() => store.dispatch(saveCrop({ cropId: 'crop1', cropType: 'Barley', cropScenario: wheatRows })));
+    expect(screen.getByText('Crop: Barley')).toBeTruthy();
     expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0', 'crop1']);
+    expect(screen.getByRole('tab', { name: '2', selected: true })).toBeTruthy();
+    await act(() => store.dispatch(recalculateCropsAsync()));
+    expect(lineValue('Price Per Unit')).toBe('$ 1,250');
+
+    await act(() => store.dispatch(saveCrop({ cropType: 'Oats', cropScenario: exampleRows })));
+    expect(screen.getByText('Crop: Oats')).toBeTruthy();
     expect(lineValue('Price Per Unit')).toBe('$ 4.5');
 
-    await act(() => store.dispatch(deleteCropAsync('crop0')));
-    await waitFor(() => expect(screen.getByText('Crop: Barley')).toBeTruthy());
+    await act(() => store.dispatch(deleteCropAsync('crop2')));
+    await waitFor(() => expect(screen.getByText('Crop: Corn')).toBeTruthy());
+    expect(store.getState().shown).toEqual({ cropId: 'crop0', row: 2 });
   });
 });
 

@@ -1,65 +1,69 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cropUnitName, scenarioRowsOf } from '@/calc';
-import type { Scenarios } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
 import { ExportButtons } from '@/screens/report/ExportButtons';
-import { useAppSelector, useFigureGap } from '@/store/hooks';
-import { selectCropOptions, selectScenarios } from '@/store/selectors';
+import { type RowNumber, showCrop, showRow } from '@/store';
+import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
+import { selectCropOptions, selectScenarios, selectShownCrop, selectShownRow } from '@/store/selectors';
 import {
   appColors,
   appShades,
   Button,
-  buttonLooks,
   CustomDropDown,
   fontSizes,
   marginsAndPaddings,
   noFigureText,
   normalize,
+  useDesk,
 } from '@/ui';
 import { useDismissableLayer } from '@/ui/layers';
 
 import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
+import { CropList } from './CropList';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
-import { DiscountRateField } from './InvestmentLines';
 import { rowResult, sampleSeries } from './resultLines';
-import { RowLines } from './RowLines';
-import { RowTabs } from './RowTabs';
+import { ResultsCard } from './ResultsCard';
 import { AddScenerioBtn } from './ScenarioButtons';
 import { StickyHeader } from './StickyHeader';
 
-interface Selection {
-  scenarios: Scenarios;
-  crop: CropOption | undefined;
-}
-
+/**
+ * One crop row's results. The crop and row shown are kept with the user's data: a crop just added or
+ * changed is the one shown, and the screen opens after a restart where it was left. On a desk screen
+ * the crops stand in a list beside the results.
+ */
 export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNavigation }) {
   const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const desk = useDesk();
   const scenarios = useAppSelector(selectScenarios);
   const options = useAppSelector(selectCropOptions);
-  const gap = useFigureGap('crops');
-  const [row, setRow] = useState<1 | 2 | 3>(1);
+  const cropDropdownValue = useAppSelector(selectShownCrop);
+  const row = useAppSelector(selectShownRow);
   const [menuVisible, setMenuVisible] = useState(false);
-
-  // Every change of the saved crops (add, edit, delete, recalculation, restore) selects the first one.
-  const [selection, setSelection] = useState<Selection>(() => ({ scenarios, crop: options[0] }));
-  if (selection.scenarios !== scenarios) setSelection({ scenarios, crop: options[0] });
-  const cropDropdownValue = selection.scenarios === scenarios ? selection.crop : options[0];
+  const cropLabel = useId();
 
   const selectedKey = cropDropdownValue?.value;
   const crop = selectedKey !== undefined ? scenarios[selectedKey] : undefined;
-  const getScenario = crop?.getScenario;
   const unit = cropUnitName(crop?.unit, translate);
-  const shown = rowResult(getScenario, row);
+  const shown = rowResult(crop?.getScenario, row);
   // A stored row under a loan that is not filled in has no figures: each says why instead.
+  const gap = useFigureGap('crops');
   const noFigure = gap && shown ? noFigureText(gap, translate) : undefined;
 
-  const changeCropType = useCallback((item: CropOption) => setSelection({ scenarios, crop: item }), [scenarios]);
+  // What is on screen is what the results reopen on (the first crop, until the user picks another).
+  const storedKey = useAppSelector((s) => s.shown.cropId);
+  useEffect(() => {
+    if (selectedKey !== undefined && selectedKey !== storedKey) dispatch(showCrop(selectedKey));
+  }, [dispatch, selectedKey, storedKey]);
+
+  const changeCropType = useCallback((item: CropOption) => dispatch(showCrop(item.value)), [dispatch]);
+  const changeRow = useCallback((n: RowNumber) => dispatch(showRow(n)), [dispatch]);
   const onPressHandlerEditDeleteMenu = useCallback(() => setMenuVisible((v) => !v), []);
   const hideMenu = useCallback(() => setMenuVisible(false), []);
   // Escape closes the menu; the keyboard focus goes into it on opening and back to the dots after.
@@ -94,90 +98,56 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
     appEvents.emit('event.toggleAddScenerioVisibilityEvent', { ...emptyAddScenarioPayload });
   }, []);
 
-  const plotData = shown?.cumulativeIncrementalBalanceAmount ?? sampleSeries;
   const noCrop = selectedKey === undefined;
+  const addButton = <AddScenerioBtn title plusButton onPressHandler={handleAddScennerio} />;
 
-  return (
-    <TabScreensTemplate navigation={navigation} showBackButton>
-      <StickyHeader />
-      <View style={styles.content}>
-        <View style={styles.topRight}>
-          <DisclaimerLink />
-        </View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {translate('ScenarioCalculation')}
-        </Text>
-        <Text style={styles.selectLabel}>{translate('SelectCrop')}</Text>
-        <CustomDropDown
-          data={options}
-          value={selectedKey}
-          handleChange={changeCropType}
-          accessibilityLabel={translate('SelectCrop')}
+  const results = (
+    <View style={desk ? styles.deskResults : null}>
+      <View style={[styles.menuArea, desk ? styles.deskHalf : null]}>
+        <CropLabelEditDeleteButtonBar
+          cropDropdownValue={cropDropdownValue}
+          onPressHandlerEditDeleteMenu={onPressHandlerEditDeleteMenu}
+          menuVisible={menuVisible}
         />
-
-        <View style={styles.menuArea}>
-          <CropLabelEditDeleteButtonBar
-            cropDropdownValue={cropDropdownValue}
-            onPressHandlerEditDeleteMenu={onPressHandlerEditDeleteMenu}
-            menuVisible={menuVisible}
-          />
-          <View style={styles.card}>
-            <RowTabs row={row} onSelect={setRow} names={crop?.rowNames} />
-            <View style={styles.lines}>
-              <RowLines shown={shown} cropId={selectedKey} row={row} unit={unit} noFigure={noFigure} />
-            </View>
-            <DiscountRateField />
-            <View style={[styles.buttons, noCrop ? styles.dimmed : null]}>
-              <Button
-                label={translate('YearByYear')}
-                border
-                style={buttonLooks.fill}
-                textStyle={buttonLooks.medium}
-                disabled={noCrop}
-                onPress={() =>
-                  selectedKey !== undefined && navigation?.navigate('YearSheetScreen', { cropId: selectedKey, row })
-                }
-              />
-              <Button
-                label={translate('CompareCrops')}
-                border
-                style={buttonLooks.fill}
-                textStyle={buttonLooks.medium}
-                disabled={noCrop}
-                onPress={() => navigation?.navigate('CompareScreen')}
+        <ResultsCard
+          cropId={selectedKey}
+          row={row}
+          onRow={changeRow}
+          shown={shown}
+          names={crop?.rowNames}
+          unit={unit}
+          noFigure={noFigure}
+          navigation={navigation}
+        />
+        {menuVisible ? (
+          <>
+            {/* While the menu is open, a press on the bar or the card only closes it. */}
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={hideMenu}
+              accessibilityRole="button"
+              accessibilityLabel={translate('CloseMenu')}
+              // No keyboard stop: the keyboard closes the menu by Escape.
+              tabIndex={-1}
+            />
+            <View ref={menuBox} style={styles.menu}>
+              <EditDeleteButtons
+                editCropScenario={editCropScenario}
+                deleteCropScenario={deleteCropScenario}
+                id={selectedKey}
               />
             </View>
-          </View>
-          {menuVisible ? (
-            <>
-              {/* While the menu is open, a press on the bar or the card only closes it. */}
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                onPress={hideMenu}
-                accessibilityRole="button"
-                accessibilityLabel={translate('CloseMenu')}
-                // No keyboard stop: the keyboard closes the menu by Escape.
-                tabIndex={-1}
-              />
-              <View ref={menuBox} style={styles.menu}>
-                <EditDeleteButtons
-                  editCropScenario={editCropScenario}
-                  deleteCropScenario={deleteCropScenario}
-                  id={selectedKey}
-                />
-              </View>
-            </>
-          ) : null}
-        </View>
-
+          </>
+        ) : null}
+      </View>
+      <View style={desk ? styles.deskHalf : null}>
         <CumulativeAccountBalance
-          plotData={plotData}
+          plotData={shown?.cumulativeIncrementalBalanceAmount ?? sampleSeries}
           noFigure={noFigure}
           cropId={shown ? selectedKey : undefined}
           row={row}
         />
-
-        {/* With no crop selected both do nothing, and look it. */}
+        {/* With no crop selected both do nothing, and look it. Delete is not drawn as the main action. */}
         <View style={styles.buttons}>
           <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
             <Button
@@ -191,16 +161,54 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
             <Button
               label={translate('Delete')}
               upperCase
-              darkButton
-              border
+              destructive
               disabled={noCrop}
               onPress={() => deleteCropScenario(selectedKey)}
             />
           </View>
         </View>
-        <Text style={styles.or}>{translate('Or')}</Text>
-        <AddScenerioBtn title plusButton onPressHandler={handleAddScennerio} />
-        <ExportButtons />
+      </View>
+    </View>
+  );
+
+  return (
+    <TabScreensTemplate navigation={navigation} showBackButton>
+      <StickyHeader />
+      <View style={styles.content}>
+        <View style={styles.topRight}>
+          <DisclaimerLink />
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {translate('ScenarioCalculation')}
+        </Text>
+        {desk ? (
+          <View style={styles.desk}>
+            <View style={styles.side}>
+              <Text style={styles.selectLabel}>{translate('SelectCrop')}</Text>
+              <CropList options={options} selected={cropDropdownValue} onSelect={changeCropType} />
+              {addButton}
+              <ExportButtons />
+            </View>
+            <View style={styles.main}>{results}</View>
+          </View>
+        ) : (
+          <>
+            <Text style={styles.selectLabel} nativeID={cropLabel}>
+              {translate('SelectCrop')}
+            </Text>
+            <CustomDropDown
+              labelId={cropLabel}
+              data={options}
+              value={selectedKey}
+              handleChange={changeCropType}
+              accessibilityLabel={translate('SelectCrop')}
+            />
+            {results}
+            <Text style={styles.or}>{translate('Or')}</Text>
+            {addButton}
+            <ExportButtons />
+          </>
+        )}
       </View>
     </TabScreensTemplate>
   );
@@ -212,7 +220,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
     paddingTop: marginsAndPaddings.large,
   },
-  topRight: { alignItems: 'flex-end' },
+  // Above what follows, which would otherwise take the presses meant for the link around its text.
+  topRight: { alignItems: 'flex-end', zIndex: 1 },
   title: { color: appShades.headingText, fontSize: fontSizes.large2, marginTop: marginsAndPaddings.small },
   selectLabel: {
     color: appColors.appNetural,
@@ -220,16 +229,13 @@ const styles = StyleSheet.create({
     marginTop: marginsAndPaddings.large,
     marginBottom: marginsAndPaddings.xxMedium,
   },
+  desk: { flexDirection: 'row', alignItems: 'flex-start', gap: marginsAndPaddings.xxxLarge },
+  side: { width: normalize(240), gap: marginsAndPaddings.medium },
+  main: { flex: 1 },
+  deskResults: { flexDirection: 'row', alignItems: 'flex-start', gap: marginsAndPaddings.xxLarge },
+  deskHalf: { flex: 1 },
   menuArea: { alignSelf: 'stretch', zIndex: 10 },
   menu: { position: 'absolute', right: 0, top: normalize(46), zIndex: 20, elevation: 20 },
-  card: {
-    marginTop: marginsAndPaddings.small,
-    borderWidth: 1,
-    borderColor: appColors.lightGrey,
-    borderRadius: normalize(8),
-    padding: marginsAndPaddings.medium,
-  },
-  lines: { marginTop: marginsAndPaddings.small },
   buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
   flex: { flex: 1 },
   dimmed: { opacity: 0.5 },

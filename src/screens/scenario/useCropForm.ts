@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { cropFailure, failureText } from '@/calc';
+import { cropFailure, failureText, isEmpty, takenCropName } from '@/calc';
 import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
 import { useTranslate } from '@/i18n';
+import { showNotice } from '@/navigation/events';
 import type { ScenarioInputsParams } from '@/navigation/routes';
-import { calculateExpensesBasedOnYearAsync, type CropDraft, type DraftPlace } from '@/store';
+import { type CropDraft, type DraftPlace, type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { saveCrop } from '@/store/saveCrop';
+import { selectScenarios } from '@/store/selectors';
 import { useToast } from '@/ui';
 
 import { draftOf, useCropDraft } from './useCropDraft';
@@ -145,13 +149,21 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   // The field the last failed check named, for the screen to focus and bring into view.
   const [invalid, setInvalid] = useState<{ field: string } | null>(null);
 
+  const store = useStore<RootState>();
+  // Two crops of one name could not be told apart anywhere: the name must be one no other crop has.
+  const nameTaken = useCallback(() => {
+    const taken = takenCropName(selectScenarios(store.getState()), held.current.cropType, source?.cropId);
+    return taken === undefined ? undefined : translate('CropNameTaken').replace('%s', () => taken);
+  }, [store, source?.cropId, translate]);
+
   const cropValidation = useCallback(() => {
     const failure = cropFailure(held.current.cropType, held.current.cropScenario);
+    const taken = failure ? undefined : nameTaken();
     // A pass clears any message still shown; a failure is shown for the full 3000 ms.
-    show(failure ? failureText(failure, translate) : '');
-    if (failure) setInvalid({ field: failure.field });
-    return failure ? failure.message : true;
-  }, [show, translate]);
+    show(failure ? failureText(failure, translate) : (taken ?? ''));
+    if (failure || taken) setInvalid({ field: failure?.field ?? 'cropType' });
+    return failure ? failure.message : (taken ?? true);
+  }, [show, translate, nameTaken]);
 
   const sentId = source?.cropId;
   const calculateCropScenario = useCallback(() => {
@@ -163,7 +175,9 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
       unit: typedUnit.trim(),
     };
     if (cropValidation() !== true) return false;
-    void dispatch(calculateExpensesBasedOnYearAsync(request));
+    // Once stored the crop is the one the results show, and a word says it was kept.
+    const said = translate(isEmpty(sentId) ? 'CropAdded' : 'CropChanged').replace('%s', () => String(request.cropType));
+    void dispatch(saveCrop(request)).then((id) => id !== undefined && showNotice({ text: said }));
     draft.drop();
     held.current = { cropType: '', cropScenario: clearedRowSet(), rowNames: namesFrom(undefined), unit: '' };
     setCropScenario(held.current.cropScenario);
@@ -172,7 +186,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     setUnitState('');
     onSent();
     return true;
-  }, [sentId, cropValidation, dispatch, onSent, draft]);
+  }, [sentId, cropValidation, dispatch, onSent, draft, translate]);
 
   return {
     cropType,

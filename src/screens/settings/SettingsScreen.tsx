@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { unitsOfMeasurementSupportedData } from '@/calc';
@@ -52,6 +52,8 @@ const { passThrough, onlyChildren } = taps;
 
 export function SettingsScreen({ topMargin }: { topMargin: number }) {
   const translate = useTranslate();
+  // The section titles name their dropdowns.
+  const ids = useId();
   const dispatch = useAppDispatch();
   const { height: windowHeight } = useWindowDimensions();
   const storedMetric = useAppSelector(selectMetric);
@@ -113,24 +115,27 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
       />
       <View style={[styles.body, bodyForPlatform, onlyChildren]}>
         <View style={[styles.sections, onlyChildren]}>
-          <Section icon={<LanguageIcon />} title={translate('Languages')}>
+          <Section icon={<LanguageIcon />} title={translate('Languages')} titleId={`${ids}-language`}>
             <CustomDropDown
+              labelId={`${ids}-language`}
               data={languageChoices}
               value={languageValue}
               handleChange={chooseLanguage}
               accessibilityLabel={translate('Languages')}
             />
           </Section>
-          <Section icon={<CurrencyIcon />} title={translate('Currency')}>
+          <Section icon={<CurrencyIcon />} title={translate('Currency')} titleId={`${ids}-currency`}>
             <CustomDropDown
+              labelId={`${ids}-currency`}
               data={currencyChoices}
               value={currencyValue}
               handleChange={chooseCurrency}
               accessibilityLabel={translate('Currency')}
             />
           </Section>
-          <Section icon={<UnitIcon />} title={translate('Unit')}>
+          <Section icon={<UnitIcon />} title={translate('Unit')} titleId={`${ids}-unit`}>
             <CustomDropDown
+              labelId={`${ids}-unit`}
               data={unitChoices}
               value={unitValue}
               handleChange={chooseUnit}
@@ -151,12 +156,20 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
   );
 }
 
-function Section({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {
+interface SectionProps {
+  icon: ReactNode;
+  title: string;
+  /** The title's id, by which the section's dropdown is named. */
+  titleId: string;
+  children: ReactNode;
+}
+
+function Section({ icon, title, titleId, children }: SectionProps) {
   return (
     <View style={[styles.section, onlyChildren]}>
       <View style={[styles.header, passThrough]}>
         {icon}
-        <View style={styles.title}>
+        <View style={styles.title} nativeID={titleId}>
           <Label
             label={title}
             fontSize={fontSizes.large}

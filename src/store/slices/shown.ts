@@ -4,7 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export type RowNumber = 1 | 2 | 3;
 
 /** What the results screen shows, kept so that a restart opens it where the user left off. */
-export interface ShownState {
+interface ShownState {
   /** The crop last shown; absent until results have been shown (and in a tree saved before). */
   cropId?: string;
   row: RowNumber;

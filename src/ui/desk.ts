@@ -1,0 +1,8 @@
+import { useWindowDimensions } from 'react-native';
+
+import { isDeskWidth } from './window';
+
+/** Whether the window is a desk screen's (about 900 px and wider): it then lays panes side by side. */
+export function useDesk(): boolean {
+  return isDeskWidth(useWindowDimensions().width);
+}
