@@ -107,14 +107,4 @@ test.describe('tab shell', () => {
     await expect(tab(page, 'Scenario')).toHaveAttribute('aria-selected', 'true');
     await snap(page, 'shell-08-scenario');
   });
-
-  test('on a wide window the app keeps to a phone-wide column', async ({ browser }) => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await openAccepted(page);
-    const bar = await tab(page, 'Loan').boundingBox();
-    expect(bar).not.toBeNull();
-    expect(bar!.x).toBeGreaterThan(300);
-    await snap(page, 'shell-09-desktop');
-    await page.close();
-  });
 });

@@ -53,10 +53,17 @@ export function smallTargets(page: Page, { min = MIN_TARGET, within }: TargetOpt
         return box.width > 0 && box.height > 0;
       };
       // A control drawn inside another (a labelled field's input) is measured once, as the outer one.
-      const root = within ? document.querySelector(within) : document;
+      // An open modal dialog is all a person can reach; what lies under it is not on the screen for them.
+      const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter((el) => shown(el));
+      const root = within ? document.querySelector(within) : (dialogs[dialogs.length - 1] ?? document);
       if (!root) throw new Error(`nothing matches ${within}`);
+      // A backdrop (a press outside a layer closes it) is the space around the targets, not one of them.
+      const backdrop = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return el.getAttribute('tabindex') === '-1' && box.width * box.height >= innerWidth * innerHeight * 0.25;
+      };
       const controls = [...root.querySelectorAll(selector)].filter(
-        (el) => shown(el) && !el.parentElement?.closest(selector),
+        (el) => shown(el) && !el.parentElement?.closest(selector) && !backdrop(el),
       );
       const failures: { name: string; hit: string }[] = [];
       for (const el of controls) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { deviceDimensions, fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
 /** The disclaimer heading and paragraph, white on the dark background behind it. */
@@ -26,10 +26,9 @@ export function Disclaimer({ largeSize = false }: { largeSize?: boolean }) {
   );
 }
 
-const width = deviceDimensions.windowWidth - 2 * marginsAndPaddings.large;
-
 const styles = StyleSheet.create({
-  block: { width, marginHorizontal: marginsAndPaddings.large, color: appColors.appWhite },
+  // As wide as what holds it (the window on a phone, the dialog's column on a desk screen), less its margins.
+  block: { alignSelf: 'stretch', marginHorizontal: marginsAndPaddings.large, color: appColors.appWhite },
   heading: { fontWeight: '500', marginTop: marginsAndPaddings.large, marginBottom: marginsAndPaddings.medium },
   paragraph: { marginVertical: marginsAndPaddings.small },
 });

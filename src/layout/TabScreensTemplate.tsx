@@ -67,7 +67,7 @@ export function TabScreensTemplate({
             scrollEventThrottle={32}
             showsVerticalScrollIndicator={SHOWS_SCROLL_INDICATOR}
             style={styles.frame}
-            contentContainerStyle={[styles.sheet, { paddingHorizontal }, fullWidth ? styles.fullWidth : null]}
+            contentContainerStyle={[styles.sheet, { paddingHorizontal }, fullWidth || desk ? styles.fullWidth : null]}
             stickyHeaderIndices={[0]}
             bounces={false}
             overScrollMode="never"

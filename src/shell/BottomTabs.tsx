@@ -15,7 +15,8 @@ import { selectClearDataIsLoading, selectCropsIsLoading, selectNoLoan, selectReo
 import { useDesk } from '@/ui/desk';
 import { Glyph } from '@/ui/icons';
 import { Covered } from '@/ui/layers';
-import { deviceDimensions, normalize } from '@/ui/scale';
+import { normalize } from '@/ui/scale';
+import { TargetArea } from '@/ui/TargetArea';
 import { appColors } from '@/ui/theme';
 
 import { BottomTabBar } from './BottomTabBar';
@@ -106,6 +107,7 @@ export function BottomTabs() {
             hitSlop={8}
           >
             <Glyph name="close" size={normalize(30)} color={appColors.appWhite} />
+            <TargetArea />
           </Pressable>
           <SettingsScreen topMargin={normalize(42)} />
         </Overlay>
@@ -135,10 +137,5 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   settings: { backgroundColor: appColors.popupBgColor },
   popup: { backgroundColor: appColors.popupBgColor },
-  close: {
-    position: 'absolute',
-    zIndex: 1,
-    left: deviceDimensions.windowWidth - normalize(42),
-    top: normalize(12),
-  },
+  close: { position: 'absolute', zIndex: 1, right: normalize(12), top: normalize(12) },
 });

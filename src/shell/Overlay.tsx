@@ -1,7 +1,9 @@
 import { type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useDesk } from '@/ui/desk';
 import { useDismissableLayer } from '@/ui/layers';
+import { normalize } from '@/ui/scale';
 
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -20,14 +22,20 @@ interface OverlayProps {
  */
 export function Overlay({ onDismiss, label, style, children }: OverlayProps) {
   const box = useRef<View>(null);
+  const desk = useDesk();
   useDismissableLayer(true, onDismiss, box);
   const dialog =
     label !== undefined ? ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: label } as const) : {};
   return (
     <View ref={box} style={[StyleSheet.absoluteFill, style]} accessibilityViewIsModal {...dialog}>
       <ScreenBoundary where={`overlay "${label ?? 'dialog'}"`} onBack={onDismiss}>
-        {children}
+        {/* On a desk screen the dialog keeps to a column of readable width over the dimmed window. */}
+        {desk ? <View style={styles.deskColumn}>{children}</View> : children}
       </ScreenBoundary>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  deskColumn: { flex: 1, width: '100%', maxWidth: normalize(560), alignSelf: 'center' },
+});

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { Glyph } from './icons';
 import { buttonDimens, fontSizes, marginsAndPaddings, normalize } from './scale';
 import { ScenariotabActive } from './tabIcons';
+import { MIN_TARGET } from './TargetArea';
 import { appColors, appShades, fontFamilies } from './theme';
 
 export type ButtonIcon = 'arrow' | 'plus' | 'scenario' | 'delete';
@@ -162,6 +163,8 @@ const styles = StyleSheet.create({
   raised: { zIndex: 9999, elevation: 9999 },
   face: {
     flexGrow: 1,
+    // A finger's height even where the type is small (a desk screen's).
+    minHeight: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: marginsAndPaddings.large,

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { useDesk } from './desk';
 import { fittedFontSize, unbreakable } from './figureFit';
 import { Glyph } from './icons';
 import { useRowWindow } from './pageScroll';
@@ -70,8 +71,9 @@ export function DataTableHeader<Row>({
   sortHint,
   sortedLabel,
 }: HeaderProps<Row>) {
+  const fill = useDesk();
   const heading = (column: TableColumn<Row>, first: boolean) => {
-    const width = { width: column.width };
+    const width = first ? { width: column.width } : columnWidth(column, fill);
     const sorted = sort?.column === column.key ? sort.direction : undefined;
     const title = (
       <>
@@ -115,6 +117,7 @@ export function DataTableHeader<Row>({
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         style={[styles.scroller, styles.headingRow]}
+        contentContainerStyle={fill ? styles.filled : null}
       >
         {columns.map((column) => heading(column, false))}
       </ScrollView>
@@ -150,6 +153,7 @@ export function DataTableBody<Row>({
   label,
   footer,
 }: BodyProps<Row>) {
+  const fill = useDesk();
   // Only the rows in view are drawn, the same ones in both parts, with room kept for the others.
   const { first, end } = useRowWindow(rows.length, CELL_HEIGHT);
   const drawn = rows.slice(first, end).map((row, i) => ({ row, index: first + i }));
@@ -164,7 +168,7 @@ export function DataTableBody<Row>({
     const fontSize = fittedFontSize(text, column.width - 2 * marginsAndPaddings.medium, CELL_FONT);
     const look = [column.negative?.(row) ? styles.loss : null, best || index === rows.length ? styles.strong : null];
     return (
-      <View key={column.key} style={[styles.cell, { width: column.width }, best ? styles.best : null]}>
+      <View key={column.key} style={[styles.cell, columnWidth(column, fill), best ? styles.best : null]}>
         <Text style={[styles.cellText, styles.end, { fontSize }, ...look]}>{unbreakable(text)}</Text>
       </View>
     );
@@ -197,8 +201,9 @@ export function DataTableBody<Row>({
         focusable={Platform.OS === 'web'}
         role="group"
         aria-label={label}
+        contentContainerStyle={fill ? styles.filled : null}
       >
-        <View aria-hidden>
+        <View aria-hidden style={fill ? styles.filled : null}>
           {before}
           {drawn.map(({ row, index }) => (
             <View key={rowKey(row)} style={[styles.bodyRow, striped(index)]}>
@@ -212,11 +217,19 @@ export function DataTableBody<Row>({
   );
 }
 
+/**
+ * A column's width; on a desk screen the columns share out the width the table has to spare, each in
+ * proportion to its own, so a table that fits fills the screen (the heading row and the body alike).
+ */
+const columnWidth = (column: { width: number }, fill: boolean) =>
+  fill ? { width: column.width, flexGrow: column.width } : { width: column.width };
+
 const CELL_HEIGHT = normalize(40);
 const CELL_FONT = fontSizes.smallMedium;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
+  filled: { flexGrow: 1 },
   // Takes what the pinned column leaves, so only the figures scroll sideways; no width of its own, so
   // a row that sizes to its content (the web's pinned heading) stays as wide as the screen.
   scroller: { flex: 1, width: 0 },

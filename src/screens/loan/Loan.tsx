@@ -14,6 +14,7 @@ import {
   FormMessage,
   marginsAndPaddings,
   normalize,
+  useDesk,
 } from '@/ui';
 
 import { AdditionalInputUi } from './AdditionalInputUi';
@@ -28,6 +29,7 @@ import {
   MachineInputAreaTextInput,
   TaxInputAreaTextInput,
 } from './LoanFields';
+import { LoanFigures } from './LoanFigures';
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';
 import { useFocusChain } from './useFocusChain';
@@ -39,6 +41,8 @@ export function Loan() {
   const t = useTranslate();
   const form = useLoanForm();
   const frequencyLabel = useId();
+  // A desk screen shows the figures beside the form instead of between its fields.
+  const desk = useDesk();
   const { refs, onNext, focusField } = useFocusChain(form.currentCosts);
   useEffect(() => {
     if (form.invalid) focusField(form.invalid.field);
@@ -60,8 +64,8 @@ export function Loan() {
     [t],
   );
 
-  return (
-    <View style={styles.form}>
+  const fields = (
+    <View style={[styles.form, desk ? styles.deskForm : null]}>
       <DisclaimerRow showRequired />
 
       <IrrigatedAreaTextInput {...wiring('irrigatedArea')} />
@@ -86,10 +90,12 @@ export function Loan() {
         />
       </View>
 
-      <View style={styles.cards}>
-        <LoanPayment compact testID="card-loan-payment" />
-        <AvgCostPerIrrigatedUnit compact testID="card-avg-cost" />
-      </View>
+      {desk ? null : (
+        <View style={styles.cards}>
+          <LoanPayment compact testID="card-loan-payment" />
+          <AvgCostPerIrrigatedUnit compact testID="card-avg-cost" />
+        </View>
+      )}
 
       <View style={styles.band}>
         <View style={styles.bandField}>
@@ -110,10 +116,12 @@ export function Loan() {
 
       <TaxInputAreaTextInput {...wiring('taxRate')} />
 
-      <View style={styles.cards}>
-        <AvgTotalAnnualPayment compact testID="card-total-expense" />
-        <ScheduleButton />
-      </View>
+      {desk ? null : (
+        <View style={styles.cards}>
+          <AvgTotalAnnualPayment compact testID="card-total-expense" />
+          <ScheduleButton />
+        </View>
+      )}
 
       <FormMessage message={form.toastMessage} />
       <Button
@@ -129,10 +137,19 @@ export function Loan() {
       />
     </View>
   );
+  if (!desk) return fields;
+  return (
+    <View style={styles.desk}>
+      {fields}
+      <LoanFigures />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: marginsAndPaddings.largeXLargeAvg },
+  desk: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: marginsAndPaddings.xxxLarge },
+  deskForm: { flex: 1, maxWidth: normalize(600) },
   submit: { marginTop: marginsAndPaddings.xxLarge },
   fieldLabel: {
     fontSize: fontSizes.medium,

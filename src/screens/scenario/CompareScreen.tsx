@@ -90,7 +90,11 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
         key: 'crop',
         title: t('CropColumn'),
         width: normalize(104),
-        text: (r: ComparedRow) => r.crop,
+        // The crop with its row: the crop's three rows would otherwise read as three alike lines.
+        text: (r: ComparedRow) =>
+          t('YearSheetOf')
+            .replace('%r', () => String(r.row))
+            .replace('%s', () => r.crop),
       },
       columns: [
         { key: 'row', title: t('RowColumn'), width: normalize(56), text: (r: ComparedRow) => String(r.row) },

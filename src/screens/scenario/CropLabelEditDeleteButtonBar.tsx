@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { Glyph } from '@/ui/icons';
-import { TargetArea } from '@/ui/TargetArea';
+import { MIN_TARGET, TargetArea } from '@/ui/TargetArea';
 
 export interface CropOption {
   label: string;
@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: marginsAndPaddings.large,
     paddingVertical: marginsAndPaddings.small,
+    // Above the card that follows, so a press just under the dots still reaches them.
+    zIndex: 1,
   },
   // A long name wraps and shrinks; the menu button beside it always stays on screen.
   crop: { flex: 1, flexShrink: 1, color: appColors.appBlack, fontSize: fontSizes.large, fontWeight: '500' },
@@ -111,6 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: marginsAndPaddings.medium,
+    minHeight: MIN_TARGET,
     paddingHorizontal: marginsAndPaddings.large,
     paddingVertical: marginsAndPaddings.mediumLarge,
   },

@@ -130,7 +130,7 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
               // No keyboard stop: the keyboard closes the menu by Escape.
               tabIndex={-1}
             />
-            <View ref={menuBox} style={styles.menu}>
+            <View ref={menuBox} style={styles.menu} testID="crop-menu">
               <EditDeleteButtons
                 editCropScenario={editCropScenario}
                 deleteCropScenario={deleteCropScenario}

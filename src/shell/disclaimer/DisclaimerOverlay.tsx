@@ -9,6 +9,7 @@ import { exitApp } from '@/platform/exit';
 import { Button } from '@/ui/Button';
 import { Glyph } from '@/ui/icons';
 import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { TargetArea } from '@/ui/TargetArea';
 import { appColors } from '@/ui/theme';
 
 import type { useDisclaimerGate } from './useDisclaimerGate';
@@ -91,6 +92,7 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
             style={styles.close}
           >
             <Glyph name="close" size={normalize(30)} color={appColors.appWhite} />
+            <TargetArea />
           </Pressable>
         ) : null}
       </View>
