@@ -103,7 +103,7 @@ test.describe('on a desk screen, 1280 × 800', () => {
       en.IRR,
     ]);
     // The pinned column names the crop and its row together.
-    await expect(page.getByText('Wheat, Row 2', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(/^Wheat, Row 2, /).getByText('Row 2', { exact: true })).toBeVisible();
     await snap(page, 'desk-05-compare');
     await expectNoSeriousViolations(page, 'desk comparison');
 
@@ -144,4 +144,15 @@ test('below desk width the app keeps to a phone-wide column', async ({ browser }
   expect((await box(tab(page, 'Clear Data'))).x + bar.width).toBeLessThan(650);
   await snap(page, 'desk-09-narrow-window');
   await page.close();
+});
+
+test('on a phone the pinned column of Compare Crops names the row under the crop', async ({ page }) => {
+  await seed(page, withCrops());
+  await page.goto('/scenario/compare');
+  const cornRows = page.getByLabel(/^Corn, Row \d, /);
+  await expect(cornRows).toHaveCount(3);
+  for (const n of [1, 2, 3]) {
+    await expect(page.getByLabel(new RegExp(`^Corn, Row ${n}, `)).getByText(`Row ${n}`, { exact: true })).toBeVisible();
+  }
+  await snap(page, 'desk-10-phone-compare-pinned');
 });

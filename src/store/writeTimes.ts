@@ -73,6 +73,8 @@ const KINDS: Record<string, SliceKind> = {
   crops: 'fields',
   clearData: 'own',
   metric: 'whole',
+  // The crop and row each tab's results show: two windows may well look at two crops.
+  shown: 'own',
 };
 
 /** Keys of the tree that are not slices. */

@@ -32,6 +32,8 @@ export interface TableColumn<Row> {
   negative?: (row: Row) => boolean;
   /** The column's best value: drawn marked, and said so. */
   best?: (row: Row) => boolean;
+  /** A second, smaller line under a pinned cell's text, for the eye (the row says it in its own column). */
+  caption?: (row: Row) => string;
 }
 
 export interface TableSort {
@@ -184,9 +186,10 @@ export function DataTableBody<Row>({
             accessibilityLabel={spoken(row, pinned, columns, bestLabel)}
             style={[styles.cell, { width: pinned.width }, striped(index)]}
           >
-            <Text style={[styles.cellText, styles.strong]} numberOfLines={2}>
+            <Text style={[styles.cellText, styles.strong]} numberOfLines={pinned.caption ? 1 : 2}>
               {pinned.text(row)}
             </Text>
+            {pinned.caption ? <Text style={styles.caption}>{pinned.caption(row)}</Text> : null}
           </View>
         ))}
         {after}
@@ -264,5 +267,6 @@ const styles = StyleSheet.create({
   cellText: { color: appColors.appBlack, fontSize: CELL_FONT },
   end: { textAlign: 'right' },
   strong: { fontFamily: fontFamilies.robotoMedium },
+  caption: { color: appShades.tableYear, fontSize: fontSizes.xSmall },
   loss: { color: appShades.lossText },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/i18n/locales/en';
+import { appEvents } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
 import * as storeModule from '@/store';
@@ -157,5 +158,46 @@ describe('delete one crop', () => {
     expect(store.getState().crops.isLoading).toBe(false);
     if (expectedOrder.includes('navigate')) expect(goToScenarioScreen).toHaveBeenCalledWith('ScenarioInputsScreen');
     expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('what the question says, and the undo', () => {
+  it.each<[string, string[], string]>([
+    ['the loan alone', [], 'This deletes the loan, every figure'],
+    ['the loan and one crop', ['Corn'], 'This deletes the loan and 1 crop, every figure'],
+    ['the loan and three crops', ['Corn', 'Wheat', 'Oats'], 'This deletes the loan and 3 crops, every figure'],
+  ])('clear all names what goes: %s, and what stays', async (_case, crops, goes) => {
+    renderWithProviders(<ClearDataTab close={close} />, await filledTree(crops));
+    expect(screen.getByText(new RegExp(`^${goes}`))).toBeTruthy();
+    expect(screen.getByText(en.ClearAllKeeps)).toBeTruthy();
+  });
+
+  it('a deleted crop is said with an Undo that puts it back in its place and shows it', async () => {
+    const notices: { text: string; action?: { label: string; onPress: () => void } }[] = [];
+    const heard = (notice: (typeof notices)[number]) => notices.push(notice);
+    appEvents.on('event.showNoticeEvent', heard);
+    try {
+      const { store } = renderWithProviders(
+        <ClearDataTab close={close} deleteData="deleteCrop" deleteId="crop1" />,
+        await filledTree(['Corn', 'Wheat', 'Oats']),
+      );
+      expect(screen.getByText(/^This deletes the crop “Wheat” and its results\./)).toBeTruthy();
+      press('DELETE');
+      await wait(500);
+      expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0', 'crop2']);
+      expect(notices.map((n) => [n.text, n.action?.label])).toEqual([['Wheat deleted', 'Undo']]);
+
+      await act(async () => notices[0].action!.onPress());
+      const crops = store.getState().crops.scenarios;
+      expect(Object.entries(crops).map(([key, crop]) => `${key} ${crop.cropType}`)).toEqual([
+        'crop0 Corn',
+        'crop1 Wheat',
+        'crop2 Oats',
+      ]);
+      expect(store.getState().shown.cropId).toBe('crop1');
+      expect(goToScenarioScreen).toHaveBeenLastCalledWith('ShowScenarioScreen');
+    } finally {
+      appEvents.off('event.showNoticeEvent', heard);
+    }
   });
 });

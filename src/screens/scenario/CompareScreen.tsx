@@ -90,11 +90,9 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
         key: 'crop',
         title: t('CropColumn'),
         width: normalize(104),
-        // The crop with its row: the crop's three rows would otherwise read as three alike lines.
-        text: (r: ComparedRow) =>
-          t('YearSheetOf')
-            .replace('%r', () => String(r.row))
-            .replace('%s', () => r.crop),
+        text: (r: ComparedRow) => r.crop,
+        // The row under the crop: once the Row column has scrolled away, a crop's rows still differ.
+        caption: (r: ComparedRow) => t('RowN').replace('%s', String(r.row)),
       },
       columns: [
         { key: 'row', title: t('RowColumn'), width: normalize(56), text: (r: ComparedRow) => String(r.row) },

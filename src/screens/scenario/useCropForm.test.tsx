@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ScenarioRow } from '@/calc/types';
+import { appEvents } from '@/navigation/events';
 import { makeStore, type RootState } from '@/store';
 import { exampleRows, savedTree } from '@/test/fixtures';
 
@@ -137,6 +138,43 @@ describe('useCropForm row names and unit', () => {
       rowNames: ['Dry year', '', 'Wet year'],
       unit: 'sacks',
     });
+  });
+});
+
+describe('useCropForm names and confirmation', () => {
+  const withCorn = () =>
+    makeStore(savedTree(undefined, [{ name: 'Corn', rows: full }]) as unknown as Partial<RootState>);
+
+  it('refuses a name another crop has, in any case, naming the field; editing a crop keeps its own name free', async () => {
+    const { result, store } = setup(undefined, dialog, withCorn());
+    type(result.current, ' CORN', full);
+    act(() => void result.current.calculateCropScenario());
+    expect(result.current.toastMessage).toBe('A crop named “Corn” is already saved. Give this one another name.');
+    expect(result.current.invalid).toEqual({ field: 'cropType' });
+    expect(Object.keys(store.getState().crops.scenarios)).toEqual(['crop0']);
+
+    const edit = setup({ cropId: 'crop0', crop: full, cropValue: 'corn', randomVal: 0.1 }, dialog, store);
+    expect(edit.result.current.cropValidation()).toBe(true);
+  });
+
+  it('says once the crop is stored that it was added, or that its changes were saved', async () => {
+    const notices: string[] = [];
+    const heard = (notice: { text: string }) => notices.push(notice.text);
+    appEvents.on('event.showNoticeEvent', heard);
+    try {
+      const { result, store } = setup(undefined, dialog, withCorn());
+      type(result.current, 'Soybeans', full);
+      act(() => void result.current.calculateCropScenario());
+      await waitFor(() => expect(notices).toEqual(['Soybeans added']));
+      expect(store.getState().shown.cropId).toBe('crop1');
+
+      const edit = setup({ cropId: 'crop0', crop: full, cropValue: 'Corn', randomVal: 0.2 }, dialog, store);
+      act(() => void edit.result.current.calculateCropScenario());
+      await waitFor(() => expect(notices).toEqual(['Soybeans added', 'Changes to Corn saved']));
+      expect(store.getState().shown.cropId).toBe('crop0');
+    } finally {
+      appEvents.off('event.showNoticeEvent', heard);
+    }
   });
 });
 
