@@ -93,7 +93,12 @@ export function BottomTabs() {
       {/* Overlays, bottom to top: disclaimer, settings, add crop, clear data. */}
       {gate.visible ? (
         // Once accepted, the re-opened disclaimer is dismissed like the others; the first-start gate is not.
-        <Overlay label={t('Disclaimer')} onDismiss={gate.accepted ? gate.tapOverlay : undefined}>
+        <Overlay
+          label={t('Disclaimer')}
+          onDismiss={gate.accepted ? gate.tapOverlay : undefined}
+          // Covers the whole window while its column holds the text (a desk screen's is wider).
+          style={styles.gate}
+        >
           <DisclaimerOverlay gate={gate} />
         </Overlay>
       ) : null}
@@ -135,6 +140,7 @@ function ClearDataTabPlaceholder() {
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
+  gate: { backgroundColor: appColors.darkBlue },
   settings: { backgroundColor: appColors.popupBgColor },
   popup: { backgroundColor: appColors.popupBgColor },
   close: { position: 'absolute', zIndex: 1, right: normalize(12), top: normalize(12) },
