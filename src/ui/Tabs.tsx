@@ -55,6 +55,8 @@ export function Tab({ label, selected, onPress, onLongPress, opensDialog, style,
       aria-haspopup={opensDialog ? 'dialog' : undefined}
       testID={testID}
       style={style}
+      // Up and down only: a tab's neighbours at its sides keep their own presses.
+      hitSlop={TAB_SLOP}
       {...pressOnSpace(onPress)}
     >
       {children}
@@ -62,3 +64,5 @@ export function Tab({ label, selected, onPress, onLongPress, opensDialog, style,
     </Pressable>
   );
 }
+
+const TAB_SLOP = { top: 4, bottom: 4 };
