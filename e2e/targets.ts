@@ -48,6 +48,8 @@ export function smallTargets(page: Page, { min = MIN_TARGET, within }: TargetOpt
       const shown = (el: Element) => {
         if (el.closest('[aria-hidden="true"], [inert]')) return false;
         const style = getComputedStyle(el);
+        // A control locked for now takes no presses: it is no target until it opens.
+        if (style.pointerEvents === 'none' || el.getAttribute('aria-disabled') === 'true') return false;
         if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.height > 0;

@@ -1,7 +1,15 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-/** The smallest area a finger is sure to hit: 48 dp on Android, more than iOS's 44 pt. */
+/** The least a control is drawn tall: 48 dp, Android's guide (and more than iOS's 44 pt). */
 export const MIN_TARGET = 48;
+
+/**
+ * The square a press may land in anywhere around a small control's centre: 44 × 44 px (WCAG 2.5.5).
+ * What follows the control is drawn over the part of the square that reaches into it, so a row holding
+ * one is at least this tall.
+ */
+export const TARGET_AREA = 44;
+const AREA = TARGET_AREA;
 
 /**
  * Drawn as the last child of a control smaller than a finger: on the web, a press anywhere in the
@@ -18,10 +26,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '50%',
     left: '50%',
-    width: MIN_TARGET,
-    height: MIN_TARGET,
-    marginTop: -MIN_TARGET / 2,
-    marginLeft: -MIN_TARGET / 2,
+    width: AREA,
+    height: AREA,
+    marginTop: -AREA / 2,
+    marginLeft: -AREA / 2,
     zIndex: 1,
   },
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cropUnits } from '@/calc';
@@ -23,6 +23,7 @@ export function CropUnitField({ unit, onChange, editable = true, onFocus, onBlur
   const texts = useFieldTexts('cropUnit');
   const t = texts.t;
   const onDark = useOnDarkLayer();
+  const labelId = useId();
   const listed = unit === NONE || cropUnits.some((u) => u.key === unit);
   // Chosen "Other unit" stays chosen while its text is still empty.
   const [typing, setTyping] = useState(!listed);
@@ -35,11 +36,14 @@ export function CropUnitField({ unit, onChange, editable = true, onFocus, onBlur
 
   return (
     <View style={styles.block} pointerEvents={editable ? 'auto' : 'none'}>
-      <Text style={[styles.label, onDark ? styles.labelOnDark : null]}>{texts.label}</Text>
+      <Text style={[styles.label, onDark ? styles.labelOnDark : null]} nativeID={labelId}>
+        {texts.label}
+      </Text>
       <CustomDropDown
         data={options}
         value={typed ? OTHER : unit}
         accessibilityLabel={texts.label}
+        labelId={labelId}
         handleChange={(item) => {
           setTyping(item.value === OTHER);
           onChange(item.value === OTHER ? '' : (item.value as string));

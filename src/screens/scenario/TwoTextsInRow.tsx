@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { FigureText } from '@/ui/FigureText';
+import { TARGET_AREA, TargetArea } from '@/ui/TargetArea';
 
 interface TwoTextsInRowProps {
   /** The line's label. */
@@ -41,6 +42,7 @@ export function TwoTextsInRow({ text1, text2, definition }: TwoTextsInRowProps) 
             style={[styles.info, open ? styles.infoOpen : null]}
           >
             <Text style={[styles.infoMark, open ? styles.infoMarkOpen : null]}>i</Text>
+            <TargetArea />
           </Pressable>
         ) : null}
       </View>
@@ -57,7 +59,8 @@ const INFO = normalize(24);
 
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch', marginTop: marginsAndPaddings.small },
-  row: { flexDirection: 'row', alignItems: 'center', gap: marginsAndPaddings.small },
+  // As tall as the information control's hit area, so the next line does not take its presses.
+  row: { flexDirection: 'row', alignItems: 'center', gap: marginsAndPaddings.small, minHeight: TARGET_AREA },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   label: {
     flex: 17,
