@@ -53,6 +53,8 @@ test.describe('no step where work seems lost', () => {
     await button(dialog, 'SUBMIT').click();
     await expect(dialog).toHaveCount(0);
     await shownCrop(page, 'Soybeans');
+    // Brought into view, though the dialog was opened far down the screen.
+    await expect(page.getByText('Crop: Soybeans', { exact: true })).toBeInViewport();
     await expect(snackbar(page)).toHaveText('Soybeans added');
     // The row chosen before stays chosen.
     await expect(choice(page, '3')).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,13 @@
-import { createContext, useCallback, useContext, useRef } from 'react';
-import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 interface Measurable {
   measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void;
@@ -41,5 +49,32 @@ export function useFocusField(own?: Reveal) {
       reveal(field);
     },
     [reveal],
+  );
+}
+
+interface InViewOnChangeProps {
+  /** What it shows; each new value brings it into view (not the first one). */
+  value: unknown;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * Brings what it holds into view whenever `value` changes, unless it is in view already: a crop just
+ * saved from a dialog opened far down the screen is seen, not left scrolled away above.
+ */
+export function InViewOnChange({ value, style, children }: InViewOnChangeProps) {
+  const reveal = useReveal();
+  const box = useRef<View>(null);
+  const last = useRef(value);
+  useEffect(() => {
+    if (Object.is(last.current, value)) return;
+    last.current = value;
+    reveal(box.current);
+  }, [value, reveal]);
+  return (
+    <View ref={box} style={style}>
+      {children}
+    </View>
   );
 }

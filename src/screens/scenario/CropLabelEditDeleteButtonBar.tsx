@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { Glyph } from '@/ui/icons';
+import { useDismissableLayer } from '@/ui/layers';
 import { MIN_TARGET, TargetArea } from '@/ui/TargetArea';
 
 export interface CropOption {
@@ -54,7 +56,7 @@ interface EditDeleteButtonsProps {
 }
 
 /** The floating card under the three dots: Edit above Delete. */
-export function EditDeleteButtons({ editCropScenario, deleteCropScenario, id }: EditDeleteButtonsProps) {
+function EditDeleteButtons({ editCropScenario, deleteCropScenario, id }: EditDeleteButtonsProps) {
   const translate = useTranslate();
   const edit = translate('Edit');
   const del = translate('Delete');
@@ -83,6 +85,37 @@ export function EditDeleteButtons({ editCropScenario, deleteCropScenario, id }: 
   );
 }
 
+interface CropMenuProps extends EditDeleteButtonsProps {
+  visible: boolean;
+  hide: () => void;
+}
+
+/**
+ * The open menu, over the bar and the card: a press beside it only closes it, and so does Escape; the
+ * keyboard focus goes into it on opening and back to the dots after.
+ */
+export function CropMenu({ visible, hide, ...buttons }: CropMenuProps) {
+  const translate = useTranslate();
+  const box = useRef<View>(null);
+  useDismissableLayer(visible, hide, box);
+  if (!visible) return null;
+  return (
+    <>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel={translate('CloseMenu')}
+        // No keyboard stop: the keyboard closes the menu by Escape.
+        tabIndex={-1}
+      />
+      <View ref={box} style={styles.menuPlace} testID="crop-menu">
+        <EditDeleteButtons {...buttons} />
+      </View>
+    </>
+  );
+}
+
 const DOT = normalize(5);
 
 const styles = StyleSheet.create({
@@ -99,6 +132,7 @@ const styles = StyleSheet.create({
   crop: { flex: 1, flexShrink: 1, color: appColors.appBlack, fontSize: fontSizes.large, fontWeight: '500' },
   dots: { flexDirection: 'row', gap: normalize(3), padding: marginsAndPaddings.medium },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: appColors.pureBlack },
+  menuPlace: { position: 'absolute', right: 0, top: normalize(46), zIndex: 20, elevation: 20 },
   menu: {
     minWidth: normalize(120),
     backgroundColor: appColors.appWhite,

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cropUnitName, scenarioRowsOf } from '@/calc';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
+import { InViewOnChange } from '@/layout/reveal';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { appEvents, emptyAddScenarioPayload } from '@/navigation/events';
 import type { ScenarioNavigation } from '@/navigation/routes';
@@ -22,9 +23,8 @@ import {
   normalize,
   useDesk,
 } from '@/ui';
-import { useDismissableLayer } from '@/ui/layers';
 
-import { CropLabelEditDeleteButtonBar, type CropOption, EditDeleteButtons } from './CropLabelEditDeleteButtonBar';
+import { CropLabelEditDeleteButtonBar, CropMenu, type CropOption } from './CropLabelEditDeleteButtonBar';
 import { CropList } from './CropList';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
 import { rowResult, sampleSeries } from './resultLines';
@@ -66,9 +66,6 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
   const changeRow = useCallback((n: RowNumber) => dispatch(showRow(n)), [dispatch]);
   const onPressHandlerEditDeleteMenu = useCallback(() => setMenuVisible((v) => !v), []);
   const hideMenu = useCallback(() => setMenuVisible(false), []);
-  // Escape closes the menu; the keyboard focus goes into it on opening and back to the dots after.
-  const menuBox = useRef<View>(null);
-  useDismissableLayer(menuVisible, hideMenu, menuBox);
 
   const editCropScenario = useCallback(
     (id: string | undefined) => {
@@ -104,11 +101,15 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
   const results = (
     <View style={desk ? styles.deskResults : null}>
       <View style={[styles.menuArea, desk ? styles.deskHalf : null]}>
-        <CropLabelEditDeleteButtonBar
-          cropDropdownValue={cropDropdownValue}
-          onPressHandlerEditDeleteMenu={onPressHandlerEditDeleteMenu}
-          menuVisible={menuVisible}
-        />
+        {/* A crop saved or put back far down the screen is brought into view. Above the card, which
+            would otherwise take the presses just under the menu button. */}
+        <InViewOnChange value={selectedKey} style={styles.above}>
+          <CropLabelEditDeleteButtonBar
+            cropDropdownValue={cropDropdownValue}
+            onPressHandlerEditDeleteMenu={onPressHandlerEditDeleteMenu}
+            menuVisible={menuVisible}
+          />
+        </InViewOnChange>
         <ResultsCard
           cropId={selectedKey}
           row={row}
@@ -119,26 +120,13 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           noFigure={noFigure}
           navigation={navigation}
         />
-        {menuVisible ? (
-          <>
-            {/* While the menu is open, a press on the bar or the card only closes it. */}
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={hideMenu}
-              accessibilityRole="button"
-              accessibilityLabel={translate('CloseMenu')}
-              // No keyboard stop: the keyboard closes the menu by Escape.
-              tabIndex={-1}
-            />
-            <View ref={menuBox} style={styles.menu} testID="crop-menu">
-              <EditDeleteButtons
-                editCropScenario={editCropScenario}
-                deleteCropScenario={deleteCropScenario}
-                id={selectedKey}
-              />
-            </View>
-          </>
-        ) : null}
+        <CropMenu
+          visible={menuVisible}
+          hide={hideMenu}
+          editCropScenario={editCropScenario}
+          deleteCropScenario={deleteCropScenario}
+          id={selectedKey}
+        />
       </View>
       <View style={desk ? styles.deskHalf : null}>
         <CumulativeAccountBalance
@@ -235,7 +223,7 @@ const styles = StyleSheet.create({
   deskResults: { flexDirection: 'row', alignItems: 'flex-start', gap: marginsAndPaddings.xxLarge },
   deskHalf: { flex: 1 },
   menuArea: { alignSelf: 'stretch', zIndex: 10 },
-  menu: { position: 'absolute', right: 0, top: normalize(46), zIndex: 20, elevation: 20 },
+  above: { zIndex: 1 },
   buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
   flex: { flex: 1 },
   dimmed: { opacity: 0.5 },
