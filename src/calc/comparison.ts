@@ -27,20 +27,27 @@ export type NumberColumn = Exclude<ComparedColumn, 'crop' | 'row'>;
 /** Higher is better in every figure but the payback, where sooner is. */
 const betterIsLower: Partial<Record<NumberColumn, true>> = { payback: true };
 
-const figure = (row: ComparedRow, column: NumberColumn): number | undefined => {
-  const v = row[column];
-  return v !== undefined && Number.isFinite(v) ? v : undefined;
-};
+/** A figure that can be compared: a finite number, or else none. */
+const finite = (v: number | undefined): number | undefined => (v !== undefined && Number.isFinite(v) ? v : undefined);
+
+/** The best of the rows' figures (the lowest where lower is better), or undefined when no row has one. */
+export function bestValue<Row>(
+  rows: readonly Row[],
+  figureOf: (row: Row) => number | undefined,
+  lowerIsBetter = false,
+): number | undefined {
+  let best: number | undefined;
+  for (const row of rows) {
+    const v = finite(figureOf(row));
+    if (v === undefined) continue;
+    if (best === undefined || (lowerIsBetter ? v < best : v > best)) best = v;
+  }
+  return best;
+}
 
 /** The best value of a figure column, or undefined when no row has one. */
 export function bestOf(rows: readonly ComparedRow[], column: NumberColumn): number | undefined {
-  let best: number | undefined;
-  for (const row of rows) {
-    const v = figure(row, column);
-    if (v === undefined) continue;
-    if (best === undefined || (betterIsLower[column] ? v < best : v > best)) best = v;
-  }
-  return best;
+  return bestValue(rows, (row) => row[column], betterIsLower[column]);
 }
 
 /**
@@ -113,7 +120,7 @@ function keysFor(rows: readonly ComparedRow[], column: ComparedColumn): Float64A
   } else if (column === 'row') {
     rows.forEach((r, i) => (keys[i] = r.row));
   } else {
-    rows.forEach((r, i) => (keys[i] = figure(r, column) ?? NaN));
+    rows.forEach((r, i) => (keys[i] = finite(r[column]) ?? NaN));
   }
   return keys;
 }
@@ -127,6 +134,25 @@ function cachedKeys(rows: readonly ComparedRow[], column: ComparedColumn): Float
   let keys = byColumn.get(column);
   if (!keys) byColumn.set(column, (keys = keysFor(rows, column)));
   return keys;
+}
+
+/**
+ * Orders two figures in a direction; a row without one (a payback that never comes, no IRR) goes
+ * last in either direction.
+ */
+export function figureOrder(x: number | undefined, y: number | undefined, direction: SortDirection): number {
+  const a = finite(x);
+  const b = finite(y);
+  if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
+  return (direction === 'ascending' ? 1 : -1) * (a - b);
+}
+
+/** The rows in the order `order` gives; ties keep their entry order. */
+export function stableSort<Row>(rows: readonly Row[], order: (a: Row, b: Row) => number): Row[] {
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => order(a.row, b.row) || a.index - b.index)
+    .map(({ row }) => row);
 }
 
 /**

@@ -51,6 +51,19 @@ describe('calculateScenarios: storing crops', () => {
     expect(edited.crop3).toBe(base);
   });
 
+  it("keeps what else is stored with a crop, its rows' weights, through an edit and a recalculation", () => {
+    const weighted = { ...store({}, request()).crop0, rowWeights: ['50', '30', '20'] };
+    const edited = store({ crop0: weighted }, request('crop0', 'Wheat'));
+    expect(edited.crop0.rowWeights).toEqual(['50', '30', '20']);
+    expect(recalculatedCrops(edited, payloadFor({ ...loan, interestRate: '7' }, {})).crop0.rowWeights).toEqual([
+      '50',
+      '30',
+      '20',
+    ]);
+    // A crop saved before there were weights has none, and a new crop starts without.
+    expect(store({}, request()).crop0).not.toHaveProperty('rowWeights');
+  });
+
   it('leaves rows with an empty price or yield as they were', () => {
     const base = store({}, request());
     const partial = store(

@@ -42,8 +42,8 @@ export function calculateScenarios(payload: SheetPayload, scenarios: Scenarios):
     getScenario[`cropScenario${k}`] = calculateRow(row, context);
   });
 
-  // What else the crop carries (its row names, its unit, anything a later version adds) stays unless
-  // the request gives it anew: a recalculation after a loan change never drops it.
+  // What else the crop carries (its row names, its unit, its rows' weights, anything a later version
+  // adds) stays unless the request gives it anew: a recalculation after a loan change never drops it.
   const record: CropRecord = { ...stored, cropType: request?.cropType, getScenario };
   if (request?.rowNames !== undefined) record.rowNames = request.rowNames;
   if (request?.unit !== undefined) record.unit = request.unit;

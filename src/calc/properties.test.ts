@@ -2,11 +2,15 @@ import * as fc from 'fast-check';
 
 import { areaToText, convertArea } from './area';
 import { calculateScenarios, cropRequestsFromScenarios } from './crops';
+import { type FinancingOption } from './financing';
+import { commonHorizon, optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
 import { calculateLoanPayment, calculateTotalAnnualCost } from './loanSteps';
 import { currencyMask, currencyMaskWithPercentage, disAllowDecimal, valueCurrencyFormat } from './masks';
+import { expectedValue, naturalFrequency, rowShares } from './odds';
 import { isEmpty, removeCommas, value, valueOr0 } from './reading';
 import type { LoanInputRecord, ScenarioRow, Scenarios, SheetPayload } from './types';
 import { checkValidation, cropValidation } from './validation';
+import { costPerWaterUnit } from './water';
 import { sheetContext, yearSheet } from './yearSheet';
 
 // FC_RUNS=20000 npx jest src/calc/properties searches much deeper than the everyday run.
@@ -41,7 +45,23 @@ const record = fc.record({
   taxRate: entry,
   metric: fc.oneof(fc.constantFrom('imp', 'met'), entry),
   userDefinedCost: fc.oneof(fc.array(costEntry, { maxLength: 4 }), entry),
+  salvageValue: entry,
+  waterApplied: entry,
 }) as fc.Arbitrary<LoanInputRecord>;
+
+const financingOption = fc.record({
+  id: fc.string(),
+  name: fc.string(),
+  kind: fc.oneof(fc.constantFrom('loan', 'cash', 'lease'), entry),
+  downPaymentType: fc.oneof(fc.constantFrom('Cash', 'Percentage'), entry),
+  downPaymentValue: entry,
+  lengthofLoan: entry,
+  interestRate: entry,
+  paymentFrequency: fc.oneof(fc.constantFrom(1, 2, 4), entry),
+  leasePayment: entry,
+  leaseYears: entry,
+  purchasePrice: entry,
+}) as fc.Arbitrary<FinancingOption>;
 
 const rows = fc.oneof(
   fc.array(fc.oneof(fc.record({ pricePerUnit: entry, incrementalYield: entry }), fc.constant(null)), { maxLength: 4 }),
@@ -129,6 +149,37 @@ describe('never throws', () => {
           expect(verdict === true || typeof verdict === 'string').toBe(true);
           const cropVerdict = cropValidation(cropType, cropScenario as never);
           expect(cropVerdict === true || typeof cropVerdict === 'string').toBe(true);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('financing options, row weights and the cost of water give figures or nothing for any input', () => {
+    fc.assert(
+      fc.property(
+        record,
+        financingOption,
+        fc.oneof(fc.array(entry, { maxLength: 4 }), fc.constant(undefined)),
+        fc.double(),
+        (rec, option, weights, rate) => {
+          const { finalLoanPayment, amountFinanced } = calculateLoanPayment(rec);
+          const cost = calculateTotalAnnualCost(rec, finalLoanPayment);
+          const payload = { data: {}, ...cost, finalLoanPayment, amountFinanced, userInputs: rec };
+          const costs = optionCosts(option, rec, rate);
+          const horizon = commonHorizon(rec, [option]);
+          expect(horizon).toBeGreaterThanOrEqual(30);
+          expect(horizon).toBeLessThanOrEqual(99);
+          const context = optionSheetContext(sheetContext(payload), costs, horizon);
+          expect(context.horizon).toBeLessThanOrEqual(99);
+          expect(typeof optionOutcome({ pricePerUnit: '5', incrementalYield: '40' }, context, rate).npv).toBe('number');
+          const { shares } = rowShares(weights as string[] | undefined, 3);
+          if (shares) {
+            expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(1, 9);
+            naturalFrequency(expectedValue([1, 0, 1], shares));
+          }
+          const water = costPerWaterUnit(cost.totalExpense, rec.irrigatedArea, rec.waterApplied);
+          expect(water === undefined || typeof water === 'number').toBe(true);
         },
       ),
       { numRuns: 300 },

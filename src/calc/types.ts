@@ -26,6 +26,10 @@ export interface LoanInputRecord {
   taxRate: EntryText;
   metric: string;
   userDefinedCost?: UserDefinedCost[];
+  /** What the machine is still worth at the end of the horizon, money; absent or empty: nothing. */
+  salvageValue?: EntryText;
+  /** Water applied per year: inches under Imperial, millimetres under Metrics; absent or empty: not given. */
+  waterApplied?: EntryText;
 }
 
 export interface LoanPaymentResult {
@@ -77,6 +81,8 @@ export interface YearRow {
   /** The payback, in the one year it falls in; 0 in every other year. */
   PaybackPeriod: number;
   cumulativeIncrementalIncome: number;
+  /** The machine's salvage value, an inflow of the horizon's last year; absent in every other year. */
+  salvage?: number;
 }
 
 export interface ScenarioResult {
@@ -98,6 +104,11 @@ export interface CropRecord {
   rowNames?: string[];
   /** Absent in crops stored before crops had a unit, and where none is chosen. */
   unit?: string;
+  /**
+   * How likely each row is, in percent as typed, row 1 first; absent (as in crops saved before
+   * there were weights): the rows are equally likely.
+   */
+  rowWeights?: EntryText[];
 }
 
 /** Crops keyed "crop0", "crop1", … in the order they were first stored. */

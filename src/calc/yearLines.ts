@@ -1,7 +1,7 @@
 // What a view of one crop row's whole sheet shows for each year, from the sheet's year rows. Pure.
 import { investmentFlows } from './investment';
 import type { YearRow } from './types';
-import type { SheetContext } from './yearSheet';
+import { type SheetContext, yearBalances } from './yearSheet';
 
 /** One line of the view; the line of year 0 holds only the money paid at the start, the down payment. */
 export interface YearLine {
@@ -14,6 +14,8 @@ export interface YearLine {
   tax?: number;
   /** The year's balance; year 1's carries the down payment. */
   balance?: number;
+  /** The machine's salvage value, in the horizon's last year only. */
+  salvage?: number;
   /** The flows so far, from minus the down payment at year 0: where the payback is read from. */
   cumulativeBalance: number;
   /** The year's flow as the NPV and IRR count it: the down payment at year 0, year 1 without it. */
@@ -23,10 +25,7 @@ export interface YearLine {
 
 /** Year 0, then every year of the sheet. */
 export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 'downPayment'>): YearLine[] {
-  const flows = investmentFlows(
-    rows.map((row) => row.incrementalBalanceAmount),
-    c.downPayment,
-  );
+  const flows = investmentFlows(yearBalances(rows), c.downPayment);
   const years = rows.map((row, i): YearLine => {
     const income = row.income * c.f;
     const loanPayments = row.totalExpense - row.expenses;
@@ -38,6 +37,7 @@ export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 
       loanPayments,
       tax: beforeTax > 0 ? beforeTax - row.incrementalBalanceAmount : 0,
       balance: row.incrementalBalanceAmount,
+      ...(row.salvage ? { salvage: row.salvage } : null),
       cumulativeBalance: row.cumulativeCashBalance,
       cashFlow: flows[i + 1],
       roi: row.ROI,

@@ -1,9 +1,11 @@
 import { exampleLoan, payloadFor } from '@/test/fixtures';
 
 import { calculateScenarios } from './crops';
+import { rowInvestment } from './investment';
 import { PAYBACK_AT_ONCE, PAYBACK_NEVER, paybackOfStored } from './payback';
 import type { LoanInputRecord, ScenarioResult, ScenarioRow, SheetPayload, YearRow } from './types';
-import { sheetContext, yearSheet } from './yearSheet';
+import { yearLines } from './yearLines';
+import { sheetContext, yearBalances, yearSheet } from './yearSheet';
 
 const loan = exampleLoan;
 
@@ -161,5 +163,50 @@ describe('calculateScenarios: the year sheet', () => {
     expect({ ...result, incrementalBalanceYield: '1000' }).toEqual(
       sheetFor({}, { pricePerUnit: '5', incrementalYield: '1000' }),
     );
+  });
+});
+
+describe('salvage value', () => {
+  const npvOf = (change: Partial<LoanInputRecord>, r: ScenarioRow, rate: number) => {
+    const c = sheetContext(payloadFor({ ...loan, ...change }, {}));
+    return rowInvestment(yearBalances(yearSheet(r, c)), c.downPayment, rate);
+  };
+
+  it.each<[string, ScenarioRow, number]>([
+    ['45-year loan', { pricePerUnit: '5', incrementalYield: '40' }, 0.06],
+    ['row that loses money', { pricePerUnit: '2', incrementalYield: '10' }, 0.03],
+    ['row that earns well', { pricePerUnit: '6', incrementalYield: '50' }, 0.11],
+  ])('raises the NPV by exactly its present value at the end of the horizon (%s)', (name, r, rate) => {
+    const change = name === '45-year loan' ? { lengthofLoan: '45' } : {};
+    const horizon = name === '45-year loan' ? 45 : 30;
+    const without = npvOf(change, r, rate);
+    const withSalvage = npvOf({ ...change, salvageValue: '25,000' }, r, rate);
+    expect(withSalvage.npv - without.npv).toBeCloseTo(25000 / (1 + rate) ** horizon, 6);
+  });
+
+  it('comes in in the last year only, beside its balance, and leaves every figure as it was when none is given', () => {
+    const plain = sheetFor({});
+    expect(sheetFor({ salvageValue: '' })).toEqual(plain);
+    expect(sheetFor({ salvageValue: 0 })).toEqual(plain);
+    const sheet = sheetFor({ salvageValue: '25,000' }).scenarioSheet;
+    sheet.slice(0, 29).forEach((year, i) => expect(year).toEqual(plain.scenarioSheet[i]));
+    expect(sheet[29].salvage).toBe(25000);
+    expect(sheet[29].incrementalBalanceAmount).toBe(plain.scenarioSheet[29].incrementalBalanceAmount);
+    expect(sheet[29].cumulativeCashBalance).toBeCloseTo(plain.scenarioSheet[29].cumulativeCashBalance + 25000, 6);
+    // The year-by-year view shows it in its year, and its flow counts it.
+    const lines = yearLines(sheet, sheetContext(payloadFor({ ...loan, salvageValue: '25,000' }, {})));
+    expect(lines[30]).toMatchObject({ year: 30, salvage: 25000 });
+    expect(lines[30].cashFlow).toBeCloseTo(sheet[29].incrementalBalanceAmount + 25000, 6);
+    expect(lines.filter((line) => line.salvage !== undefined)).toHaveLength(1);
+  });
+
+  it('pays back in the last year a machine whose balance only gets there with what it still sells for', () => {
+    const r = { pricePerUnit: '3', incrementalYield: '30' };
+    const never = sheetFor({}, r);
+    expect(paybackOfStored(never.payBackPeriod)).toBeUndefined();
+    const short = -never.scenarioSheet[29].cumulativeCashBalance;
+    const sold = sheetFor({ salvageValue: String(Math.ceil(short) + 1000) }, r);
+    expect(paybackOfStored(sold.payBackPeriod)).toBeGreaterThan(29);
+    expect(sold.cumulativeIncrementalBalanceAmount[3].Amount).toBeGreaterThan(0);
   });
 });

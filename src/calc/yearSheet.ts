@@ -31,6 +31,18 @@ export interface SheetContext {
   metric: unknown;
   horizon: number;
   summaryYear: number;
+  /** What the machine is still worth at the end of the horizon, an inflow of the last year; 0 for none. */
+  salvage: number;
+  /**
+   * The payment per period of each year, year 1 first, where the payments are not the loan's
+   * (another financing option); a year past the list pays nothing. Absent: the loan's payment in its years.
+   */
+  yearPayments?: readonly number[];
+}
+
+/** A salvage value as typed: money; left empty, there is none. */
+export function salvageOf(typed: EntryText): number {
+  return valueOr0(removeCommas(typed));
 }
 
 export function sheetContext(payload: SheetPayload): SheetContext {
@@ -56,6 +68,7 @@ export function sheetContext(payload: SheetPayload): SheetContext {
     horizon,
     // Without a whole loan year inside the horizon the summary is read at its last year.
     summaryYear: loanEndYear(inputs.lengthofLoan, horizon) ?? horizon,
+    salvage: salvageOf(inputs.salvageValue),
   };
 }
 
@@ -86,7 +99,7 @@ function walkSheet(
   let summary: YearLSummary | undefined;
 
   for (let year = 1; year <= c.horizon; year++) {
-    const payment = year <= c.lengthYears ? c.payment : 0;
+    const payment = c.yearPayments ? (c.yearPayments[year - 1] ?? 0) : year <= c.lengthYears ? c.payment : 0;
     cost = Loan.calculateExpense(year, cost, c.inflation);
     const totalExpense = Loan.calculateTotalExpenses(cost, payment, c.f);
     totalsSum += totalExpense;
@@ -94,8 +107,11 @@ function walkSheet(
     const costPerIrrigatedAcre = Loan.calculateCostperIrrigatedAcre(totalExpense, c.area, c.metric);
     income = Sheet.calculateIncome(year, row, c.f, c.area, c.inflation, income, c.metric);
     const balance = Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, c.taxRate, c.f);
+    // The machine's salvage value comes in at the end of the horizon, beside that year's balance.
+    const salvage = year === c.horizon ? c.salvage : 0;
+    const flow = balance + salvage;
     moneyPutIn = Loan.calculateLoan(moneyPutIn, payment, c.f, c.length, year);
-    balanceSum = Sheet.calculateSumOfBalanceAmount(balanceSum, balance);
+    balanceSum = Sheet.calculateSumOfBalanceAmount(balanceSum, flow);
     const ROI = Sheet.calculateROI(moneyPutIn, balanceSum);
     const breakEvenYield = Sheet.calculateBreakEvenYield(
       year,
@@ -110,12 +126,12 @@ function walkSheet(
     const avgBreakEvenYield = Sheet.calculateAvgBreakEvent(breakEvenSum, year);
     costPerAreaSum += costPerIrrigatedAcre;
     const avgCostPerAcre = Loan.calculateAvgCostPerAcre(costPerAreaSum, year);
-    cumulativeBalance += balance;
+    cumulativeBalance += flow;
     const cumulativeCashFlow = Sheet.calculateCumulativeCashflow(
       c.amountFinanced,
       c.downPayment,
       year,
-      balance,
+      flow,
       previousCashFlow,
     );
     cumulativeBalances.push(cumulativeBalance);
@@ -138,6 +154,7 @@ function walkSheet(
       // Set below, in the one year the payback falls in.
       PaybackPeriod: 0,
       cumulativeIncrementalIncome: cumulativeIncome,
+      ...(salvage ? { salvage } : null),
     });
     if (year === c.summaryYear) {
       summary = {
@@ -162,6 +179,14 @@ function walkSheet(
 export function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): ScenarioResult {
   const { summary, payback } = walkSheet(row, c, null);
   return Sheet.getScenarios(row, summary, payback);
+}
+
+/**
+ * Each year's own flow, year 1 first: its balance, and in the last year the machine's salvage value
+ * beside it. What the investment flows and the cumulative balance are made of.
+ */
+export function yearBalances(rows: readonly YearRow[]): number[] {
+  return rows.map((row) => row.incrementalBalanceAmount + (row.salvage ?? 0));
 }
 
 /** Every year of the row's sheet, year 1 first. */

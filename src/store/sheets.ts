@@ -12,6 +12,7 @@ import {
   type SheetContext,
   sheetContext,
   value,
+  yearBalances,
   yearLines,
   yearSheet,
 } from '@/calc';
@@ -53,11 +54,7 @@ const sheetOf = weakMapMemoize((result: ScenarioResult, context: SheetContext) =
 
 /** The net present value and internal rate of return of a row's investment flows. */
 const investmentOf = weakMapMemoize((rows: YearRow[], context: SheetContext, rate: number): RowInvestment =>
-  rowInvestment(
-    rows.map((row) => row.incrementalBalanceAmount),
-    context.downPayment,
-    rate,
-  ),
+  rowInvestment(yearBalances(rows), context.downPayment, rate),
 );
 
 const selectStoredRow = (state: RootState, cropId: string, rowKey: string): ScenarioResult | undefined =>

@@ -1,0 +1,84 @@
+import { exampleLoan, exampleRows, payloadFor } from '@/test/fixtures';
+
+import { type FinancingOption, optionFromLoan } from './financing';
+import { bestOption, type ComparedOption, compareOptions, optionFigure, sortOptions } from './optionComparison';
+import { sheetContext } from './yearSheet';
+
+const fromLoan = (id: string, name: string, change: Partial<FinancingOption> = {}) => ({
+  ...optionFromLoan(exampleLoan, id, name),
+  ...change,
+});
+
+// The worked example's loan beside paying cash and a 15-year offer.
+const options = [
+  fromLoan('loanTab', 'Loan'),
+  fromLoan('option0', 'Cash', { kind: 'cash' }),
+  fromLoan('option1', '15 years', { lengthofLoan: '15' }),
+];
+
+const compared = (discountRate = 0.06, row = exampleRows[0]) =>
+  compareOptions({
+    loan: exampleLoan,
+    options,
+    discountRate,
+    row,
+    base: sheetContext(payloadFor(exampleLoan, {})),
+  });
+
+describe('compareOptions', () => {
+  it('gives each option its costs and the picked row’s figures under it', () => {
+    const [loan, cash, longer] = compared();
+    expect(loan).toMatchObject({ atStart: 40000, interestOrLease: expect.closeTo(57388.73, 2) });
+    expect(loan.npv).toBeCloseTo(167986.53, 2);
+    expect(loan.payback).toBeCloseTo(9.79, 2);
+    expect(cash).toMatchObject({ paymentPerPeriod: undefined, atStart: 200000, totalPaid: 200000 });
+    // 160,000 over 15 years at 6 %: a smaller payment, more interest.
+    expect(longer.paymentPerPeriod).toBeCloseTo(16474.04, 2);
+    expect(longer.interestOrLease).toBeCloseTo(16474.04 * 15 - 160000, 1);
+    // At the loan's own rate every way of paying is worth the machine's price today.
+    for (const option of [loan, cash, longer]) expect(option.presentCost).toBeCloseTo(200000, 6);
+  });
+
+  it('leaves the crop figures out without a row to count', () => {
+    const [loan] = compareOptions({ loan: exampleLoan, options, discountRate: 0.06 });
+    expect(loan).toMatchObject({ npv: undefined, irr: undefined, payback: undefined });
+    expect(loan.totalPaid).toBeCloseTo(257388.73, 2);
+  });
+});
+
+describe('the best option of a column', () => {
+  const rows = compared(0.08);
+  const best = (column: Parameters<typeof bestOption>[1]) =>
+    rows.filter((r) => optionFigure(r, column) === bestOption(rows, column)).map((r) => r.name);
+
+  it('is the cheapest for a cost, the most for what the machine earns', () => {
+    expect(best('paymentPerPeriod')).toEqual(['15 years']);
+    expect(best('atStart')).toEqual(['Loan', '15 years']);
+    expect(best('totalPaid')).toEqual(['Cash']);
+    expect(best('interestOrLease')).toEqual(['Cash']);
+    // Money dearer to the farmer than the loan's 6 %: borrowing longest costs least today.
+    expect(best('presentCost')).toEqual(['15 years']);
+    expect(best('npv')).toEqual(['15 years']);
+  });
+
+  it('marks every option whose figure reads the same, not just the one a rounding favours', () => {
+    const even = compared(0.06);
+    expect(even.filter((r) => optionFigure(r, 'presentCost') === bestOption(even, 'presentCost'))).toHaveLength(3);
+  });
+
+  it('judges a payment by what it comes to in a year', () => {
+    const yearly = { paymentPerPeriod: 1000, periodsPerYear: 1 } as ComparedOption;
+    const quarterly = { paymentPerPeriod: 300, periodsPerYear: 4 } as ComparedOption;
+    expect(bestOption([yearly, quarterly], 'paymentPerPeriod')).toBe(1000);
+  });
+
+  it('orders by a column with the options that have no figure last', () => {
+    expect(sortOptions(rows, 'paymentPerPeriod', 'ascending').map((r) => r.name)).toEqual(['15 years', 'Loan', 'Cash']);
+    expect(sortOptions(rows, 'paymentPerPeriod', 'descending').map((r) => r.name)).toEqual([
+      'Loan',
+      '15 years',
+      'Cash',
+    ]);
+    expect(sortOptions(rows, 'name', 'ascending').map((r) => r.name)).toEqual(['15 years', 'Cash', 'Loan']);
+  });
+});

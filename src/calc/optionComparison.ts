@@ -1,0 +1,122 @@
+// Every way of paying for the machine side by side: what each costs and, for one crop row, what the
+// machine then earns; which value of a column is best, and the options in a column's order. Pure.
+import { bestValue, figureOrder, type SortDirection, stableSort } from './comparison';
+import type { FinancingKind, FinancingOption } from './financing';
+import { commonHorizon, optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
+import type { LoanInputRecord, ScenarioRow } from './types';
+import type { SheetContext } from './yearSheet';
+
+export interface ComparedOption {
+  id: string;
+  name: string;
+  kind: FinancingKind;
+  /** Undefined when nothing is paid after the start. */
+  paymentPerPeriod: number | undefined;
+  periodsPerYear: number;
+  atStart: number;
+  totalPaid: number;
+  interestOrLease: number;
+  presentCost: number;
+  /** The picked crop row's figures under the option; undefined without a row to count. */
+  npv: number | undefined;
+  /** As a fraction; undefined when no rate makes the value of the flows 0. */
+  irr: number | undefined;
+  /** Years; undefined when not paid back within the sheet. */
+  payback: number | undefined;
+  /** The machine is the farmer's at the end (a lease without a purchase gives it back). */
+  owned: boolean;
+}
+
+export type OptionColumn =
+  'paymentPerPeriod' | 'atStart' | 'totalPaid' | 'interestOrLease' | 'presentCost' | 'npv' | 'irr' | 'payback';
+
+/** Less is better for every cost and for the payback; more for what the machine earns. */
+const lowerIsBetter: Record<OptionColumn, boolean> = {
+  paymentPerPeriod: true,
+  atStart: true,
+  totalPaid: true,
+  interestOrLease: true,
+  presentCost: true,
+  npv: false,
+  irr: false,
+  payback: true,
+};
+
+/** Decimals a column is shown with: a fraction's IRR as a percent with two. */
+const shownPlaces = (column: OptionColumn) => (column === 'irr' ? 4 : 2);
+
+/**
+ * The figure a column is judged and ordered on, as it is shown: two figures that read the same are
+ * equally good. A payment is judged by what it comes to in a year, so a quarterly payment is not the
+ * best merely for being a quarter of a yearly one.
+ */
+export function optionFigure(row: ComparedOption, column: OptionColumn): number | undefined {
+  const v =
+    column === 'paymentPerPeriod'
+      ? row.paymentPerPeriod === undefined
+        ? undefined
+        : row.paymentPerPeriod * row.periodsPerYear
+      : row[column];
+  if (v === undefined || !Number.isFinite(v)) return undefined;
+  const scale = 10 ** shownPlaces(column);
+  return Math.round(v * scale) / scale;
+}
+
+export function bestOption(rows: readonly ComparedOption[], column: OptionColumn): number | undefined {
+  return bestValue(rows, (row) => optionFigure(row, column), lowerIsBetter[column]);
+}
+
+/** The direction a first tap on a column sorts in: best first. */
+export const firstOptionDirection = (column: OptionColumn | 'name'): SortDirection =>
+  column === 'name' || lowerIsBetter[column] ? 'ascending' : 'descending';
+
+/** The options ordered by a column; ones without a figure go last, ties keep their order. */
+export function sortOptions(
+  rows: readonly ComparedOption[],
+  column: OptionColumn | 'name',
+  direction: SortDirection,
+): ComparedOption[] {
+  if (column === 'name') {
+    const sign = direction === 'ascending' ? 1 : -1;
+    return stableSort(rows, (a, b) => sign * a.name.localeCompare(b.name));
+  }
+  return stableSort(rows, (a, b) => figureOrder(optionFigure(a, column), optionFigure(b, column), direction));
+}
+
+export interface OptionComparisonInput {
+  loan: Partial<LoanInputRecord> | null | undefined;
+  /** The options, in the order shown. */
+  options: readonly FinancingOption[];
+  discountRate: number;
+  /** The picked crop row and the context of its sheets, when there is a row to count. */
+  row?: Partial<ScenarioRow>;
+  base?: SheetContext;
+}
+
+/**
+ * Every option's costs (`optionCosts`) and the picked row's NPV, IRR and payback under it
+ * (`optionOutcome`), every option counted over the same years (`commonHorizon`).
+ */
+export function compareOptions({ loan, options, discountRate, row, base }: OptionComparisonInput): ComparedOption[] {
+  const horizon = commonHorizon(loan, options);
+  return options.map((option) => {
+    const costs = optionCosts(option, loan, discountRate);
+    const outcome =
+      row && base ? optionOutcome(row, optionSheetContext(base, costs, horizon), discountRate) : undefined;
+    return {
+      id: option.id,
+      name: option.name,
+      kind: option.kind,
+      paymentPerPeriod: costs.paymentPerPeriod,
+      periodsPerYear: costs.periodsPerYear,
+      atStart: costs.atStart,
+      totalPaid: costs.totalPaid,
+      interestOrLease: costs.interestOrLease,
+      presentCost: costs.presentCost,
+      npv: outcome?.npv,
+      irr: outcome?.irr.rate,
+      payback: outcome?.payback,
+      owned: costs.owned,
+    };
+  });
+}
