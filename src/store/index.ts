@@ -19,7 +19,9 @@ export {
   dropCropDraft,
   keepCropDraft,
   setDiscountRate,
+  setRowWeights,
 } from './slices/crops';
+export { deleteOption, saveLoanAsOption, updateOption } from './slices/financing';
 export { getMetric } from './slices/metric';
 export { setReportNames, setYearTable } from './slices/report';
 export { type RowNumber, showCrop, showRow } from './slices/shown';

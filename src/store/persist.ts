@@ -6,7 +6,8 @@ import type { Scenarios } from '@/calc/types';
 
 import { logError } from './logger';
 import type { RootState } from './rootReducer';
-import { checkSavedTree, isRecord } from './savedShape';
+import { isRecord } from './savedChecks';
+import { checkSavedTree } from './savedShape';
 import { type KeyValueStorage, type Saving, timed } from './saving';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
 import { sheetInputs } from './sheets';

@@ -3,6 +3,7 @@ import { combineReducers, createAction, type UnknownAction } from '@reduxjs/tool
 import additionalCost from './slices/additionalCost';
 import clearData from './slices/clearData';
 import crops from './slices/crops';
+import financing from './slices/financing';
 import loanPayment from './slices/loanPayment';
 import metric from './slices/metric';
 import report from './slices/report';
@@ -15,7 +16,19 @@ export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';
 /** Another tab saved its tree: this one takes up the merge of both, slices neither has starting afresh. */
 export const adoptSavedTree = createAction<Partial<RootState>>('savedTree/adopt');
 
-const slices = combineReducers({ userInputs, loanPayment, additionalCost, crops, clearData, metric, report, shown });
+// The six slices every version has saved, then what the report carries, the results last shown and the
+// ways of paying kept beside the loan.
+const slices = combineReducers({
+  userInputs,
+  loanPayment,
+  additionalCost,
+  crops,
+  clearData,
+  metric,
+  report,
+  shown,
+  financing,
+});
 
 type Slices = ReturnType<typeof slices>;
 

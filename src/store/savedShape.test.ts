@@ -1,3 +1,4 @@
+import { optionFromLoan } from '@/calc';
 import { initialMetric } from '@/calc/options';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
@@ -213,5 +214,72 @@ describe('checking a saved tree', () => {
     }
     // The crops come through whole unless the crops themselves were damaged.
     if (!('crops' in expected)) expect(checked.slices.crops).toEqual(sound().crops);
+  });
+});
+
+describe('checking what is kept beside the loan and the crops', () => {
+  const offer = (id: string, change: Record<string, unknown> = {}) => ({
+    ...optionFromLoan(exampleLoan, id, `Offer ${id}`),
+    ...change,
+  });
+  /** The sound tree with a salvage value, water, the weights of a crop and three options. */
+  const fuller = () => {
+    const tree: any = sound();
+    tree.userInputs = { ...tree.userInputs, salvageValue: '20,000', waterApplied: '12' };
+    tree.crops.scenarios.crop1.rowWeights = ['50', '30', '20'];
+    tree.financing = {
+      options: [offer('option0'), offer('option1', { kind: 'cash' }), offer('option2', { kind: 'lease' })],
+    };
+    return tree;
+  };
+
+  it('keeps them as they were', () => {
+    const tree = fuller();
+    expect(checkSavedTree(JSON.parse(JSON.stringify(tree)))).toEqual({ slices: tree, damaged: false, lost: [] });
+  });
+
+  it.each([
+    ['a kind the app does not have', { kind: 'barter' }],
+    ['an id it never writes', { id: 'crop1' }],
+    ['a frequency of 3', { paymentFrequency: 3 }],
+    ['a rate as a record', { interestRate: { percent: 6 } }],
+  ])('leaves out an option with %s, keeping the others', (_kind, change) => {
+    const tree = fuller();
+    tree.financing.options[1] = { ...tree.financing.options[1], ...change };
+    const checked = checkSavedTree(JSON.parse(JSON.stringify(tree)));
+    expect(checked.slices.financing?.options.map((o) => o.id)).toEqual(['option0', 'option2']);
+    expect(checked.lost).toEqual(['financing.options.1']);
+  });
+
+  it('keeps only the first of two options under one id, and starts a slice that is not one afresh', () => {
+    const tree = fuller();
+    tree.financing.options[2].id = 'option0';
+    expect(checkSavedTree(JSON.parse(JSON.stringify(tree))).slices.financing?.options).toHaveLength(2);
+    tree.financing = 'options';
+    const checked = checkSavedTree(JSON.parse(JSON.stringify(tree)));
+    expect(checked.slices.financing).toEqual({ options: [] });
+    expect(checked.lost).toEqual(['financing']);
+  });
+
+  it.each([
+    ['a text', '50/30/20'],
+    ['four weights', ['25', '25', '25', '25']],
+    ['a weight as a record', [{}, '50', '50']],
+  ])('drops weights saved as %s, the crop kept with rows equally likely', (_kind, weights) => {
+    const tree = fuller();
+    tree.crops.scenarios.crop1.rowWeights = weights;
+    const checked = checkSavedTree(JSON.parse(JSON.stringify(tree)));
+    const { rowWeights: _dropped, ...crop } = tree.crops.scenarios.crop1;
+    expect(checked.slices.crops?.scenarios.crop1).toEqual(crop);
+    expect(checked.lost).toEqual(['crops.scenarios.crop1.rowWeights']);
+  });
+
+  it('leaves out a salvage value or water that is not an entry, keeping the loan', () => {
+    const tree = fuller();
+    tree.userInputs.salvageValue = { amount: 1 };
+    const checked = checkSavedTree(JSON.parse(JSON.stringify(tree)));
+    expect(checked.slices.userInputs).not.toHaveProperty('salvageValue');
+    expect(checked.slices.userInputs).toHaveProperty('waterApplied', '12');
+    expect(checked.lost).toEqual(['userInputs.salvageValue']);
   });
 });

@@ -1,15 +1,25 @@
 // What a saved tree must hold before a screen may meet it. Records are checked field by field: what
 // is sound is kept as it was, a crop row whose typed price and yield survive is recalculated from
 // them, and the rest starts afresh. Anything left out is reported, so the caller keeps the text aside.
-import { calculateRow, noNumber, scenarioRowOf, sheetContext, unitsOfMeasurementSupportedData } from '@/calc';
+import { calculateRow, scenarioRowOf, sheetContext, unitsOfMeasurementSupportedData } from '@/calc';
 import type { CropRecord, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
 
 import { initialRootState, type RootState } from './rootReducer';
+import {
+  type Check,
+  entries,
+  isBoolean,
+  isEntry,
+  isList,
+  isNumber,
+  isRecord,
+  isString,
+  isTyped,
+  type Tree,
+} from './savedChecks';
+import { checkFinancing } from './savedFinancing';
 import { sheetInputs } from './sheets';
 import { isTimes } from './writeTimes';
-
-type Tree = Record<string, unknown>;
-type Check = (x: unknown) => boolean;
 
 interface CheckedTree {
   /** The slices the tree holds, with only what passed its check. */
@@ -19,16 +29,6 @@ interface CheckedTree {
   /** Where, as paths into the tree ("crops.scenarios.crop1"). */
   lost: string[];
 }
-
-export const isRecord = (x: unknown): x is Tree => !!x && typeof x === 'object' && !Array.isArray(x);
-const isNumber: Check = (x) => typeof x === 'number';
-const isString: Check = (x) => typeof x === 'string';
-const isBoolean: Check = (x) => typeof x === 'boolean';
-const isList: Check = Array.isArray;
-/** What an entry field holds: its text after the mask, or the number 0 when never filled. */
-const isEntry: Check = (x) => isString(x) || isNumber(x) || x === null;
-/** A price or yield a crop row was calculated from: an entry with a number to read. */
-const isTyped: Check = (x) => (isString(x) || isNumber(x)) && !noNumber(x);
 
 class Findings {
   readonly paths: string[] = [];
@@ -49,8 +49,6 @@ function keepFields(record: Tree, checks: Record<string, Check>, found: Findings
   return kept;
 }
 
-const entries = (names: string[], check: Check) => Object.fromEntries(names.map((name) => [name, check]));
-
 const loanChecks: Record<string, Check> = {
   ...entries(
     [
@@ -62,6 +60,8 @@ const loanChecks: Record<string, Check> = {
       'inflation',
       'annualFuelCost',
       'taxRate',
+      'salvageValue',
+      'waterApplied',
     ],
     isEntry,
   ),
@@ -125,7 +125,11 @@ function checkCrop(saved: unknown, recalculate: Recalculate, found: Findings, pa
     if (!row) return undefined;
     getScenario[key] = row;
   }
-  return { ...crop, getScenario } as CropRecord;
+  const { rowWeights, ...rest } = crop;
+  // Unreadable weights leave the rows equally likely; the crop itself is sound.
+  if (rowWeights === undefined) return { ...rest, getScenario } as CropRecord;
+  const weights = isWeights(rowWeights) ? rowWeights : found.lost(`${path}.rowWeights`, undefined);
+  return { ...rest, getScenario, ...(weights ? { rowWeights: weights } : null) } as CropRecord;
 }
 
 /** A crop typed and not calculated: its name and three rows of entries. */
@@ -138,6 +142,8 @@ const isDraft: Check = (x) =>
   x.cropScenario.every((row) => isRecord(row) && isEntry(row.pricePerUnit) && isEntry(row.incrementalYield)) &&
   (x.rowNames === undefined || cropChecks.rowNames(x.rowNames)) &&
   (x.unit === undefined || isString(x.unit));
+
+const isWeights: Check = (x) => Array.isArray(x) && x.length <= ROW_KEYS.length && x.every(isEntry);
 
 const cropsChecks: Record<string, Check> = {
   scenarios: isRecord,
@@ -228,5 +234,10 @@ export function checkSavedTree(tree: Tree): CheckedTree {
   }
   // When what the tree holds was written: not the user's data, so a damaged copy is only left out.
   if (has('written') && isTimes(tree.written)) slices.written = tree.written;
+  if (has('financing')) {
+    slices.financing =
+      checkFinancing(tree.financing, (path) => found.lost(path, undefined)) ??
+      found.lost('financing', initial.financing);
+  }
   return { slices, damaged: found.paths.length > 0, lost: found.paths };
 }

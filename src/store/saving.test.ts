@@ -73,12 +73,15 @@ describe('the saved tree', () => {
     const now = slicesOf((await AsyncStorage.getItem(PERSIST_STORAGE_KEY))!);
     const before = slicesOf(savedByVersion1);
 
-    expect(Object.keys(now).filter((key) => !['report', 'written', 'shown'].includes(key))).toEqual(
+    // Every key version 1 wrote, in its place; what the report carries, when each part was written, the
+    // results last shown and the ways of paying kept beside the loan come after.
+    expect(Object.keys(now).filter((key) => !['report', 'written', 'shown', 'financing'].includes(key))).toEqual(
       Object.keys(before),
     );
     expect(Object.keys(now.written.fields)).toContain('userInputs.irrigatedArea');
     expect(now.report).toEqual(initialReport);
     expect(now.shown).toEqual(initialShown);
+    expect(now.financing).toEqual({ options: [] });
     for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
       delete result.scenarioSheet;
     }

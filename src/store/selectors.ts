@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { horizonYears, type LoanFigure, loanGaps } from '@/calc';
+import { costPerWaterUnit, horizonYears, type LoanFigure, loanGaps } from '@/calc';
 import type { AnnualCostResult, LoanInputRecord } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
@@ -16,6 +16,9 @@ export const selectNoLoan = (s: RootState) => s.loanPayment.finalLoanPayment ===
 export const selectAdditionalCost = (s: RootState) => s.additionalCost as Partial<AnnualCostResult>;
 export const selectTotalExpense = (s: RootState) => selectAdditionalCost(s).totalExpense;
 export const selectAvgCostPerUnit = (s: RootState) => selectAdditionalCost(s).avgCostperIrrigatedUnit;
+/** The cost of each acre-inch (hectare-millimetre) of water; undefined while no water applied is given. */
+export const selectCostPerWaterUnit = (s: RootState) =>
+  costPerWaterUnit(selectTotalExpense(s), selectUserInputs(s).irrigatedArea, selectUserInputs(s).waterApplied);
 export const selectScenarios = (s: RootState) => s.crops.scenarios;
 export const selectCropCount = (s: RootState) => Object.keys(s.crops.scenarios).length;
 export const selectCropsIsLoading = (s: RootState) => s.crops.isLoading;

@@ -1,7 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { calculateScenarios, convertYield, deleteCrop, putBackCrop, recalculatedCrops, type TakenCrop } from '@/calc';
-import type { ScenarioRow, Scenarios } from '@/calc/types';
+import type { EntryText, ScenarioRow, Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
 interface CropsState {
@@ -51,6 +51,15 @@ const cropsSlice = createSlice({
     putBack: (state, action: PayloadAction<TakenCrop>) => {
       state.scenarios = putBackCrop((original(state.scenarios) ?? state.scenarios) as Scenarios, action.payload);
     },
+    /** How likely each of a crop's rows is, as typed; none puts the crop back to equally likely rows. */
+    setRowWeights: (state, action: PayloadAction<{ cropId: string; weights: EntryText[] | undefined }>) => {
+      const crop = Object.prototype.hasOwnProperty.call(state.scenarios, action.payload.cropId)
+        ? state.scenarios[action.payload.cropId]
+        : undefined;
+      if (!crop) return;
+      if (action.payload.weights) crop.rowWeights = action.payload.weights;
+      else delete crop.rowWeights;
+    },
     /** The area changed unit: every crop's yields per area follow it, so each crop earns as before. */
     convertYields: (state, action: PayloadAction<string>) => {
       for (const crop of Object.values(state.scenarios)) {
@@ -92,5 +101,6 @@ const cropsSlice = createSlice({
   },
 });
 
-export const { convertYields, dropCropDraft, keepCropDraft, putBack, setDiscountRate } = cropsSlice.actions;
+export const { convertYields, dropCropDraft, keepCropDraft, putBack, setDiscountRate, setRowWeights } =
+  cropsSlice.actions;
 export default cropsSlice.reducer;

@@ -1,0 +1,133 @@
+import { filledTree } from '@/test/filledTree';
+
+import { LOAN_TAB_OPTION, selectOptionComparison } from './financing';
+import {
+  ClearDataAsync,
+  deleteCropAsync,
+  deleteOption,
+  makeStore,
+  recalculateCropsAsync,
+  saveLoanAsOption,
+  setRowWeights,
+  updateOption,
+} from './index';
+import { selectCropOdds } from './odds';
+import type { RootState } from './rootReducer';
+import { selectCostPerWaterUnit, selectUserInputs } from './selectors';
+import { selectRowInvestment } from './sheets';
+
+const storeWith = async (crops: string[] = ['Corn']) => makeStore(await filledTree(crops), { log: false });
+
+/** The worked example's loan kept as an offer, then as cash and as a 15-year offer. */
+function saveThreeOptions(store: ReturnType<typeof makeStore>) {
+  const loan = selectUserInputs(store.getState());
+  for (const name of ['Offer 1', 'Cash', '15 years']) store.dispatch(saveLoanAsOption({ loan, name }));
+  store.dispatch(updateOption({ id: 'option1', changes: { kind: 'cash' } }));
+  store.dispatch(updateOption({ id: 'option2', changes: { lengthofLoan: '15' } }));
+}
+
+const corn1 = { cropId: 'crop0', rowKey: 'cropScenario0' };
+
+describe('financing options in the store', () => {
+  it('keeps options made from the loan, edited and deleted, their ids never handed out twice', async () => {
+    const store = await storeWith();
+    saveThreeOptions(store);
+    const { options } = store.getState().financing;
+    expect(options.map((o) => [o.id, o.name, o.kind, o.lengthofLoan])).toEqual([
+      ['option0', 'Offer 1', 'loan', '10'],
+      ['option1', 'Cash', 'cash', '10'],
+      ['option2', '15 years', 'loan', '15'],
+    ]);
+    // An edit cannot change which option it is.
+    store.dispatch(updateOption({ id: 'option0', changes: { id: 'option2', name: 'Bank A' } as never }));
+    expect(store.getState().financing.options[0]).toMatchObject({ id: 'option0', name: 'Bank A' });
+    store.dispatch(deleteOption('option1'));
+    store.dispatch(saveLoanAsOption({ loan: selectUserInputs(store.getState()), name: 'Again' }));
+    expect(store.getState().financing.options.map((o) => o.id)).toEqual(['option0', 'option2', 'option3']);
+  });
+
+  it('sets the Loan tab’s loan first, with the picked row’s own figures, beside every option', async () => {
+    const store = await storeWith();
+    saveThreeOptions(store);
+    const rows = selectOptionComparison(store.getState(), corn1, 'Loan tab');
+    expect(rows.map((r) => [r.id, r.name])).toEqual([
+      [LOAN_TAB_OPTION, 'Loan tab'],
+      ['option0', 'Offer 1'],
+      ['option1', 'Cash'],
+      ['option2', '15 years'],
+    ]);
+    const own = selectRowInvestment(store.getState(), 'crop0', 'cropScenario0')!;
+    expect(rows[0].npv).toBeCloseTo(own.npv, 6);
+    expect(rows[1].npv).toBeCloseTo(own.npv, 6);
+    expect(rows[2].atStart).toBe(200000);
+    expect(rows[3].paymentPerPeriod).toBeCloseTo(16474.04, 2);
+    // Read again with nothing changed, the same rows come back, so a screen does not redraw.
+    expect(selectOptionComparison(store.getState(), corn1, 'Loan tab')).toBe(rows);
+  });
+
+  it('keeps the options through a crop delete, which only takes that crop’s figures out', async () => {
+    const store = await storeWith(['Corn', 'Wheat']);
+    saveThreeOptions(store);
+    await store.dispatch(deleteCropAsync('crop0'));
+    expect(store.getState().financing.options).toHaveLength(3);
+    const rows = selectOptionComparison(store.getState(), corn1, 'Loan tab');
+    expect(rows.every((r) => r.npv === undefined && Number.isFinite(r.totalPaid))).toBe(true);
+  });
+
+  it('clears the options with all the data', async () => {
+    const store = await storeWith();
+    saveThreeOptions(store);
+    jest.useFakeTimers();
+    try {
+      const clearing = store.dispatch(ClearDataAsync());
+      jest.advanceTimersByTime(2000);
+      await clearing;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().financing).toEqual({ options: [] });
+  });
+});
+
+describe('the odds of a crop’s rows', () => {
+  const npvs = (state: RootState) => [0, 1, 2].map((k) => selectRowInvestment(state, 'crop0', `cropScenario${k}`)!.npv);
+
+  it('takes the rows as equally likely until weights are typed, and follows every change of them', async () => {
+    const store = await storeWith();
+    const [a, b, c] = npvs(store.getState());
+    const even = selectCropOdds(store.getState(), 'crop0');
+    expect(even).toMatchObject({ typed: false, lossChance: 0 });
+    expect(even?.shares && even.expectedNpv).toBeCloseTo((a + b + c) / 3, 6);
+
+    store.dispatch(setRowWeights({ cropId: 'crop0', weights: ['20', '70', '10'] }));
+    const weighed = selectCropOdds(store.getState(), 'crop0');
+    expect(weighed?.shares && weighed.expectedNpv).toBeCloseTo(0.2 * a + 0.7 * b + 0.1 * c, 6);
+
+    store.dispatch(setRowWeights({ cropId: 'crop0', weights: ['20', '70', ''] }));
+    expect(selectCropOdds(store.getState(), 'crop0')).toEqual({ shares: undefined, sum: 90 });
+
+    store.dispatch(setRowWeights({ cropId: 'crop0', weights: undefined }));
+    expect(store.getState().crops.scenarios.crop0).not.toHaveProperty('rowWeights');
+  });
+
+  it('keeps the weights through a recalculation and loses them with their crop', async () => {
+    const store = await storeWith(['Corn', 'Wheat']);
+    store.dispatch(setRowWeights({ cropId: 'crop0', weights: ['50', '30', '20'] }));
+    await store.dispatch(recalculateCropsAsync());
+    expect(store.getState().crops.scenarios.crop0.rowWeights).toEqual(['50', '30', '20']);
+    await store.dispatch(deleteCropAsync('crop0'));
+    expect(selectCropOdds(store.getState(), 'crop0')).toBeUndefined();
+    expect(store.getState().crops.scenarios.crop1).not.toHaveProperty('rowWeights');
+  });
+});
+
+describe('the cost of water', () => {
+  it('is none until the water applied is given, then the average total annual payment per area and water', async () => {
+    const state = await filledTree([]);
+    expect(selectCostPerWaterUnit(state)).toBeUndefined();
+    const watered = { ...state, userInputs: { ...state.userInputs, waterApplied: '300' } } as RootState;
+    const total = state.additionalCost as { totalExpense: number };
+    // filledTree holds its 160 as hectares: the cost is per hectare-millimetre.
+    expect(selectCostPerWaterUnit(watered)).toBeCloseTo(total.totalExpense / (160 * 300), 10);
+  });
+});
