@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { snap, storedValues, tab } from './steps';

@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { amortizationSchedule } from '../src/calc';
@@ -8,8 +7,8 @@ import { en } from '../src/i18n/locales/en';
 import { fr } from '../src/i18n/locales/fr';
 import type { RootState } from '../src/store/rootReducer';
 import { selectYearLines } from '../src/store/sheets';
-import { figureDefinitions } from '../src/ui/figureDefinitions';
 import { csvSections, parseCsv } from '../src/test/parseCsv';
+import { figureDefinitions } from '../src/ui/figureDefinitions';
 import { expectNoSeriousViolations } from './axe';
 import { flat, type PrintedPdf, readPdf } from './pdf';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';

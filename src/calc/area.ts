@@ -40,15 +40,32 @@ export function convertYield(yieldPerArea: EntryText, unitKey: string): EntryTex
   return String(Number(converted.toPrecision(12)));
 }
 
-/** The unit system's name, what an area is measured in, and what a figure per area is said per. */
+/**
+ * The unit system's name, what an area is measured in, what a figure per area is said per, what the
+ * water applied is measured in, and what the cost of water is said per.
+ */
 export interface AreaWords {
   system: 'Imperial' | 'Metrics';
   unit: 'Acres' | 'Hectares';
   per: 'PerAcre' | 'PerHectare';
+  water: 'Inches' | 'Millimetres';
+  perWater: 'CostPerAcreInch' | 'CostPerHectareMm';
 }
 
-const ACRES: AreaWords = { system: 'Imperial', unit: 'Acres', per: 'PerAcre' };
-const HECTARES: AreaWords = { system: 'Metrics', unit: 'Hectares', per: 'PerHectare' };
+const ACRES: AreaWords = {
+  system: 'Imperial',
+  unit: 'Acres',
+  per: 'PerAcre',
+  water: 'Inches',
+  perWater: 'CostPerAcreInch',
+};
+const HECTARES: AreaWords = {
+  system: 'Metrics',
+  unit: 'Hectares',
+  per: 'PerHectare',
+  water: 'Millimetres',
+  perWater: 'CostPerHectareMm',
+};
 
 /** Areas are in hectares under the metric system ("met") and in acres under any other. */
 export function areaWords(unitKey: unknown): AreaWords {

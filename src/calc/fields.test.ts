@@ -1,9 +1,10 @@
 import { entryRule, fieldRow, fields, focusOrder, valueCurrencyFormat } from './index';
 
 describe('the field table', () => {
-  it('walks the loan form from the area to the tax rate, each cost row name then amount', () => {
+  it('walks the loan form from the area to the salvage value, each cost row name then amount', () => {
     expect(focusOrder('loan')).toEqual([
       'irrigatedArea',
+      'waterApplied',
       'machineInvestment',
       'downPaymentValue',
       'lengthofLoan',
@@ -17,6 +18,7 @@ describe('the field table', () => {
       'input2',
       'value2',
       'taxRate',
+      'salvageValue',
     ]);
   });
 

@@ -17,12 +17,12 @@ export type Keyboard = 'decimal' | 'whole' | 'text';
 
 /**
  * A word a field shows: a text by key, or one the screen fills in: the chosen currency's sign, that
- * sign before the word "Amount", or acres or hectares as the unit system says.
+ * sign before the word "Amount", acres or hectares as the unit system says, or inches or millimetres.
  */
-export type FieldWord = TextKey | 'currency' | 'currencyAmount' | 'areaUnit';
+export type FieldWord = TextKey | 'currency' | 'currencyAmount' | 'areaUnit' | 'waterUnit';
 
 /** The screen a field is typed on; "enter" walks each screen's fields in their order. */
-export type FieldForm = 'loan' | 'crop' | 'results' | 'report';
+export type FieldForm = 'loan' | 'crop' | 'results' | 'report' | 'option' | 'odds';
 
 /**
  * The loan's figures, each worked out from the fields of the one before it and more: the amount
@@ -84,6 +84,8 @@ const ROW_NAME_MAX = 24;
 const UNIT_MAX = 20;
 /** Other names and notes: long enough for any, short enough that a pasted page is not kept. */
 const TEXT_MAX = 80;
+/** An option's name heads its card and a table row. */
+const OPTION_NAME_MAX = 40;
 
 export const fields = {
   // The loan form, in its "enter" order.
@@ -99,6 +101,14 @@ export const fields = {
     form: 'loan',
     order: 1,
   },
+  waterApplied: {
+    ...KINDS.quantity,
+    label: 'WaterApplied',
+    unit: 'waterUnit',
+    hint: 'waterUnit',
+    form: 'loan',
+    order: 2,
+  },
   machineInvestment: {
     ...KINDS.money,
     label: 'MachineInvestment',
@@ -108,7 +118,7 @@ export const fields = {
     aboveZero: true,
     feeds: 'amountFinanced',
     form: 'loan',
-    order: 2,
+    order: 3,
   },
   downPaymentValue: {
     ...KINDS.money,
@@ -117,7 +127,7 @@ export const fields = {
     hint: 'currency',
     feeds: 'amountFinanced',
     form: 'loan',
-    order: 3,
+    order: 4,
   },
   lengthofLoan: {
     ...KINDS.wholeNumber,
@@ -128,7 +138,7 @@ export const fields = {
     aboveZero: true,
     feeds: 'finalLoanPayment',
     form: 'loan',
-    order: 4,
+    order: 5,
     ...unusualAbove(40, 'CheckLoanLength'),
   },
   interestRate: {
@@ -137,7 +147,7 @@ export const fields = {
     required: true,
     feeds: 'finalLoanPayment',
     form: 'loan',
-    order: 5,
+    order: 6,
     ...unusualAbove(25, 'CheckInterest'),
   },
   inflation: {
@@ -145,7 +155,7 @@ export const fields = {
     label: 'Inflation',
     feeds: 'totalExpense',
     form: 'loan',
-    order: 6,
+    order: 7,
     ...unusualAbove(15, 'CheckInflation'),
   },
   annualFuelCost: {
@@ -156,7 +166,7 @@ export const fields = {
     required: true,
     feeds: 'totalExpense',
     form: 'loan',
-    order: 7,
+    order: 8,
   },
   input: {
     ...KINDS.text,
@@ -164,7 +174,7 @@ export const fields = {
     label: 'UserDefined',
     hint: 'UserDefined',
     form: 'loan',
-    order: 8,
+    order: 9,
     rows: 3,
   },
   // A cost's amount is needed once its name is given.
@@ -175,10 +185,19 @@ export const fields = {
     hint: 'currencyAmount',
     feeds: 'totalExpense',
     form: 'loan',
-    order: 8,
+    order: 9,
     rows: 3,
   },
-  taxRate: { ...percent, label: 'TaxRate', feeds: 'crops', form: 'loan', order: 9, ...unusualAbove(60, 'CheckTax') },
+  taxRate: { ...percent, label: 'TaxRate', feeds: 'crops', form: 'loan', order: 10, ...unusualAbove(60, 'CheckTax') },
+  salvageValue: {
+    ...KINDS.money,
+    label: 'SalvageValue',
+    unit: 'currency',
+    hint: 'currency',
+    feeds: 'crops',
+    form: 'loan',
+    order: 11,
+  },
   // The crop entry.
   cropType: {
     ...KINDS.text,
@@ -219,6 +238,30 @@ export const fields = {
   // The report's details.
   farmName: { ...KINDS.text, maxLength: TEXT_MAX, label: 'FarmOrBorrower', hint: 'Optional', form: 'report', order: 1 },
   preparedBy: { ...KINDS.text, maxLength: TEXT_MAX, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },
+  // A financing option; its loan terms are read as the loan form reads its own.
+  optionName: { ...KINDS.text, maxLength: OPTION_NAME_MAX, label: 'OptionName', form: 'option', order: 1 },
+  optionDownPayment: {
+    ...KINDS.money,
+    label: 'DownPayment',
+    unit: 'currency',
+    hint: 'currency',
+    form: 'option',
+    order: 2,
+  },
+  optionLength: { ...KINDS.wholeNumber, label: 'LengthOfLoan', unit: 'Years', hint: 'Years', form: 'option', order: 3 },
+  optionRate: { ...percent, label: 'InterestRate', form: 'option', order: 4 },
+  leasePayment: { ...KINDS.money, label: 'LeasePayment', unit: 'currency', hint: 'currency', form: 'option', order: 5 },
+  leaseYears: { ...KINDS.wholeNumber, label: 'LeaseYears', unit: 'Years', hint: 'Years', form: 'option', order: 6 },
+  purchasePrice: {
+    ...KINDS.money,
+    label: 'PurchasePrice',
+    unit: 'currency',
+    hint: 'currency',
+    form: 'option',
+    order: 7,
+  },
+  // How likely each of a crop's rows is.
+  rowWeight: { ...percent, label: 'RowWeight', form: 'odds', order: 1, rows: 3 },
 } as const satisfies Record<string, FieldRow>;
 
 export type FieldKey = keyof typeof fields;

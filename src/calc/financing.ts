@@ -42,6 +42,12 @@ export function nextOptionId(options: readonly Pick<FinancingOption, 'id'>[]): s
   return `option${highest + 1}`;
 }
 
+/** An option's name from a pattern: "%s" becomes the option's number, counted from 1 ("Option %s" → "Option 1"). */
+export function optionName(pattern: string, id: string): string {
+  const match = OPTION_ID.exec(id);
+  return pattern.replace('%s', () => (match ? String(Number(match[1]) + 1) : ''));
+}
+
 /** A text that holds something, or else the empty text (a field never filled holds the number 0). */
 const held = (x: EntryText): string => (isEmpty(x) ? '' : String(x));
 

@@ -25,6 +25,8 @@ export interface ComparedOption {
   payback: number | undefined;
   /** The machine is the farmer's at the end (a lease without a purchase gives it back). */
   owned: boolean;
+  /** The years the crop row is counted over under the option: a lease that gives the machine back, its own. */
+  years: number;
 }
 
 export type OptionColumn =
@@ -101,8 +103,8 @@ export function compareOptions({ loan, options, discountRate, row, base }: Optio
   const horizon = commonHorizon(loan, options);
   return options.map((option) => {
     const costs = optionCosts(option, loan, discountRate);
-    const outcome =
-      row && base ? optionOutcome(row, optionSheetContext(base, costs, horizon), discountRate) : undefined;
+    const context = base && optionSheetContext(base, costs, horizon);
+    const outcome = row && context ? optionOutcome(row, context, discountRate) : undefined;
     return {
       id: option.id,
       name: option.name,
@@ -117,6 +119,7 @@ export function compareOptions({ loan, options, discountRate, row, base }: Optio
       irr: outcome?.irr.rate,
       payback: outcome?.payback,
       owned: costs.owned,
+      years: context?.horizon ?? horizon,
     };
   });
 }

@@ -34,10 +34,14 @@ export type TabParamList = {
   'Clear Data': undefined;
 };
 
-/** The root stack: the tab shell, and the loan's payment schedule drawn over it. */
+/** The root stack: the tab shell, and over it the loan's payment schedule and the financing options. */
 export type RootStackParamList = {
   Home: NavigatorScreenParams<TabParamList> | undefined;
   AmortizationScreen: undefined;
+  /** The ways of paying kept beside the loan, each edited in place. */
+  FinancingScreen: undefined;
+  /** The loan and every option side by side. */
+  FinancingCompareScreen: undefined;
 };
 
 export type TabName = keyof TabParamList;
@@ -101,4 +105,14 @@ export function goToScenarioScreen(screen: ScenarioScreenName, params: ScenarioI
 /** Opens the loan's payment schedule over the tabs. */
 export function openSchedule(): void {
   if (navigationRef.isReady()) navigationRef.navigate('AmortizationScreen');
+}
+
+/** Opens the financing options over the tabs. */
+export function openFinancing(): void {
+  if (navigationRef.isReady()) navigationRef.navigate('FinancingScreen');
+}
+
+/** Opens the loan and every option side by side. */
+export function openFinancingComparison(): void {
+  if (navigationRef.isReady()) navigationRef.navigate('FinancingCompareScreen');
 }

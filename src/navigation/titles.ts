@@ -18,6 +18,8 @@ const titles: Record<ScreenName, TranslationKey> = {
   'My Data': 'MyData',
   'Clear Data': 'ClearData',
   AmortizationScreen: 'PaymentSchedule',
+  FinancingScreen: 'FinancingOptions',
+  FinancingCompareScreen: 'CompareFinancing',
 };
 
 /** The title of the screen named `route`, or `fallback` (the app's name) before any screen is shown. */

@@ -6,6 +6,8 @@ import { useTranslate } from '@/i18n';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { screenTitle } from '@/navigation/titles';
 import { APP_NAME } from '@/platform/appInfo';
+import { FinancingCompareScreen } from '@/screens/financing/FinancingCompareScreen';
+import { FinancingScreen } from '@/screens/financing/FinancingScreen';
 import { AmortizationScreen } from '@/screens/loan/AmortizationScreen';
 
 import { BottomTabs } from './BottomTabs';
@@ -17,9 +19,9 @@ import { screenBoundary } from './ScreenBoundary';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The root stack: the tab shell, and the payment schedule opened over it. The notices sit above them
- * all, so no screen, dialog or disclaimer gate ever covers them. On the web the browser tab is titled
- * after the screen shown, in the app's language.
+ * The root stack: the tab shell, and the payment schedule and the financing options opened over it.
+ * The notices sit above them all, so no screen, dialog or disclaimer gate ever covers them. On the web
+ * the browser tab is titled after the screen shown, in the app's language.
  */
 export function MainStackNavigator() {
   const t = useTranslate();
@@ -35,6 +37,8 @@ export function MainStackNavigator() {
           <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="AmortizationScreen" component={AmortizationScreen} />
+            <Stack.Screen name="FinancingScreen" component={FinancingScreen} />
+            <Stack.Screen name="FinancingCompareScreen" component={FinancingCompareScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </View>

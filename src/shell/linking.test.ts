@@ -38,6 +38,8 @@ const screens: [path: string, shown: string[]][] = [
   ['/my-data', ['Home', 'My Data']],
   ['/scenario/compare', ['Home', 'Scenario', 'CompareScreen']],
   ['/schedule', ['AmortizationScreen']],
+  ['/financing', ['FinancingScreen']],
+  ['/financing/compare', ['FinancingCompareScreen']],
 ];
 
 describe('web paths', () => {

@@ -25,6 +25,8 @@ const tabScreens: Record<Exclude<TabName, 'Clear Data'>, ScreenPath | PathConfig
 const rootScreens: Record<keyof RootStackParamList, ScreenPath | PathConfig<typeof tabScreens>> = {
   Home: { path: '', initialRouteName: 'Loan', screens: tabScreens },
   AmortizationScreen: 'schedule',
+  FinancingScreen: 'financing',
+  FinancingCompareScreen: 'financing/compare',
 };
 
 /**

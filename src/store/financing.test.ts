@@ -49,7 +49,7 @@ describe('financing options in the store', () => {
   it('sets the Loan tab’s loan first, with the picked row’s own figures, beside every option', async () => {
     const store = await storeWith();
     saveThreeOptions(store);
-    const rows = selectOptionComparison(store.getState(), corn1, 'Loan tab');
+    const rows = selectOptionComparison(store.getState(), corn1.cropId, corn1.rowKey, 'Loan tab');
     expect(rows.map((r) => [r.id, r.name])).toEqual([
       [LOAN_TAB_OPTION, 'Loan tab'],
       ['option0', 'Offer 1'],
@@ -62,7 +62,7 @@ describe('financing options in the store', () => {
     expect(rows[2].atStart).toBe(200000);
     expect(rows[3].paymentPerPeriod).toBeCloseTo(16474.04, 2);
     // Read again with nothing changed, the same rows come back, so a screen does not redraw.
-    expect(selectOptionComparison(store.getState(), corn1, 'Loan tab')).toBe(rows);
+    expect(selectOptionComparison(store.getState(), corn1.cropId, corn1.rowKey, 'Loan tab')).toBe(rows);
   });
 
   it('keeps the options through a crop delete, which only takes that crop’s figures out', async () => {
@@ -70,7 +70,7 @@ describe('financing options in the store', () => {
     saveThreeOptions(store);
     await store.dispatch(deleteCropAsync('crop0'));
     expect(store.getState().financing.options).toHaveLength(3);
-    const rows = selectOptionComparison(store.getState(), corn1, 'Loan tab');
+    const rows = selectOptionComparison(store.getState(), corn1.cropId, corn1.rowKey, 'Loan tab');
     expect(rows.every((r) => r.npv === undefined && Number.isFinite(r.totalPaid))).toBe(true);
   });
 

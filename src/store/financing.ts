@@ -1,52 +1,58 @@
 // The ways of paying for the machine side by side, rebuilt from the stored inputs on demand.
-import { type ComparedOption, compareOptions, type FinancingOption, optionFromLoan, sheetContext } from '@/calc';
-import type { ScenarioRow } from '@/calc/types';
+import { createSelector } from '@reduxjs/toolkit';
+
+import { commonHorizon, compareOptions, optionFromLoan, scenarioRowOf } from '@/calc';
 
 import type { RootState } from './rootReducer';
 import { selectUserInputs } from './selectors';
-import { selectDiscountRate, sheetInputs } from './sheets';
+import { selectDiscountRate, selectSheetContext } from './sheets';
 
 /** The id the loan of the Loan tab goes by among the options. */
 export const LOAN_TAB_OPTION = 'loanTab';
 
 export const selectFinancingOptions = (s: RootState) => s.financing.options;
 
-/** A crop row the comparison counts: its crop's key and its row key ("cropScenario0"). */
-export interface PickedRow {
-  cropId: string;
-  rowKey: string;
-}
+const selectPickedRow = (state: RootState, cropId: string | undefined, rowKey: string | undefined) =>
+  cropId === undefined || rowKey === undefined ? undefined : state.crops.scenarios[cropId]?.getScenario?.[rowKey];
 
-let compared: { from: readonly unknown[]; rows: ComparedOption[] } | undefined;
+const selectLoanName = (_state: RootState, _cropId: string | undefined, _rowKey: string | undefined, name: string) =>
+  name;
+
+/** The years every option is counted over. */
+export const selectOptionHorizon = createSelector([selectUserInputs, selectFinancingOptions], commonHorizon);
 
 /**
  * The Loan tab's loan (named `loanName`) and every stored option, with what each costs and, for the
  * picked crop row when there is one, its NPV, IRR and payback under each.
  */
-export function selectOptionComparison(
-  state: RootState,
-  picked: PickedRow | undefined,
-  loanName: string,
-): ComparedOption[] {
-  const result = picked ? state.crops.scenarios[picked.cropId]?.getScenario?.[picked.rowKey] : undefined;
-  const rate = selectDiscountRate(state);
-  const from = [state.financing, state.userInputs, state.loanPayment, state.additionalCost, result, rate, loanName];
-  if (compared && compared.from.length === from.length && compared.from.every((part, i) => Object.is(part, from[i]))) {
-    return compared.rows;
-  }
-  const loan = selectUserInputs(state);
-  const options: FinancingOption[] = [optionFromLoan(loan, LOAN_TAB_OPTION, loanName), ...state.financing.options];
-  const row: ScenarioRow | undefined = result && {
-    pricePerUnit: result.pricePerunit,
-    incrementalYield: result.incrementalBalanceYield,
-  };
-  const rows = compareOptions({
-    loan,
-    options,
-    discountRate: rate,
-    row,
-    base: row ? sheetContext(sheetInputs(state)) : undefined,
-  });
-  compared = { from, rows };
-  return rows;
+export const selectOptionComparison = createSelector(
+  [selectUserInputs, selectFinancingOptions, selectPickedRow, selectSheetContext, selectDiscountRate, selectLoanName],
+  (loan, options, result, base, discountRate, loanName) =>
+    compareOptions({
+      loan,
+      options: [optionFromLoan(loan, LOAN_TAB_OPTION, loanName), ...options],
+      discountRate,
+      row: result && scenarioRowOf(result),
+      base,
+    }),
+);
+
+/** A stored crop row the comparison can count, in stored order. */
+export interface CountableRow {
+  cropId: string;
+  rowKey: string;
+  crop: string;
+  /** 1–3, as the results screen numbers the rows. */
+  row: number;
 }
+
+export const selectCountableRows = createSelector([(s: RootState) => s.crops.scenarios], (scenarios) =>
+  Object.entries(scenarios).flatMap(([cropId, crop]) =>
+    Object.keys(crop.getScenario ?? {}).map((rowKey): CountableRow => ({
+      cropId,
+      rowKey,
+      crop: String(crop.cropType ?? ''),
+      row: Number(rowKey.slice('cropScenario'.length)) + 1,
+    })),
+  ),
+);

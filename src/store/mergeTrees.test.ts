@@ -162,7 +162,7 @@ describe('two tabs merging their trees', () => {
 
   it('a later version’s fields of a crop and slices of its own merge field by field too', async () => {
     const [a, b] = twoTabs();
-    type Later = RootState & { financing?: Record<string, unknown> };
+    type Later = RootState & { fieldLog?: Record<string, unknown> };
     // A step of a later version that sets a field of its own on a crop.
     const withUnits = (store: AppStore, unit: string) => {
       const state = store.getState();
@@ -174,13 +174,13 @@ describe('two tabs merging their trees', () => {
     };
     later();
     withUnits(a, 'bushels');
-    const fromA = { ...saved(a), financing: { option: 'lease' } } as Partial<Later>;
+    const fromA = { ...saved(a), fieldLog: { entry: 'lease' } } as Partial<Later>;
     later();
     await submit(b, 'Durum', 'crop1');
     const { tree } = mergeTrees(b.getState(), fromA);
     expect((tree.crops.scenarios.crop0 as unknown as { unit?: string }).unit).toBe('bushels');
     expect(tree.crops.scenarios.crop1.cropType).toBe('Durum');
-    expect((tree as Later).financing).toEqual({ option: 'lease' });
+    expect((tree as Later).fieldLog).toEqual({ entry: 'lease' });
   });
 
   it('results worked out with the same loan are taken as they came; a recalculation is no write of a crop', async () => {

@@ -41,7 +41,7 @@ export function sheetInputs(state: LoanParts, data: SheetPayload['data'] = {}): 
  * What every crop's sheet is worked out with: the loan's figures and inputs; undefined while what
  * was typed leaves the crops without figures, so no sheet is made of a loan that is not filled in.
  */
-const selectSheetContext = createSelector(
+export const selectSheetContext = createSelector(
   [selectAdditionalCost, selectLoanPayment, selectUserInputs, (s: RootState) => selectGap(s, 'crops')],
   (additionalCost, loanPayment, userInputs, gap) =>
     gap ? undefined : sheetContext(sheetInputs({ additionalCost, loanPayment, userInputs } as LoanParts)),

@@ -207,6 +207,9 @@ const mayMatchEnglish = new Set([
   // Units the grain trade writes alike in several languages.
   'UnitBushel',
   'UnitTonne',
+  // And "Option" in French.
+  'OptionColumn',
+  'OptionNumber',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

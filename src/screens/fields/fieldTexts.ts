@@ -33,6 +33,8 @@ function word(w: FieldWord | undefined, { t, unitKey }: Words): string | undefin
       return `${currencySign()} ${t('Amount')}`;
     case 'areaUnit':
       return t(areaWords(unitKey).unit);
+    case 'waterUnit':
+      return t(areaWords(unitKey).water);
     default:
       return t(w);
   }

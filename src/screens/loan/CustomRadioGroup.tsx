@@ -12,7 +12,7 @@ interface CustomRadioButtonProps {
   onPress: () => void;
 }
 
-const CustomRadioButton = memo(function CustomRadioButton({ label, selected, onPress }: CustomRadioButtonProps) {
+export const CustomRadioButton = memo(function CustomRadioButton({ label, selected, onPress }: CustomRadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"

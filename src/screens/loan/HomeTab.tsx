@@ -15,10 +15,10 @@ import { appColors, appShades, Button, buttonLooks, fontFamilies, fontSizes, mar
 import { ClearLoan } from './ClearLoan';
 import { CreateLoanButton } from './CreateLoanButton';
 import { DisclaimerRow } from './DisclaimerRow';
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';
 
-/** The loan summary: the three cards, then the way to create a loan or on to the scenarios. */
+/** The loan summary: the result cards, then the way to create a loan or on to the scenarios. */
 export function HomeTabContents() {
   const t = useTranslate();
   const store = useStore<RootState>();
@@ -36,6 +36,7 @@ export function HomeTabContents() {
       <View style={styles.panel}>
         <LoanPayment testID="summary-loan-payment" />
         <AvgCostPerIrrigatedUnit testID="summary-avg-cost" />
+        <CostPerWaterUnit testID="summary-water-cost" />
         <AvgTotalAnnualPayment testID="summary-total-expense" />
         <ScheduleButton />
       </View>

@@ -15,6 +15,7 @@ type Table = Record<keyof typeof en, string>;
 /** The form's fields as a screen reader meets them, top to bottom: each named by its visible label. */
 const fieldsInOrder = (t: Table) => [
   t.IrrigatedArea,
+  t.WaterApplied,
   t.MachineInvestment,
   `${t.DownPayment} ${t.Cash}`,
   t.LengthOfLoan,
@@ -23,17 +24,20 @@ const fieldsInOrder = (t: Table) => [
   t.AnnualFuelCost,
   ...[1, 2, 3].flatMap((n) => [`${t.UserDefined} ${n}`, `${t.Amount} ${n}`]),
   t.TaxRate,
+  t.SalvageValue,
 ];
 
 /** Fields whose label is drawn above them: the spoken name is that very text. */
 const labelledAbove = (t: Table) => [
   t.IrrigatedArea,
+  t.WaterApplied,
   t.MachineInvestment,
   t.LengthOfLoan,
   t.InterestRate,
   t.Inflation,
   t.AnnualFuelCost,
   t.TaxRate,
+  t.SalvageValue,
 ];
 
 afterEach(() => act(() => changeLanguage('en')));

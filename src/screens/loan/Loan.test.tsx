@@ -45,6 +45,8 @@ describe('Loan form: what it stores and when', () => {
       annualFuelCost: 0,
       taxRate: 0,
       downPaymentValue: 0,
+      waterApplied: 0,
+      salvageValue: 0,
       downPaymentType: 'Cash',
       paymentFrequency: 1,
       metric: 'imp',

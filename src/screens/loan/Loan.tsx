@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { paymentFrequencyDataArr } from '@/calc';
 import { useTranslate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectHorizon } from '@/store/selectors';
 import {
   appColors,
   Button,
@@ -30,7 +32,8 @@ import {
   TaxInputAreaTextInput,
 } from './LoanFields';
 import { LoanFigures } from './LoanFigures';
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+import { OptionButtons } from './OptionButtons';
+import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';
 import { useFocusChain } from './useFocusChain';
 import { useLoanForm } from './useLoanForm';
@@ -43,6 +46,7 @@ export function Loan() {
   const frequencyLabel = useId();
   // A desk screen shows the figures beside the form instead of between its fields.
   const desk = useDesk();
+  const horizon = useAppSelector(selectHorizon);
   const { refs, onNext, focusField } = useFocusChain(form.currentCosts);
   useEffect(() => {
     if (form.invalid) focusField(form.invalid.field);
@@ -69,6 +73,7 @@ export function Loan() {
       <DisclaimerRow showRequired />
 
       <IrrigatedAreaTextInput {...wiring('irrigatedArea')} />
+      <LoanField name="waterApplied" {...wiring('waterApplied')} />
       <MachineInputAreaTextInput {...wiring('machineInvestment')} />
 
       <CustomRadioGroup downPaymentType={form.downPaymentType} onChange={form.changeDownPaymentType} />
@@ -94,6 +99,7 @@ export function Loan() {
         <View style={styles.cards}>
           <LoanPayment compact testID="card-loan-payment" />
           <AvgCostPerIrrigatedUnit compact testID="card-avg-cost" />
+          <CostPerWaterUnit compact testID="card-water-cost" />
         </View>
       )}
 
@@ -115,13 +121,18 @@ export function Loan() {
       />
 
       <TaxInputAreaTextInput {...wiring('taxRate')} />
+      <LoanField name="salvageValue" {...wiring('salvageValue')} />
+      <Text style={styles.fieldNote}>{t('SalvageValueNote').replace('%s', () => String(horizon))}</Text>
 
-      {desk ? null : (
-        <View style={styles.cards}>
-          <AvgTotalAnnualPayment compact testID="card-total-expense" />
-          <ScheduleButton />
-        </View>
-      )}
+      <View style={styles.cards}>
+        {desk ? null : (
+          <>
+            <AvgTotalAnnualPayment compact testID="card-total-expense" />
+            <ScheduleButton />
+          </>
+        )}
+        <OptionButtons onSave={form.saveAsOption} message={form.optionMessage} />
+      </View>
 
       <FormMessage message={form.toastMessage} />
       <Button
@@ -171,6 +182,7 @@ const styles = StyleSheet.create({
   },
   bandField: { width: '42%' },
   onBand: { backgroundColor: appColors.appWhite },
+  fieldNote: { fontSize: fontSizes.small, color: appColors.appNetural, marginTop: marginsAndPaddings.small },
   bandNote: {
     flex: 1,
     marginLeft: marginsAndPaddings.large,

@@ -6,10 +6,10 @@ import { type StyleProp, StyleSheet, type TextInput, type TextStyle } from 'reac
 import type { FieldKey } from '@/calc';
 import type { DownPaymentType, EntryText } from '@/calc/types';
 import type { TextKey } from '@/i18n';
+import { enterKey } from '@/screens/fields/Field';
 import { unusualNote, useFieldTexts } from '@/screens/fields/fieldTexts';
 import {
   type ChangeHandler,
-  type InputOptions,
   marginsAndPaddings,
   TextInputComponent,
   type TextInputComponentProps,
@@ -25,13 +25,6 @@ export interface LoanFieldProps {
   onSubmitEditing?: () => void;
   /** The validation message that names this field, while it is shown. */
   errorText?: string;
-}
-
-/** "next" on the keyboard when "enter" moves on, "done" on the last field. */
-function enterKey(onSubmitEditing: (() => void) | undefined): InputOptions {
-  return onSubmitEditing
-    ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing }
-    : { returnKeyType: 'done' };
 }
 
 function fieldProps(

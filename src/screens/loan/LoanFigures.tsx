@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { marginsAndPaddings, normalize } from '@/ui';
 
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';
 
 // The page scrolls under it on the web, so the figures stay in view beside the field being typed in.
@@ -11,12 +11,13 @@ const staysInView = Platform.select<ViewStyle>({
   default: {},
 });
 
-/** On a desk screen, the loan's three figures and its schedule beside the form, as the summary shows them. */
+/** On a desk screen, the loan's figures and its schedule beside the form, as the summary shows them. */
 export function LoanFigures() {
   return (
     <View style={[styles.panel, staysInView]}>
       <LoanPayment testID="card-loan-payment" />
       <AvgCostPerIrrigatedUnit testID="card-avg-cost" />
+      <CostPerWaterUnit testID="card-water-cost" />
       <AvgTotalAnnualPayment testID="card-total-expense" />
       <ScheduleButton />
     </View>

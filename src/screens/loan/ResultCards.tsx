@@ -1,11 +1,17 @@
-// The three result cards. Each reads its own figure, so a store change redraws only the card it touches.
+// The result cards. Each reads its own figure, so a store change redraws only the card it touches.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FigureGap } from '@/calc';
+import { areaWords, type FigureGap } from '@/calc';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
-import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
+import {
+  selectAvgCostPerUnit,
+  selectCostPerWaterUnit,
+  selectFinalLoanPayment,
+  selectTotalExpense,
+  selectUnitKey,
+} from '@/store/selectors';
 import {
   appColors,
   appShades,
@@ -64,6 +70,16 @@ export const AvgCostPerIrrigatedUnit = memo(function AvgCostPerIrrigatedUnit(pro
   const amount = useAppSelector(selectAvgCostPerUnit, Object.is);
   const gap = useFigureGap('avgCostperIrrigatedUnit');
   return <CardView {...props} labelKey="AverageCost/Irrigatedunit" amount={amount} gap={gap} />;
+});
+
+/** The cost of each acre-inch (hectare-millimetre) of water: drawn once the water applied is given. */
+export const CostPerWaterUnit = memo(function CostPerWaterUnit(props: ResultCardProps) {
+  const amount = useAppSelector(selectCostPerWaterUnit, Object.is);
+  const unitKey = useAppSelector(selectUnitKey);
+  // Worked out from the average total annual payment and the area: it has the gaps of the cost per area.
+  const gap = useFigureGap('avgCostperIrrigatedUnit');
+  if (amount === undefined) return null;
+  return <CardView {...props} labelKey={areaWords(unitKey).perWater} amount={amount} gap={gap} />;
 });
 
 export const AvgTotalAnnualPayment = memo(function AvgTotalAnnualPayment(props: ResultCardProps) {

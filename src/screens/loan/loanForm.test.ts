@@ -5,7 +5,7 @@ import { amountEditable, convertedArea, initialFormState, nameEditable, toRecord
 describe('initialFormState', () => {
   it('starts empty from the empty starting slice: unfilled fields are the number 0, Cash, Annual, three empty rows', () => {
     const s = initialFormState({ stateData: [] } as never);
-    expect(Object.values(s.fields)).toEqual(Array(8).fill(0));
+    expect(Object.values(s.fields)).toEqual(Array(10).fill(0));
     expect(s.downPaymentType).toBe('Cash');
     expect(s.paymentFrequency).toBe(1);
     expect(s.userDefinedCost).toEqual([

@@ -4,10 +4,14 @@
 // so where it happens; nothing watches values to find out.
 import { useCallback, useEffect } from 'react';
 
-import type { PaymentFrequencyOption } from '@/calc';
+import { nextOptionId, optionName, type PaymentFrequencyOption } from '@/calc';
 import type { DownPaymentType } from '@/calc/types';
-import { useAppSelector } from '@/store/hooks';
+import { useTranslate } from '@/i18n';
+import { saveLoanAsOption } from '@/store';
+import { selectFinancingOptions } from '@/store/financing';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUnitKey } from '@/store/selectors';
+import { useToast } from '@/ui';
 
 import { type FieldRecord, type LoanFormState, withCost } from './loanForm';
 import { type Commit, useLoanDraft } from './useLoanDraft';
@@ -74,6 +78,20 @@ export function useLoanForm() {
 
   const calculatedOnBlur = useCallback(() => void draft.commit(), [draft]);
 
+  // The loan as the form holds it becomes an option, stored with its figures so the comparison
+  // counts what is typed; the name it is kept under is said.
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const options = useAppSelector(selectFinancingOptions);
+  const saved = useToast();
+  const saveAsOption = useCallback(() => {
+    const loan = draft.record();
+    void draft.commit();
+    dispatch(saveLoanAsOption({ loan, name: t('OptionNumber') }));
+    const name = optionName(t('OptionNumber'), nextOptionId(options));
+    saved.show(t('SavedAsOption').replace('%s', () => name));
+  }, [draft, dispatch, t, options, saved]);
+
   return {
     unitKey,
     fields: shown.fields,
@@ -88,5 +106,7 @@ export function useLoanForm() {
     changePaymentFrequency,
     changeDownPaymentType,
     calculatedOnBlur,
+    saveAsOption,
+    optionMessage: saved.message,
   };
 }

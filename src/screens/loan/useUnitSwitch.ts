@@ -1,8 +1,10 @@
 // A switch of unit system turns what is held per area: the irrigated area the form holds (and back
-// to exactly what was typed on a switch straight back), and every crop's yields per area.
+// to exactly what was typed on a switch straight back), the water applied, and every crop's yields
+// per area.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { convertWater } from '@/calc';
 import { convertYields, type RootState } from '@/store';
 import { adopted, unitSwitched } from '@/store/storeEvents';
 
@@ -18,7 +20,18 @@ export function useUnitSwitch(draft: LoanDraft): void {
       last = switched.last;
       // The yields turn with the area, so every crop earns what it did before.
       store.dispatch(convertYields(to));
-      draft.change((state) => ({ ...state, fields: { ...state.fields, irrigatedArea: switched.area } }), 'now');
+      // The water applied turns between inches and millimetres with it.
+      draft.change(
+        (state) => ({
+          ...state,
+          fields: {
+            ...state.fields,
+            irrigatedArea: switched.area,
+            waterApplied: convertWater(state.fields.waterApplied, to),
+          },
+        }),
+        'now',
+      );
     });
     // Inputs taken up from another tab were typed there: a switch back converts them afresh.
     const offAdopted = adopted.on(() => {

@@ -26,6 +26,7 @@ import {
 
 import { CropLabelEditDeleteButtonBar, CropMenu, type CropOption } from './CropLabelEditDeleteButtonBar';
 import { CropList } from './CropList';
+import { CropOdds } from './CropOdds';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
 import { rowResult, sampleSeries } from './resultLines';
 import { ResultsCard } from './ResultsCard';
@@ -135,6 +136,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           cropId={shown ? selectedKey : undefined}
           row={row}
         />
+        {selectedKey !== undefined ? <CropOdds cropId={selectedKey} /> : null}
+
         {/* With no crop selected both do nothing, and look it. Delete is not drawn as the main action. */}
         <View style={styles.buttons}>
           <View style={[styles.flex, noCrop ? styles.dimmed : null]}>

@@ -35,6 +35,8 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
   const gap = useFigureGap('crops');
   const { headerRef, onBodyScroll } = useTableScroll();
 
+  // The salvage value has a column only when there is one to show.
+  const salvage = lines?.some((l) => l.salvage !== undefined) ?? false;
   const { pinned, columns } = useMemo(() => {
     // Year 0 has only its cash flow: the other cells stay empty.
     const money = (key: string, title: string, pick: (l: YearLine) => number | undefined): TableColumn<YearLine> => ({
@@ -52,6 +54,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
         money('loanPayments', t('LoanPayments'), (l) => l.loanPayments),
         money('tax', t('YearTax'), (l) => l.tax),
         money('balance', t('YearBalance'), (l) => l.balance),
+        ...(salvage ? [money('salvage', t('SalvageColumn'), (l) => l.salvage)] : []),
         money('cashFlow', t('CashFlow'), (l) => l.cashFlow),
         money('cumulativeBalance', t('CumulativeBalance'), (l) => l.cumulativeBalance),
         {
@@ -63,7 +66,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
         },
       ],
     };
-  }, [t]);
+  }, [t, salvage]);
 
   const subtitle = t('YearSheetOf')
     .replace('%r', () => String(row))

@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type FinancingOption, nextOptionId, optionFromLoan } from '@/calc';
+import { type FinancingOption, nextOptionId, optionFromLoan, optionName } from '@/calc';
 import type { LoanInputRecord } from '@/calc/types';
 
 /** The ways of paying for the machine kept beside the Loan tab's loan, in the order they were saved. */
-export interface FinancingState {
+interface FinancingState {
   options: FinancingOption[];
 }
 
-export const initialFinancing: FinancingState = { options: [] };
+const initialFinancing: FinancingState = { options: [] };
 
 /** What an edit may change of an option: anything but which option it is. */
 export type OptionChanges = Partial<Omit<FinancingOption, 'id'>>;
@@ -17,10 +17,13 @@ const financingSlice = createSlice({
   name: 'financing',
   initialState: initialFinancing,
   reducers: {
-    /** Keeps the loan as it stands as a loan offer of its own, under a new id. */
+    /**
+     * Keeps the loan as it stands as a loan offer of its own, under a new id; "%s" in the name
+     * becomes the option's number.
+     */
     saveLoanAsOption: (state, action: PayloadAction<{ loan: Partial<LoanInputRecord>; name: string }>) => {
       const id = nextOptionId(state.options);
-      state.options.push(optionFromLoan(action.payload.loan, id, action.payload.name));
+      state.options.push(optionFromLoan(action.payload.loan, id, optionName(action.payload.name, id)));
     },
     updateOption: (state, action: PayloadAction<{ id: string; changes: OptionChanges }>) => {
       const option = state.options.find((o) => o.id === action.payload.id);

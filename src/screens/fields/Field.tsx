@@ -1,0 +1,59 @@
+// A field drawn from its row of the field table: its rule, label, hint and marker.
+import { memo, type Ref } from 'react';
+import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
+
+import type { FieldKey } from '@/calc';
+import type { DownPaymentType, EntryText } from '@/calc/types';
+import { type ChangeHandler, type InputOptions, TextInputComponent } from '@/ui';
+
+import { useFieldTexts } from './fieldTexts';
+
+/** "next" on the keyboard when "enter" moves on, "done" on the last field. */
+export function enterKey(onSubmitEditing: (() => void) | undefined): InputOptions {
+  return onSubmitEditing
+    ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing }
+    : { returnKeyType: 'done' };
+}
+
+interface FieldProps {
+  name: FieldKey;
+  value: EntryText;
+  onChangeText: ChangeHandler;
+  /** The row handed back with every change, for a field repeated in rows. */
+  index?: number;
+  /** For a money field that may hold a share instead (a down payment). */
+  downPaymentType?: DownPaymentType;
+  /** In place of the table's label (a field repeated in rows says which row). */
+  label?: string;
+  /** Drawn without a label, named so instead (a field the choice above it names). */
+  accessibilityLabel?: string;
+  inputRef?: Ref<TextInput>;
+  onSubmitEditing?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+export const Field = memo(function Field({
+  name,
+  downPaymentType,
+  label,
+  accessibilityLabel,
+  inputRef,
+  onSubmitEditing,
+  ...rest
+}: FieldProps) {
+  const texts = useFieldTexts(name, downPaymentType);
+  return (
+    <TextInputComponent
+      {...rest}
+      name={name}
+      rule={texts.rule}
+      label={accessibilityLabel === undefined ? (label ?? texts.label) : undefined}
+      astrix={texts.required}
+      placeHolder={texts.placeHolder}
+      superscript={texts.superscript}
+      inputOptions={{ ...enterKey(onSubmitEditing), accessibilityLabel }}
+      ref={inputRef}
+    />
+  );
+});

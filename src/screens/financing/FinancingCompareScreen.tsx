@@ -1,0 +1,152 @@
+// The Loan tab's loan and every financing option side by side: what each costs, and what the crop
+// row the user picks earns under each, the best of every column marked as in Compare Crops.
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  bestOption,
+  type ComparedOption,
+  firstOptionDirection,
+  type OptionColumn,
+  optionFigure,
+  type SortDirection,
+  sortOptions,
+} from '@/calc';
+import { useTranslate } from '@/i18n';
+import { TableScreen } from '@/layout/TableScreen';
+import type { BackNavigation } from '@/navigation/routes';
+import { selectOptionComparison, selectOptionHorizon } from '@/store/financing';
+import { useAppSelector } from '@/store/hooks';
+import { selectDiscountRate } from '@/store/sheets';
+import {
+  appColors,
+  DataTableBody,
+  DataTableHeader,
+  fontSizes,
+  marginsAndPaddings,
+  moneyForm,
+  normalize,
+  paybackForm,
+  percentForm,
+  plainNumber,
+  type TableColumn,
+  useTableScroll,
+} from '@/ui';
+
+import { RowPicker, usePickedRow } from './RowPicker';
+
+type SortColumn = OptionColumn | 'name';
+
+const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
+
+export function FinancingCompareScreen({ navigation }: { navigation: BackNavigation }) {
+  const t = useTranslate();
+  const picker = usePickedRow();
+  const rows = useAppSelector((s) =>
+    selectOptionComparison(s, picker.picked?.cropId, picker.picked?.rowKey, t('LoanTabLoan')),
+  );
+  const horizon = useAppSelector(selectOptionHorizon);
+  const rate = useAppSelector(selectDiscountRate);
+  const { headerRef, onBodyScroll } = useTableScroll();
+  const [sort, setSort] = useState<{ column: SortColumn; direction: SortDirection } | undefined>();
+  const withCrop = picker.picked !== undefined;
+
+  const { pinned, columns } = useMemo(() => {
+    const best = (column: OptionColumn) => {
+      const top = bestOption(rows, column);
+      // One option alone is not "best" of anything.
+      return rows.length > 1 && top !== undefined ? (r: ComparedOption) => optionFigure(r, column) === top : undefined;
+    };
+    const figure = (
+      column: OptionColumn,
+      title: string,
+      text: (r: ComparedOption) => string,
+      width = normalize(112),
+    ): TableColumn<ComparedOption> => ({
+      key: column,
+      title,
+      width,
+      text,
+      negative: (r) => (r[column] ?? 0) < 0,
+      best: best(column),
+    });
+    const payment = (r: ComparedOption) => {
+      if (r.paymentPerPeriod === undefined) return t('NoPayment');
+      const words = PERIOD_WORDS[r.periodsPerYear as keyof typeof PERIOD_WORDS] ?? 'PaymentEveryYear';
+      return t(words).replace('%s', () => moneyForm(r.paymentPerPeriod));
+    };
+    const money = (column: 'atStart' | 'totalPaid' | 'interestOrLease' | 'presentCost') => (r: ComparedOption) =>
+      moneyForm(r[column]);
+    const cropColumns = withCrop
+      ? [
+          figure('npv', t('NPV'), (r) => moneyForm(r.npv)),
+          figure('irr', t('IRR'), (r) => percentForm(r.irr === undefined ? undefined : r.irr * 100), normalize(88)),
+          figure('payback', t('PaybackColumn'), (r) => paybackForm(r.payback, r.years, t), normalize(128)),
+        ]
+      : [];
+    return {
+      pinned: { key: 'name', title: t('OptionColumn'), width: normalize(112), text: (r: ComparedOption) => r.name },
+      columns: [
+        figure('paymentPerPeriod', t('PaymentPerPeriod'), payment, normalize(152)),
+        figure('atStart', t('PaidAtStart'), money('atStart')),
+        figure('totalPaid', t('TotalPaid'), money('totalPaid')),
+        figure('interestOrLease', t('InterestOrLease'), money('interestOrLease')),
+        figure('presentCost', t('PresentCost'), money('presentCost')),
+        ...cropColumns,
+      ],
+    };
+  }, [t, rows, withCrop]);
+
+  const shown = useMemo(() => (sort ? sortOptions(rows, sort.column, sort.direction) : rows), [rows, sort]);
+  const onSort = useCallback((key: string) => {
+    const column = key as SortColumn;
+    setSort((now) =>
+      now?.column === column
+        ? { column, direction: now.direction === 'ascending' ? 'descending' : 'ascending' }
+        : { column, direction: firstOptionDirection(column) },
+    );
+  }, []);
+
+  const note = t('ComparisonNote')
+    .replace('%s', () => plainNumber(rate * 100))
+    .replace('%y', () => String(horizon));
+  return (
+    <TableScreen
+      title={t('CompareFinancing')}
+      onBack={() => navigation.goBack()}
+      heading={
+        <>
+          <RowPicker {...picker} />
+          <DataTableHeader
+            headerRef={headerRef}
+            pinned={pinned}
+            columns={columns}
+            onSort={onSort}
+            sort={sort}
+            sortHint={t('SortByColumn')}
+            sortedLabel={{ ascending: t('SortedAscending'), descending: t('SortedDescending') }}
+          />
+        </>
+      }
+    >
+      <DataTableBody
+        onScroll={onBodyScroll}
+        pinned={pinned}
+        columns={columns}
+        rows={shown}
+        rowKey={(r) => r.id}
+        bestLabel={t('BestValue')}
+        label={t('MoreColumns')}
+      />
+      <View style={styles.notes}>
+        {withCrop ? null : <Text style={styles.note}>{t('NoCropForOptions')}</Text>}
+        <Text style={styles.note}>{note}</Text>
+      </View>
+    </TableScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notes: { paddingHorizontal: marginsAndPaddings.largeXLargeAvg, marginTop: marginsAndPaddings.large },
+  note: { color: appColors.appBlack, fontSize: fontSizes.small, marginBottom: marginsAndPaddings.medium },
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import type { LoanInputRecord } from '@/calc/types';
+import { Loan } from '@/screens/loan/Loan';
+import { saveLoanAsOption, updateOption } from '@/store';
+import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
+
+import { FinancingCompareScreen } from './FinancingCompareScreen';
+import { FinancingScreen } from './FinancingScreen';
+
+jest.mock('@/navigation/routes', () => ({
+  goToTab: jest.fn(),
+  goToScenarioScreen: jest.fn(),
+  openFinancing: jest.fn(),
+  openFinancingComparison: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const navigation = { goBack: jest.fn() };
+const settle = () => act(async () => {});
+/** An option's card: the group its name labels. */
+const card = (name: string) =>
+  within(screen.getAllByLabelText(name, { exact: true }).find((e) => e.props.role === 'group')!);
+
+/** The Loan tab's form and the options screen over it, sharing one store, as in the app. */
+async function renderBoth(offers: { name: string; change?: Parameters<typeof updateOption>[0]['changes'] }[]) {
+  const result = renderWithRecorder(
+    <View>
+      <Loan />
+      <FinancingScreen navigation={navigation} />
+    </View>,
+    treeWith(workedExample, ['Corn']),
+  );
+  await settle();
+  for (const [i, offer] of offers.entries()) {
+    act(() => {
+      result.store.dispatch(saveLoanAsOption({ loan: workedExample, name: offer.name }));
+      if (offer.change) result.store.dispatch(updateOption({ id: `option${i}`, changes: offer.change }));
+    });
+  }
+  return result;
+}
+
+type Store = ReturnType<typeof renderWithRecorder>['store'];
+const stored = (store: Store) => store.getState().userInputs as LoanInputRecord;
+
+describe('financing options', () => {
+  it('makes an offer the loan in one press: the form takes it up, every figure follows, the old loan kept as an offer', async () => {
+    const { store } = await renderBoth([{ name: '15 years', change: { lengthofLoan: '15', interestRate: '5' } }]);
+    const paybackBefore = store.getState().crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod;
+    fireEvent.press(card('15 years').getByRole('button', { name: 'Make This the Loan' }));
+    await settle();
+
+    expect(stored(store)).toMatchObject({ lengthofLoan: '15', interestRate: '5', machineInvestment: '200,000' });
+    // The Loan tab's field, the first of that name.
+    expect(screen.getAllByLabelText('Length Of Loan')[0].props.value).toBe('15');
+    expect(store.getState().loanPayment.finalLoanPayment).toBeCloseTo(15414.77, 2);
+    expect(store.getState().crops.scenarios.crop0.getScenario.cropScenario0.payBackPeriod).not.toBe(paybackBefore);
+    // The 10 years at 6 % that no offer held are kept, and it is said where.
+    expect(store.getState().financing.options.map((o) => [o.name, o.lengthofLoan])).toEqual([
+      ['15 years', '15'],
+      ['Earlier Loan', '10'],
+    ]);
+    expect(
+      card('15 years').getByText(
+        '"15 years" is now the loan of the Loan tab. The loan you had is kept as "Earlier Loan".',
+      ),
+    ).toBeTruthy();
+
+    // Back to the earlier loan: its terms are held by an offer now, so nothing more is kept.
+    fireEvent.press(card('Earlier Loan').getByRole('button', { name: 'Make This the Loan' }));
+    await settle();
+    expect(stored(store).lengthofLoan).toBe('10');
+    expect(store.getState().financing.options).toHaveLength(2);
+  });
+
+  it('offers no press that would make cash or a lease the loan, and deletes an option only at a second press', async () => {
+    const { store } = await renderBoth([
+      { name: 'Cash', change: { kind: 'cash' } },
+      { name: 'Lease', change: { kind: 'lease' } },
+    ]);
+    for (const name of ['Cash', 'Lease']) {
+      expect(card(name).queryByRole('button', { name: 'Make This the Loan' })).toBeNull();
+      expect(card(name).getByText('Only a loan offer can be the loan of the Loan tab.')).toBeTruthy();
+    }
+    fireEvent.press(card('Lease').getByRole('button', { name: 'Delete Option' }));
+    expect(store.getState().financing.options).toHaveLength(2);
+    fireEvent.press(card('Lease').getByRole('button', { name: 'Delete "Lease"? Tap again' }));
+    expect(store.getState().financing.options.map((o) => o.name)).toEqual(['Cash']);
+    expect(screen.getByText('"Lease" is deleted.')).toBeTruthy();
+  });
+
+  it('edits an option in place, its fields named as on the Loan tab and its terms kept through a change of kind', async () => {
+    const { store } = await renderBoth([{ name: 'Bank' }]);
+    fireEvent.changeText(card('Bank').getByLabelText('Interest Rate'), '7.25');
+    fireEvent.press(card('Bank').getByRole('radio', { name: 'Lease' }));
+    fireEvent.changeText(card('Bank').getByLabelText('Yearly Lease Payment'), '24000');
+    fireEvent.press(card('Bank').getByRole('radio', { name: 'Loan Offer' }));
+    expect(card('Bank').getByLabelText('Interest Rate').props.value).toBe('7.25');
+    expect(store.getState().financing.options[0]).toMatchObject({
+      kind: 'loan',
+      interestRate: '7.25',
+      leasePayment: '24,000',
+    });
+  });
+});
+
+describe('the financing comparison', () => {
+  it('reads each option as one row with its column titles, and says when there is no crop to count', async () => {
+    const tree = treeWith(workedExample);
+    const result = renderWithRecorder(<FinancingCompareScreen navigation={navigation} />, tree);
+    act(() => {
+      result.store.dispatch(saveLoanAsOption({ loan: workedExample, name: 'Cash' }));
+      result.store.dispatch(updateOption({ id: 'option0', changes: { kind: 'cash' } }));
+    });
+    expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).toBe(
+      'Loan Tab, Payment / Period $ 21,738.87 / year (best), Paid at Start $ 40,000 (best), Total Paid $ 257,388.73, ' +
+        'Interest or Lease $ 57,388.73, Present Cost $ 200,000 (best)',
+    );
+    expect(screen.getByLabelText(/^Cash, /).props.accessibilityLabel).toMatch(/^Cash, Payment \/ Period None, /);
+    expect(screen.getByText('Add a crop to see its NPV, IRR and payback under each option.')).toBeTruthy();
+  });
+});

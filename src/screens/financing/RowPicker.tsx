@@ -1,0 +1,56 @@
+// The crop row whose NPV, IRR and payback the comparison counts under each option: the first stored
+// row until another is picked, and the first again when the picked one is deleted.
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { type CountableRow, selectCountableRows } from '@/store/financing';
+import { useAppSelector } from '@/store/hooks';
+import { appColors, CustomDropDown, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+
+const keyOf = (row: CountableRow) => `${row.cropId}/${row.rowKey}`;
+
+export function usePickedRow() {
+  const rows = useAppSelector(selectCountableRows);
+  const [key, setKey] = useState<string | undefined>();
+  const picked = rows.find((row) => keyOf(row) === key) ?? rows[0];
+  return { rows, picked, pick: setKey };
+}
+
+type RowPickerProps = ReturnType<typeof usePickedRow>;
+
+export function RowPicker({ rows, picked, pick }: RowPickerProps) {
+  const t = useTranslate();
+  const items = useMemo(
+    () =>
+      rows.map((row) => ({
+        label: t('YearSheetOf')
+          .replace('%s', () => row.crop)
+          .replace('%r', () => String(row.row)),
+        value: keyOf(row),
+      })),
+    [rows, t],
+  );
+  if (!picked) return null;
+  return (
+    <View style={styles.picker}>
+      <Text style={styles.label}>{t('RowCounted')}</Text>
+      <CustomDropDown
+        data={items}
+        value={keyOf(picked)}
+        handleChange={(item) => pick(item.value)}
+        accessibilityLabel={t('RowCounted')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { paddingHorizontal: marginsAndPaddings.largeXLargeAvg, paddingBottom: marginsAndPaddings.medium },
+  label: {
+    fontSize: fontSizes.medium,
+    color: appColors.appNetural,
+    fontFamily: fontFamilies.robotoMedium,
+    marginBottom: marginsAndPaddings.small,
+  },
+});

@@ -1,0 +1,44 @@
+// Keeping the loan as it stands as a financing option, and the way to every option.
+import { StyleSheet, Text } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { openFinancing } from '@/navigation/routes';
+import { appColors, Button, buttonLooks, fontSizes, marginsAndPaddings } from '@/ui';
+
+interface OptionButtonsProps {
+  onSave: () => void;
+  /** Said once the loan is saved: under which name. */
+  message: string;
+}
+
+export function OptionButtons({ onSave, message }: OptionButtonsProps) {
+  const t = useTranslate();
+  return (
+    <>
+      <Button
+        label={t('SaveAsOption')}
+        border
+        textStyle={buttonLooks.medium}
+        style={styles.button}
+        onPress={onSave}
+        testID="save-as-option"
+      />
+      <Text accessibilityLiveRegion="polite" style={styles.message}>
+        {message}
+      </Text>
+      <Button
+        label={t('FinancingOptions')}
+        border
+        textStyle={buttonLooks.medium}
+        style={styles.button}
+        onPress={openFinancing}
+        testID="open-financing"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: marginsAndPaddings.medium },
+  message: { color: appColors.appNetural, fontSize: fontSizes.small, textAlign: 'center' },
+});

@@ -1,0 +1,130 @@
+// The odds of each row of the shown crop: the farmer's weights, and what the crop is then expected
+// to give, said in words a farmer reads. Every keystroke in a weight changes the figures at once.
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { naturalFrequency } from '@/calc';
+import { ownValue } from '@/calc/records';
+import type { EntryText } from '@/calc/types';
+import { type TextKey, useTranslate } from '@/i18n';
+import { Field } from '@/screens/fields/Field';
+import { setRowWeights } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCropOdds } from '@/store/odds';
+import {
+  appColors,
+  appShades,
+  Button,
+  buttonLooks,
+  fontFamilies,
+  fontSizes,
+  marginsAndPaddings,
+  moneyForm,
+} from '@/ui';
+
+import { TwoTextsInRow } from './TwoTextsInRow';
+
+const ROWS = [0, 1, 2];
+const NO_WEIGHTS: EntryText[] = [];
+
+/** The chance of a loss in words: "In 1 of 3 years like these the machine does not pay for itself." */
+function lossWords(chance: number, t: (key: TextKey) => string): string {
+  const said = naturalFrequency(chance);
+  if (!said) return t('LossUnknown');
+  if (said.count === 0) return t('LossNever');
+  if (said.count === said.outOf) return t('LossAlways');
+  return t('LossInWords')
+    .replace('%c', () => String(said.count))
+    .replace('%n', () => String(said.outOf));
+}
+
+export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const weights = useAppSelector((s) => ownValue(s.crops.scenarios, cropId)?.rowWeights ?? NO_WEIGHTS);
+  const odds = useAppSelector((s) => selectCropOdds(s, cropId));
+
+  const onWeight = useCallback(
+    (_name: string, text: string, index?: number) => {
+      if (index === undefined) return;
+      const next = ROWS.map((k) => (k === index ? text : (weights[k] ?? '')));
+      dispatch(setRowWeights({ cropId, weights: next }));
+    },
+    [dispatch, cropId, weights],
+  );
+
+  if (!odds) return null;
+  return (
+    <View style={styles.panel} role="group" aria-label={t('RowOdds')}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('RowOdds')}
+      </Text>
+      <Text style={styles.note}>{t('OddsNote')}</Text>
+      <View style={styles.weights}>
+        {ROWS.map((k) => (
+          <Field
+            key={k}
+            name="rowWeight"
+            index={k}
+            label={t('RowWeight').replace('%s', () => String(k + 1))}
+            value={weights[k] ?? ''}
+            onChangeText={onWeight}
+            containerStyle={styles.weight}
+          />
+        ))}
+      </View>
+      {odds.shares === undefined ? (
+        <Text accessibilityLiveRegion="polite" style={styles.warning}>
+          {t('WeightsSum').replace('%s', () => sumText(odds.sum))}
+        </Text>
+      ) : (
+        <View accessibilityLiveRegion="polite">
+          <TwoTextsInRow text1={t('ExpectedNpv')} text2={moneyForm(odds.expectedNpv)} />
+          <Text style={styles.words}>{lossWords(odds.lossChance, t)}</Text>
+          {odds.expectedBalances.map((point) => (
+            <TwoTextsInRow
+              key={point.year}
+              text1={`${t('ExpectedBalance')}, ${t('GraphYears').replace('%s', () => String(point.year))}`}
+              text2={moneyForm(point.Amount)}
+            />
+          ))}
+        </View>
+      )}
+      {weights.length > 0 ? (
+        <Button
+          label={t('EqualOdds')}
+          border
+          textStyle={buttonLooks.medium}
+          style={styles.reset}
+          onPress={() => dispatch(setRowWeights({ cropId, weights: undefined }))}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** A sum of weights as the farmer typed them, to two decimals at most. */
+const sumText = (n: number) => (Number.isFinite(n) ? String(Math.round(n * 100) / 100) : '?');
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    marginTop: marginsAndPaddings.xxLarge,
+    borderWidth: 1,
+    borderColor: appColors.lightGrey,
+    borderRadius: 8,
+    padding: marginsAndPaddings.medium,
+  },
+  heading: { color: appShades.headingText, fontSize: fontSizes.large, fontFamily: fontFamilies.robotoMedium },
+  note: { color: appColors.appNetural, fontSize: fontSizes.small, marginTop: marginsAndPaddings.small },
+  weights: { flexDirection: 'row', gap: marginsAndPaddings.medium },
+  weight: { flex: 1, marginTop: marginsAndPaddings.medium },
+  warning: { color: appShades.lossText, fontSize: fontSizes.medium, marginTop: marginsAndPaddings.medium },
+  words: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.medium,
+    fontFamily: fontFamilies.robotoMedium,
+    marginVertical: marginsAndPaddings.medium,
+  },
+  reset: { marginTop: marginsAndPaddings.large },
+});
