@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { optionFromLoan } from '../src/calc/financing';
 import { en } from '../src/i18n/locales/en';
 import { fr } from '../src/i18n/locales/fr';
 import { graphSummary } from '../src/screens/scenario/graphSummary';
@@ -15,6 +16,26 @@ const languages: { code: string; t: Table; record?: object }[] = [
 ];
 
 const withCorn = () => savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+
+/** Corn with a row that loses money, weighed 50/25/25, and an offer, cash and a lease kept beside the loan. */
+function withOptions(t: Table) {
+  const tree = savedTree(exampleLoan, [
+    { name: 'Corn', rows: [exampleRows[0], { pricePerUnit: '2', incrementalYield: '10' }, exampleRows[2]] },
+  ]);
+  tree.crops.scenarios.crop0.rowWeights = ['50', '25', '25'];
+  const offer = (id: string, name: string, change: object = {}) => ({
+    ...optionFromLoan(exampleLoan, id, name),
+    ...change,
+  });
+  const financing = {
+    options: [
+      offer('option0', '15', { lengthofLoan: '15' }),
+      offer('option1', t.PayCash, { kind: 'cash' }),
+      offer('option2', t.Lease, { kind: 'lease', leasePayment: '24,000', leaseYears: '10', purchasePrice: '30,000' }),
+    ],
+  };
+  return { ...tree, financing } as unknown as ReturnType<typeof savedTree>;
+}
 const stored = (record?: object): Record<string, string> => (record ? { LAN: JSON.stringify(record) } : {});
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -144,6 +165,35 @@ for (const { code, t, record } of languages) {
       await expectNoSeriousViolations(page, `${code} currency list`);
     });
 
+    test('the financing options, their comparison and the odds of each row', async ({ page }) => {
+      await seed(page, withOptions(t), stored(record));
+      await open(page, t);
+      await button(page, t.FinancingOptions).click();
+      await expect(page.getByRole('heading', { name: t.FinancingOptions })).toBeVisible();
+      await expectNoSeriousViolations(page, `${code} financing options`);
+      await snap(page, `a11y-${code}-14-financing`);
+
+      await button(page, t.CompareFinancing).click();
+      await expect(page.getByRole('heading', { name: t.CompareFinancing })).toBeVisible();
+      await expectNoSeriousViolations(page, `${code} financing comparison`);
+      await snap(page, `a11y-${code}-15-financing-compare`);
+      await button(page, t.Back).click();
+      await button(page, t.Back).click();
+
+      await openResults(page, t);
+      await expect(page.getByRole('heading', { name: t.RowOdds })).toBeVisible();
+      // One row of four loses money: said as a farmer reads it.
+      const words = t.LossInWords.replace('%c', '1').replace('%n', '4');
+      await expect(page.getByText(words, { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, `${code} odds of each row`);
+      const third = page.getByRole('textbox', { name: t.RowWeight.replace('%s', '3'), exact: true });
+      await third.press('End');
+      await third.press('Backspace');
+      await expect(page.getByText(t.WeightsSum.replace('%s', '77'), { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, `${code} weights that do not add up`);
+      await snap(page, `a11y-${code}-16-odds`);
+    });
+
     test('the add and edit dialogs and the delete confirmation', async ({ page }) => {
       await seed(page, withCorn(), stored(record));
       await open(page, t);
@@ -211,6 +261,7 @@ test.describe('keyboard', () => {
       ['button', 'Settings'],
       ['link', 'Disclaimer'],
       ['textbox', 'Irrigated Area'],
+      ['textbox', 'Water Applied per Year'],
       ['textbox', 'Machine Investment'],
       ['radio', 'Cash'],
       ['radio', 'Percentage'],
@@ -228,7 +279,10 @@ test.describe('keyboard', () => {
       ['textbox', 'User Defined 3'],
       ['textbox', 'Amount 3'],
       ['textbox', 'Tax Rate'],
+      ['textbox', 'Salvage Value'],
       ['button', 'Payment Schedule'],
+      ['button', 'Save as Option'],
+      ['button', 'Financing Options'],
       ['button', 'CREATE SCENARIO'],
       ['tab', 'Loan'],
       ['tab', 'Scenario'],
@@ -236,6 +290,35 @@ test.describe('keyboard', () => {
       ['tab', 'Clear Data'],
     ];
     for (const [role, name] of order) await tabTo(page, role, name);
+  });
+
+  test('Tab walks an option card in reading order, and Space picks its way of paying', async ({ page }) => {
+    await seed(page, withOptions(en));
+    await open(page, en);
+    await button(page, 'Financing Options').click();
+    await button(page, 'Compare Financing').focus();
+    const order: [Parameters<Page['getByRole']>[0], string][] = [
+      ['textbox', 'Name'],
+      ['radio', 'Loan Offer'],
+      ['radio', 'Pay Cash'],
+      ['radio', 'Lease'],
+      ['radio', 'Cash'],
+      ['radio', 'Percentage'],
+      ['textbox', 'Down Payment Cash'],
+      ['textbox', 'Length Of Loan'],
+      ['textbox', 'Interest Rate'],
+      ['button', 'Payment Frequency, 15'],
+      ['button', 'Make This the Loan'],
+      ['button', 'Delete Option'],
+    ];
+    for (const [role, name] of order) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole(role, { name, exact: true }).first()).toBeFocused();
+    }
+    await page.getByRole('radio', { name: 'Lease', exact: true }).first().focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByRole('radio', { name: 'Lease', exact: true }).first()).toBeChecked();
+    await expect(page.getByRole('textbox', { name: 'Yearly Lease Payment', exact: true }).first()).toBeVisible();
   });
 
   test('the screens kept behind take no focus', async ({ page }) => {
