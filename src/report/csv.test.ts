@@ -10,7 +10,10 @@ import { csvSections, parseCsv } from '@/test/parseCsv';
 
 import { BOM, COMMA_STYLE, csvStyleFor, csvText, numberCell, POINT_STYLE, textCell } from './csv';
 import { csvExport } from './csvExport';
-import { yearColumns } from './yearColumns';
+import { yearColumnsFor } from './yearColumns';
+
+// These trees have no salvage value: the year sheets have every other column.
+const yearColumns = yearColumnsFor([]);
 
 const options = { t: translate, currency: 'USD', locale: 'en-US' };
 const tree = (names: string[]) =>
@@ -150,6 +153,25 @@ describe('csvExport', () => {
       ['Total Paid', '217388.73', 'USD'],
       ['Total Interest', '57388.73', 'USD'],
     ]);
+  });
+
+  it('writes the water applied, its cost, the salvage value and its column only when they are given', () => {
+    const loan = { ...exampleLoan, waterApplied: '12', salvageValue: '20,000' };
+    const state = savedTree(loan, [{ name: 'Corn', rows: exampleRows }]) as unknown as RootState;
+    const sections = sectionsOf(csvExport(state, options));
+    expect(sections['Loan Inputs'].lines[1]).toEqual(['Water Applied per Year', '12', 'Inches']);
+    expect(sections['Loan Inputs'].lines.at(-1)).toEqual(['Salvage Value', '20000', 'USD']);
+    expect(sections['Loan Results'].lines[4]).toEqual(['Cost / Acre-Inch', '15.6', 'USD']);
+    const sheet = sections['Year Sheet'];
+    const column = sheet.heading.indexOf('Salvage Value (USD)');
+    expect(column).toBeGreaterThan(0);
+    // In the horizon's last year, and in no other.
+    expect(sheet.lines.filter((line) => line[column] !== '').map((line) => [line[2], line[column]])).toEqual([
+      ['30', '20000'],
+      ['30', '20000'],
+      ['30', '20000'],
+    ]);
+    expect(sectionsOf(csvExport(tree(['Corn']), options))['Year Sheet'].heading).not.toContain('Salvage Value (USD)');
   });
 
   it('sums up every crop row, then writes each year of each row and each period as the sheets give them', () => {

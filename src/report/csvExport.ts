@@ -14,7 +14,7 @@ import { numberStyle } from '@/ui/numberStyle';
 import { NO_FIGURE } from './common';
 import { type Cell, csvStyleFor, csvText } from './csv';
 import { loanInputRows, loanResultRows, scheduleRows } from './csvLoan';
-import { rowNumber, yearColumns } from './yearColumns';
+import { rowNumber, yearColumnsFor } from './yearColumns';
 
 export interface CsvOptions {
   t: (key: TextKey) => string;
@@ -69,15 +69,14 @@ function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): C
   });
 }
 
-function yearRows(state: RootState, rows: StoredRow[]): Cell[][] {
-  return rows.flatMap((row) =>
-    (selectYearLines(state, row.cropId, row.rowKey) ?? []).map((line) => [
-      row.crop,
-      row.number,
-      line.year,
-      ...yearColumns.map((column) => column.pick(line)),
-    ]),
+/** Every row's year lines, with the columns they have between them. */
+function yearSheets(state: RootState, rows: StoredRow[]) {
+  const sheets = rows.map((row) => ({ row, lines: selectYearLines(state, row.cropId, row.rowKey) ?? [] }));
+  const columns = yearColumnsFor(sheets.flatMap((sheet) => sheet.lines));
+  const lines: Cell[][] = sheets.flatMap(({ row, lines: years }) =>
+    years.map((line) => [row.crop, row.number, line.year, ...columns.map((column) => column.pick(line))]),
   );
+  return { columns, lines };
 }
 
 /** A section: its title, its heading line, its lines. */
@@ -90,6 +89,7 @@ export function csvExport(state: RootState, options: CsvOptions): string {
   const perUnit = t(areaWords(selectUnitKey(state)).per);
   const rate = selectDiscountRate(state) * 100;
   const rows = storedRows(state);
+  const years = yearSheets(state, rows);
   const pairHeading = [t('Field'), t('Value'), t('Unit')];
   const sections = [
     section(t('LoanInputs'), pairHeading, loanInputRows(state, options)),
@@ -118,9 +118,9 @@ export function csvExport(state: RootState, options: CsvOptions): string {
         t('CropType'),
         t('RowColumn'),
         t('Year'),
-        ...yearColumns.map((column) => (column.percent ? `${t(column.key)} (%)` : money(column.key))),
+        ...years.columns.map((column) => (column.percent ? `${t(column.key)} (%)` : money(column.key))),
       ],
-      yearRows(state, rows),
+      years.lines,
     ),
     section(
       t('AmortizationSchedule'),

@@ -4,6 +4,7 @@ import {
   areaWords,
   isEmpty,
   type LoanFigure,
+  noNumber,
   paymentFrequencyDataArr,
   quantity,
   readDownPaymentType,
@@ -15,6 +16,7 @@ import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
+  selectCostPerWaterUnit,
   selectFinalLoanPayment,
   selectGap,
   selectLoanPayment,
@@ -39,8 +41,11 @@ export function loanInputRows(state: RootState, { t, currency }: Options): Cell[
   const inputs = fieldsOf<LoanInputRecord>(state.userInputs);
   const frequency = paymentFrequencyDataArr.find((option) => option.value === inputs.paymentFrequency);
   const cash = readDownPaymentType(inputs.downPaymentType) === 'Cash';
+  const words = areaWords(selectUnitKey(state));
   const rows: Cell[][] = [
-    [t('IrrigatedArea'), quantity(inputs.irrigatedArea), t(areaWords(selectUnitKey(state)).unit)],
+    [t('IrrigatedArea'), quantity(inputs.irrigatedArea), t(words.unit)],
+    // The optional inputs have a line only when given.
+    ...(noNumber(inputs.waterApplied) ? [] : [[t('WaterApplied'), quantity(inputs.waterApplied), t(words.water)]]),
     [t('MachineInvestment'), quantity(inputs.machineInvestment), currency],
     [
       `${t('DownPayment')} (${t(cash ? 'Cash' : 'Percentage')})`,
@@ -59,22 +64,27 @@ export function loanInputRows(state: RootState, { t, currency }: Options): Cell[
     rows.push([name ? `${t('UserDefined')}: ${name}` : t('UserDefined'), quantity(cost.value), currency]);
   }
   rows.push([t('TaxRate'), quantity(inputs.taxRate), '%']);
+  if (!noNumber(inputs.salvageValue)) rows.push([t('SalvageValue'), quantity(inputs.salvageValue), currency]);
   return rows;
 }
 
 export function loanResultRows(state: RootState, { t, currency }: Options): Cell[][] {
-  const perUnit = `${currency} ${t(areaWords(selectUnitKey(state)).per)}`;
+  const words = areaWords(selectUnitKey(state));
+  const perUnit = `${currency} ${t(words.per)}`;
   const schedule = selectSchedule(state);
   // A figure the typed loan leaves without a number says why in its place.
   const of = (loanFigure: LoanFigure, n: unknown): Cell => {
     const gap = selectGap(state, loanFigure);
     return gap ? noFigureText(gap, t) : figure(n);
   };
+  const water = selectCostPerWaterUnit(state);
   return [
     [t('LoanPayment'), of('finalLoanPayment', selectFinalLoanPayment(state)), currency],
     [t('AmountFinanced'), of('amountFinanced', selectLoanPayment(state).amountFinanced), currency],
     [t('Averagetotalannualpayment'), of('totalExpense', selectTotalExpense(state)), currency],
     [t('AverageCost/Irrigatedunit'), of('avgCostperIrrigatedUnit', selectAvgCostPerUnit(state)), perUnit],
+    // Worked out from the average total annual payment and the area, so with the gaps of the cost per area.
+    ...(water === undefined ? [] : [[t(words.perWater), of('avgCostperIrrigatedUnit', water), currency]]),
     [t('TotalPaid'), of('finalLoanPayment', schedule?.totalPaid), currency],
     [t('TotalInterest'), of('finalLoanPayment', schedule?.totalInterest), currency],
   ];

@@ -1,7 +1,7 @@
 import { figureDefinitions } from '@/ui/figureDefinitions';
 
 import { resultLines } from './resultLines';
-import { yearColumns } from './yearColumns';
+import { allYearColumns } from './yearColumns';
 
 const defined = new Set<string>(Object.values(figureDefinitions).map((figure) => figure.label));
 
@@ -9,7 +9,7 @@ describe('the definitions page', () => {
   it('defines every figure the report prints', () => {
     const printed = [
       ...resultLines.map((line) => line.key),
-      ...yearColumns.map((column) => column.key),
+      ...allYearColumns.map((column) => column.key),
       'LoanPayment',
       'AmountFinanced',
       'Averagetotalannualpayment',
@@ -20,6 +20,12 @@ describe('the definitions page', () => {
       'NetPresentValue',
       'InternalRateOfReturn',
       'CumulativeBalance',
+      'CostPerAcreInch',
+      'SalvageValue',
+      'PaymentPerPeriod',
+      'PaidAtStart',
+      'InterestOrLease',
+      'PresentCost',
     ];
     expect(printed.filter((key) => !defined.has(key))).toEqual([]);
   });

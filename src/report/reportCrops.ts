@@ -15,7 +15,7 @@ import { rowTitle } from '@/ui/rowNames';
 import { NO_FIGURE } from './common';
 import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
 import { resultLineTexts } from './resultLines';
-import { rowNumber, yearColumns } from './yearColumns';
+import { rowNumber, yearColumnsFor } from './yearColumns';
 
 interface Options {
   t: (key: TextKey) => string;
@@ -118,6 +118,7 @@ function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): 
 
 function yearTable(state: RootState, row: StoredRow, { t, locale }: Options): ReportTable {
   const lines = selectYearLines(state, row.cropId, row.rowKey) ?? [];
+  const yearColumns = yearColumnsFor(lines);
   return {
     columns: [t('Year'), ...yearColumns.map((column) => t(column.key))],
     rows: lines.map((line) => [

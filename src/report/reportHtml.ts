@@ -5,7 +5,15 @@ import { escapeHtml } from './escape';
 import type { Paper } from './paper';
 import { chartSvg } from './reportChart';
 import { pageCss, REPORT_CSS } from './reportCss';
-import type { ReportCell, ReportCrop, ReportLine, ReportModel, ReportRow, ReportTable } from './reportTypes';
+import type {
+  ReportCell,
+  ReportCrop,
+  ReportFinancing,
+  ReportLine,
+  ReportModel,
+  ReportRow,
+  ReportTable,
+} from './reportTypes';
 
 export { escapeHtml } from './escape';
 export * from './paper';
@@ -79,6 +87,13 @@ function cropSection(crop: ReportCrop, model: ReportModel): string {
   );
 }
 
+function financingSection(financing: ReportFinancing): string {
+  return (
+    `<section class="financing"><h2>${e(financing.heading)}</h2><p class="note">${e(financing.counted)}</p>` +
+    `${table(financing.table)}<p class="note">${e(financing.note)}</p></section>`
+  );
+}
+
 function cover(model: ReportModel): string {
   const facts = model.cover.map((line) => `<div><dt>${e(line.label)}</dt><dd>${e(line.value)}</dd></div>`);
   return (
@@ -124,6 +139,7 @@ export function reportBody(model: ReportModel): string {
     (model.schedule
       ? `<section class="schedule"><h2>${e(model.headings.amortization)}</h2>${table(model.schedule)}</section>`
       : '') +
+    (model.financing ? financingSection(model.financing) : '') +
     model.crops.map((crop) => cropSection(crop, model)).join('') +
     definitions(model) +
     closing(model) +

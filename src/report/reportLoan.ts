@@ -4,6 +4,7 @@ import {
   areaWords,
   isEmpty,
   type LoanFigure,
+  noNumber,
   paymentFrequencyDataArr,
   quantity,
   readDownPaymentType,
@@ -15,6 +16,7 @@ import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
+  selectCostPerWaterUnit,
   selectFinalLoanPayment,
   selectGap,
   selectLoanPayment,
@@ -44,6 +46,15 @@ export function loanInputLines(state: RootState, { t, locale }: Options): Report
   const cash = readDownPaymentType(inputs.downPaymentType) === 'Cash';
   const lines: ReportLine[] = [
     { label: t('IrrigatedArea'), value: `${plainNumber(quantity(inputs.irrigatedArea), locale) || NO_FIGURE} ${unit}` },
+    // The optional inputs are printed only when given, as the figures they lead to are.
+    ...(noNumber(inputs.waterApplied)
+      ? []
+      : [
+          {
+            label: t('WaterApplied'),
+            value: `${plainNumber(quantity(inputs.waterApplied), locale) || NO_FIGURE} ${t(areaWords(selectUnitKey(state)).water)}`,
+          },
+        ]),
     { label: t('MachineInvestment'), value: typedPrice(inputs.machineInvestment ?? '', locale) },
     {
       label: `${t('DownPayment')} (${t(cash ? 'Cash' : 'Percentage')})`,
@@ -70,6 +81,9 @@ export function loanInputLines(state: RootState, { t, locale }: Options): Report
     });
   }
   lines.push({ label: t('TaxRate'), value: percent(inputs.taxRate, locale) });
+  if (!noNumber(inputs.salvageValue)) {
+    lines.push({ label: t('SalvageValue'), value: typedPrice(inputs.salvageValue ?? '', locale) });
+  }
   return lines;
 }
 
@@ -87,6 +101,9 @@ export function loanFigureLines(state: RootState, { t, locale }: Options): Repor
     figure('Averagetotalannualpayment', 'totalExpense', selectTotalExpense(state)),
     figure('AverageCost/Irrigatedunit', 'avgCostperIrrigatedUnit', selectAvgCostPerUnit(state)),
   ];
+  const water = selectCostPerWaterUnit(state);
+  if (water !== undefined)
+    lines.push(figure(areaWords(selectUnitKey(state)).perWater, 'avgCostperIrrigatedUnit', water));
   if (!schedule) {
     const gap = selectGap(state, 'finalLoanPayment');
     const none = gap ? noFigureText(gap, t) : NO_FIGURE;

@@ -221,7 +221,12 @@ describe('reportModel', () => {
     expect(items).toEqual(
       Object.values(figureDefinitions).map(({ label, definition }) => ({ term: fr[label], text: fr[definition] })),
     );
-    expect(model.definitions.map((group) => group.heading)).toEqual([fr.Loan, fr.ScenarioCalculation, fr.YearByYear]);
+    expect(model.definitions.map((group) => group.heading)).toEqual([
+      fr.Loan,
+      fr.FinancingOptions,
+      fr.ScenarioCalculation,
+      fr.YearByYear,
+    ]);
     expect(model.pageOf).toBe(fr.PageOf);
   });
 

@@ -11,6 +11,7 @@ import { currencySign } from '@/ui/format';
 
 import { reportDate } from './common';
 import { cropsOf } from './reportCrops';
+import { financingOf } from './reportFinancing';
 import { loanFigureLines, loanInputLines, scheduleTable } from './reportLoan';
 import type { ReportLine, ReportModel } from './reportTypes';
 
@@ -70,6 +71,7 @@ export function reportModel(state: RootState, options: ReportOptions): ReportMod
     loanInputs: loanInputLines(state, options),
     loanFigures: loanFigureLines(state, options),
     schedule: scheduleTable(state, options),
+    financing: financingOf(state, options),
     crops: cropsOf(state, { t, locale, leftOutRows }),
     definitionsIntro: t('DefinitionsIntro'),
     definitions: definitionGroups.map((group) => ({

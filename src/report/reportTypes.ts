@@ -63,6 +63,16 @@ export interface ReportCrop {
   yearTables: { title: string; table: ReportTable }[];
 }
 
+/** The loan and every financing option side by side. */
+export interface ReportFinancing {
+  heading: string;
+  /** Which crop row the NPV, IRR and payback are of, or that there is none. */
+  counted: string;
+  /** How the figures are counted. */
+  note: string;
+  table: ReportTable;
+}
+
 export interface ReportDefinitionGroup {
   heading: string;
   items: { term: string; text: string }[];
@@ -97,6 +107,8 @@ export interface ReportModel {
   loanFigures: ReportLine[];
   /** Absent when there is no loan to schedule. */
   schedule: ReportTable | undefined;
+  /** Absent while no financing option is kept. */
+  financing: ReportFinancing | undefined;
   crops: ReportCrop[];
   definitionsIntro: string;
   definitions: ReportDefinitionGroup[];

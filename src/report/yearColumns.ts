@@ -8,18 +8,29 @@ interface YearColumn {
   pick: (line: YearLine) => number | undefined;
   /** A percentage; the others are amounts in the chosen currency. */
   percent?: boolean;
+  /** Printed only when a line has the figure. */
+  whenGiven?: boolean;
 }
 
-export const yearColumns: readonly YearColumn[] = [
+const yearColumns: readonly YearColumn[] = [
   { key: 'YearIncome', pick: (l) => l.income },
   { key: 'RunningCosts', pick: (l) => l.runningCosts },
   { key: 'LoanPayments', pick: (l) => l.loanPayments },
   { key: 'YearTax', pick: (l) => l.tax },
   { key: 'YearBalance', pick: (l) => l.balance },
+  { key: 'SalvageColumn', pick: (l) => l.salvage, whenGiven: true },
   { key: 'CashFlow', pick: (l) => l.cashFlow },
   { key: 'CumulativeBalance', pick: (l) => l.cumulativeBalance },
   { key: 'RoiSoFar', pick: (l) => l.roi, percent: true },
 ];
+
+/** The columns of the given lines: the salvage value's only when the machine has one. */
+export function yearColumnsFor(lines: readonly YearLine[]): readonly YearColumn[] {
+  return yearColumns.filter((column) => !column.whenGiven || lines.some((line) => column.pick(line) !== undefined));
+}
+
+/** Every column there may be, for the definitions they need. */
+export const allYearColumns = yearColumns;
 
 /** A stored row's number as the row tabs show it: "cropScenario0" is row 1. */
 export function rowNumber(rowKey: string, index: number): number {

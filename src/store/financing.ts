@@ -10,7 +10,10 @@ import { selectDiscountRate, selectSheetContext } from './sheets';
 /** The id the loan of the Loan tab goes by among the options. */
 export const LOAN_TAB_OPTION = 'loanTab';
 
-export const selectFinancingOptions = (s: RootState) => s.financing.options;
+const NO_OPTIONS: RootState['financing']['options'] = [];
+
+/** The stored options; none in a tree from before there were any (a report made of an older tree). */
+export const selectFinancingOptions = (s: RootState) => s.financing?.options ?? NO_OPTIONS;
 
 const selectPickedRow = (state: RootState, cropId: string | undefined, rowKey: string | undefined) =>
   cropId === undefined || rowKey === undefined ? undefined : state.crops.scenarios[cropId]?.getScenario?.[rowKey];

@@ -18,6 +18,12 @@ export const figureDefinitions = {
   schedule: { label: 'AmortizationSchedule', definition: 'DefineSchedule' },
   totalPaid: { label: 'TotalPaid', definition: 'DefineTotalPaid' },
   totalInterest: { label: 'TotalInterest', definition: 'DefineTotalInterest' },
+  waterCost: { label: 'CostPerAcreInch', definition: 'DefineWaterCost' },
+  salvageValue: { label: 'SalvageValue', definition: 'DefineSalvageValue' },
+  paymentPerPeriod: { label: 'PaymentPerPeriod', definition: 'DefinePaymentPerPeriod' },
+  paidAtStart: { label: 'PaidAtStart', definition: 'DefinePaidAtStart' },
+  interestOrLease: { label: 'InterestOrLease', definition: 'DefineInterestOrLease' },
+  presentCost: { label: 'PresentCost', definition: 'DefinePresentCost' },
   pricePerUnit: { label: 'PricePerUnit', definition: 'DefinePricePerUnit' },
   incrementalYield: { label: 'IncrementalYield', definition: 'DefineIncrementalYield' },
   incrementalIncome: { label: 'IncrementalIncome', definition: 'DefineIncrementalIncome' },
@@ -33,6 +39,7 @@ export const figureDefinitions = {
   loanPayments: { label: 'LoanPayments', definition: 'DefineLoanPayments' },
   yearTax: { label: 'YearTax', definition: 'DefineYearTax' },
   yearBalance: { label: 'YearBalance', definition: 'DefineYearBalance' },
+  salvageColumn: { label: 'SalvageColumn', definition: 'DefineSalvageValue' },
   cashFlow: { label: 'CashFlow', definition: 'DefineCashFlow' },
   roiSoFar: { label: 'RoiSoFar', definition: 'DefineRoiSoFar' },
 } as const satisfies Record<string, FigureDefinition>;
@@ -51,8 +58,11 @@ export const definitionGroups: readonly { heading: TranslationKey; figures: read
       'schedule',
       'totalPaid',
       'totalInterest',
+      'waterCost',
+      'salvageValue',
     ],
   },
+  { heading: 'FinancingOptions', figures: ['paymentPerPeriod', 'paidAtStart', 'interestOrLease', 'presentCost'] },
   {
     heading: 'ScenarioCalculation',
     figures: [
@@ -70,6 +80,15 @@ export const definitionGroups: readonly { heading: TranslationKey; figures: read
   },
   {
     heading: 'YearByYear',
-    figures: ['yearIncome', 'runningCosts', 'loanPayments', 'yearTax', 'yearBalance', 'cashFlow', 'roiSoFar'],
+    figures: [
+      'yearIncome',
+      'runningCosts',
+      'loanPayments',
+      'yearTax',
+      'yearBalance',
+      'salvageColumn',
+      'cashFlow',
+      'roiSoFar',
+    ],
   },
 ];

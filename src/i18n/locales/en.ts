@@ -373,6 +373,18 @@ export const en = {
   LossUnknown: 'Not every row has an NPV, so the odds of a loss are not known.',
   EqualOdds: 'Equal Odds',
   SalvageColumn: 'Salvage Value',
+  DefineWaterCost:
+    'The average total annual payment, loan payments and running costs, divided by the irrigated area times the water applied a year: what each acre-inch (under Metrics, each hectare-millimetre) of water costs. In your currency.',
+  DefineSalvageValue:
+    "What the machine still sells for at the end of the sheet's last year, counted as money coming in that year: in its cash flow and cumulative balance, and so in the NPV, the IRR and the payback. In your currency.",
+  DefinePaymentPerPeriod:
+    "What is paid at each due date: a loan offer's level payment, a lease's yearly payment. The best is judged by what it comes to in a year.",
+  DefinePaidAtStart:
+    'Money paid before the first year: the down payment, the whole machine investment when paying cash, nothing for a lease. In your currency.',
+  DefineInterestOrLease:
+    "A loan's interest over its whole length; for a lease, its lease payments added up. In your currency.",
+  DefinePresentCost:
+    "Every payment discounted to today at the discount rate: the money paid at the start as it is, each later payment at the rate for its period. The lowest costs least in today's money. In your currency.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -378,4 +378,16 @@ export const es: Record<TranslationKey, string> = {
   LossUnknown: 'No todas las filas tienen VAN, así que no se conoce la probabilidad de pérdida.',
   EqualOdds: 'Probabilidades iguales',
   SalvageColumn: 'Valor residual',
+  DefineWaterCost:
+    'El pago anual total promedio, pagos del préstamo y costos de operación, dividido entre el área regada por el agua aplicada al año: lo que cuesta cada acre-pulgada (en sistema métrico, cada hectárea-milímetro) de agua. En su moneda.',
+  DefineSalvageValue:
+    'Lo que la máquina aún vale al final del último año de la hoja, contado como dinero que entra ese año: en su flujo de caja y su saldo acumulado, y por tanto en el VAN, la TIR y la recuperación. En su moneda.',
+  DefinePaymentPerPeriod:
+    'Lo que se paga en cada vencimiento: la cuota fija de una oferta de préstamo, el pago anual de un arrendamiento. El mejor se juzga por lo que suma en un año.',
+  DefinePaidAtStart:
+    'Dinero pagado antes del primer año: el pago inicial, toda la inversión al pagar al contado, nada en un arrendamiento. En su moneda.',
+  DefineInterestOrLease:
+    'El interés de un préstamo en todo su plazo; en un arrendamiento, la suma de sus pagos. En su moneda.',
+  DefinePresentCost:
+    'Cada pago descontado a hoy a la tasa de descuento: lo pagado al inicio tal cual, cada pago posterior a la tasa de su periodo. El más bajo es el que menos cuesta en dinero de hoy. En su moneda.',
 };

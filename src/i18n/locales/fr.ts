@@ -377,10 +377,22 @@ export const fr: Record<TranslationKey, string> = {
   WeightsSum: 'Les poids totalisent %s % ; ils doivent totaliser 100 %.',
   ExpectedNpv: 'VAN espérée',
   ExpectedBalance: 'Solde cumulé espéré',
-  LossInWords: 'Dans %c années sur %n comme celles-ci, la machine ne se rembourse pas.',
+  LossInWords: 'Sur %n années comme celles-ci, la machine ne se rembourse pas dans %c.',
   LossNever: 'Dans toutes les années comme celles-ci, la machine se rembourse.',
   LossAlways: 'Dans aucune année comme celles-ci la machine ne se rembourse.',
   LossUnknown: "Toutes les lignes n'ont pas de VAN : la probabilité d'une perte n'est pas connue.",
   EqualOdds: 'Probabilités égales',
   SalvageColumn: 'Valeur de revente',
+  DefineWaterCost:
+    "Le paiement annuel total moyen, échéances du prêt et frais de fonctionnement, divisé par la surface irriguée fois l'eau apportée par an : ce que coûte chaque acre-pouce (en métrique, chaque hectare-millimètre) d'eau. Dans votre devise.",
+  DefineSalvageValue:
+    "Ce que la machine vaut encore à la fin de la dernière année du tableau, compté comme une rentrée d'argent cette année-là : dans son flux de trésorerie et son solde cumulé, donc dans la VAN, le TRI et le retour. Dans votre devise.",
+  DefinePaymentPerPeriod:
+    "Ce qui est payé à chaque échéance : l'échéance constante d'une offre de prêt, le loyer annuel d'une location. Le meilleur se juge sur ce qu'il représente par an.",
+  DefinePaidAtStart:
+    "L'argent payé avant la première année : l'apport, tout l'investissement en payant comptant, rien pour une location. Dans votre devise.",
+  DefineInterestOrLease:
+    "Les intérêts d'un prêt sur toute sa durée ; pour une location, la somme de ses loyers. Dans votre devise.",
+  DefinePresentCost:
+    "Chaque paiement ramené à aujourd'hui au taux d'actualisation : ce qui est payé au départ tel quel, chaque paiement suivant au taux de sa période. Le plus bas coûte le moins en argent d'aujourd'hui. Dans votre devise.",
 };

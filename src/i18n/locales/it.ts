@@ -371,10 +371,22 @@ export const it: Record<TranslationKey, string> = {
   WeightsSum: 'I pesi sommano a %s %; devono sommare a 100 %.',
   ExpectedNpv: 'VAN attesa',
   ExpectedBalance: 'Saldo cumulato atteso',
-  LossInWords: 'In %c anni su %n come questi la macchina non si ripaga.',
+  LossInWords: 'Su %n anni come questi, in %c la macchina non si ripaga.',
   LossNever: 'In tutti gli anni come questi la macchina si ripaga.',
   LossAlways: 'In nessun anno come questi la macchina si ripaga.',
   LossUnknown: 'Non tutte le righe hanno un VAN, quindi la probabilità di perdita non è nota.',
   EqualOdds: 'Probabilità uguali',
   SalvageColumn: 'Valore di recupero',
+  DefineWaterCost:
+    "Il pagamento annuo totale medio, rate del prestito e costi di esercizio, diviso per la superficie irrigata moltiplicata per l'acqua distribuita all'anno: quanto costa ogni acro-pollice (nel sistema metrico, ogni ettaro-millimetro) d'acqua. Nella tua valuta.",
+  DefineSalvageValue:
+    "Quanto vale ancora la macchina alla fine dell'ultimo anno del prospetto, contato come denaro in entrata in quell'anno: nel suo flusso di cassa e nel saldo cumulato, quindi nel VAN, nel TIR e nel rientro. Nella tua valuta.",
+  DefinePaymentPerPeriod:
+    "Quanto si paga a ogni scadenza: la rata costante di un'offerta di prestito, il canone annuo di un leasing. Il migliore si giudica da quanto fa in un anno.",
+  DefinePaidAtStart:
+    "Denaro pagato prima del primo anno: l'anticipo, l'intero investimento pagando in contanti, nulla per un leasing. Nella tua valuta.",
+  DefineInterestOrLease:
+    'Gli interessi di un prestito su tutta la durata; per un leasing, la somma dei canoni. Nella tua valuta.',
+  DefinePresentCost:
+    "Ogni pagamento scontato a oggi al tasso di sconto: quanto pagato all'inizio così com'è, ogni pagamento successivo al tasso del suo periodo. Il più basso costa meno in denaro di oggi. Nella tua valuta.",
 };

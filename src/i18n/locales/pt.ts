@@ -376,4 +376,16 @@ export const pt: Record<TranslationKey, string> = {
   LossUnknown: 'Nem toda linha tem VPL, então a probabilidade de prejuízo não é conhecida.',
   EqualOdds: 'Probabilidades iguais',
   SalvageColumn: 'Valor residual',
+  DefineWaterCost:
+    'O pagamento anual total médio, prestações do empréstimo e custos operacionais, dividido pela área irrigada vezes a água aplicada por ano: quanto custa cada acre-polegada (no sistema métrico, cada hectare-milímetro) de água. Na sua moeda.',
+  DefineSalvageValue:
+    'Quanto a máquina ainda vale no fim do último ano da planilha, contado como dinheiro que entra nesse ano: no seu fluxo de caixa e saldo acumulado, e portanto no VPL, na TIR e no retorno. Na sua moeda.',
+  DefinePaymentPerPeriod:
+    'O que se paga em cada vencimento: a prestação fixa de uma oferta de empréstimo, o pagamento anual de um arrendamento. O melhor é julgado pelo que soma em um ano.',
+  DefinePaidAtStart:
+    'Dinheiro pago antes do primeiro ano: a entrada, todo o investimento ao pagar à vista, nada num arrendamento. Na sua moeda.',
+  DefineInterestOrLease:
+    'Os juros de um empréstimo em todo o prazo; num arrendamento, a soma dos pagamentos. Na sua moeda.',
+  DefinePresentCost:
+    'Cada pagamento descontado até hoje à taxa de desconto: o pago no início tal como é, cada pagamento posterior à taxa do seu período. O mais baixo custa menos em dinheiro de hoje. Na sua moeda.',
 };

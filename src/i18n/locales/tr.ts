@@ -378,4 +378,16 @@ export const tr: Record<TranslationKey, string> = {
   LossUnknown: 'Her satırın NBD’si olmadığından zarar olasılığı bilinmiyor.',
   EqualOdds: 'Eşit Olasılık',
   SalvageColumn: 'Hurda Değeri',
+  DefineWaterCost:
+    'Ortalama toplam yıllık ödeme (kredi ödemeleri ve işletme giderleri), sulanan alanın yıllık verilen suyla çarpımına bölünür: her dönüm-inç (metrik sistemde her hektar-milimetre) suyun maliyeti. Kendi para biriminizde.',
+  DefineSalvageValue:
+    'Makinenin tablonun son yılının sonunda hâlâ edeceği değer; o yıl giren para olarak sayılır: nakit akışında ve kümülatif bakiyede, dolayısıyla NBD, İVO ve geri ödemede. Kendi para biriminizde.',
+  DefinePaymentPerPeriod:
+    'Her vadede ödenen: bir kredi teklifinin eşit taksiti, bir kiralamanın yıllık ödemesi. En iyisi bir yılda tuttuğu tutara göre belirlenir.',
+  DefinePaidAtStart:
+    'İlk yıldan önce ödenen para: peşinat, peşin ödemede makine yatırımının tamamı, kiralamada hiçbir şey. Kendi para biriminizde.',
+  DefineInterestOrLease:
+    'Bir kredinin tüm vadesindeki faizi; bir kiralamada kira ödemelerinin toplamı. Kendi para biriminizde.',
+  DefinePresentCost:
+    'Her ödeme iskonto oranıyla bugüne indirgenir: başta ödenen olduğu gibi, sonraki her ödeme kendi döneminin oranıyla. En düşük olan bugünün parasıyla en az tutandır. Kendi para biriminizde.',
 };

@@ -358,4 +358,13 @@ export const zn: Record<TranslationKey, string> = {
   LossUnknown: '并非每一行都有净现值，因此亏损的概率未知。',
   EqualOdds: '相同概率',
   SalvageColumn: '残值',
+  DefineWaterCost:
+    '平均年度总支付（贷款还款与运行成本）除以灌溉面积乘以每年灌水量：每英亩英寸（公制下为每公顷毫米）水的成本。以您的货币计。',
+  DefineSalvageValue:
+    '机器在明细表最后一年年末仍可卖出的价格，计为当年的流入：计入当年的现金流和累计余额，因而也计入净现值、内部收益率和回收期。以您的货币计。',
+  DefinePaymentPerPeriod: '每个还款日支付的金额：贷款报价的等额还款，租赁的每年租金。最佳者按其一年合计来判断。',
+  DefinePaidAtStart: '第一年之前支付的金额：首付款；现金支付时为全部机器投资；租赁则为零。以您的货币计。',
+  DefineInterestOrLease: '贷款在整个期限内的利息；租赁则为租金合计。以您的货币计。',
+  DefinePresentCost:
+    '每笔付款按折现率折现到今天：开始时支付的按原值，此后每笔付款按其期间的利率折现。最低者以今天的货币计成本最低。以您的货币计。',
 };
