@@ -1,4 +1,6 @@
 // English is the reference table: its keys define TranslationKey, which every other table must cover.
+import { enDecide } from './decide/en';
+
 const disclaimerMsg1 =
   'The results of this ROI calculator are estimates only and are given for information purposes. ' +
   'An estimate is not an offer and does not create a legally binding contract or an enforceable obligation ' +
@@ -310,81 +312,7 @@ export const en = {
   LineEnd: '%s in year %y',
   LoanEndMark: 'Loan ends',
   AboutFigure: 'About %s',
-  SalvageValue: 'Salvage Value',
-  SalvageValueNote:
-    'What the machine still sells for at the end of year %s, counted in that year of every crop row. Left empty: nothing.',
-  WaterApplied: 'Water Applied per Year',
-  Inches: 'Inches',
-  Millimetres: 'Millimetres',
-  CostPerAcreInch: 'Cost / Acre-Inch',
-  CostPerHectareMm: 'Cost / Hectare-Millimetre',
-  WaterCostNote:
-    'The average total annual payment, loan and running costs, over the area times the water applied a year.',
-  SaveAsOption: 'Save as Option',
-  FinancingOptions: 'Financing Options',
-  OptionNumber: 'Option %s',
-  SavedAsOption: 'The loan is saved as "%s" in Financing Options.',
-  FinancingOptionsNote:
-    "Other ways of paying for the same machine, beside the loan of the Loan tab. The machine investment, running costs, tax and area are the Loan tab's.",
-  NoFinancingOptions: 'No options yet. Press Save as Option on the Loan tab to keep the loan as one.',
-  OptionName: 'Name',
-  WayOfPaying: 'Way of Paying',
-  LoanOffer: 'Loan Offer',
-  PayCash: 'Pay Cash',
-  Lease: 'Lease',
-  LeasePayment: 'Yearly Lease Payment',
-  LeaseYears: 'Length of Lease',
-  PurchasePrice: 'Purchase Price at the End',
-  LeaseNote:
-    'Paid at the end of each lease year. Without a purchase price the machine goes back when the lease ends, and only the lease years are counted.',
-  CashNote: 'The whole machine investment is paid at the start; nothing is borrowed.',
-  MakeTheLoan: 'Make This the Loan',
-  MadeTheLoan: '"%s" is now the loan of the Loan tab.',
-  EarlierLoanKept: 'The loan you had is kept as "%s".',
-  EarlierLoan: 'Earlier Loan',
-  OnlyLoanOffers: 'Only a loan offer can be the loan of the Loan tab.',
-  DeleteOption: 'Delete Option',
-  ConfirmDeleteOption: 'Delete "%s"? Tap again',
-  OptionDeleted: '"%s" is deleted.',
-  CompareFinancing: 'Compare Financing',
-  OptionColumn: 'Option',
-  PaymentPerPeriod: 'Payment / Period',
-  PaymentEveryYear: '%s / year',
-  PaymentEveryHalfYear: '%s / half-year',
-  PaymentEveryQuarter: '%s / quarter',
-  NoPayment: 'None',
-  PaidAtStart: 'Paid at Start',
-  InterestOrLease: 'Interest or Lease',
-  PresentCost: 'Present Cost',
-  RowCounted: 'Crop Row Counted',
-  ComparisonNote:
-    "Present cost: every payment discounted to today at %s %. NPV, IRR and payback are the chosen crop row's, its year sheet recomputed with each option's payments, every option counted over %y years.",
-  NoCropForOptions: 'Add a crop to see its NPV, IRR and payback under each option.',
-  LoanTabLoan: 'Loan Tab',
-  RowOdds: 'Odds of Each Row',
-  OddsNote: 'How likely is each row? Weights in %, adding up to 100. Left empty, the rows are equally likely.',
-  RowWeight: 'Row %s',
-  WeightsSum: 'The weights add up to %s %; they must add up to 100 %.',
-  ExpectedNpv: 'Expected NPV',
-  ExpectedBalance: 'Expected Cumulative Balance',
-  LossInWords: 'In %c of %n years like these the machine does not pay for itself.',
-  LossNever: 'In every year like these the machine pays for itself.',
-  LossAlways: 'In no year like these does the machine pay for itself.',
-  LossUnknown: 'Not every row has an NPV, so the odds of a loss are not known.',
-  EqualOdds: 'Equal Odds',
-  SalvageColumn: 'Salvage Value',
-  DefineWaterCost:
-    'The average total annual payment, loan payments and running costs, divided by the irrigated area times the water applied a year: what each acre-inch (under Metrics, each hectare-millimetre) of water costs. In your currency.',
-  DefineSalvageValue:
-    "What the machine still sells for at the end of the sheet's last year, counted as money coming in that year: in its cash flow and cumulative balance, and so in the NPV, the IRR and the payback. In your currency.",
-  DefinePaymentPerPeriod:
-    "What is paid at each due date: a loan offer's level payment, a lease's yearly payment. The best is judged by what it comes to in a year.",
-  DefinePaidAtStart:
-    'Money paid before the first year: the down payment, the whole machine investment when paying cash, nothing for a lease. In your currency.',
-  DefineInterestOrLease:
-    "A loan's interest over its whole length; for a lease, its lease payments added up. In your currency.",
-  DefinePresentCost:
-    "Every payment discounted to today at the discount rate: the money paid at the start as it is, each later payment at the rate for its period. The lowest costs least in today's money. In your currency.",
+  ...enDecide,
 } as const;
 
 export type TranslationKey = keyof typeof en;

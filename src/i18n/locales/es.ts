@@ -1,3 +1,4 @@
+import { esDecide } from './decide/es';
 import type { TranslationKey } from './en';
 
 const disclaimerMsg1 =
@@ -313,81 +314,5 @@ export const es: Record<TranslationKey, string> = {
   LineEnd: '%s en el año %y',
   LoanEndMark: 'Fin del préstamo',
   AboutFigure: 'Acerca de %s',
-  SalvageValue: 'Valor residual',
-  SalvageValueNote:
-    'Lo que la máquina aún vale al final del año %s, contado en ese año de cada fila de cultivo. Si se deja vacío: nada.',
-  WaterApplied: 'Agua aplicada por año',
-  Inches: 'Pulgadas',
-  Millimetres: 'Milímetros',
-  CostPerAcreInch: 'Costo / acre-pulgada',
-  CostPerHectareMm: 'Costo / hectárea-milímetro',
-  WaterCostNote:
-    'El pago anual total promedio, préstamo y costos de operación, dividido entre el área por el agua aplicada al año.',
-  SaveAsOption: 'Guardar como opción',
-  FinancingOptions: 'Opciones de financiación',
-  OptionNumber: 'Opción %s',
-  SavedAsOption: 'El préstamo se guardó como «%s» en Opciones de financiación.',
-  FinancingOptionsNote:
-    'Otras formas de pagar la misma máquina, junto al préstamo de la pestaña Préstamo. La inversión, los costos de operación, el impuesto y el área son los de esa pestaña.',
-  NoFinancingOptions:
-    'Aún no hay opciones. Pulse Guardar como opción en la pestaña Préstamo para conservar el préstamo como una.',
-  OptionName: 'Nombre',
-  WayOfPaying: 'Forma de pago',
-  LoanOffer: 'Oferta de préstamo',
-  PayCash: 'Pagar al contado',
-  Lease: 'Arrendamiento',
-  LeasePayment: 'Pago anual del arrendamiento',
-  LeaseYears: 'Plazo del arrendamiento',
-  PurchasePrice: 'Precio de compra al final',
-  LeaseNote:
-    'Se paga al final de cada año del arrendamiento. Sin precio de compra la máquina se devuelve al terminar y solo se cuentan los años del arrendamiento.',
-  CashNote: 'Toda la inversión en la máquina se paga al inicio; no se pide prestado nada.',
-  MakeTheLoan: 'Usar como préstamo',
-  MadeTheLoan: '«%s» es ahora el préstamo de la pestaña Préstamo.',
-  EarlierLoanKept: 'El préstamo que tenía se conserva como «%s».',
-  EarlierLoan: 'Préstamo anterior',
-  OnlyLoanOffers: 'Solo una oferta de préstamo puede ser el préstamo de la pestaña Préstamo.',
-  DeleteOption: 'Eliminar opción',
-  ConfirmDeleteOption: '¿Eliminar «%s»? Toque de nuevo',
-  OptionDeleted: '«%s» se eliminó.',
-  CompareFinancing: 'Comparar financiación',
-  OptionColumn: 'Opción',
-  PaymentPerPeriod: 'Pago / periodo',
-  PaymentEveryYear: '%s / año',
-  PaymentEveryHalfYear: '%s / semestre',
-  PaymentEveryQuarter: '%s / trimestre',
-  NoPayment: 'Ninguno',
-  PaidAtStart: 'Pagado al inicio',
-  InterestOrLease: 'Interés o arrendamiento',
-  PresentCost: 'Costo presente',
-  RowCounted: 'Fila de cultivo evaluada',
-  ComparisonNote:
-    'Costo presente: cada pago descontado a hoy al %s %. VAN, TIR y recuperación son los de la fila de cultivo elegida, con su hoja anual recalculada con los pagos de cada opción, todas contadas sobre %y años.',
-  NoCropForOptions: 'Agregue un cultivo para ver su VAN, TIR y recuperación con cada opción.',
-  LoanTabLoan: 'Pestaña Préstamo',
-  RowOdds: 'Probabilidad de cada fila',
-  OddsNote:
-    '¿Qué tan probable es cada fila? Pesos en %, que suman 100. Si se dejan vacíos, las filas son igual de probables.',
-  RowWeight: 'Fila %s',
-  WeightsSum: 'Los pesos suman %s %; deben sumar 100 %.',
-  ExpectedNpv: 'VAN esperado',
-  ExpectedBalance: 'Saldo acumulado esperado',
-  LossInWords: 'En %c de cada %n años como estos la máquina no se paga sola.',
-  LossNever: 'En todos los años como estos la máquina se paga sola.',
-  LossAlways: 'En ningún año como estos la máquina se paga sola.',
-  LossUnknown: 'No todas las filas tienen VAN, así que no se conoce la probabilidad de pérdida.',
-  EqualOdds: 'Probabilidades iguales',
-  SalvageColumn: 'Valor residual',
-  DefineWaterCost:
-    'El pago anual total promedio, pagos del préstamo y costos de operación, dividido entre el área regada por el agua aplicada al año: lo que cuesta cada acre-pulgada (en sistema métrico, cada hectárea-milímetro) de agua. En su moneda.',
-  DefineSalvageValue:
-    'Lo que la máquina aún vale al final del último año de la hoja, contado como dinero que entra ese año: en su flujo de caja y su saldo acumulado, y por tanto en el VAN, la TIR y la recuperación. En su moneda.',
-  DefinePaymentPerPeriod:
-    'Lo que se paga en cada vencimiento: la cuota fija de una oferta de préstamo, el pago anual de un arrendamiento. El mejor se juzga por lo que suma en un año.',
-  DefinePaidAtStart:
-    'Dinero pagado antes del primer año: el pago inicial, toda la inversión al pagar al contado, nada en un arrendamiento. En su moneda.',
-  DefineInterestOrLease:
-    'El interés de un préstamo en todo su plazo; en un arrendamiento, la suma de sus pagos. En su moneda.',
-  DefinePresentCost:
-    'Cada pago descontado a hoy a la tasa de descuento: lo pagado al inicio tal cual, cada pago posterior a la tasa de su periodo. El más bajo es el que menos cuesta en dinero de hoy. En su moneda.',
+  ...esDecide,
 };

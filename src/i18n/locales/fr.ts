@@ -1,3 +1,4 @@
+import { frDecide } from './decide/fr';
 import type { TranslationKey } from './en';
 
 // French puts a non-breaking space before ?, ! and ; so the sign never wraps onto a line of its own.
@@ -318,81 +319,5 @@ export const fr: Record<TranslationKey, string> = {
   LineEnd: "%s l'année %y",
   LoanEndMark: 'Fin du prêt',
   AboutFigure: 'À propos de %s',
-  SalvageValue: 'Valeur de revente',
-  SalvageValueNote:
-    "Ce que la machine vaut encore à la fin de l'année %s, compté cette année-là dans chaque ligne de culture. Laissé vide : rien.",
-  WaterApplied: 'Eau apportée par an',
-  Inches: 'Pouces',
-  Millimetres: 'Millimètres',
-  CostPerAcreInch: 'Coût / acre-pouce',
-  CostPerHectareMm: 'Coût / hectare-millimètre',
-  WaterCostNote:
-    "Le paiement annuel total moyen, prêt et frais de fonctionnement, divisé par la surface fois l'eau apportée par an.",
-  SaveAsOption: 'Enregistrer comme option',
-  FinancingOptions: 'Options de financement',
-  OptionNumber: 'Option %s',
-  SavedAsOption: 'Le prêt est enregistré sous « %s » dans Options de financement.',
-  FinancingOptionsNote:
-    "D'autres façons de payer la même machine, à côté du prêt de l'onglet Prêt. L'investissement, les frais de fonctionnement, l'impôt et la surface sont ceux de cet onglet.",
-  NoFinancingOptions:
-    "Aucune option pour l'instant. Appuyez sur Enregistrer comme option dans l'onglet Prêt pour garder le prêt comme option.",
-  OptionName: 'Nom',
-  WayOfPaying: 'Mode de paiement',
-  LoanOffer: 'Offre de prêt',
-  PayCash: 'Payer comptant',
-  Lease: 'Location',
-  LeasePayment: 'Loyer annuel',
-  LeaseYears: 'Durée de la location',
-  PurchasePrice: 'Prix de rachat à la fin',
-  LeaseNote:
-    'Payé à la fin de chaque année de location. Sans prix de rachat, la machine est rendue à la fin et seules les années de location sont comptées.',
-  CashNote: "Tout l'investissement est payé au départ ; rien n'est emprunté.",
-  MakeTheLoan: 'En faire le prêt',
-  MadeTheLoan: "« %s » est maintenant le prêt de l'onglet Prêt.",
-  EarlierLoanKept: 'Le prêt que vous aviez est gardé sous « %s ».',
-  EarlierLoan: 'Prêt précédent',
-  OnlyLoanOffers: "Seule une offre de prêt peut devenir le prêt de l'onglet Prêt.",
-  DeleteOption: "Supprimer l'option",
-  ConfirmDeleteOption: 'Supprimer « %s » ? Appuyez encore',
-  OptionDeleted: '« %s » est supprimée.',
-  CompareFinancing: 'Comparer les financements',
-  OptionColumn: 'Option',
-  PaymentPerPeriod: 'Paiement / période',
-  PaymentEveryYear: '%s / an',
-  PaymentEveryHalfYear: '%s / semestre',
-  PaymentEveryQuarter: '%s / trimestre',
-  NoPayment: 'Aucun',
-  PaidAtStart: 'Payé au départ',
-  InterestOrLease: 'Intérêts ou loyers',
-  PresentCost: 'Coût actualisé',
-  RowCounted: 'Ligne de culture comptée',
-  ComparisonNote:
-    "Coût actualisé : chaque paiement ramené à aujourd'hui à %s %. VAN, TRI et retour sont ceux de la ligne de culture choisie, son tableau annuel recalculé avec les paiements de chaque option, toutes comptées sur %y ans.",
-  NoCropForOptions: 'Ajoutez une culture pour voir sa VAN, son TRI et son retour avec chaque option.',
-  LoanTabLoan: 'Onglet Prêt',
-  RowOdds: 'Probabilité de chaque ligne',
-  OddsNote:
-    'Quelle est la probabilité de chaque ligne ? Poids en %, totalisant 100. Laissés vides, les lignes sont également probables.',
-  RowWeight: 'Ligne %s',
-  WeightsSum: 'Les poids totalisent %s % ; ils doivent totaliser 100 %.',
-  ExpectedNpv: 'VAN espérée',
-  ExpectedBalance: 'Solde cumulé espéré',
-  LossInWords: 'Sur %n années comme celles-ci, la machine ne se rembourse pas dans %c.',
-  LossNever: 'Dans toutes les années comme celles-ci, la machine se rembourse.',
-  LossAlways: 'Dans aucune année comme celles-ci la machine ne se rembourse.',
-  LossUnknown: "Toutes les lignes n'ont pas de VAN : la probabilité d'une perte n'est pas connue.",
-  EqualOdds: 'Probabilités égales',
-  SalvageColumn: 'Valeur de revente',
-  DefineWaterCost:
-    "Le paiement annuel total moyen, échéances du prêt et frais de fonctionnement, divisé par la surface irriguée fois l'eau apportée par an : ce que coûte chaque acre-pouce (en métrique, chaque hectare-millimètre) d'eau. Dans votre devise.",
-  DefineSalvageValue:
-    "Ce que la machine vaut encore à la fin de la dernière année du tableau, compté comme une rentrée d'argent cette année-là : dans son flux de trésorerie et son solde cumulé, donc dans la VAN, le TRI et le retour. Dans votre devise.",
-  DefinePaymentPerPeriod:
-    "Ce qui est payé à chaque échéance : l'échéance constante d'une offre de prêt, le loyer annuel d'une location. Le meilleur se juge sur ce qu'il représente par an.",
-  DefinePaidAtStart:
-    "L'argent payé avant la première année : l'apport, tout l'investissement en payant comptant, rien pour une location. Dans votre devise.",
-  DefineInterestOrLease:
-    "Les intérêts d'un prêt sur toute sa durée ; pour une location, la somme de ses loyers. Dans votre devise.",
-  DefinePresentCost:
-    "Chaque paiement ramené à aujourd'hui au taux d'actualisation : ce qui est payé au départ tel quel, chaque paiement suivant au taux de sa période. Le plus bas coûte le moins en argent d'aujourd'hui. Dans votre devise.",
+  ...frDecide,
 };

@@ -1,0 +1,81 @@
+// The texts of the tools that help decide, in this language: see ./en.ts.
+import type { enDecide } from './en';
+
+export const itDecide: Record<keyof typeof enDecide, string> = {
+  SalvageValue: 'Valore di recupero',
+  SalvageValueNote:
+    "Quanto vale ancora la macchina alla fine dell'anno %s, contato in quell'anno in ogni riga di coltura. Se vuoto: niente.",
+  WaterApplied: 'Acqua distribuita all’anno',
+  Inches: 'Pollici',
+  Millimetres: 'Millimetri',
+  CostPerAcreInch: 'Costo / acro-pollice',
+  CostPerHectareMm: 'Costo / ettaro-millimetro',
+  WaterCostNote:
+    "Il pagamento annuo totale medio, prestito e costi di esercizio, diviso per la superficie moltiplicata per l'acqua distribuita all'anno.",
+  SaveAsOption: 'Salva come opzione',
+  FinancingOptions: 'Opzioni di finanziamento',
+  OptionNumber: 'Opzione %s',
+  SavedAsOption: 'Il prestito è salvato come «%s» in Opzioni di finanziamento.',
+  FinancingOptionsNote:
+    'Altri modi di pagare la stessa macchina, accanto al prestito della scheda Prestito. Investimento, costi di esercizio, imposte e superficie sono quelli di quella scheda.',
+  NoFinancingOptions:
+    'Ancora nessuna opzione. Premi Salva come opzione nella scheda Prestito per conservare il prestito come opzione.',
+  OptionName: 'Nome',
+  WayOfPaying: 'Modalità di pagamento',
+  LoanOffer: 'Offerta di prestito',
+  PayCash: 'Pagare in contanti',
+  Lease: 'Leasing',
+  LeasePayment: 'Canone annuo',
+  LeaseYears: 'Durata del leasing',
+  PurchasePrice: 'Prezzo di riscatto alla fine',
+  LeaseNote:
+    'Pagato alla fine di ogni anno di leasing. Senza prezzo di riscatto la macchina viene restituita alla fine e si contano solo gli anni di leasing.',
+  CashNote: "L'intero investimento è pagato all'inizio; non si prende nulla in prestito.",
+  MakeTheLoan: 'Usa come prestito',
+  MadeTheLoan: '«%s» è ora il prestito della scheda Prestito.',
+  EarlierLoanKept: 'Il prestito che avevi è conservato come «%s».',
+  EarlierLoan: 'Prestito precedente',
+  OnlyLoanOffers: 'Solo un’offerta di prestito può diventare il prestito della scheda Prestito.',
+  DeleteOption: 'Elimina opzione',
+  ConfirmDeleteOption: 'Eliminare «%s»? Tocca di nuovo',
+  OptionDeleted: '«%s» è stata eliminata.',
+  CompareFinancing: 'Confronta i finanziamenti',
+  OptionColumn: 'Opzione',
+  PaymentPerPeriod: 'Rata / periodo',
+  PaymentEveryYear: '%s / anno',
+  PaymentEveryHalfYear: '%s / semestre',
+  PaymentEveryQuarter: '%s / trimestre',
+  NoPayment: 'Nessuna',
+  PaidAtStart: "Pagato all'inizio",
+  InterestOrLease: 'Interessi o canoni',
+  PresentCost: 'Costo attualizzato',
+  RowCounted: 'Riga di coltura considerata',
+  ComparisonNote:
+    'Costo attualizzato: ogni pagamento scontato a oggi al %s %. VAN, TIR e rientro sono quelli della riga di coltura scelta, con il suo prospetto annuale ricalcolato con i pagamenti di ogni opzione, tutte contate su %y anni.',
+  NoCropForOptions: 'Aggiungi una coltura per vederne VAN, TIR e rientro con ogni opzione.',
+  LoanTabLoan: 'Scheda Prestito',
+  RowOdds: 'Probabilità di ogni riga',
+  OddsNote: 'Quanto è probabile ogni riga? Pesi in %, che sommano a 100. Se vuoti, le righe sono ugualmente probabili.',
+  RowWeight: 'Riga %s',
+  WeightsSum: 'I pesi sommano a %s %; devono sommare a 100 %.',
+  ExpectedNpv: 'VAN attesa',
+  ExpectedBalance: 'Saldo cumulato atteso',
+  LossInWords: 'Su %n anni come questi, in %c la macchina non si ripaga.',
+  LossNever: 'In tutti gli anni come questi la macchina si ripaga.',
+  LossAlways: 'In nessun anno come questi la macchina si ripaga.',
+  LossUnknown: 'Non tutte le righe hanno un VAN, quindi la probabilità di perdita non è nota.',
+  EqualOdds: 'Probabilità uguali',
+  SalvageColumn: 'Valore di recupero',
+  DefineWaterCost:
+    "Il pagamento annuo totale medio, rate del prestito e costi di esercizio, diviso per la superficie irrigata moltiplicata per l'acqua distribuita all'anno: quanto costa ogni acro-pollice (nel sistema metrico, ogni ettaro-millimetro) d'acqua. Nella tua valuta.",
+  DefineSalvageValue:
+    "Quanto vale ancora la macchina alla fine dell'ultimo anno del prospetto, contato come denaro in entrata in quell'anno: nel suo flusso di cassa e nel saldo cumulato, quindi nel VAN, nel TIR e nel rientro. Nella tua valuta.",
+  DefinePaymentPerPeriod:
+    "Quanto si paga a ogni scadenza: la rata costante di un'offerta di prestito, il canone annuo di un leasing. Il migliore si giudica da quanto fa in un anno.",
+  DefinePaidAtStart:
+    "Denaro pagato prima del primo anno: l'anticipo, l'intero investimento pagando in contanti, nulla per un leasing. Nella tua valuta.",
+  DefineInterestOrLease:
+    'Gli interessi di un prestito su tutta la durata; per un leasing, la somma dei canoni. Nella tua valuta.',
+  DefinePresentCost:
+    "Ogni pagamento scontato a oggi al tasso di sconto: quanto pagato all'inizio così com'è, ogni pagamento successivo al tasso del suo periodo. Il più basso costa meno in denaro di oggi. Nella tua valuta.",
+};

@@ -1,0 +1,82 @@
+// The texts of the tools that help decide, in this language: see ./en.ts.
+import type { enDecide } from './en';
+
+export const ptDecide: Record<keyof typeof enDecide, string> = {
+  SalvageValue: 'Valor residual',
+  SalvageValueNote:
+    'Quanto a máquina ainda vale no fim do ano %s, contado nesse ano em cada linha de cultura. Se vazio: nada.',
+  WaterApplied: 'Água aplicada por ano',
+  Inches: 'Polegadas',
+  Millimetres: 'Milímetros',
+  CostPerAcreInch: 'Custo / acre-polegada',
+  CostPerHectareMm: 'Custo / hectare-milímetro',
+  WaterCostNote:
+    'O pagamento anual total médio, empréstimo e custos operacionais, dividido pela área vezes a água aplicada por ano.',
+  SaveAsOption: 'Salvar como opção',
+  FinancingOptions: 'Opções de financiamento',
+  OptionNumber: 'Opção %s',
+  SavedAsOption: 'O empréstimo foi salvo como «%s» em Opções de financiamento.',
+  FinancingOptionsNote:
+    'Outras formas de pagar a mesma máquina, ao lado do empréstimo da aba Empréstimo. O investimento, os custos operacionais, o imposto e a área são os dessa aba.',
+  NoFinancingOptions:
+    'Ainda não há opções. Toque em Salvar como opção na aba Empréstimo para guardar o empréstimo como uma.',
+  OptionName: 'Nome',
+  WayOfPaying: 'Forma de pagamento',
+  LoanOffer: 'Oferta de empréstimo',
+  PayCash: 'Pagar à vista',
+  Lease: 'Arrendamento',
+  LeasePayment: 'Pagamento anual do arrendamento',
+  LeaseYears: 'Prazo do arrendamento',
+  PurchasePrice: 'Preço de compra no fim',
+  LeaseNote:
+    'Pago no fim de cada ano do arrendamento. Sem preço de compra a máquina é devolvida no fim e só os anos do arrendamento são contados.',
+  CashNote: 'Todo o investimento na máquina é pago no início; nada é emprestado.',
+  MakeTheLoan: 'Usar como empréstimo',
+  MadeTheLoan: '«%s» agora é o empréstimo da aba Empréstimo.',
+  EarlierLoanKept: 'O empréstimo que você tinha foi guardado como «%s».',
+  EarlierLoan: 'Empréstimo anterior',
+  OnlyLoanOffers: 'Só uma oferta de empréstimo pode ser o empréstimo da aba Empréstimo.',
+  DeleteOption: 'Excluir opção',
+  ConfirmDeleteOption: 'Excluir «%s»? Toque de novo',
+  OptionDeleted: '«%s» foi excluída.',
+  CompareFinancing: 'Comparar financiamentos',
+  OptionColumn: 'Opção',
+  PaymentPerPeriod: 'Pagamento / período',
+  PaymentEveryYear: '%s / ano',
+  PaymentEveryHalfYear: '%s / semestre',
+  PaymentEveryQuarter: '%s / trimestre',
+  NoPayment: 'Nenhum',
+  PaidAtStart: 'Pago no início',
+  InterestOrLease: 'Juros ou arrendamento',
+  PresentCost: 'Custo presente',
+  RowCounted: 'Linha de cultura considerada',
+  ComparisonNote:
+    'Custo presente: cada pagamento descontado até hoje a %s %. VPL, TIR e retorno são os da linha de cultura escolhida, com sua planilha anual recalculada com os pagamentos de cada opção, todas contadas em %y anos.',
+  NoCropForOptions: 'Adicione uma cultura para ver seu VPL, TIR e retorno em cada opção.',
+  LoanTabLoan: 'Aba Empréstimo',
+  RowOdds: 'Probabilidade de cada linha',
+  OddsNote:
+    'Qual a probabilidade de cada linha? Pesos em %, somando 100. Se vazios, as linhas são igualmente prováveis.',
+  RowWeight: 'Linha %s',
+  WeightsSum: 'Os pesos somam %s %; devem somar 100 %.',
+  ExpectedNpv: 'VPL esperado',
+  ExpectedBalance: 'Saldo acumulado esperado',
+  LossInWords: 'Em %c de cada %n anos como estes a máquina não se paga.',
+  LossNever: 'Em todos os anos como estes a máquina se paga.',
+  LossAlways: 'Em nenhum ano como estes a máquina se paga.',
+  LossUnknown: 'Nem toda linha tem VPL, então a probabilidade de prejuízo não é conhecida.',
+  EqualOdds: 'Probabilidades iguais',
+  SalvageColumn: 'Valor residual',
+  DefineWaterCost:
+    'O pagamento anual total médio, prestações do empréstimo e custos operacionais, dividido pela área irrigada vezes a água aplicada por ano: quanto custa cada acre-polegada (no sistema métrico, cada hectare-milímetro) de água. Na sua moeda.',
+  DefineSalvageValue:
+    'Quanto a máquina ainda vale no fim do último ano da planilha, contado como dinheiro que entra nesse ano: no seu fluxo de caixa e saldo acumulado, e portanto no VPL, na TIR e no retorno. Na sua moeda.',
+  DefinePaymentPerPeriod:
+    'O que se paga em cada vencimento: a prestação fixa de uma oferta de empréstimo, o pagamento anual de um arrendamento. O melhor é julgado pelo que soma em um ano.',
+  DefinePaidAtStart:
+    'Dinheiro pago antes do primeiro ano: a entrada, todo o investimento ao pagar à vista, nada num arrendamento. Na sua moeda.',
+  DefineInterestOrLease:
+    'Os juros de um empréstimo em todo o prazo; num arrendamento, a soma dos pagamentos. Na sua moeda.',
+  DefinePresentCost:
+    'Cada pagamento descontado até hoje à taxa de desconto: o pago no início tal como é, cada pagamento posterior à taxa do seu período. O mais baixo custa menos em dinheiro de hoje. Na sua moeda.',
+};

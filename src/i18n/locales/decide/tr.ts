@@ -1,0 +1,81 @@
+// The texts of the tools that help decide, in this language: see ./en.ts.
+import type { enDecide } from './en';
+
+export const trDecide: Record<keyof typeof enDecide, string> = {
+  SalvageValue: 'Hurda Değeri',
+  SalvageValueNote:
+    'Makinenin %s. yılın sonunda hâlâ edeceği değer; her ürün satırında o yıla sayılır. Boş bırakılırsa: yok.',
+  WaterApplied: 'Yıllık Verilen Su',
+  Inches: 'İnç',
+  Millimetres: 'Milimetre',
+  CostPerAcreInch: 'Maliyet / Dönüm-İnç',
+  CostPerHectareMm: 'Maliyet / Hektar-Milimetre',
+  WaterCostNote:
+    'Ortalama toplam yıllık ödeme (kredi ve işletme giderleri), alanın yıllık verilen suyla çarpımına bölünür.',
+  SaveAsOption: 'Seçenek Olarak Kaydet',
+  FinancingOptions: 'Finansman Seçenekleri',
+  OptionNumber: 'Seçenek %s',
+  SavedAsOption: 'Kredi, Finansman Seçenekleri içinde "%s" olarak kaydedildi.',
+  FinancingOptionsNote:
+    'Aynı makinenin, Kredi sekmesindeki kredinin yanında başka ödeme yolları. Makine yatırımı, işletme giderleri, vergi ve alan o sekmeden alınır.',
+  NoFinancingOptions:
+    'Henüz seçenek yok. Krediyi bir seçenek olarak saklamak için Kredi sekmesinde Seçenek Olarak Kaydet düğmesine basın.',
+  OptionName: 'Ad',
+  WayOfPaying: 'Ödeme Şekli',
+  LoanOffer: 'Kredi Teklifi',
+  PayCash: 'Peşin Öde',
+  Lease: 'Kiralama',
+  LeasePayment: 'Yıllık Kira Ödemesi',
+  LeaseYears: 'Kira Süresi',
+  PurchasePrice: 'Sondaki Satın Alma Fiyatı',
+  LeaseNote:
+    'Her kira yılının sonunda ödenir. Satın alma fiyatı yoksa makine kira bitince geri verilir ve yalnızca kira yılları sayılır.',
+  CashNote: 'Makine yatırımının tamamı başta ödenir; borç alınmaz.',
+  MakeTheLoan: 'Kredi Olarak Kullan',
+  MadeTheLoan: '"%s" artık Kredi sekmesinin kredisi.',
+  EarlierLoanKept: 'Önceki krediniz "%s" olarak saklandı.',
+  EarlierLoan: 'Önceki Kredi',
+  OnlyLoanOffers: 'Yalnızca bir kredi teklifi Kredi sekmesinin kredisi olabilir.',
+  DeleteOption: 'Seçeneği Sil',
+  ConfirmDeleteOption: '"%s" silinsin mi? Tekrar dokunun',
+  OptionDeleted: '"%s" silindi.',
+  CompareFinancing: 'Finansmanı Karşılaştır',
+  OptionColumn: 'Seçenek',
+  PaymentPerPeriod: 'Ödeme / Dönem',
+  PaymentEveryYear: '%s / yıl',
+  PaymentEveryHalfYear: '%s / altı ay',
+  PaymentEveryQuarter: '%s / çeyrek',
+  NoPayment: 'Yok',
+  PaidAtStart: 'Başta Ödenen',
+  InterestOrLease: 'Faiz veya Kira',
+  PresentCost: 'Bugünkü Maliyet',
+  RowCounted: 'Sayılan Ürün Satırı',
+  ComparisonNote:
+    'Bugünkü maliyet: her ödeme %s % ile bugüne indirgenir. NBD, İVO ve geri ödeme seçilen ürün satırınındır; yıllık tablosu her seçeneğin ödemeleriyle yeniden hesaplanır, tüm seçenekler %y yıl üzerinden sayılır.',
+  NoCropForOptions: 'Her seçenekteki NBD, İVO ve geri ödemesini görmek için bir ürün ekleyin.',
+  LoanTabLoan: 'Kredi Sekmesi',
+  RowOdds: 'Her Satırın Olasılığı',
+  OddsNote: 'Her satır ne kadar olası? Toplamı 100 olan % ağırlıklar. Boş bırakılırsa satırlar eşit olasılıklıdır.',
+  RowWeight: 'Satır %s',
+  WeightsSum: 'Ağırlıkların toplamı %s %; toplam 100 % olmalı.',
+  ExpectedNpv: 'Beklenen NBD',
+  ExpectedBalance: 'Beklenen Kümülatif Bakiye',
+  LossInWords: 'Bunlar gibi her %n yılın %c yılında makine kendini ödemez.',
+  LossNever: 'Bunlar gibi her yılda makine kendini öder.',
+  LossAlways: 'Bunlar gibi hiçbir yılda makine kendini ödemez.',
+  LossUnknown: 'Her satırın NBD’si olmadığından zarar olasılığı bilinmiyor.',
+  EqualOdds: 'Eşit Olasılık',
+  SalvageColumn: 'Hurda Değeri',
+  DefineWaterCost:
+    'Ortalama toplam yıllık ödeme (kredi ödemeleri ve işletme giderleri), sulanan alanın yıllık verilen suyla çarpımına bölünür: her dönüm-inç (metrik sistemde her hektar-milimetre) suyun maliyeti. Kendi para biriminizde.',
+  DefineSalvageValue:
+    'Makinenin tablonun son yılının sonunda hâlâ edeceği değer; o yıl giren para olarak sayılır: nakit akışında ve kümülatif bakiyede, dolayısıyla NBD, İVO ve geri ödemede. Kendi para biriminizde.',
+  DefinePaymentPerPeriod:
+    'Her vadede ödenen: bir kredi teklifinin eşit taksiti, bir kiralamanın yıllık ödemesi. En iyisi bir yılda tuttuğu tutara göre belirlenir.',
+  DefinePaidAtStart:
+    'İlk yıldan önce ödenen para: peşinat, peşin ödemede makine yatırımının tamamı, kiralamada hiçbir şey. Kendi para biriminizde.',
+  DefineInterestOrLease:
+    'Bir kredinin tüm vadesindeki faizi; bir kiralamada kira ödemelerinin toplamı. Kendi para biriminizde.',
+  DefinePresentCost:
+    'Her ödeme iskonto oranıyla bugüne indirgenir: başta ödenen olduğu gibi, sonraki her ödeme kendi döneminin oranıyla. En düşük olan bugünün parasıyla en az tutandır. Kendi para biriminizde.',
+};
