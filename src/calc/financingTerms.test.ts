@@ -92,10 +92,7 @@ describe('optionCosts', () => {
   ])('leaves the figures of %s unknown, never a free machine', (_case, change) => {
     const costs = optionCosts(option(change), exampleLoan, 0.06);
     expect(costs.presentCost).toBeNaN();
-    const result = outcome(option(change), exampleLoan, 0.06);
-    expect(result.npv).toBeNaN();
-    expect(result.irr.rate).toBeUndefined();
-    expect(result.payback).toBeUndefined();
+    expect(outcome(option(change), exampleLoan, 0.06)).toBeUndefined();
   });
 });
 
@@ -109,7 +106,7 @@ describe('optionOutcome', () => {
       const own = rowInvestment(balances, base.downPayment, 0.06);
       const stored = calculateScenarios({ ...payload, data: { cropScenario: [row] } }, {}).crop0.getScenario
         .cropScenario0;
-      const under = outcome(option({}, loan), loan, 0.06, row);
+      const under = outcome(option({}, loan), loan, 0.06, row)!;
       expect(under.npv).toBeCloseTo(own.npv, 6);
       expect(under.irr.rate).toBeCloseTo(own.irr.rate as number, 10);
       expect(under.payback).toBeCloseTo(paybackOfStored(stored.payBackPeriod) as number, 10);
@@ -133,16 +130,16 @@ describe('optionOutcome', () => {
           };
           const rate = ratePercent / 100;
           const horizon = commonHorizon(loan, []);
-          const cash = outcome(option({ kind: 'cash' }, loan), loan, rate, row, horizon).npv;
-          const borrowed = outcome(option({}, loan), loan, rate, row, horizon).npv;
+          const cash = outcome(option({ kind: 'cash' }, loan), loan, rate, row, horizon)!.npv;
+          const borrowed = outcome(option({}, loan), loan, rate, row, horizon)!.npv;
           expect(borrowed).toBeCloseTo(cash, 4);
         },
       ),
     );
     // At a discount rate above the loan's, borrowing is worth more than paying cash.
     const loan = { ...exampleLoan, taxRate: '0' };
-    expect(outcome(option({}, loan), loan, 0.09).npv).toBeGreaterThan(
-      outcome(option({ kind: 'cash' }, loan), loan, 0.09).npv,
+    expect(outcome(option({}, loan), loan, 0.09)!.npv).toBeGreaterThan(
+      outcome(option({ kind: 'cash' }, loan), loan, 0.09)!.npv,
     );
   });
 

@@ -160,12 +160,15 @@ export interface OptionOutcome {
 /**
  * The row's NPV (at the discount rate d), IRR and payback with the year sheet recomputed from the
  * option's payments: the same flows, the same reading of the payback, as the row's own figures.
+ * Undefined when a payment of the option is not known: the sheet would count it as nothing, and the
+ * option would look free.
  */
-export function optionOutcome(row: Partial<ScenarioRow>, context: SheetContext, discountRate: number): OptionOutcome {
-  // A payment not known counts as nothing in the sheet's costs: an option missing one would look free.
-  if (![context.downPayment, ...(context.yearPayments ?? [])].every(Number.isFinite)) {
-    return { npv: NaN, irr: { rate: undefined, reason: 'notANumber' }, payback: undefined };
-  }
+export function optionOutcome(
+  row: Partial<ScenarioRow>,
+  context: SheetContext,
+  discountRate: number,
+): OptionOutcome | undefined {
+  if (![context.downPayment, ...(context.yearPayments ?? [])].every(Number.isFinite)) return undefined;
   const rows = yearSheet(row, context);
   const flows = investmentFlows(yearBalances(rows), context.downPayment);
   const start = -valueOr0(context.downPayment);

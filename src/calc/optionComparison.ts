@@ -17,7 +17,9 @@ export interface ComparedOption {
   totalPaid: number;
   interestOrLease: number;
   presentCost: number;
-  /** The picked crop row's figures under the option; undefined without a row to count. */
+  /** The picked crop row's figures were worked out under the option (a row to count, every payment known). */
+  counted: boolean;
+  /** The picked crop row's figures under the option; undefined when not counted. */
   npv: number | undefined;
   /** As a fraction; undefined when no rate makes the value of the flows 0. */
   irr: number | undefined;
@@ -115,6 +117,7 @@ export function compareOptions({ loan, options, discountRate, row, base }: Optio
       totalPaid: costs.totalPaid,
       interestOrLease: costs.interestOrLease,
       presentCost: costs.presentCost,
+      counted: outcome !== undefined,
       npv: outcome?.npv,
       irr: outcome?.irr.rate,
       payback: outcome?.payback,

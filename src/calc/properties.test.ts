@@ -172,7 +172,8 @@ describe('never throws', () => {
           expect(horizon).toBeLessThanOrEqual(99);
           const context = optionSheetContext(sheetContext(payload), costs, horizon);
           expect(context.horizon).toBeLessThanOrEqual(99);
-          expect(typeof optionOutcome({ pricePerUnit: '5', incrementalYield: '40' }, context, rate).npv).toBe('number');
+          const outcome = optionOutcome({ pricePerUnit: '5', incrementalYield: '40' }, context, rate);
+          expect(outcome === undefined || typeof outcome.npv === 'number').toBe(true);
           const { shares } = rowShares(weights as string[] | undefined, 3);
           if (shares) {
             expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(1, 9);

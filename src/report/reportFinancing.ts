@@ -10,7 +10,8 @@ import {
 } from '@/store/financing';
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate } from '@/store/sheets';
-import { moneyForm, paybackForm, percentForm, plainNumber } from '@/ui/format';
+import { plainNumber } from '@/ui/format';
+import { cropFigureForms, moneyOrNone, paymentForm } from '@/ui/optionForms';
 
 import { NO_FIGURE } from './common';
 import type { ReportCell, ReportFinancing } from './reportTypes';
@@ -20,28 +21,17 @@ interface Options {
   locale?: string;
 }
 
-const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
-
 /** Undefined while no option is kept: the loan alone is the report's loan part. */
 export function financingOf(state: RootState, { t, locale }: Options): ReportFinancing | undefined {
   if (selectFinancingOptions(state).length === 0) return undefined;
   const counted = selectCountableRows(state)[0];
   const rows = selectOptionComparison(state, counted?.cropId, counted?.rowKey, t('LoanTabLoan'));
-  const money = (n: number | undefined): ReportCell =>
-    n === undefined || !Number.isFinite(n) ? { text: NO_FIGURE } : { text: moneyForm(n, locale), loss: n < 0 };
-  const payment = (r: ComparedOption): ReportCell => {
-    if (r.paymentPerPeriod === undefined) return { text: t('NoPayment') };
-    const words = PERIOD_WORDS[r.periodsPerYear as keyof typeof PERIOD_WORDS] ?? 'PaymentEveryYear';
-    return { text: t(words).replace('%s', () => moneyForm(r.paymentPerPeriod, locale)) };
-  };
+  const money = (n: number | undefined): ReportCell => ({ text: moneyOrNone(n, locale), loss: (n ?? 0) < 0 });
   const crop = counted
     ? [
-        (r: ComparedOption) => money(r.npv),
-        (r: ComparedOption): ReportCell => ({
-          text: r.irr === undefined ? NO_FIGURE : percentForm(r.irr * 100, locale),
-          loss: (r.irr ?? 0) < 0,
-        }),
-        (r: ComparedOption): ReportCell => ({ text: paybackForm(r.payback, r.years, t, locale) }),
+        (r: ComparedOption): ReportCell => ({ text: cropFigureForms(r, t, locale).npv, loss: (r.npv ?? 0) < 0 }),
+        (r: ComparedOption): ReportCell => ({ text: cropFigureForms(r, t, locale).irr, loss: (r.irr ?? 0) < 0 }),
+        (r: ComparedOption): ReportCell => ({ text: cropFigureForms(r, t, locale).payback }),
       ]
     : [];
   const note = t('ComparisonNote')
@@ -67,7 +57,7 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
       ],
       rows: rows.map((r) => [
         { text: r.name },
-        payment(r),
+        { text: paymentForm(r, t, locale) },
         money(r.atStart),
         money(r.totalPaid),
         money(r.interestOrLease),

@@ -9,6 +9,7 @@ export * from './icons';
 export * from './investmentForms';
 export * from './Label';
 export * from './noFigure';
+export * from './optionForms';
 export * from './scale';
 export * from './tabIcons';
 export * from './Tabs';

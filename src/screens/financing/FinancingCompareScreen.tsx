@@ -16,18 +16,19 @@ import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
 import { selectOptionComparison, selectOptionHorizon } from '@/store/financing';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectDiscountRate } from '@/store/sheets';
 import {
   appColors,
+  cropFigureForms,
   DataTableBody,
   DataTableHeader,
   fontSizes,
   marginsAndPaddings,
-  moneyForm,
+  moneyOrNone,
+  noFigureText,
   normalize,
-  paybackForm,
-  percentForm,
+  paymentForm,
   plainNumber,
   type TableColumn,
   useTableScroll,
@@ -36,8 +37,6 @@ import {
 import { RowPicker, usePickedRow } from './RowPicker';
 
 type SortColumn = OptionColumn | 'name';
-
-const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
 
 export function FinancingCompareScreen({ navigation }: { navigation: BackNavigation }) {
   const t = useTranslate();
@@ -50,6 +49,9 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   const { headerRef, onBodyScroll } = useTableScroll();
   const [sort, setSort] = useState<{ column: SortColumn; direction: SortDirection } | undefined>();
   const withCrop = picker.picked !== undefined;
+  // What the loan leaves without a figure is said under the table, where its cells read "—".
+  const costGap = useFigureGap('amountFinanced');
+  const cropGap = useFigureGap('crops');
 
   const { pinned, columns } = useMemo(() => {
     const best = (column: OptionColumn) => {
@@ -70,24 +72,19 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
       negative: (r) => (r[column] ?? 0) < 0,
       best: best(column),
     });
-    const payment = (r: ComparedOption) => {
-      if (r.paymentPerPeriod === undefined) return t('NoPayment');
-      const words = PERIOD_WORDS[r.periodsPerYear as keyof typeof PERIOD_WORDS] ?? 'PaymentEveryYear';
-      return t(words).replace('%s', () => moneyForm(r.paymentPerPeriod));
-    };
     const money = (column: 'atStart' | 'totalPaid' | 'interestOrLease' | 'presentCost') => (r: ComparedOption) =>
-      moneyForm(r[column]);
+      moneyOrNone(r[column]);
     const cropColumns = withCrop
       ? [
-          figure('npv', t('NPV'), (r) => moneyForm(r.npv)),
-          figure('irr', t('IRR'), (r) => percentForm(r.irr === undefined ? undefined : r.irr * 100), normalize(88)),
-          figure('payback', t('PaybackColumn'), (r) => paybackForm(r.payback, r.years, t), normalize(128)),
+          figure('npv', t('NPV'), (r) => cropFigureForms(r, t).npv),
+          figure('irr', t('IRR'), (r) => cropFigureForms(r, t).irr, normalize(88)),
+          figure('payback', t('PaybackColumn'), (r) => cropFigureForms(r, t).payback, normalize(128)),
         ]
       : [];
     return {
       pinned: { key: 'name', title: t('OptionColumn'), width: normalize(112), text: (r: ComparedOption) => r.name },
       columns: [
-        figure('paymentPerPeriod', t('PaymentPerPeriod'), payment, normalize(152)),
+        figure('paymentPerPeriod', t('PaymentPerPeriod'), (r) => paymentForm(r, t), normalize(152)),
         figure('atStart', t('PaidAtStart'), money('atStart')),
         figure('totalPaid', t('TotalPaid'), money('totalPaid')),
         figure('interestOrLease', t('InterestOrLease'), money('interestOrLease')),
@@ -140,6 +137,9 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
       />
       <View style={styles.notes}>
         {withCrop ? null : <Text style={styles.note}>{t('NoCropForOptions')}</Text>}
+        {(costGap ?? (withCrop ? cropGap : undefined)) ? (
+          <Text style={styles.note}>{noFigureText((costGap ?? cropGap)!, t)}</Text>
+        ) : null}
         <Text style={styles.note}>{note}</Text>
       </View>
     </TableScreen>

@@ -121,4 +121,20 @@ describe('the financing comparison', () => {
     expect(screen.getByLabelText(/^Cash, /).props.accessibilityLabel).toMatch(/^Cash, Payment \/ Period None, /);
     expect(screen.getByText('Add a crop to see its NPV, IRR and payback under each option.')).toBeTruthy();
   });
+
+  it('reads a figure that is not known as "—", never as $ 0, and says why the loan leaves it so', async () => {
+    const tree = treeWith({ ...workedExample, machineInvestment: 0 }, ['Corn']);
+    const result = renderWithRecorder(<FinancingCompareScreen navigation={navigation} />, tree);
+    act(() => {
+      result.store.dispatch(saveLoanAsOption({ loan: workedExample, name: 'Lease' }));
+      result.store.dispatch(updateOption({ id: 'option0', changes: { kind: 'lease', leasePayment: '' } }));
+    });
+    const lease = screen.getByLabelText(/^Lease, /).props.accessibilityLabel as string;
+    expect(lease).toBe(
+      'Lease, Payment / Period —, Paid at Start $ 0 (best), Total Paid —, Interest or Lease —, Present Cost —, ' +
+        'NPV —, IRR —, Payback (Yrs) —',
+    );
+    expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).not.toMatch(/\$ 0[,)]/);
+    expect(screen.getByText('— Machine Investment is empty')).toBeTruthy();
+  });
 });

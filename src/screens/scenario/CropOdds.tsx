@@ -9,7 +9,7 @@ import type { EntryText } from '@/calc/types';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { setRowWeights } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectCropOdds } from '@/store/odds';
 import {
   appColors,
@@ -19,7 +19,8 @@ import {
   fontFamilies,
   fontSizes,
   marginsAndPaddings,
-  moneyForm,
+  moneyOrNone,
+  noFigureText,
 } from '@/ui';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
@@ -43,6 +44,9 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
   const dispatch = useAppDispatch();
   const weights = useAppSelector((s) => ownValue(s.crops.scenarios, cropId)?.rowWeights ?? NO_WEIGHTS);
   const odds = useAppSelector((s) => selectCropOdds(s, cropId));
+  // A loan that leaves the crops without figures leaves their odds without them too, and says why.
+  const gap = useFigureGap('crops');
+  const amount = (n: number) => (gap ? noFigureText(gap, t) : moneyOrNone(n));
 
   const onWeight = useCallback(
     (_name: string, text: string, index?: number) => {
@@ -79,13 +83,13 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
         </Text>
       ) : (
         <View accessibilityLiveRegion="polite">
-          <TwoTextsInRow text1={t('ExpectedNpv')} text2={moneyForm(odds.expectedNpv)} />
-          <Text style={styles.words}>{lossWords(odds.lossChance, t)}</Text>
+          <TwoTextsInRow text1={t('ExpectedNpv')} text2={amount(odds.expectedNpv)} />
+          {gap ? null : <Text style={styles.words}>{lossWords(odds.lossChance, t)}</Text>}
           {odds.expectedBalances.map((point) => (
             <TwoTextsInRow
               key={point.year}
               text1={`${t('ExpectedBalance')}, ${t('GraphYears').replace('%s', () => String(point.year))}`}
-              text2={moneyForm(point.Amount)}
+              text2={amount(point.Amount)}
             />
           ))}
         </View>

@@ -1,0 +1,30 @@
+// How the financing comparison writes its figures, on the screen and in the report alike.
+import type { ComparedOption } from '@/calc';
+import type { TextKey } from '@/i18n';
+
+import { moneyForm, paybackForm, percentForm } from './format';
+import { NO_FIGURE } from './noFigure';
+
+const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
+
+/** An amount, or "—" for one that is not known (a field of the loan or an option not filled in). */
+export const moneyOrNone = (n: number | undefined, locale?: string): string =>
+  n !== undefined && Number.isFinite(n) ? moneyForm(n, locale) : NO_FIGURE;
+
+/** "$ 21,738.87 / year", "None" for cash, "—" when not known. */
+export function paymentForm(r: ComparedOption, t: (key: TextKey) => string, locale?: string): string {
+  if (r.paymentPerPeriod === undefined) return t('NoPayment');
+  if (!Number.isFinite(r.paymentPerPeriod)) return NO_FIGURE;
+  const words = PERIOD_WORDS[r.periodsPerYear as keyof typeof PERIOD_WORDS] ?? 'PaymentEveryYear';
+  return t(words).replace('%s', () => moneyForm(r.paymentPerPeriod, locale));
+}
+
+/** The picked crop row's NPV, IRR and payback under the option; "—" for each when they were not worked out. */
+export function cropFigureForms(r: ComparedOption, t: (key: TextKey) => string, locale?: string) {
+  if (!r.counted) return { npv: NO_FIGURE, irr: NO_FIGURE, payback: NO_FIGURE };
+  return {
+    npv: moneyOrNone(r.npv, locale),
+    irr: percentForm(r.irr === undefined ? undefined : r.irr * 100, locale),
+    payback: paybackForm(r.payback, r.years, t, locale),
+  };
+}
