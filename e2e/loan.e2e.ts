@@ -204,6 +204,8 @@ test.describe('loan form', () => {
     await openAccepted(page);
     await field(page, 'Irrigated Area').click();
     await page.keyboard.press('Enter');
+    await expect(field(page, 'Water Applied per Year')).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(field(page, 'Machine Investment')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(field(page, 'Down Payment Cash')).toBeFocused();
@@ -214,6 +216,8 @@ test.describe('loan form', () => {
     // No name yet: its amount and the later rows are locked, so "enter" goes on to the tax rate.
     await page.keyboard.press('Enter');
     await expect(field(page, 'Tax Rate')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(field(page, 'Salvage Value')).toBeFocused();
 
     await field(page, 'User Defined 1').fill('Labour');
     await page.keyboard.press('Enter');

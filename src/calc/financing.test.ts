@@ -30,6 +30,17 @@ describe('optionFromLoan and loanWithOption', () => {
     expect(loanHasTerms(exampleLoan, other)).toBe(false);
   });
 
+  it('makes a loan of the empty start with the offer’s terms alone', () => {
+    const offer = optionFromLoan(exampleLoan, 'option0', 'Bank');
+    expect(loanWithOption({ stateData: [] } as never, offer)).toEqual({
+      downPaymentType: 'Cash',
+      downPaymentValue: '40,000',
+      lengthofLoan: '10',
+      interestRate: '6',
+      paymentFrequency: 1,
+    });
+  });
+
   it('reads a field the form never filled as empty', () => {
     const offer = optionFromLoan({ ...exampleLoan, downPaymentValue: 0, interestRate: 0 }, 'option0', 'A');
     expect(offer).toMatchObject({ downPaymentValue: '', interestRate: '' });

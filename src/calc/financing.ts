@@ -77,9 +77,13 @@ export function optionFromLoan(loan: Partial<LoanInputRecord> | null | undefined
 /** The terms a loan offer sets, out of a whole loan input record. */
 const LOAN_TERMS = ['downPaymentType', 'downPaymentValue', 'lengthofLoan', 'interestRate', 'paymentFrequency'] as const;
 
-/** The loan of the Loan tab with a loan offer's terms in place of its own; everything else is kept. */
+/**
+ * The loan of the Loan tab with a loan offer's terms in place of its own; everything else is kept
+ * (of the empty start, whose only field is its empty list, nothing).
+ */
 export function loanWithOption(loan: Partial<LoanInputRecord> | null | undefined, option: FinancingOption) {
-  const record = { ...fieldsOf<LoanInputRecord>(loan) } as LoanInputRecord;
+  const { stateData: _start, ...inputs } = fieldsOf<LoanInputRecord & { stateData: unknown }>(loan);
+  const record = { ...inputs } as LoanInputRecord;
   for (const term of LOAN_TERMS) (record as unknown as Record<string, unknown>)[term] = option[term];
   return record;
 }

@@ -1,4 +1,5 @@
 import { filledTree } from '@/test/filledTree';
+import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
 import { LOAN_TAB_OPTION, selectOptionComparison } from './financing';
 import {
@@ -12,8 +13,10 @@ import {
   updateOption,
 } from './index';
 import { selectCropOdds } from './odds';
+import { decodeSavedTree } from './persist';
 import type { RootState } from './rootReducer';
 import { selectCostPerWaterUnit, selectUserInputs } from './selectors';
+import { encodeSavedTree } from './serializer';
 import { selectRowInvestment } from './sheets';
 
 const storeWith = async (crops: string[] = ['Corn']) => makeStore(await filledTree(crops), { log: false });
@@ -118,6 +121,21 @@ describe('the odds of a crop’s rows', () => {
     await store.dispatch(deleteCropAsync('crop0'));
     expect(selectCropOdds(store.getState(), 'crop0')).toBeUndefined();
     expect(store.getState().crops.scenarios.crop1).not.toHaveProperty('rowWeights');
+  });
+});
+
+describe('a tree saved before there were options, weights, a salvage value or water', () => {
+  it('loads with no options, its crops equally likely and every figure as it was', () => {
+    const older = JSON.parse(JSON.stringify(savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }])));
+    const { slices, damaged } = decodeSavedTree(encodeSavedTree(older, 3));
+    expect(damaged).toBe(false);
+    const store = makeStore(slices, { log: false });
+    const state = store.getState();
+    expect(state.financing).toEqual({ options: [] });
+    expect(state.crops.scenarios.crop0.getScenario).toEqual(older.crops.scenarios.crop0.getScenario);
+    expect(selectCropOdds(state, 'crop0')).toMatchObject({ typed: false, lossChance: 0 });
+    expect(selectCostPerWaterUnit(state)).toBeUndefined();
+    expect(selectOptionComparison(state, 'crop0', 'cropScenario0', 'Loan tab')).toHaveLength(1);
   });
 });
 

@@ -20,8 +20,10 @@ export function useMakeLoan(): (option: FinancingOption) => Promise<string> {
       const state = store.getState();
       const loan = selectUserInputs(state) as LoanInputRecord;
       const said = [t('MadeTheLoan').replace('%s', () => option.name)];
-      // The loan it replaces is never lost: unless an offer already has its terms, it is kept as one.
-      if (!state.financing.options.some((o) => o.kind === 'loan' && loanHasTerms(loan, o))) {
+      // The loan it replaces is never lost: unless an offer already has its terms (or there is no loan
+      // yet), it is kept as one.
+      const none = 'stateData' in loan;
+      if (!none && !state.financing.options.some((o) => o.kind === 'loan' && loanHasTerms(loan, o))) {
         const kept = optionName(t('EarlierLoan'), nextOptionId(state.financing.options));
         store.dispatch(saveLoanAsOption({ loan, name: t('EarlierLoan') }));
         said.push(t('EarlierLoanKept').replace('%s', () => kept));
