@@ -143,17 +143,15 @@ export const OptionCard = memo(function OptionCard({
             label={t('MakeTheLoan')}
             darkButton
             textStyle={buttonLooks.medium}
-            style={buttonLooks.fill}
             onPress={() => onMakeLoan(option)}
           />
         ) : (
-          <Text style={[styles.note, buttonLooks.fill]}>{t('OnlyLoanOffers')}</Text>
+          <Text style={styles.note}>{t('OnlyLoanOffers')}</Text>
         )}
         <Button
           label={confirming ? t('ConfirmDeleteOption').replace('%s', () => option.name) : t('DeleteOption')}
           border
           textStyle={buttonLooks.medium}
-          style={buttonLooks.fill}
           onPress={() => (confirming ? onDelete(option) : setConfirming(true))}
         />
       </View>
@@ -184,10 +182,6 @@ const styles = StyleSheet.create({
     marginTop: marginsAndPaddings.small,
   },
   note: { color: appColors.appNetural, fontSize: fontSizes.small, marginTop: marginsAndPaddings.medium },
-  buttons: {
-    flexDirection: 'row',
-    gap: marginsAndPaddings.medium,
-    marginTop: marginsAndPaddings.large,
-    alignItems: 'center',
-  },
+  // One under the other: side by side, the longer languages would squeeze their labels.
+  buttons: { gap: marginsAndPaddings.medium, marginTop: marginsAndPaddings.large },
 });
