@@ -104,10 +104,14 @@ function checkRow(row: unknown, recalculate: Recalculate, found: Findings, path:
   return found.lost(`${path} (figures recalculated)`, recalculate(typed));
 }
 
-/** What a crop carries beside its name and rows; a field that fails is left out, the crop kept. */
+/**
+ * What a crop carries beside its name and rows; a field that fails is left out, the crop kept (its
+ * rows then unnamed, without a unit, or equally likely).
+ */
 const cropChecks: Record<string, Check> = {
   rowNames: (x) => isList(x) && (x as unknown[]).every(isString),
   unit: isString,
+  rowWeights: (x) => Array.isArray(x) && x.length <= ROW_KEYS.length && x.every(isEntry),
 };
 
 /** A crop as every calculated crop is stored: a name and its three rows. Any row beyond repair loses the crop. */
@@ -125,11 +129,7 @@ function checkCrop(saved: unknown, recalculate: Recalculate, found: Findings, pa
     if (!row) return undefined;
     getScenario[key] = row;
   }
-  const { rowWeights, ...rest } = crop;
-  // Unreadable weights leave the rows equally likely; the crop itself is sound.
-  if (rowWeights === undefined) return { ...rest, getScenario } as CropRecord;
-  const weights = isWeights(rowWeights) ? rowWeights : found.lost(`${path}.rowWeights`, undefined);
-  return { ...rest, getScenario, ...(weights ? { rowWeights: weights } : null) } as CropRecord;
+  return { ...crop, getScenario } as CropRecord;
 }
 
 /** A crop typed and not calculated: its name and three rows of entries. */
@@ -142,8 +142,6 @@ const isDraft: Check = (x) =>
   x.cropScenario.every((row) => isRecord(row) && isEntry(row.pricePerUnit) && isEntry(row.incrementalYield)) &&
   (x.rowNames === undefined || cropChecks.rowNames(x.rowNames)) &&
   (x.unit === undefined || isString(x.unit));
-
-const isWeights: Check = (x) => Array.isArray(x) && x.length <= ROW_KEYS.length && x.every(isEntry);
 
 const cropsChecks: Record<string, Check> = {
   scenarios: isRecord,
