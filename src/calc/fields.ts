@@ -2,80 +2,12 @@
 // keyboard it opens, how long it may grow, what it is called and says beside its figure, and where
 // "enter" takes the user next. The forms, their focus chains, the entry editing and the masks all
 // read this table, so a new field is one more row. Pure data: no function and no screen here.
-import type { TextKey } from '@/i18n/keys';
-
+import { aboveInvestment, type FieldForm, type FieldRow, KINDS, percent, unusualAbove } from './fieldKinds';
+import { optionFields } from './optionFields';
 import { ownValue } from './records';
 
-/** What a field holds. */
-export type FieldKind = 'money' | 'percentage' | 'wholeNumber' | 'quantity' | 'text';
-
-/** The mask of calc/masks.ts applied on every keystroke; "none" keeps the text as typed. */
-export type MaskName = 'currencyMask' | 'currencyMaskWithPercentage' | 'disAllowDecimal' | 'decimalMask' | 'none';
-
-/** The keyboard a field opens: figures with a decimal point, whole numbers only, or words. */
-export type Keyboard = 'decimal' | 'whole' | 'text';
-
-/**
- * A word a field shows: a text by key, or one the screen fills in: the chosen currency's sign, that
- * sign before the word "Amount", acres or hectares as the unit system says, or inches or millimetres.
- */
-export type FieldWord = TextKey | 'currency' | 'currencyAmount' | 'areaUnit' | 'waterUnit';
-
-/** The screen a field is typed on; "enter" walks each screen's fields in their order. */
-export type FieldForm = 'loan' | 'crop' | 'results' | 'report' | 'option' | 'odds';
-
-/**
- * The loan's figures, each worked out from the fields of the one before it and more: the amount
- * financed, the payment, the average annual payment, the cost per unit of area, every crop figure.
- */
-export type LoanFigure = 'amountFinanced' | 'finalLoanPayment' | 'totalExpense' | 'avgCostperIrrigatedUnit' | 'crops';
-
-export interface FieldRow {
-  kind: FieldKind;
-  mask: MaskName;
-  keyboard: Keyboard;
-  /** Characters the field holds at most. */
-  maxLength?: number;
-  /** Decimals the figure shows while the field is not being edited; the held text keeps them all. */
-  idleDecimals?: number;
-  /** What the field is called: its label, and what a screen reader says. */
-  label: TextKey;
-  /** The label goes on "per acre" or "per hectare". */
-  perArea?: boolean;
-  /** The marker shown small inside the field while it holds a value. */
-  unit?: FieldWord;
-  /** The hint shown while it is empty. */
-  hint?: FieldWord;
-  /** Drawn with the required mark. */
-  required?: boolean;
-  /** Only a number above 0 makes sense here (an area, a price, a length). */
-  aboveZero?: boolean;
-  /** The first of the loan's figures worked out from it; every later one is too. */
-  feeds?: LoanFigure;
-  form: FieldForm;
-  /** Its place in the form's "enter" order. Fields sharing a place and repeated in rows go row by row. */
-  order: number;
-  /** Repeated in this many rows (a cost's name and amount, a crop's price and yield). */
-  rows?: number;
-  /** A figure above `above` is possible but unusual: the field says `hint` under it and keeps the figure. */
-  unusual?: { above: number; hint: TextKey };
-  /** A row's figure far from the crop's other rows is worth a second look: the field says `hint`. */
-  farFromRows?: TextKey;
-}
-
-/** What each kind holds by default: its mask and keyboard. */
-export const KINDS = {
-  money: { kind: 'money', mask: 'currencyMask', keyboard: 'decimal' },
-  percentage: { kind: 'percentage', mask: 'currencyMaskWithPercentage', keyboard: 'decimal' },
-  wholeNumber: { kind: 'wholeNumber', mask: 'disAllowDecimal', keyboard: 'whole' },
-  quantity: { kind: 'quantity', mask: 'decimalMask', keyboard: 'decimal' },
-  text: { kind: 'text', mask: 'none', keyboard: 'text' },
-} as const satisfies Record<FieldKind, Pick<FieldRow, 'kind' | 'mask' | 'keyboard'>>;
-
-const percent = { ...KINDS.percentage, unit: '%', hint: '0.00' } as const;
-
-/** A figure above `above` is possible but unusual: `hint` says so under its field. */
-const unusualAbove = <H extends TextKey>(above: number, hint: H) => ({ unusual: { above, hint } }) as const;
+export type { FieldForm, FieldKind, FieldRow, FieldWord, Keyboard, LoanFigure, MaskName } from './fieldKinds';
+export { KINDS } from './fieldKinds';
 
 /** Crop names are short: longer ones would push the crop's menu off the screen. */
 export const CROP_NAME_MAX = 40;
@@ -84,8 +16,6 @@ const ROW_NAME_MAX = 24;
 const UNIT_MAX = 20;
 /** Other names and notes: long enough for any, short enough that a pasted page is not kept. */
 const TEXT_MAX = 80;
-/** An option's name heads its card and a table row. */
-const OPTION_NAME_MAX = 40;
 
 export const fields = {
   // The loan form, in its "enter" order.
@@ -197,6 +127,7 @@ export const fields = {
     feeds: 'crops',
     form: 'loan',
     order: 11,
+    ...aboveInvestment('CheckSalvageAboveInvestment'),
   },
   // The crop entry.
   cropType: {
@@ -238,30 +169,8 @@ export const fields = {
   // The report's details.
   farmName: { ...KINDS.text, maxLength: TEXT_MAX, label: 'FarmOrBorrower', hint: 'Optional', form: 'report', order: 1 },
   preparedBy: { ...KINDS.text, maxLength: TEXT_MAX, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },
-  // A financing option; its loan terms are read as the loan form reads its own.
-  optionName: { ...KINDS.text, maxLength: OPTION_NAME_MAX, label: 'OptionName', form: 'option', order: 1 },
-  optionDownPayment: {
-    ...KINDS.money,
-    label: 'DownPayment',
-    unit: 'currency',
-    hint: 'currency',
-    form: 'option',
-    order: 2,
-  },
-  optionLength: { ...KINDS.wholeNumber, label: 'LengthOfLoan', unit: 'Years', hint: 'Years', form: 'option', order: 3 },
-  optionRate: { ...percent, label: 'InterestRate', form: 'option', order: 4 },
-  leasePayment: { ...KINDS.money, label: 'LeasePayment', unit: 'currency', hint: 'currency', form: 'option', order: 5 },
-  leaseYears: { ...KINDS.wholeNumber, label: 'LeaseYears', unit: 'Years', hint: 'Years', form: 'option', order: 6 },
-  purchasePrice: {
-    ...KINDS.money,
-    label: 'PurchasePrice',
-    unit: 'currency',
-    hint: 'currency',
-    form: 'option',
-    order: 7,
-  },
-  // How likely each of a crop's rows is.
-  rowWeight: { ...percent, label: 'RowWeight', form: 'odds', order: 1, rows: 3 },
+  // A financing option's card and the odds of a crop's rows.
+  ...optionFields,
 } as const satisfies Record<string, FieldRow>;
 
 export type FieldKey = keyof typeof fields;

@@ -38,7 +38,7 @@ export interface FigureGap {
 export type LoanGaps = Readonly<Record<LoanFigure, FigureGap | undefined>>;
 
 /** Each kind read as the calculations read it: money without its thousands commas, quantities too. */
-const readAs: Record<FieldKind, (x: unknown) => number> = {
+export const readAs: Record<FieldKind, (x: unknown) => number> = {
   money: removeCommas,
   quantity,
   percentage: value,

@@ -94,6 +94,29 @@ describe('optionCosts', () => {
     expect(costs.presentCost).toBeNaN();
     expect(outcome(option(change), exampleLoan, 0.06)).toBeUndefined();
   });
+
+  it.each<[string, Partial<FinancingOption>, Record<string, string> | undefined]>([
+    ['an empty rate, which is no 0 % loan', { interestRate: '' }, { field: 'interestRate', reason: 'empty' }],
+    ['an empty length', { lengthofLoan: '' }, { field: 'lengthofLoan', reason: 'empty' }],
+    [
+      'more down than the machine costs',
+      { downPaymentValue: '250,000' },
+      { field: 'downPaymentValue', reason: 'aboveInvestment' },
+    ],
+    ['a share above 100 %', { downPaymentType: 'Percentage', downPaymentValue: '150' }, { reason: 'aboveInvestment' }],
+    ['a lease without its payment', { kind: 'lease', leasePayment: '' }, { field: 'leasePayment', reason: 'empty' }],
+    ['a lease without its years', { kind: 'lease', leasePayment: '9', leaseYears: '' }, { field: 'leaseYears' }],
+  ])('names the term of an offer with %s, every cost of it unknown and none negative', (_case, change, gap) => {
+    const costs = optionCosts(option(change), exampleLoan, 0.06);
+    expect(costs.gap).toMatchObject(gap!);
+    for (const figure of [costs.totalPaid, costs.interestOrLease, costs.presentCost]) expect(figure).toBeNaN();
+  });
+
+  it("leaves the Loan tab's own machine to the Loan tab: an offer without its price names no term of its own", () => {
+    const costs = optionCosts(option(), { ...exampleLoan, machineInvestment: '' }, 0.06);
+    expect(costs.presentCost).toBeNaN();
+    expect(costs.gap).toBeUndefined();
+  });
 });
 
 describe('optionOutcome', () => {

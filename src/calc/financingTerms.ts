@@ -1,5 +1,6 @@
 // What each way of paying for the machine costs, and the year sheet of a crop row under it. Pure.
 import { annuityFactor, discountFactor } from './annuity';
+import { type FigureGap, loanGaps } from './figureGaps';
 import type { FinancingOption } from './financing';
 import { loanWithOption } from './financing';
 import { internalRateOfReturn, investmentFlows, netPresentValue, type RateOfReturn } from './investment';
@@ -26,6 +27,8 @@ export interface OptionCosts {
   presentCost: number;
   /** The machine is the farmer's at the end: bought, or bought at the end of a lease. */
   owned: boolean;
+  /** The first of the option's own terms that leaves its figures unknown, and why. */
+  gap?: FigureGap;
   /** What the sheet of a crop row takes from the option. */
   sheet: Pick<SheetContext, 'downPayment' | 'amountFinanced' | 'f' | 'yearPayments'> & {
     /** The last year the machine is worked: the lease's, for a machine that goes back. */
@@ -37,6 +40,21 @@ export interface OptionCosts {
 function wholeYears(typed: unknown): number {
   const years = value(typed);
   return Number.isInteger(years) && years >= 0 && years <= MAX_HORIZON_YEARS ? years : NaN;
+}
+
+/** The terms a loan offer sets itself; a gap in any other field of the loan is the Loan tab's. */
+const OFFER_TERMS: readonly string[] = ['downPaymentValue', 'lengthofLoan', 'interestRate'];
+
+/** Whether a gap of the loan lies in a term an offer sets itself (and so each offer says its own). */
+export const isOfferTerm = (gap: FigureGap | undefined): boolean =>
+  gap !== undefined && OFFER_TERMS.includes(gap.field);
+
+/** What a lease leaves unknown: its payment or its length, as the gaps of the loan's own fields read. */
+function leaseGap(option: FinancingOption, years: number): FigureGap | undefined {
+  if (noNumber(option.leasePayment)) return { field: 'leasePayment', label: 'LeasePayment', reason: 'empty' };
+  if (Number.isFinite(years)) return undefined;
+  const reason = noNumber(option.leaseYears) ? 'empty' : 'notAboveZero';
+  return { field: 'leaseYears', label: 'LeaseYears', reason };
 }
 
 /**
@@ -88,11 +106,28 @@ export function optionCosts(
       presentCost: payment * annuityFactor(discountRate, years) + purchase * discountFactor(discountRate, years),
       owned,
       sheet: { downPayment: 0, amountFinanced: 0, f: 1, yearPayments, lastYear: owned ? undefined : years },
+      gap: leaseGap(option, years),
     };
   }
   const record = loanWithOption(loan, option);
-  const { finalLoanPayment: payment, amountFinanced } = calculateLoanPayment(record);
+  // An offer is read as the Loan tab's loan is: an empty rate is no 0 % loan, and more down than the
+  // machine costs is no loan at all; its figures are then unknown, never a negative payment.
+  const gap = loanGaps(record).finalLoanPayment;
   const f = record.paymentFrequency;
+  if (gap) {
+    return {
+      paymentPerPeriod: NaN,
+      periodsPerYear: f,
+      atStart: NaN,
+      totalPaid: NaN,
+      interestOrLease: NaN,
+      presentCost: NaN,
+      owned: true,
+      sheet: { downPayment: NaN, amountFinanced: NaN, f, yearPayments: [NaN], lastYear: undefined },
+      gap: isOfferTerm(gap) ? gap : undefined,
+    };
+  }
+  const { finalLoanPayment: payment, amountFinanced } = calculateLoanPayment(record);
   const years = wholeYears(option.lengthofLoan);
   const periods = years * f;
   const downPayment = investment - amountFinanced;

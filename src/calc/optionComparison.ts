@@ -1,6 +1,7 @@
 // Every way of paying for the machine side by side: what each costs and, for one crop row, what the
 // machine then earns; which value of a column is best, and the options in a column's order. Pure.
 import { bestValue, figureOrder, type SortDirection, stableSort } from './comparison';
+import type { FigureGap } from './figureGaps';
 import type { FinancingKind, FinancingOption } from './financing';
 import { commonHorizon, optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
 import type { LoanInputRecord, ScenarioRow } from './types';
@@ -29,6 +30,8 @@ export interface ComparedOption {
   owned: boolean;
   /** The years the crop row is counted over under the option: a lease that gives the machine back, its own. */
   years: number;
+  /** Which of the option's own terms leaves its figures unknown, and why. */
+  gap?: FigureGap;
 }
 
 export type OptionColumn =
@@ -123,6 +126,7 @@ export function compareOptions({ loan, options, discountRate, row, base }: Optio
       payback: outcome?.payback,
       owned: costs.owned,
       years: context?.horizon ?? horizon,
+      ...(costs.gap ? { gap: costs.gap } : null),
     };
   });
 }

@@ -11,6 +11,12 @@ describe('unusual figures', () => {
     ['taxRate', '60', undefined],
     ['lengthofLoan', '41', 41],
     ['lengthofLoan', '40', undefined],
+    // an offer's terms as the loan's own, a lease's length as a loan's
+    ['optionRate', '30', 30],
+    ['optionRate', '7.25', undefined],
+    ['optionLength', '45', 45],
+    ['leaseYears', '50', 50],
+    ['leaseYears', '10', undefined],
     // nothing typed, a text with no number, or a field with no usual range: nothing to say
     ['interestRate', '', undefined],
     ['interestRate', 0, undefined],
@@ -20,6 +26,23 @@ describe('unusual figures', () => {
     ['constructor', '99', undefined],
   ])('%s holding %p is unusual: %p', (name, held, unusual) => {
     expect(unusualFigure(name, held)?.value).toBe(unusual);
+  });
+});
+
+describe('a figure judged against the machine investment', () => {
+  it.each<[string, unknown, unknown, string | undefined]>([
+    ['salvageValue', '250,000', '200,000', 'CheckSalvageAboveInvestment'],
+    ['salvageValue', '20,000', '200,000', undefined],
+    // as much as the machine cost is possible (a machine that keeps its value)
+    ['salvageValue', '200,000', '200,000', undefined],
+    ['purchasePrice', '200,000.01', '200,000', 'CheckPurchaseAboveInvestment'],
+    ['purchasePrice', '30,000', '200,000', undefined],
+    // no investment typed yet: nothing to judge against
+    ['salvageValue', '250,000', '', undefined],
+    ['salvageValue', '250,000', 0, undefined],
+    ['purchasePrice', '250,000', undefined, undefined],
+  ])('%s holding %p against %p says %p', (name, held, investment, hint) => {
+    expect(unusualFigure(name, held, investment)?.hint).toBe(hint);
   });
 });
 

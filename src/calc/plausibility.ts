@@ -5,7 +5,8 @@
 import type { TextKey } from '@/i18n/keys';
 
 import { fieldRow } from './fields';
-import { noNumber, quantity, removeCommas, value } from './reading';
+import { readAs } from './figureGaps';
+import { noNumber, quantity, removeCommas } from './reading';
 import type { ScenarioRow } from './types';
 
 export interface UnusualFigure {
@@ -15,12 +16,19 @@ export interface UnusualFigure {
   value: number;
 }
 
-/** The finding for field `name` holding `held`, or undefined when the figure is usual (or not filled). */
-export function unusualFigure(name: string, held: unknown): UnusualFigure | undefined {
-  const unusual = fieldRow(name)?.unusual;
-  if (!unusual || noNumber(held)) return undefined;
-  const v = value(held);
-  return v > unusual.above ? { hint: unusual.hint, value: v } : undefined;
+/**
+ * The finding for field `name` holding `held`, or undefined when the figure is usual (or not filled).
+ * `against` is what the field the row compares with holds (the machine investment), where it has one.
+ */
+export function unusualFigure(name: string, held: unknown, against?: unknown): UnusualFigure | undefined {
+  const row = fieldRow(name);
+  if (!row || noNumber(held)) return undefined;
+  const v = readAs[row.kind](held);
+  if (row.unusual && v > row.unusual.above) return { hint: row.unusual.hint, value: v };
+  const other = row.unusualAboveField;
+  if (!other || noNumber(against)) return undefined;
+  const limit = readAs[fieldRow(other.field)?.kind ?? 'text'](against);
+  return v > limit ? { hint: other.hint, value: v } : undefined;
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate } from '@/store/sheets';
 import { plainNumber } from '@/ui/format';
+import { noFigureText } from '@/ui/noFigure';
 import { cropFigureForms, moneyOrNone, paymentForm } from '@/ui/optionForms';
 
 import { NO_FIGURE } from './common';
@@ -34,9 +35,14 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
         (r: ComparedOption): ReportCell => ({ text: cropFigureForms(r, t, locale).payback }),
       ]
     : [];
-  const note = t('ComparisonNote')
-    .replace('%s', () => plainNumber(selectDiscountRate(state) * 100, locale) || NO_FIGURE)
-    .replace('%y', () => String(selectOptionHorizon(state)));
+  // An option whose own terms leave its figures unknown says which, before what the figures mean.
+  const gaps = rows.flatMap((r) => (r.gap ? [`${r.name}: ${noFigureText(r.gap, t)}`] : []));
+  const note = [
+    ...gaps,
+    t('ComparisonNote')
+      .replace('%s', () => plainNumber(selectDiscountRate(state) * 100, locale) || NO_FIGURE)
+      .replace('%y', () => String(selectOptionHorizon(state))),
+  ].join(' ');
   return {
     heading: t('FinancingOptions'),
     counted: counted

@@ -225,6 +225,7 @@ describe('reportModel', () => {
       fr.Loan,
       fr.FinancingOptions,
       fr.ScenarioCalculation,
+      fr.RowOdds,
       fr.YearByYear,
     ]);
     expect(model.pageOf).toBe(fr.PageOf);

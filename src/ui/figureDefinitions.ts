@@ -34,6 +34,8 @@ export const figureDefinitions = {
   npv: { label: 'NetPresentValue', definition: 'DefineNpv' },
   irr: { label: 'InternalRateOfReturn', definition: 'DefineIrr' },
   cumulativeBalance: { label: 'CumulativeBalance', definition: 'DefineCumulativeBalance' },
+  expectedNpv: { label: 'ExpectedNpv', definition: 'DefineExpectedNpv' },
+  expectedBalance: { label: 'ExpectedBalance', definition: 'DefineExpectedBalance' },
   yearIncome: { label: 'YearIncome', definition: 'DefineYearIncome' },
   runningCosts: { label: 'RunningCosts', definition: 'DefineRunningCosts' },
   loanPayments: { label: 'LoanPayments', definition: 'DefineLoanPayments' },
@@ -78,6 +80,7 @@ export const definitionGroups: readonly { heading: TranslationKey; figures: read
       'cumulativeBalance',
     ],
   },
+  { heading: 'RowOdds', figures: ['expectedNpv', 'expectedBalance'] },
   {
     heading: 'YearByYear',
     figures: [

@@ -1,4 +1,5 @@
-// A field drawn from its row of the field table: its rule, label, hint and marker.
+// A field drawn from its row of the field table: its rule, label, hint and marker, and the note under
+// a figure that is possible but unusual.
 import { memo, type Ref } from 'react';
 import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 
@@ -6,7 +7,7 @@ import type { FieldKey } from '@/calc';
 import type { DownPaymentType, EntryText } from '@/calc/types';
 import { type ChangeHandler, type InputOptions, TextInputComponent } from '@/ui';
 
-import { useFieldTexts } from './fieldTexts';
+import { unusualNote, useFieldTexts } from './fieldTexts';
 
 /** "next" on the keyboard when "enter" moves on, "done" on the last field. */
 export function enterKey(onSubmitEditing: (() => void) | undefined): InputOptions {
@@ -31,6 +32,8 @@ interface FieldProps {
   onSubmitEditing?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /** What the field an unusual figure here is judged against holds (the machine investment). */
+  against?: EntryText;
 }
 
 export const Field = memo(function Field({
@@ -40,6 +43,7 @@ export const Field = memo(function Field({
   accessibilityLabel,
   inputRef,
   onSubmitEditing,
+  against,
   ...rest
 }: FieldProps) {
   const texts = useFieldTexts(name, downPaymentType);
@@ -47,6 +51,7 @@ export const Field = memo(function Field({
     <TextInputComponent
       {...rest}
       name={name}
+      notice={unusualNote(name, rest.value, texts.t, against)}
       rule={texts.rule}
       label={accessibilityLabel === undefined ? (label ?? texts.label) : undefined}
       astrix={texts.required}

@@ -68,10 +68,16 @@ export function useFieldTexts(key: FieldKey, downPaymentType?: DownPaymentType):
 
 /**
  * The note under field `key` when it holds a possible but unusual figure ("Check: 65 % interest"),
- * the figure in the device's style; undefined when the figure is usual.
+ * the figure in the device's style; undefined when the figure is usual. `against` is what the field
+ * its row compares it with holds (the machine investment, for a salvage value).
  */
-export function unusualNote(key: FieldKey, held: unknown, t: (key: TextKey) => string): string | undefined {
-  const found = unusualFigure(key, held);
+export function unusualNote(
+  key: FieldKey,
+  held: unknown,
+  t: (key: TextKey) => string,
+  against?: unknown,
+): string | undefined {
+  const found = unusualFigure(key, held, against);
   if (!found) return undefined;
   const figure = plainNumber(found.value);
   return t(found.hint).replace('%s', () => (fieldRow(key)?.kind === 'percentage' ? `${figure} %` : figure));

@@ -7,6 +7,7 @@ import {
   bestOption,
   type ComparedOption,
   firstOptionDirection,
+  isOfferTerm,
   type OptionColumn,
   optionFigure,
   type SortDirection,
@@ -49,9 +50,15 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   const { headerRef, onBodyScroll } = useTableScroll();
   const [sort, setSort] = useState<{ column: SortColumn; direction: SortDirection } | undefined>();
   const withCrop = picker.picked !== undefined;
-  // What the loan leaves without a figure is said under the table, where its cells read "—".
+  // What leaves a figure unknown is said under the table, where its cells read "—": each option's own
+  // terms by the option's name, the Loan tab's machine and costs once for all.
   const costGap = useFigureGap('amountFinanced');
   const cropGap = useFigureGap('crops');
+  const shared = [costGap, withCrop ? cropGap : undefined].find((gap) => gap !== undefined && !isOfferTerm(gap));
+  const gapNotes = [
+    ...rows.flatMap((r) => (r.gap ? [`${r.name}: ${noFigureText(r.gap, t)}`] : [])),
+    ...(shared ? [noFigureText(shared, t)] : []),
+  ];
 
   const { pinned, columns } = useMemo(() => {
     const best = (column: OptionColumn) => {
@@ -137,9 +144,11 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
       />
       <View style={styles.notes}>
         {withCrop ? null : <Text style={styles.note}>{t('NoCropForOptions')}</Text>}
-        {(costGap ?? (withCrop ? cropGap : undefined)) ? (
-          <Text style={styles.note}>{noFigureText((costGap ?? cropGap)!, t)}</Text>
-        ) : null}
+        {gapNotes.map((text) => (
+          <Text key={text} style={styles.note}>
+            {text}
+          </Text>
+        ))}
         <Text style={styles.note}>{note}</Text>
       </View>
     </TableScreen>

@@ -104,6 +104,16 @@ describe('financing options', () => {
       leasePayment: '24,000',
     });
   });
+
+  it('says an unusual term under its field as the Loan tab does, the figure kept', async () => {
+    await renderBoth([{ name: 'Bank' }, { name: 'Dealer', change: { kind: 'lease' } }]);
+    fireEvent.changeText(card('Bank').getByLabelText('Interest Rate'), '32');
+    expect(card('Bank').getByText('Check: 32 % interest')).toBeTruthy();
+    fireEvent.changeText(card('Dealer').getByLabelText('Purchase Price at the End'), '250000');
+    expect(card('Dealer').getByText('Check: a purchase price above the machine investment')).toBeTruthy();
+    fireEvent.changeText(card('Dealer').getByLabelText('Purchase Price at the End'), '30000');
+    expect(card('Dealer').queryByText('Check: a purchase price above the machine investment')).toBeNull();
+  });
 });
 
 describe('the financing comparison', () => {
@@ -136,5 +146,20 @@ describe('the financing comparison', () => {
     );
     expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).not.toMatch(/\$ 0[,)]/);
     expect(screen.getByText('— Machine Investment is empty')).toBeTruthy();
+  });
+
+  it('says which term of an offer leaves its figures unknown, by the offer’s name, where a negative loan would stand', async () => {
+    const result = renderWithRecorder(<FinancingCompareScreen navigation={navigation} />, treeWith(workedExample));
+    act(() => {
+      result.store.dispatch(saveLoanAsOption({ loan: workedExample, name: 'Bank' }));
+      result.store.dispatch(updateOption({ id: 'option0', changes: { downPaymentValue: '250,000' } }));
+      result.store.dispatch(saveLoanAsOption({ loan: workedExample, name: 'Dealer' }));
+      result.store.dispatch(updateOption({ id: 'option1', changes: { interestRate: '' } }));
+    });
+    expect(screen.getByLabelText(/^Bank, /).props.accessibilityLabel).toBe(
+      'Bank, Payment / Period —, Paid at Start —, Total Paid —, Interest or Lease —, Present Cost —',
+    );
+    expect(screen.getByText('Bank: — Down Payment is more than the Machine Investment')).toBeTruthy();
+    expect(screen.getByText('Dealer: — Interest Rate is empty')).toBeTruthy();
   });
 });

@@ -8,6 +8,8 @@ import type { DownPaymentType } from '@/calc/types';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioGroup';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserInputs } from '@/store/selectors';
 import type { OptionChanges } from '@/store/slices/financing';
 import {
   appColors,
@@ -60,6 +62,8 @@ export const OptionCard = memo(function OptionCard({
   notice,
 }: OptionCardProps) {
   const t = useTranslate();
+  // A purchase price above what the machine costs bought outright is worth a second look.
+  const investment = useAppSelector((s) => selectUserInputs(s).machineInvestment);
   const [confirming, setConfirming] = useState(false);
   const refs = useRef<Partial<Record<CardField, RefObject<TextInput | null>>>>({});
   const refOf = (key: CardField) => (refs.current[key] ??= { current: null });
@@ -88,6 +92,7 @@ export const OptionCard = memo(function OptionCard({
       inputRef={refOf(key)}
       onSubmitEditing={next(key)}
       containerStyle={styles.field}
+      against={key === 'purchasePrice' ? investment : undefined}
     />
   );
 

@@ -66,6 +66,19 @@ describe('Loan form: water, salvage value and financing options', () => {
     await waitFor(() => expect(points()[3].Amount).toBeCloseTo(before + 25000, 6));
   });
 
+  it('says a salvage value above the machine investment is worth a second look, keeping it as typed', async () => {
+    const { store } = await renderLoan(treeWith(workedExample));
+    const note = 'Check: a salvage value above the machine investment';
+    await enter('Salvage Value', '25000');
+    expect(screen.queryByText(note)).toBeNull();
+    await enter('Salvage Value', '250000');
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(stored(store).salvageValue).toBe('250,000');
+    // Judged against the investment as it is typed, before it is stored.
+    fireEvent.changeText(field('Machine Investment'), '300000');
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
   it('keeps the loan as typed as an option in one press, and says under which name', async () => {
     const { store } = await renderLoan(treeWith(workedExample));
     fireEvent.changeText(field('Interest Rate'), '5.5');

@@ -121,7 +121,7 @@ export function Loan() {
       />
 
       <TaxInputAreaTextInput {...wiring('taxRate')} />
-      <LoanField name="salvageValue" {...wiring('salvageValue')} />
+      <LoanField name="salvageValue" {...wiring('salvageValue')} against={form.fields.machineInvestment} />
       <Text style={styles.fieldNote}>{t('SalvageValueNote').replace('%s', () => String(horizon))}</Text>
 
       <View style={styles.cards}>

@@ -25,12 +25,14 @@ export interface LoanFieldProps {
   onSubmitEditing?: () => void;
   /** The validation message that names this field, while it is shown. */
   errorText?: string;
+  /** What the field an unusual figure here is judged against holds (the machine investment). */
+  against?: EntryText;
 }
 
 function fieldProps(
   name: FieldKey,
   texts: ReturnType<typeof useFieldTexts>,
-  { value, onChangeText, onBlur, inputRef, onSubmitEditing, errorText }: LoanFieldProps,
+  { value, onChangeText, onBlur, inputRef, onSubmitEditing, errorText, against }: LoanFieldProps,
 ): TextInputComponentProps {
   return {
     name,
@@ -43,7 +45,7 @@ function fieldProps(
     onChangeText,
     onBlur,
     errorText,
-    notice: unusualNote(name, value, texts.t),
+    notice: unusualNote(name, value, texts.t, against),
     inputOptions: enterKey(onSubmitEditing),
     ref: inputRef,
   };

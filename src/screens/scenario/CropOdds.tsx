@@ -20,8 +20,12 @@ import {
   fontSizes,
   marginsAndPaddings,
   moneyOrNone,
+  NO_FIGURE,
   noFigureText,
+  plainNumber,
 } from '@/ui';
+import { figureDefinitions } from '@/ui/figureDefinitions';
+import { rowTitle } from '@/ui/rowNames';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
 
@@ -43,6 +47,7 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const weights = useAppSelector((s) => ownValue(s.crops.scenarios, cropId)?.rowWeights ?? NO_WEIGHTS);
+  const names = useAppSelector((s) => ownValue(s.crops.scenarios, cropId)?.rowNames);
   const odds = useAppSelector((s) => selectCropOdds(s, cropId));
   // A loan that leaves the crops without figures leaves their odds without them too, and says why.
   const gap = useFigureGap('crops');
@@ -70,7 +75,8 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
             key={k}
             name="rowWeight"
             index={k}
-            label={t('RowWeight').replace('%s', () => String(k + 1))}
+            // A row the farmer named is weighed by its name, as its tab reads.
+            label={rowTitle(names, k, t('RowWeight'))}
             value={weights[k] ?? ''}
             onChangeText={onWeight}
             containerStyle={styles.weight}
@@ -83,13 +89,18 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
         </Text>
       ) : (
         <View accessibilityLiveRegion="polite">
-          <TwoTextsInRow text1={t('ExpectedNpv')} text2={amount(odds.expectedNpv)} />
+          <TwoTextsInRow
+            text1={t('ExpectedNpv')}
+            text2={amount(odds.expectedNpv)}
+            definition={t(figureDefinitions.expectedNpv.definition)}
+          />
           {gap ? null : <Text style={styles.words}>{lossWords(odds.lossChance, t)}</Text>}
           {odds.expectedBalances.map((point) => (
             <TwoTextsInRow
               key={point.year}
               text1={`${t('ExpectedBalance')}, ${t('GraphYears').replace('%s', () => String(point.year))}`}
               text2={amount(point.Amount)}
+              definition={t(figureDefinitions.expectedBalance.definition)}
             />
           ))}
         </View>
@@ -107,8 +118,8 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
   );
 });
 
-/** A sum of weights as the farmer typed them, to two decimals at most. */
-const sumText = (n: number) => (Number.isFinite(n) ? String(Math.round(n * 100) / 100) : '?');
+/** A sum of weights in the device's style, to two decimals at most; "—" for one that is not a number. */
+const sumText = (n: number) => plainNumber(n) || NO_FIGURE;
 
 const styles = StyleSheet.create({
   panel: {

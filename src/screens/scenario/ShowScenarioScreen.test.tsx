@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScenarioResult, ScenarioRow } from '@/calc/types';
 import { appEvents } from '@/navigation/events';
@@ -205,6 +205,21 @@ describe('ShowScenarioScreen result lines', () => {
       adds.stop();
       clears.stop();
     }
+  });
+});
+
+describe('ShowScenarioScreen odds of each row', () => {
+  it('weighs a named row by its name, says what the expected NPV means, and what weights that are off add up to', () => {
+    const tree = twoCrops();
+    tree.crops!.scenarios.crop0.rowNames = ['Dry year', '', 'Wet year'];
+    renderScreen(tree);
+    const odds = within(screen.getByLabelText('Odds of Each Row'));
+    expect(odds.getByLabelText('Dry year')).toBeTruthy();
+    expect(odds.getByLabelText('Row 2')).toBeTruthy();
+    fireEvent.press(odds.getByRole('button', { name: 'About Expected NPV' }));
+    expect(odds.getByText(/^Each row's NPV weighed by how likely you say that row is/)).toBeTruthy();
+    fireEvent.changeText(odds.getByLabelText('Wet year'), '12.5');
+    expect(screen.getByText('The weights add up to 12.5 %; they must add up to 100 %.')).toBeTruthy();
   });
 });
 

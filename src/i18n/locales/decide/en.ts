@@ -76,4 +76,11 @@ export const enDecide = {
     "A loan's interest over its whole length; for a lease, its lease payments added up. In your currency.",
   DefinePresentCost:
     "Every payment discounted to today at the discount rate: the money paid at the start as it is, each later payment at the rate for its period. The lowest costs least in today's money. In your currency.",
+  CheckLeaseLength: 'Check: a lease of %s years',
+  CheckSalvageAboveInvestment: 'Check: a salvage value above the machine investment',
+  CheckPurchaseAboveInvestment: 'Check: a purchase price above the machine investment',
+  DefineExpectedNpv:
+    "Each row's NPV weighed by how likely you say that row is, added up: with weights of 50, 30 and 20 %, half the first row's NPV, 30 % of the second's and 20 % of the third's. With no weights typed the rows count alike. In your currency.",
+  DefineExpectedBalance:
+    "Each row's cumulative balance at that year weighed by how likely you say that row is, added up, as for the expected NPV. In your currency.",
 } as const;

@@ -79,4 +79,11 @@ export const esDecide: Record<keyof typeof enDecide, string> = {
     'El interés de un préstamo en todo su plazo; en un arrendamiento, la suma de sus pagos. En su moneda.',
   DefinePresentCost:
     'Cada pago descontado a hoy a la tasa de descuento: lo pagado al inicio tal cual, cada pago posterior a la tasa de su periodo. El más bajo es el que menos cuesta en dinero de hoy. En su moneda.',
+  CheckLeaseLength: 'Revise: un arrendamiento a %s años',
+  CheckSalvageAboveInvestment: 'Revise: un valor residual mayor que la inversión en la máquina',
+  CheckPurchaseAboveInvestment: 'Revise: un precio de compra mayor que la inversión en la máquina',
+  DefineExpectedNpv:
+    'El VAN de cada fila ponderado por la probabilidad que usted da a esa fila, y sumado: con pesos de 50, 30 y 20 %, la mitad del VAN de la primera fila, el 30 % del de la segunda y el 20 % del de la tercera. Sin pesos, las filas cuentan por igual. En su moneda.',
+  DefineExpectedBalance:
+    'El saldo acumulado de cada fila en ese año ponderado por la probabilidad que usted da a esa fila, y sumado, como el VAN esperado. En su moneda.',
 };

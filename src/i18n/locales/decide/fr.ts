@@ -79,4 +79,11 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
     "Les intérêts d'un prêt sur toute sa durée ; pour une location, la somme de ses loyers. Dans votre devise.",
   DefinePresentCost:
     "Chaque paiement ramené à aujourd'hui au taux d'actualisation : ce qui est payé au départ tel quel, chaque paiement suivant au taux de sa période. Le plus bas coûte le moins en argent d'aujourd'hui. Dans votre devise.",
+  CheckLeaseLength: 'À vérifier\u00a0: une location sur %s ans',
+  CheckSalvageAboveInvestment: "À vérifier\u00a0: une valeur de revente supérieure à l'investissement dans la machine",
+  CheckPurchaseAboveInvestment: "À vérifier\u00a0: un prix de rachat supérieur à l'investissement dans la machine",
+  DefineExpectedNpv:
+    'La VAN de chaque ligne pondérée par la probabilité que vous donnez à cette ligne, puis additionnée : avec des poids de 50, 30 et 20 %, la moitié de la VAN de la première ligne, 30 % de celle de la deuxième et 20 % de celle de la troisième. Sans poids saisis, les lignes comptent autant. Dans votre devise.',
+  DefineExpectedBalance:
+    'Le solde cumulé de chaque ligne à cette année, pondéré par la probabilité que vous donnez à cette ligne, puis additionné, comme pour la VAN espérée. Dans votre devise.',
 };

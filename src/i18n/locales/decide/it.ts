@@ -78,4 +78,11 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
     'Gli interessi di un prestito su tutta la durata; per un leasing, la somma dei canoni. Nella tua valuta.',
   DefinePresentCost:
     "Ogni pagamento scontato a oggi al tasso di sconto: quanto pagato all'inizio così com'è, ogni pagamento successivo al tasso del suo periodo. Il più basso costa meno in denaro di oggi. Nella tua valuta.",
+  CheckLeaseLength: 'Da verificare: un leasing di %s anni',
+  CheckSalvageAboveInvestment: "Da verificare: un valore di recupero superiore all'investimento nella macchina",
+  CheckPurchaseAboveInvestment: "Da verificare: un prezzo di riscatto superiore all'investimento nella macchina",
+  DefineExpectedNpv:
+    'La VAN di ogni riga pesata per la probabilità che lei dà a quella riga, poi sommata: con pesi di 50, 30 e 20 %, metà della VAN della prima riga, il 30 % di quella della seconda e il 20 % di quella della terza. Senza pesi, le righe contano allo stesso modo. Nella sua valuta.',
+  DefineExpectedBalance:
+    "Il saldo cumulato di ogni riga in quell'anno pesato per la probabilità che lei dà a quella riga, poi sommato, come per la VAN attesa. Nella sua valuta.",
 };

@@ -79,4 +79,11 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
     'Os juros de um empréstimo em todo o prazo; num arrendamento, a soma dos pagamentos. Na sua moeda.',
   DefinePresentCost:
     'Cada pagamento descontado até hoje à taxa de desconto: o pago no início tal como é, cada pagamento posterior à taxa do seu período. O mais baixo custa menos em dinheiro de hoje. Na sua moeda.',
+  CheckLeaseLength: 'Confira: um arrendamento de %s anos',
+  CheckSalvageAboveInvestment: 'Confira: um valor residual maior que o investimento na máquina',
+  CheckPurchaseAboveInvestment: 'Confira: um preço de compra maior que o investimento na máquina',
+  DefineExpectedNpv:
+    'O VPL de cada linha ponderado pela probabilidade que você dá a essa linha, e somado: com pesos de 50, 30 e 20 %, metade do VPL da primeira linha, 30 % do da segunda e 20 % do da terceira. Sem pesos, as linhas contam igualmente. Na sua moeda.',
+  DefineExpectedBalance:
+    'O saldo acumulado de cada linha naquele ano ponderado pela probabilidade que você dá a essa linha, e somado, como o VPL esperado. Na sua moeda.',
 };

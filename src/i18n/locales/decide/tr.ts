@@ -78,4 +78,11 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
     'Bir kredinin tüm vadesindeki faizi; bir kiralamada kira ödemelerinin toplamı. Kendi para biriminizde.',
   DefinePresentCost:
     'Her ödeme iskonto oranıyla bugüne indirgenir: başta ödenen olduğu gibi, sonraki her ödeme kendi döneminin oranıyla. En düşük olan bugünün parasıyla en az tutandır. Kendi para biriminizde.',
+  CheckLeaseLength: 'Kontrol edin: %s yıllık kiralama',
+  CheckSalvageAboveInvestment: 'Kontrol edin: makine yatırımından yüksek bir hurda değeri',
+  CheckPurchaseAboveInvestment: 'Kontrol edin: makine yatırımından yüksek bir satın alma fiyatı',
+  DefineExpectedNpv:
+    'Her satırın NBD’si, o satıra verdiğiniz olasılıkla ağırlıklandırılıp toplanır: 50, 30 ve 20 % ağırlıklarla birinci satırın NBD’sinin yarısı, ikincininkinin % 30’u ve üçüncününkünün % 20’si. Ağırlık girilmezse satırlar eşit sayılır. Para biriminizde.',
+  DefineExpectedBalance:
+    'Her satırın o yıldaki kümülatif bakiyesi, o satıra verdiğiniz olasılıkla ağırlıklandırılıp toplanır; beklenen NBD’deki gibi. Para biriminizde.',
 };

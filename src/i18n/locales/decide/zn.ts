@@ -71,4 +71,10 @@ export const znDecide: Record<keyof typeof enDecide, string> = {
   DefineInterestOrLease: '贷款在整个期限内的利息；租赁则为租金合计。以您的货币计。',
   DefinePresentCost:
     '每笔付款按折现率折现到今天：开始时支付的按原值，此后每笔付款按其期间的利率折现。最低者以今天的货币计成本最低。以您的货币计。',
+  CheckLeaseLength: '请核对：租期 %s 年',
+  CheckSalvageAboveInvestment: '请核对：残值高于设备投资',
+  CheckPurchaseAboveInvestment: '请核对：期末购买价高于设备投资',
+  DefineExpectedNpv:
+    '每一行的净现值按您赋予该行的概率加权后相加：权重为 50%、30% 和 20% 时，即第一行净现值的一半、第二行的 30% 和第三行的 20%。未输入权重时，各行同等计算。以您的货币计。',
+  DefineExpectedBalance: '每一行在该年的累计余额按您赋予该行的概率加权后相加，与期望净现值的算法相同。以您的货币计。',
 };
