@@ -144,4 +144,35 @@ test.describe('financing options and the odds of each row', () => {
     await expect(field(page, 'Row 1')).toHaveValue('50');
     await expect(line(page, 'Expected NPV')).toBeVisible();
   });
+
+  test('the new figures judged as every other: a salvage value above the machine, an unusual rate, more down than the machine costs', async ({
+    page,
+  }) => {
+    await openAccepted(page);
+    await enterExampleLoan(page);
+    await type(page, 'Salvage Value', '250000');
+    await expect(page.getByText('Check: a salvage value above the machine investment')).toBeVisible();
+    await expect(field(page, 'Salvage Value')).toHaveValue('250,000');
+    await field(page, 'Salvage Value').scrollIntoViewIfNeeded();
+    await snap(page, 'financing-05-salvage-hint');
+
+    await button(page, 'Save as Option').click();
+    await button(page, 'Financing Options').click();
+    const offer = card(page, 'Option 1');
+    await retype(offer, 'Interest Rate', '30');
+    await expect(offer.getByText('Check: 30 % interest')).toBeVisible();
+    await retype(offer, 'Down Payment Cash', '250000');
+    await expect(offer.getByText('— Down Payment is more than the Machine Investment')).toBeVisible();
+    await snap(page, 'financing-06-offer-hints');
+
+    // No negative loan: the offer's figures are unknown, and the table says which term leaves them so.
+    await button(page, 'Compare Financing').click();
+    await expect(tableRow(page, 'Option 1')).toHaveAttribute(
+      'aria-label',
+      'Option 1, Payment / Period —, Paid at Start —, Total Paid —, Interest or Lease —, Present Cost —',
+    );
+    await expect(page.getByText('Option 1: — Down Payment is more than the Machine Investment')).toBeVisible();
+    await snap(page, 'financing-07-offer-unknown');
+    await expectNoSeriousViolations(page, 'financing comparison with an offer not known');
+  });
 });

@@ -50,11 +50,22 @@ export const isOfferTerm = (gap: FigureGap | undefined): boolean =>
   gap !== undefined && OFFER_TERMS.includes(gap.field);
 
 /** What a lease leaves unknown: its payment or its length, as the gaps of the loan's own fields read. */
-function leaseGap(option: FinancingOption, years: number): FigureGap | undefined {
+function leaseGap(option: FinancingOption): FigureGap | undefined {
   if (noNumber(option.leasePayment)) return { field: 'leasePayment', label: 'LeasePayment', reason: 'empty' };
-  if (Number.isFinite(years)) return undefined;
+  if (wholeYears(option.leaseYears) > 0) return undefined;
   const reason = noNumber(option.leaseYears) ? 'empty' : 'notAboveZero';
   return { field: 'leaseYears', label: 'LeaseYears', reason };
+}
+
+/** The first of an option's own terms that leaves its figures unknown, and why; none for cash. */
+export function optionGap(
+  option: FinancingOption,
+  loan: Partial<LoanInputRecord> | null | undefined,
+): FigureGap | undefined {
+  if (option.kind === 'cash') return undefined;
+  if (option.kind === 'lease') return leaseGap(option);
+  const gap = loanGaps(loanWithOption(loan, option)).finalLoanPayment;
+  return isOfferTerm(gap) ? gap : undefined;
 }
 
 /**
@@ -106,7 +117,7 @@ export function optionCosts(
       presentCost: payment * annuityFactor(discountRate, years) + purchase * discountFactor(discountRate, years),
       owned,
       sheet: { downPayment: 0, amountFinanced: 0, f: 1, yearPayments, lastYear: owned ? undefined : years },
-      gap: leaseGap(option, years),
+      gap: leaseGap(option),
     };
   }
   const record = loanWithOption(loan, option);

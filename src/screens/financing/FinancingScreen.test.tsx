@@ -105,7 +105,7 @@ describe('financing options', () => {
     });
   });
 
-  it('says an unusual term under its field as the Loan tab does, the figure kept', async () => {
+  it('says an unusual term under its field as the Loan tab does, the figure kept, and a term that leaves it unknown', async () => {
     await renderBoth([{ name: 'Bank' }, { name: 'Dealer', change: { kind: 'lease' } }]);
     fireEvent.changeText(card('Bank').getByLabelText('Interest Rate'), '32');
     expect(card('Bank').getByText('Check: 32 % interest')).toBeTruthy();
@@ -113,6 +113,11 @@ describe('financing options', () => {
     expect(card('Dealer').getByText('Check: a purchase price above the machine investment')).toBeTruthy();
     fireEvent.changeText(card('Dealer').getByLabelText('Purchase Price at the End'), '30000');
     expect(card('Dealer').queryByText('Check: a purchase price above the machine investment')).toBeNull();
+    // A term that leaves the figures unknown is said on the card, not only on the comparison.
+    fireEvent.changeText(card('Bank').getByLabelText('Down Payment Cash'), '250000');
+    expect(card('Bank').getByText('— Down Payment is more than the Machine Investment')).toBeTruthy();
+    fireEvent.changeText(card('Dealer').getByLabelText('Yearly Lease Payment'), '');
+    expect(card('Dealer').getByText('— Yearly Lease Payment is empty')).toBeTruthy();
   });
 });
 

@@ -2,8 +2,16 @@
 // the presses that make it the loan or delete it.
 import { memo, type RefObject, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { type FieldKey, type FinancingKind, type FinancingOption, focusOrder, paymentFrequencyDataArr } from '@/calc';
+import {
+  type FieldKey,
+  type FinancingKind,
+  type FinancingOption,
+  focusOrder,
+  optionGap,
+  paymentFrequencyDataArr,
+} from '@/calc';
 import type { DownPaymentType } from '@/calc/types';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
@@ -20,6 +28,7 @@ import {
   fontFamilies,
   fontSizes,
   marginsAndPaddings,
+  noFigureText,
 } from '@/ui';
 
 /** The option's field each entry field of the card holds. */
@@ -64,6 +73,8 @@ export const OptionCard = memo(function OptionCard({
   const t = useTranslate();
   // A purchase price above what the machine costs bought outright is worth a second look.
   const investment = useAppSelector((s) => selectUserInputs(s).machineInvestment);
+  // A term that leaves the option's figures unknown is said on its card, as on the comparison.
+  const gap = useAppSelector((s) => optionGap(option, selectUserInputs(s)), shallowEqual);
   const [confirming, setConfirming] = useState(false);
   const refs = useRef<Partial<Record<CardField, RefObject<TextInput | null>>>>({});
   const refOf = (key: CardField) => (refs.current[key] ??= { current: null });
@@ -142,6 +153,7 @@ export const OptionCard = memo(function OptionCard({
           <Text style={styles.note}>{t('LeaseNote')}</Text>
         </>
       ) : null}
+      {gap ? <Text style={[styles.note, styles.gap]}>{noFigureText(gap, t)}</Text> : null}
       <View style={styles.buttons}>
         {option.kind === 'loan' ? (
           <Button
@@ -187,6 +199,7 @@ const styles = StyleSheet.create({
     marginTop: marginsAndPaddings.small,
   },
   note: { color: appColors.appNetural, fontSize: fontSizes.small, marginTop: marginsAndPaddings.medium },
+  gap: { color: appColors.appBlack, fontWeight: '500' },
   // One under the other: side by side, the longer languages would squeeze their labels.
   buttons: { gap: marginsAndPaddings.medium, marginTop: marginsAndPaddings.large },
 });
