@@ -307,7 +307,7 @@ test.describe('keyboard', () => {
       ['textbox', 'Down Payment Cash'],
       ['textbox', 'Length Of Loan'],
       ['textbox', 'Interest Rate'],
-      ['button', 'Payment Frequency, 15'],
+      ['button', 'Payment Frequency Annual'],
       ['button', 'Make This the Loan'],
       ['button', 'Delete Option'],
     ];

@@ -10,6 +10,8 @@ const button = (scope: Page | Locator, name: string) => scope.getByRole('button'
 const line = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}: `));
 /** An option's card, the group named by the option. */
 const card = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
+/** The crop-row picker, named by its label and the row it shows. */
+const rowPicker = (page: Page) => page.getByRole('button', { name: /^Crop Row Counted / });
 /** A row of a table, read from its first cell, which says the whole row. */
 const tableRow = (page: Page, first: string) => page.getByLabel(new RegExp(`^${first}, `));
 
@@ -96,28 +98,28 @@ test.describe('financing options and the odds of each row', () => {
     await expectNoSeriousViolations(page, 'financing options');
 
     await button(page, 'Compare Financing').click();
-    await expect(field(page, 'Crop Row Counted')).toContainText('Corn, Row 1');
+    await expect(rowPicker(page)).toContainText('Corn, Row 1');
     await expect(tableRow(page, 'Loan Tab')).toHaveAttribute(
       'aria-label',
       'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000 (best), Total Paid $ 257,388.73, ' +
-        'Interest or Lease $ 57,388.73, Present Cost $ 200,000 (best), NPV $ 167,986.53, IRR 18.79 %, Payback (Yrs) 9.79',
+        'Interest or Lease $ 57,388.73, Present Cost $ 200,000, NPV $ 167,986.53, IRR 18.79 %, Payback (Yrs) 9.79',
     );
     await expect(tableRow(page, 'Option 2')).toHaveAttribute(
       'aria-label',
       'Option 2, Payment / Period None, Paid at Start $ 200,000, Total Paid $ 200,000 (best), ' +
-        'Interest or Lease $ 0 (best), Present Cost $ 200,000 (best), NPV $ 140,088.2, IRR 11.29 %, Payback (Yrs) 9.17',
+        'Interest or Lease $ 0 (best), Present Cost $ 200,000, NPV $ 140,088.2, IRR 11.29 %, Payback (Yrs) 9.17',
     );
     await expect(tableRow(page, 'Option 3')).toHaveAttribute(
       'aria-label',
       'Option 3, Payment / Period $ 16,474.04 / year (best), Paid at Start $ 40,000 (best), Total Paid $ 287,110.63, ' +
-        'Interest or Lease $ 87,110.63, Present Cost $ 200,000 (best), NPV $ 168,979.89 (best), IRR 22.81 % (best), ' +
+        'Interest or Lease $ 87,110.63, Present Cost $ 200,000, NPV $ 168,979.89 (best), IRR 22.81 % (best), ' +
         'Payback (Yrs) 5.27 (best)',
     );
     await snap(page, 'financing-03-compare');
     await expectNoSeriousViolations(page, 'financing comparison');
 
     // Another crop row: its figures under every option.
-    await field(page, 'Crop Row Counted').click();
+    await rowPicker(page).click();
     await page.getByText('Corn, Row 3', { exact: true }).last().click();
     await expect(tableRow(page, 'Loan Tab')).toHaveAttribute('aria-label', /NPV \$ 390,084.95/);
 
@@ -139,8 +141,8 @@ test.describe('financing options and the odds of each row', () => {
     for (const name of ['Option 1', 'Option 2', 'Option 3']) await expect(card(page, name)).toBeVisible();
     await expect(card(page, 'Option 2').getByRole('radio', { name: 'Pay Cash' })).toBeChecked();
     await button(page, 'Back').click();
+    // The Scenario tab opens on the results last shown.
     await tab(page, 'Scenario').click();
-    await button(page, 'VIEW SCENARIO').click();
     await expect(field(page, 'Row 1')).toHaveValue('50');
     await expect(line(page, 'Expected NPV')).toBeVisible();
   });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { optionFromLoan } from '../src/calc/financing';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { openFresh, tab } from './steps';
 import { expectTargetsOfSize } from './targets';
@@ -64,6 +65,26 @@ for (const window of windows) {
       await page.goto('/schedule');
       await expect(page.getByRole('heading', { name: 'Payment Schedule' })).toBeVisible();
       await expectTargetsOfSize(page, 'payment schedule');
+    });
+
+    test('the financing options, with an offer, cash and a lease, and their comparison', async ({ page }) => {
+      const tree = withCrops();
+      const offer = (id: string, name: string, change: object = {}) => ({
+        ...optionFromLoan(exampleLoan, id, name),
+        ...change,
+      });
+      const options = [
+        offer('option0', 'Bank'),
+        offer('option1', 'Cash', { kind: 'cash' }),
+        offer('option2', 'Dealer', { kind: 'lease', leasePayment: '24,000', leaseYears: '10' }),
+      ];
+      await seed(page, { ...tree, financing: { options } } as unknown as ReturnType<typeof savedTree>);
+      await page.goto('/financing');
+      await expect(page.getByRole('heading', { name: 'Financing Options' })).toBeVisible();
+      await expectTargetsOfSize(page, 'financing options');
+      await button(page, 'Compare Financing').click();
+      await expect(page.getByRole('heading', { name: 'Compare Financing' })).toBeVisible();
+      await expectTargetsOfSize(page, 'financing comparison');
     });
 
     test('the menus, lists and dialogs over the results', async ({ page }) => {

@@ -56,11 +56,11 @@ export function bestOf(rows: readonly ComparedRow[], column: NumberColumn): numb
  */
 const withinCrop: Partial<Record<NumberColumn, true>> = { price: true, yield: true };
 
-/** Whether the rows hold two different values of the column, so one of them can be better. */
-function differ(rows: readonly ComparedRow[], column: NumberColumn): boolean {
+/** Whether the rows hold two different figures, so one of them can be better. */
+export function valuesDiffer<Row>(rows: readonly Row[], figureOf: (row: Row) => number | undefined): boolean {
   let first: number | undefined;
   for (const row of rows) {
-    const v = figure(row, column);
+    const v = finite(figureOf(row));
     if (v === undefined) continue;
     if (first === undefined) first = v;
     else if (v !== first) return true;
@@ -77,8 +77,8 @@ export function bestMark(
   column: NumberColumn,
 ): ((row: ComparedRow) => boolean) | undefined {
   if (!withinCrop[column]) {
-    const top = differ(rows, column) ? bestOf(rows, column) : undefined;
-    return top === undefined ? undefined : (row) => figure(row, column) === top;
+    const top = valuesDiffer(rows, (row) => row[column]) ? bestOf(rows, column) : undefined;
+    return top === undefined ? undefined : (row) => finite(row[column]) === top;
   }
   const byCrop = new Map<string, ComparedRow[]>();
   for (const row of rows) {
@@ -88,11 +88,11 @@ export function bestMark(
   }
   const tops = new Map<string, number>();
   for (const [cropId, list] of byCrop) {
-    const top = differ(list, column) ? bestOf(list, column) : undefined;
+    const top = valuesDiffer(list, (row) => row[column]) ? bestOf(list, column) : undefined;
     if (top !== undefined) tops.set(cropId, top);
   }
   if (tops.size === 0) return undefined;
-  return (row) => tops.has(row.cropId) && figure(row, column) === tops.get(row.cropId);
+  return (row) => tops.has(row.cropId) && finite(row[column]) === tops.get(row.cropId);
 }
 
 export type SortDirection = 'ascending' | 'descending';

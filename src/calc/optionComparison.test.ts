@@ -61,9 +61,16 @@ describe('the best option of a column', () => {
     expect(best('npv')).toEqual(['15 years']);
   });
 
-  it('marks every option whose figure reads the same, not just the one a rounding favours', () => {
+  it('marks every option whose figure reads the same, not just the one a rounding favours, and none where all do', () => {
+    // At the loan's own 6 % every way of paying the machine costs its price today: none is best.
     const even = compared(0.06);
-    expect(even.filter((r) => optionFigure(r, 'presentCost') === bestOption(even, 'presentCost'))).toHaveLength(3);
+    expect(bestOption(even, 'presentCost')).toBeUndefined();
+    const lease = { ...even[0], id: 'option2', name: 'Lease', presentCost: 250000 };
+    const withLease = [...even, lease];
+    expect(
+      withLease.filter((r) => optionFigure(r, 'presentCost') === bestOption(withLease, 'presentCost')),
+    ).toHaveLength(3);
+    expect(bestOption([even[0]], 'paymentPerPeriod')).toBeUndefined();
   });
 
   it('judges a payment by what it comes to in a year', () => {

@@ -1,6 +1,6 @@
 // Every way of paying for the machine side by side: what each costs and, for one crop row, what the
 // machine then earns; which value of a column is best, and the options in a column's order. Pure.
-import { bestValue, figureOrder, type SortDirection, stableSort } from './comparison';
+import { bestValue, figureOrder, type SortDirection, stableSort, valuesDiffer } from './comparison';
 import type { FigureGap } from './figureGaps';
 import type { FinancingKind, FinancingOption } from './financing';
 import { commonHorizon, optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
@@ -69,8 +69,13 @@ export function optionFigure(row: ComparedOption, column: OptionColumn): number 
   return Math.round(v * scale) / scale;
 }
 
+/**
+ * The best figure of a column, as Compare Crops marks it: only against a different one, so a lone
+ * option, or options that all read alike, are best of nothing.
+ */
 export function bestOption(rows: readonly ComparedOption[], column: OptionColumn): number | undefined {
-  return bestValue(rows, (row) => optionFigure(row, column), lowerIsBetter[column]);
+  const figureOf = (row: ComparedOption) => optionFigure(row, column);
+  return valuesDiffer(rows, figureOf) ? bestValue(rows, figureOf, lowerIsBetter[column]) : undefined;
 }
 
 /** The direction a first tap on a column sorts in: best first. */

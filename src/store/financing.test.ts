@@ -18,6 +18,7 @@ import type { RootState } from './rootReducer';
 import { selectCostPerWaterUnit, selectUserInputs } from './selectors';
 import { encodeSavedTree } from './serializer';
 import { selectRowInvestment } from './sheets';
+import { putBack } from './slices/crops';
 
 const storeWith = async (crops: string[] = ['Corn']) => makeStore(await filledTree(crops), { log: false });
 
@@ -113,14 +114,17 @@ describe('the odds of a crop’s rows', () => {
     expect(store.getState().crops.scenarios.crop0).not.toHaveProperty('rowWeights');
   });
 
-  it('keeps the weights through a recalculation and loses them with their crop', async () => {
+  it('keeps the weights through a recalculation, loses them with their crop and gets them back with an undo', async () => {
     const store = await storeWith(['Corn', 'Wheat']);
     store.dispatch(setRowWeights({ cropId: 'crop0', weights: ['50', '30', '20'] }));
     await store.dispatch(recalculateCropsAsync());
     expect(store.getState().crops.scenarios.crop0.rowWeights).toEqual(['50', '30', '20']);
+    const record = store.getState().crops.scenarios.crop0;
     await store.dispatch(deleteCropAsync('crop0'));
     expect(selectCropOdds(store.getState(), 'crop0')).toBeUndefined();
     expect(store.getState().crops.scenarios.crop1).not.toHaveProperty('rowWeights');
+    store.dispatch(putBack({ id: 'crop0', record, index: 0 }));
+    expect(selectCropOdds(store.getState(), 'crop0')).toMatchObject({ shares: [0.5, 0.3, 0.2] });
   });
 });
 

@@ -63,8 +63,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   const { pinned, columns } = useMemo(() => {
     const best = (column: OptionColumn) => {
       const top = bestOption(rows, column);
-      // One option alone is not "best" of anything.
-      return rows.length > 1 && top !== undefined ? (r: ComparedOption) => optionFigure(r, column) === top : undefined;
+      return top !== undefined ? (r: ComparedOption) => optionFigure(r, column) === top : undefined;
     };
     const figure = (
       column: OptionColumn,

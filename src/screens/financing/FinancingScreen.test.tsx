@@ -130,8 +130,9 @@ describe('the financing comparison', () => {
       result.store.dispatch(updateOption({ id: 'option0', changes: { kind: 'cash' } }));
     });
     expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).toBe(
-      'Loan Tab, Payment / Period $ 21,738.87 / year (best), Paid at Start $ 40,000 (best), Total Paid $ 257,388.73, ' +
-        'Interest or Lease $ 57,388.73, Present Cost $ 200,000 (best)',
+      // Best only against a different figure: cash has no payment, and both cost the price today.
+      'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000 (best), Total Paid $ 257,388.73, ' +
+        'Interest or Lease $ 57,388.73, Present Cost $ 200,000',
     );
     expect(screen.getByLabelText(/^Cash, /).props.accessibilityLabel).toMatch(/^Cash, Payment \/ Period None, /);
     expect(screen.getByText('Add a crop to see its NPV, IRR and payback under each option.')).toBeTruthy();
@@ -146,7 +147,7 @@ describe('the financing comparison', () => {
     });
     const lease = screen.getByLabelText(/^Lease, /).props.accessibilityLabel as string;
     expect(lease).toBe(
-      'Lease, Payment / Period —, Paid at Start $ 0 (best), Total Paid —, Interest or Lease —, Present Cost —, ' +
+      'Lease, Payment / Period —, Paid at Start $ 0, Total Paid —, Interest or Lease —, Present Cost —, ' +
         'NPV —, IRR —, Payback (Yrs) —',
     );
     expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).not.toMatch(/\$ 0[,)]/);

@@ -1,6 +1,6 @@
 // One financing option, edited in place: its name, its way of paying and that way's own terms, and
 // the presses that make it the loan or delete it.
-import { memo, type RefObject, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -76,6 +76,7 @@ export const OptionCard = memo(function OptionCard({
   // A term that leaves the option's figures unknown is said on its card, as on the comparison.
   const gap = useAppSelector((s) => optionGap(option, selectUserInputs(s)), shallowEqual);
   const [confirming, setConfirming] = useState(false);
+  const frequencyLabel = useId();
   const refs = useRef<Partial<Record<CardField, RefObject<TextInput | null>>>>({});
   const refOf = (key: CardField) => (refs.current[key] ??= { current: null });
   const shown = ORDER.filter((key) => SHOWN[option.kind].includes(key));
@@ -135,12 +136,15 @@ export const OptionCard = memo(function OptionCard({
           {field('optionDownPayment', option.downPaymentType)}
           {field('optionLength')}
           {field('optionRate')}
-          <Text style={[styles.label, styles.field]}>{t('PaymentFrequency')}</Text>
+          <Text style={[styles.label, styles.field]} nativeID={frequencyLabel}>
+            {t('PaymentFrequency')}
+          </Text>
           <CustomDropDown
+            labelId={frequencyLabel}
             data={frequencies}
             value={option.paymentFrequency}
             handleChange={(item) => change({ paymentFrequency: item.value })}
-            accessibilityLabel={`${t('PaymentFrequency')}, ${option.name}`}
+            accessibilityLabel={t('PaymentFrequency')}
           />
         </>
       ) : null}

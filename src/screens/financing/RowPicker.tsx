@@ -1,6 +1,6 @@
 // The crop row whose NPV, IRR and payback the comparison counts under each option: the first stored
 // row until another is picked, and the first again when the picked one is deleted.
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -21,6 +21,7 @@ type RowPickerProps = ReturnType<typeof usePickedRow>;
 
 export function RowPicker({ rows, picked, pick }: RowPickerProps) {
   const t = useTranslate();
+  const labelId = useId();
   const items = useMemo(
     () =>
       rows.map((row) => ({
@@ -34,8 +35,11 @@ export function RowPicker({ rows, picked, pick }: RowPickerProps) {
   if (!picked) return null;
   return (
     <View style={styles.picker}>
-      <Text style={styles.label}>{t('RowCounted')}</Text>
+      <Text style={styles.label} nativeID={labelId}>
+        {t('RowCounted')}
+      </Text>
       <CustomDropDown
+        labelId={labelId}
         data={items}
         value={keyOf(picked)}
         handleChange={(item) => pick(item.value)}
