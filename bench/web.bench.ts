@@ -1,16 +1,32 @@
-// The app beside Expo's blank template, built and measured the same way in one run: bundle and asset
-// sizes, load to a usable loan form, start with 100 saved crops, and keystroke → paint.
-// Run: npx tsx bench/web.bench.ts [--no-build] [--slow]   (--slow: the processor slowed 4×)
+// The app beside Expo's blank template and the stack floor (the same libraries with no app code),
+// built and measured the same way in one run: what the page loads, load to a usable screen, first
+// paint, keystroke → paint, components rendered per key, and screens opened for the first time.
+// Run: npx tsx bench/web.bench.ts [--no-build] [--slow]   (--slow: the processor slowed 4×; BENCH_LOADS=n
+// loads each instead of 21, for a quick look)
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree } from '../src/test/fixtures';
 import { blankBuild } from './blank';
-import { blankFirstPaint, keystrokes, launch, loadApp, median, p90, serve } from './browser';
+import {
+  blankFirstPaint,
+  keystrokes,
+  launch,
+  loadApp,
+  loadFloor,
+  median,
+  type Opening,
+  openings,
+  p90,
+  rendersPerKey,
+  serve,
+} from './browser';
+import { floorBuild } from './floor';
 
-const LOADS = 15;
+const LOADS = Number(process.env.BENCH_LOADS ?? 21);
 const slowdown = process.argv.includes('--slow') ? 4 : 1;
 
 function files(dir: string): string[] {
@@ -20,38 +36,41 @@ function files(dir: string): string[] {
   });
 }
 
+const gzip = (file: string) => gzipSync(readFileSync(file)).length;
+const size = (list: string[]) => list.reduce((sum, f) => sum + statSync(f).size, 0);
+
 interface Sizes {
   jsRaw: number;
   jsGzip: number;
   webOther: number;
-  androidAssets: number;
-  hermes: number;
+  androidAssets?: number;
+  hermes?: number;
 }
 
-function sizes(web: string, android: string): Sizes {
+function sizes(web: string, android?: string): Sizes {
   const webFiles = files(web);
   const js = webFiles.filter((f) => relative(web, f).startsWith('_expo/static/js/'));
   const other = webFiles.filter((f) => !js.includes(f));
-  const androidFiles = files(android);
-  const hermes = androidFiles.filter((f) => f.endsWith('.hbc'));
-  const assets = androidFiles.filter((f) => relative(android, f).startsWith('assets/'));
-  const size = (list: string[]) => list.reduce((sum, f) => sum + statSync(f).size, 0);
-  return {
+  const result: Sizes = {
     jsRaw: size(js),
-    jsGzip: js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0),
+    jsGzip: js.reduce((sum, f) => sum + gzip(f), 0),
     webOther: size(other),
-    androidAssets: size(assets),
-    hermes: size(hermes),
   };
+  if (android) {
+    const androidFiles = files(android);
+    result.hermes = size(androidFiles.filter((f) => f.endsWith('.hbc')));
+    result.androidAssets = size(androidFiles.filter((f) => relative(android, f).startsWith('assets/')));
+  }
+  return result;
 }
 
 const kB = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} kB`);
 const ms = (n: number) => `${n.toFixed(1)} ms`;
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
 
 function row(cells: string[]) {
-  const widths = [40, 16, 16, 8, 14];
+  const widths = [50, 24, 20, 8, 24];
   console.log(cells.map((c, i) => c.padEnd(widths[i])).join(''));
 }
 
@@ -61,106 +80,169 @@ const crops = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ name: `Crop ${i + 1}`, rows: exampleRows })),
   );
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Screens the app loads only when they are first opened.
+const laterScreens: Opening[] = [
+  {
+    name: 'settings',
+    press: (page) => page.getByRole('button', { name: 'Settings' }).first().click(),
+    shows: ['[aria-label="Languages"]'],
+  },
+  {
+    name: 'payment schedule',
+    press: (page) => page.getByTestId('open-schedule').click(),
+    shows: ['div', 'Period'],
+  },
+  {
+    name: 'crop results',
+    before: async (page) => {
+      await page.getByRole('tab', { name: 'Scenario', exact: true }).last().click();
+      await button(page, 'VIEW SCENARIO').waitFor();
+    },
+    press: (page) => button(page, 'VIEW SCENARIO').click(),
+    shows: ['div', 'Crop: Crop 1'],
+  },
+];
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     execFileSync('npm', ['run', '--silent', 'export:web'], { stdio: 'ignore' });
     execFileSync('npm', ['run', '--silent', 'export:android'], { stdio: 'ignore' });
   }
   const blank = blankBuild();
+  const floorWeb = floorBuild();
   const app = sizes('dist', 'dist-android');
-  const floor = sizes(blank.web, blank.android);
+  const floor = sizes(floorWeb);
+  const template = sizes(blank.web, blank.android);
 
   const appServer = await serve('dist');
   const blankServer = await serve(blank.web);
+  const floorServer = await serve(floorWeb);
   const browser = await launch();
   try {
     const blankPaint: number[] = [];
-    const empty: number[] = [];
+    const floorLoad: number[] = [];
+    const appLoad: number[] = [];
+    const appPaint: number[] = [];
     const full: number[] = [];
     const fullTree = crops(100);
-    // Interleaved, so a busy moment of the machine weighs on all three alike.
+    const initialScripts = new Set<string>();
+    // Interleaved, so a busy moment of the machine weighs on all alike.
     for (let i = 0; i < LOADS; i++) {
       blankPaint.push(await blankFirstPaint(browser, blankServer.url, slowdown));
-      empty.push((await loadApp(browser, appServer.url, undefined, slowdown)).idle);
+      floorLoad.push((await loadFloor(browser, floorServer.url, slowdown)).idle);
+      const sample = await loadApp(browser, appServer.url, undefined, slowdown);
+      appLoad.push(sample.idle);
+      appPaint.push(sample.firstPaint);
+      sample.scripts.forEach((s) => initialScripts.add(s));
       full.push((await loadApp(browser, appServer.url, fullTree, slowdown)).idle);
     }
-    const keys = new Map<number, Awaited<ReturnType<typeof keystrokes>>>();
-    for (const n of [0, 50, 100]) keys.set(n, await keystrokes(browser, appServer.url, crops(n), { slowdown }));
+    const initialGzip = [...initialScripts].reduce((sum, path) => sum + gzip(join('dist', path)), 0);
 
-    console.log(`\nThe app beside the blank template${slowdown > 1 ? `, processor slowed ${slowdown}×` : ''}`);
-    row(['figure', 'app', 'blank', 'ratio', 'goal']);
+    const keys = new Map<number, Awaited<ReturnType<typeof keystrokes>>>();
+    const renders = new Map<number, number[]>();
+    for (const n of [0, 100]) {
+      keys.set(n, await keystrokes(browser, appServer.url, crops(n), { slowdown }));
+      renders.set(n, await rendersPerKey(browser, appServer.url, crops(n)));
+    }
+
+    // A server of its own, stopped halfway: the offline openings find no network.
+    const offlineServer = await serve('dist');
+    const opened = await openings(browser, offlineServer.url, offlineServer.stop, crops(1), laterScreens, {
+      slowdown,
+    });
+
+    const slow = slowdown > 1 ? `, processor slowed ${slowdown}×` : '';
+    console.log(`\nSizes: the app, the stack floor and the blank template`);
+    row(['figure', 'app', 'stack floor', '', 'blank']);
     row([
-      'JavaScript, gzip (raw)',
+      'Web JavaScript, gzip (raw)',
       `${kB(app.jsGzip)} (${kB(app.jsRaw)})`,
       kB(floor.jsGzip),
-      ratio(app.jsGzip, floor.jsGzip),
-      `≤ 3: ${verdict(app.jsGzip <= 3 * floor.jsGzip)}`,
-    ]);
-    row([
-      'Web files besides the JavaScript',
-      kB(app.webOther),
-      kB(floor.webOther),
       '',
-      `≤ 300 kB: ${verdict(app.webOther <= 300e3)}`,
+      kB(template.jsGzip),
     ]);
+    row(['Web files besides the JavaScript', kB(app.webOther), kB(floor.webOther), '', kB(template.webOther)]);
+    row(['Android Hermes bundle', kB(app.hermes!), '', '', kB(template.hermes!)]);
+    row(['Android export assets', kB(app.androidAssets!), '', '', kB(template.androidAssets!)]);
+    console.log(`initial scripts: ${[...initialScripts].map((s) => s.split('/').pop()).join(', ')}`);
+
+    console.log(`\nGoals${slow} (medians of ${LOADS} fresh loads each)`);
+    row(['figure', 'app', 'reference', 'ratio', 'goal']);
     row([
-      'Android export assets',
-      kB(app.androidAssets),
-      kB(floor.androidAssets),
-      '',
-      `≤ 300 kB: ${verdict(app.androidAssets <= 300e3)}`,
+      'Initial web JS, gzip ÷ the stack floor',
+      kB(initialGzip),
+      kB(floor.jsGzip),
+      ratio(initialGzip, floor.jsGzip),
+      `≤ 1.15×: ${verdict(initialGzip <= 1.15 * floor.jsGzip)}`,
     ]);
+    const load = median(appLoad);
     row([
-      'Android Hermes bundle',
-      kB(app.hermes),
-      kB(floor.hermes),
-      ratio(app.hermes, floor.hermes),
-      `≤ 1.5: ${verdict(app.hermes <= 1.5 * floor.hermes)}`,
-    ]);
-    const load = median(empty);
-    const firstPaint = median(blankPaint);
-    row([
-      'Load → usable loan form (blank: 1st paint)',
+      'Load → usable loan form ÷ floor → its input',
       ms(load),
-      ms(firstPaint),
-      ratio(load, firstPaint),
-      `≤ 1.5: ${verdict(load <= 1.5 * firstPaint)}`,
+      ms(median(floorLoad)),
+      ratio(load, median(floorLoad)),
+      `≤ 1.10×: ${verdict(load <= 1.1 * median(floorLoad))}`,
+    ]);
+    row([
+      'First paint ÷ the blank template',
+      ms(median(appPaint)),
+      ms(median(blankPaint)),
+      ratio(median(appPaint), median(blankPaint)),
+      `≤ 2.5×: ${verdict(median(appPaint) <= 2.5 * median(blankPaint))}`,
     ]);
     const start100 = median(full);
     row([
       'Start with 100 crops ÷ with none',
       ms(start100),
-      '',
+      ms(load),
       ratio(start100, load),
-      `≤ 1.2: ${verdict(start100 <= 1.2 * load)}`,
+      '≤ 1.2×: ' + verdict(start100 <= 1.2 * load),
     ]);
 
-    console.log('\nKeystroke in the area field → painted result (median, 90th percentile in brackets)');
-    const base = median(keys.get(0)!.paint);
+    const keyGoal = slowdown > 1 ? '≤ 33 ms, no long task' : '(goal: with --slow)';
     for (const [n, k] of keys) {
       const paint = median(k.paint);
-      const goals: string[] = [];
-      if (n >= 50) goals.push(`≤ 16.7 ms: ${verdict(paint <= 16.7)}`);
-      if (n === 100) {
-        goals.push(`≤ 1.25 × 0 crops: ${verdict(paint <= 1.25 * base)}`);
-        goals.push(`p90 ≤ 25 ms: ${verdict(p90(k.paint) <= 25)}`);
+      const ok = paint <= 33 && k.longTasks === 0;
+      row([
+        `Keystroke → paint, ${n} crops (p90, long tasks)`,
+        `${ms(paint)} (${ms(p90(k.paint))}, ${k.longTasks}/${k.paint.length})`,
+        '',
+        '',
+        slowdown > 1 ? `${keyGoal}: ${verdict(ok)}` : keyGoal,
+      ]);
+    }
+    for (const [n, counts] of renders) {
+      row([
+        `Components rendered per key, ${n} crops`,
+        `${median(counts)} (${Math.min(...counts)}–${Math.max(...counts)})`,
+        '',
+        '',
+        `≤ 20: ${verdict(median(counts) <= 20)}`,
+      ]);
+    }
+    for (const [how, times] of [
+      ['online', opened.online],
+      ['offline', opened.offline],
+    ] as const) {
+      for (const [name, t] of times) {
+        row([
+          `First opening of ${name}, ${how}`,
+          `${ms(median(t))} (max ${ms(Math.max(...t))})`,
+          '',
+          '',
+          slowdown > 1 ? '(goal: without --slow)' : `≤ 100 ms: ${verdict(median(t) <= 100)}`,
+        ]);
       }
-      console.log(
-        `${String(n).padStart(3)} crops: paint ${ms(paint)} (${ms(p90(k.paint))}), ` +
-          `DOM updated ${ms(median(k.dom))}  ${goals.join('; ')}`,
-      );
     }
     const saves = keys.get(100)!.saveTasks;
-    console.log(
-      saves.length
-        ? `\nLongest save task with 100 crops: ${ms(Math.max(...saves))} over ${saves.length} saves  ` +
-            `≤ 16 ms: ${verdict(Math.max(...saves) <= 16)}`
-        : '\nLongest save task with 100 crops: not recorded by this build',
-    );
+    if (saves.length) {
+      console.log(`\nLongest save task with 100 crops: ${ms(Math.max(...saves))} over ${saves.length} saves`);
+    }
   } finally {
     await browser.close();
-    appServer.stop();
-    blankServer.stop();
+    await Promise.all([appServer.stop(), blankServer.stop(), floorServer.stop()]);
   }
 }
 

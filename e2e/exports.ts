@@ -61,18 +61,26 @@ export function nextExport(from: string, to: string, mark: string): Release {
     renames.set(`/assets/assets/${name}`, `/assets/assets/${renamed}`);
   }
 
+  // The files the app fetches later first, each renamed when its pictures' paths changed; then the
+  // bundle the page loads, which names them all and is always changed.
   const scripts = join(to, '_expo', 'static', 'js', 'web');
-  const [bundle] = readdirSync(scripts).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
-  let code = readFileSync(join(scripts, bundle), 'utf8');
-  for (const [before, after] of renames) code = code.replaceAll(before, after);
-  code += `\n// release ${mark}\n`;
-  const renamed = `index-${md5(code)}.js`;
-  writeFileSync(join(scripts, renamed), code);
-  rmSync(join(scripts, bundle));
-  renames.set(`/_expo/static/js/web/${bundle}`, `/_expo/static/js/web/${renamed}`);
-
   const page = join(to, 'index.html');
   let html = readFileSync(page, 'utf8');
+  const bundle = html.match(/\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/)![1];
+  const rewrite = (name: string, extra = '') => {
+    const before = readFileSync(join(scripts, name), 'utf8');
+    let code = before;
+    for (const [from, into] of renames) code = code.replaceAll(from, into);
+    code += extra;
+    if (code === before) return;
+    const renamed = `${name.replace(/-[0-9a-f]+\.js$/, '')}-${md5(code)}.js`;
+    writeFileSync(join(scripts, renamed), code);
+    rmSync(join(scripts, name));
+    renames.set(`/_expo/static/js/web/${name}`, `/_expo/static/js/web/${renamed}`);
+  };
+  for (const name of readdirSync(scripts)) if (name !== bundle) rewrite(name);
+  rewrite(bundle, `\n// release ${mark}\n`);
+
   for (const [before, after] of renames) html = html.replaceAll(before, after);
   writeFileSync(page, html.replace('</head>', `<meta name="build" content="${mark}" /></head>`));
   execFileSync(process.execPath, [join('scripts', 'service-worker.mjs'), to], { stdio: 'ignore' });

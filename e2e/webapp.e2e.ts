@@ -20,6 +20,8 @@ const withCorn = () => savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const area = (page: Page) => page.getByLabel('Irrigated Area', { exact: true });
 const path = (page: Page) => new URL(page.url()).pathname;
+/** The page's own script tag for the app's bundle (the files it fetches later are added and removed by the app). */
+const bundleScript = (page: Page) => page.locator('script[defer][src*="/_expo/static/js/web/index-"]');
 /** The release marks of the page (none on the export the tests start from). */
 const marks = (page: Page) =>
   page.locator('meta[name="build"]').evaluateAll((tags) => tags.map((tag) => tag.getAttribute('content')));
@@ -153,7 +155,7 @@ test.describe('a new export on the server', () => {
         await tookOver(page);
         // Not reloaded under the user: the same page, still running the build it started with...
         expect(await page.evaluate(() => window.startedAt)).toBe(startedAt);
-        expect(await page.locator('script[src*="/_expo/"]').getAttribute('src')).toBe(release.before.bundle);
+        expect(await bundleScript(page).getAttribute('src')).toBe(release.before.bundle);
         // ...which still gets its own pictures, though the new build has none of them.
         await context.setOffline(true);
         expect(await picture(page, release.before.picture)).toBe('120x120');
@@ -165,7 +167,7 @@ test.describe('a new export on the server', () => {
         page = await start(context, page, url);
         await expect(area(page)).toHaveValue('160');
         expect(await marks(page)).toEqual(['next']);
-        expect(await page.locator('script[src*="/_expo/"]').getAttribute('src')).toBe(release.after.bundle);
+        expect(await bundleScript(page).getAttribute('src')).toBe(release.after.bundle);
         expect(await picture(page, release.after.picture)).toBe('120x120');
         await snap(page, `webapp-03-new-export-${how.split(' ')[0]}`);
 

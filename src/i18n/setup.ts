@@ -1,33 +1,13 @@
 import i18next, { type i18n as I18n } from 'i18next';
 
-import { setDocumentLanguage } from '@/platform/documentLanguage';
-
 import type { TextKey } from './keys';
 import { isSupportedLanguage } from './languages';
-import { en } from './locales/en';
-import { es } from './locales/es';
-import { fr } from './locales/fr';
-import { it } from './locales/it';
-import { pt } from './locales/pt';
-import { ru } from './locales/ru';
-import { tr } from './locales/tr';
-import { zn } from './locales/zn';
+import { resources, switchLanguage } from './tables';
 
 // The app's one instance.
 export const i18n: I18n = i18next;
 
-const resources = {
-  en: { translation: en },
-  es: { translation: es },
-  fr: { translation: fr },
-  it: { translation: it },
-  pt: { translation: pt },
-  ru: { translation: ru },
-  tr: { translation: tr },
-  zn: { translation: zn },
-};
-
-// Synchronous set-up at import: the tables are bundled, so the first frame can already look texts up.
+// Synchronous set-up at import: the tables in place (English at least) let the first frame look texts up.
 // Keys contain "/", "(", ")" and could contain ":" or ".", so key and namespace separators are off.
 // No fallback language: a key missing from the current table shows the key itself (the app relies on
 // that for "Hectares" and "%").
@@ -42,8 +22,6 @@ if (!i18n.isInitialized) {
     returnNull: false,
     interpolation: { escapeValue: false },
   });
-  setDocumentLanguage('en');
-  i18n.on('languageChanged', setDocumentLanguage);
 }
 
 export function translate(key: TextKey): string {
@@ -52,10 +30,13 @@ export function translate(key: TextKey): string {
   return typeof found === 'string' ? found : text;
 }
 
-/** Makes `code` the app's language; a code without a table is ignored so texts never fall back to raw keys. */
-export async function changeLanguage(code: string): Promise<void> {
-  if (!isSupportedLanguage(code)) return;
-  await i18n.changeLanguage(code);
+/**
+ * Makes `code` the app's language once its table is in place, so no text ever shows as its key;
+ * true when it is then current. A code without a table leaves the current language as it is, and so
+ * do, on the web, a table that cannot be fetched and a choice overtaken by a later one.
+ */
+export function changeLanguage(code: string): Promise<boolean> {
+  return isSupportedLanguage(code) ? switchLanguage(code) : Promise.resolve(false);
 }
 
 /** Told on every change of the current language. */

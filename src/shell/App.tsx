@@ -1,3 +1,6 @@
+// Importing the localisation sets it up, English current, before the first render.
+import '@/i18n';
+
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useEffect } from 'react';
 import { I18nManager, StyleSheet, useColorScheme } from 'react-native';
@@ -5,22 +8,16 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// Importing the localisation sets it up, English current, before the first render.
-import { restoreCurrency, restoreLanguage } from '@/i18n';
-import { startServiceWorker } from '@/platform/serviceWorker';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
 import { SavingContext } from '@/store/savingContext';
 import { appShades } from '@/ui';
-import { installFocusRing } from '@/ui/focusVisible';
 
 import { MainStackNavigator } from './MainStackNavigator';
-import { PhoneFrame } from './PhoneFrame';
+import { afterFirstFrame, initialSafeArea, PhoneFrame, useFirstFrameReady } from './page';
 import { StatusBarStyle } from './StatusBarStyle';
-import { useAppFont } from './useAppFont';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-installFocusRing();
 
 /** Telemetry is not started: the context carries no client. */
 const TelemetryContext = createContext<null>(null);
@@ -32,16 +29,14 @@ function startOnce() {
   if (started) return;
   started = true;
   void SplashScreen.hideAsync().catch(() => undefined);
-  void restoreLanguage();
-  void restoreCurrency();
+  afterFirstFrame();
   void synchronizeUpdates();
-  startServiceWorker();
 }
 
 export default function App() {
   const scheme = useColorScheme();
   const { store, persistor, saving } = getStore();
-  const fontReady = useAppFont();
+  const ready = useFirstFrameReady();
 
   useEffect(startOnce, []);
 
@@ -54,14 +49,14 @@ export default function App() {
   ];
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <SafeAreaView style={root}>
         <StatusBarStyle />
         <Provider store={store}>
           <SavingContext.Provider value={saving}>
             <TelemetryContext.Provider value={null}>
               <PersistGate persistor={persistor} loading={null}>
-                {fontReady ? (
+                {ready ? (
                   <PhoneFrame>
                     <MainStackNavigator />
                   </PhoneFrame>

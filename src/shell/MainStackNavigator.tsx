@@ -6,13 +6,10 @@ import { useTranslate } from '@/i18n';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { screenTitle } from '@/navigation/titles';
 import { APP_NAME } from '@/platform/appInfo';
-import { FinancingCompareScreen } from '@/screens/financing/FinancingCompareScreen';
-import { FinancingScreen } from '@/screens/financing/FinancingScreen';
-import { AmortizationScreen } from '@/screens/loan/AmortizationScreen';
 
 import { BottomTabs } from './BottomTabs';
-import { linking } from './linking';
 import { OtherTabNotice } from './OtherTabNotice';
+import { AmortizationScreen, FinancingCompareScreen, FinancingScreen, linking } from './page';
 import { SaveNotice } from './SaveNotice';
 import { screenBoundary } from './ScreenBoundary';
 

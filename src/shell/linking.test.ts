@@ -1,8 +1,8 @@
-import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type InitialState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { exampleRows } from '@/test/fixtures';
 
-import { linking } from './linking.web';
+import { linking, startState } from './linking.web';
 
 type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 
@@ -47,6 +47,11 @@ describe('web paths', () => {
     const state = toState(path);
     expect(shown(state)).toEqual(names);
     expect(toPath(state!)).toBe(path);
+  });
+
+  test.each(['/', '', '/?tab=x', '/#top'])('%j opens the state the library makes of the root path', (path) => {
+    expect(toState(path)).toEqual(startState());
+    expect(startState()).toEqual(getStateFromPath('/', linking.config));
   });
 
   test('a reload of the results keeps the crop entry below them and the Loan tab first', () => {

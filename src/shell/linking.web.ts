@@ -40,8 +40,20 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // A screen opened over the tabs, reloaded, still has the tabs below it to go back to.
   config: { initialRouteName: 'Home', screens: rootScreens },
   getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
-  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+  getStateFromPath: (path, options) => {
+    const bare = withoutQuery(path);
+    return bare === '' || bare === '/' ? startState() : getStateFromPath(bare, options);
+  },
 };
+
+/**
+ * The state the library makes of the root path, the one nearly every start opens, made without it:
+ * its parsing compares screen names with `localeCompare`, whose first call builds a collator (about
+ * 12 ms at start). A test holds it equal to the library's.
+ */
+export const startState = () => ({
+  routes: [{ name: 'Home' as const, state: { routes: [{ name: 'Loan' as const, path: '' }] } }],
+});
 
 function withoutQuery(path: string): string {
   return path.replace(/[?#].*$/, '');

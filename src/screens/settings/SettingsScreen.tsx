@@ -79,7 +79,8 @@ export function SettingsScreen({ topMargin }: { topMargin: number }) {
 
   const chooseLanguage = useCallback(async (item: Choice) => {
     languagePicked.current = true;
-    await changeLanguage(item.key);
+    // Not switched (its table could not be fetched, or a later pick came first): nothing to store.
+    if (!(await changeLanguage(item.key))) return;
     await saveLanguageToDevice(item);
     if (shown.current) setLanguageValue(item.value);
   }, []);

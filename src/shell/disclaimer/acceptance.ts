@@ -12,3 +12,15 @@ export async function readAcceptance(): Promise<boolean> {
 
 /** Through the app's saving, a write that fails is shown and tried again. */
 export const storeAcceptance = (storage: KeyValueStorage = AsyncStorage) => storage.setItem(ACCEPT_KEY, 'true');
+
+let early: boolean | undefined;
+
+/** Read before the first frame (the web page does), so the gate is first drawn as it will stay. */
+export const readAcceptanceEarly = () => readAcceptance().then((accepted) => (early = accepted));
+
+/** That early answer, once: a gate drawn later reads the storage itself. */
+export function takeEarlyAcceptance(): boolean | undefined {
+  const answer = early;
+  early = undefined;
+  return answer;
+}

@@ -3,16 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { logError } from '@/store/logger';
 import { useSaving } from '@/store/savingContext';
 
-import { readAcceptance, storeAcceptance } from './acceptance';
+import { readAcceptance, storeAcceptance, takeEarlyAcceptance } from './acceptance';
 
 /** The disclaimer overlay's flags, held by the tab shell in memory only. */
 export function useDisclaimerGate() {
-  const [visible, setVisible] = useState(false);
+  const [early] = useState(takeEarlyAcceptance);
+  const [visible, setVisible] = useState(early === false);
   const [firstView, setFirstView] = useState(true);
-  const [accepted, setAccepted] = useState(false);
+  const [accepted, setAccepted] = useState(early === true);
   const saving = useSaving();
 
   useEffect(() => {
+    if (early !== undefined) return;
     let live = true;
     readAcceptance().then(
       (isAccepted) => {
@@ -26,7 +28,7 @@ export function useDisclaimerGate() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [early]);
 
   const toggleDisclaimerVisibility = useCallback(() => setVisible((v) => !v), []);
 

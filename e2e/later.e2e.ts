@@ -1,0 +1,164 @@
+// The screens and language tables the first screen does not need come in files fetched later:
+// each still opens at once, offline too, and no text ever shows as its key while a table comes.
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { en } from '../src/i18n/locales/en';
+import { fr } from '../src/i18n/locales/fr';
+import { ru } from '../src/i18n/locales/ru';
+import { exampleLoan, exampleRows, savedTree, seed } from './seed';
+import { snap, tab } from './steps';
+
+type Table = Record<keyof typeof en, string>;
+
+const withCorn = () => savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const workerReady = (page: Page) => page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+declare global {
+  interface Window {
+    /** Every text the page has drawn since it started. */
+    textsSeen: string[];
+  }
+}
+
+/** Writes down every text node the page draws or changes, from before the app's first frame. */
+const recordTexts = () =>
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') window.textsSeen.push(record.target.textContent ?? '');
+      for (const node of record.addedNodes) {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        if (node.nodeType === Node.TEXT_NODE) window.textsSeen.push(node.textContent ?? '');
+        while (walker.nextNode()) window.textsSeen.push(walker.currentNode.textContent ?? '');
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+
+async function watchTexts(page: Page) {
+  await page.addInitScript(`window.textsSeen = []; (${recordTexts})();`);
+}
+const textsSeen = (page: Page) => page.evaluate(() => window.textsSeen);
+
+/** The keys whose text in `t` differs from the key and from English: drawn as such, each is a fault. */
+const tellingKeys = (t: Table) =>
+  (Object.keys(en) as (keyof Table)[]).filter((key) => en[key] !== key && t[key] !== key && t[key] !== en[key]);
+
+/** Holds back the language's table file until `release` is called, as a slow network would. */
+async function holdTable(page: Page, code: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(new RegExp(`/_expo/static/js/web/${code}-[0-9a-f]+\\.js$`), async (route: Route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+test.describe('languages fetched later', () => {
+  // The files come from the server: a service worker would answer them itself.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a language chosen in the settings switches once its table is there, and no text shows as its key', async ({
+    page,
+  }) => {
+    await watchTexts(page);
+    const table = await holdTable(page, 'fr');
+    await seed(page, withCorn());
+    await page.goto('/');
+    await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+    await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+    await page.getByLabel('Languages', { exact: true }).click();
+    await page.getByLabel('Français', { exact: true }).last().click();
+
+    // While the table comes, the app stays in English.
+    await expect.poll(table.asked).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Languages', { exact: true })).toBeVisible();
+    await expect(tab(page, 'Loan')).toHaveCount(1);
+    table.release();
+    await expect(page.getByText('Langues', { exact: true })).toBeVisible();
+    await expect(tab(page, 'Prêt')).toHaveCount(1);
+    await button(page, 'Fermer les paramètres').click();
+    await expect(page.getByText(fr.IrrigatedArea, { exact: true })).toBeVisible();
+    await snap(page, 'later-01-french-after-table');
+
+    const seen = new Set(await textsSeen(page));
+    expect(tellingKeys(fr).filter((key) => seen.has(key))).toEqual([]);
+  });
+
+  test('a returning user sees the stored language from the first frame: neither English nor a key', async ({
+    page,
+  }) => {
+    await watchTexts(page);
+    const table = await holdTable(page, 'ru');
+    await seed(page, withCorn(), { LAN: JSON.stringify({ label: 'Русский', key: 'ru', value: 6 }) });
+    // The page's load waits for the table held back: go on once the page is there.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(table.asked).toBe(true);
+    await page.waitForTimeout(300);
+    table.release();
+    await expect(tab(page, ru.Loan)).toBeVisible();
+    await expect(page.getByText(ru.IrrigatedArea, { exact: true })).toBeVisible();
+    await snap(page, 'later-02-russian-start');
+
+    const seen = new Set(await textsSeen(page));
+    const keys = tellingKeys(ru);
+    expect(keys.filter((key) => seen.has(key))).toEqual([]);
+    expect(keys.map((key) => en[key]).filter((text) => seen.has(text))).toEqual([]);
+  });
+});
+
+test.describe('screens fetched later', () => {
+  test.use({ acceptDownloads: true });
+
+  test('after one visit each opens with the network off, the CSV downloads and a language switches', async ({
+    page,
+    context,
+  }) => {
+    await seed(page, withCorn());
+    await page.goto('/');
+    await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+    await workerReady(page);
+    await context.setOffline(true);
+    // A new start with no network: nothing fetched later has been fetched in this run yet.
+    await page.reload();
+    await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+    await expect(page.getByLabel('Languages', { exact: true })).toContainText('English');
+    await button(page, 'Close settings').click();
+
+    await button(page, 'Payment Schedule').first().click();
+    await expect(page.getByRole('heading', { name: 'Payment Schedule' })).toBeVisible();
+    await button(page, 'Back').click();
+
+    await tab(page, 'Clear Data').click();
+    await expect(page.getByText('Are You Sure?')).toBeVisible();
+    await button(page, 'CANCEL').click();
+
+    await tab(page, 'Scenario').click();
+    await button(page, 'VIEW SCENARIO').click();
+    await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
+    await button(page, 'Compare Crops').click();
+    await expect(page.getByRole('heading', { name: 'Compare Crops' })).toBeVisible();
+    await button(page, 'Back').click();
+    await snap(page, 'later-03-offline-results');
+
+    await tab(page, 'My Data').click();
+    const exportCsv = button(page, 'EXPORT CSV');
+    await exportCsv.scrollIntoViewIfNeeded();
+    const [download] = await Promise.all([page.waitForEvent('download'), exportCsv.click()]);
+    expect(readFileSync((await download.path())!, 'utf8')).toContain('Corn');
+
+    await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+    await page.getByLabel('Languages', { exact: true }).click();
+    await page.getByLabel('Русский', { exact: true }).last().click();
+    await expect(page.getByText(ru.Languages, { exact: true })).toBeVisible();
+    await expect(tab(page, ru.MyData)).toHaveCount(1);
+    await snap(page, 'later-04-offline-russian');
+  });
+});

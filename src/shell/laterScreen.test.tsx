@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { laterScreen } from './laterScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+
+/** A fetch of a screen's code that the test settles by hand. */
+function deferredFetch() {
+  const calls: { resolve: (screen: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
+  const fetch = jest.fn(() => new Promise<typeof Greeting>((resolve, reject) => calls.push({ resolve, reject })));
+  return { fetch, calls };
+}
+
+describe('laterScreen', () => {
+  it('draws nothing while its code comes, then the screen with its props in the same turn', async () => {
+    const { fetch, calls } = deferredFetch();
+    const Later = laterScreen(fetch);
+    render(<Later name="Ana" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0].resolve(Greeting));
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+  });
+
+  it('draws a screen fetched before (preloaded, or opened once) at its first render, fetching nothing more', async () => {
+    const { fetch, calls } = deferredFetch();
+    const Later = laterScreen(fetch);
+    const preloaded = Later.code.load();
+    await act(async () => calls[0].resolve(Greeting));
+    await preloaded;
+
+    const first = render(<Later name="Bo" />);
+    expect(first.toJSON()).not.toBeNull();
+    expect(screen.getByText('hello Bo')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays empty when the fetch fails, and fetches again the next time it is opened', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { fetch, calls } = deferredFetch();
+    const Later = laterScreen(fetch);
+    const view = render(<Later name="Cy" />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(view.toJSON()).toBeNull();
+    expect(log).toHaveBeenCalledWith('ERROR- ', expect.any(Error));
+    view.unmount();
+
+    render(<Later name="Cy" />);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('hello Cy')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('does not draw into a screen closed before its code came', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fetch, calls } = deferredFetch();
+    const Later = laterScreen(fetch);
+    render(<Later name="Di" />).unmount();
+    await act(async () => calls[0].resolve(Greeting));
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,42 @@
+// Screens the first screen does not need come in files of their own: fetched when first opened, or
+// in idle time once the app has started, and kept by the service worker for offline starts.
+import { type LanguageCode, languagesSupportedData } from '@/i18n';
+import { loadLanguage } from '@/i18n/tables.web';
+import { afterPaint } from '@/platform/afterPaint';
+import { later } from '@/platform/later';
+
+import { laterScreen } from './laterScreen';
+
+const further = later(() => import('./furtherScreens'));
+
+export const ScenarioStackNavigator = laterScreen(() => further.load().then((m) => m.ScenarioStackNavigator));
+export const HomeTab = laterScreen(() => further.load().then((m) => m.HomeTab));
+export const AmortizationScreen = laterScreen(() => further.load().then((m) => m.AmortizationScreen));
+export const FinancingScreen = laterScreen(() => further.load().then((m) => m.FinancingScreen));
+export const FinancingCompareScreen = laterScreen(() => further.load().then((m) => m.FinancingCompareScreen));
+export const AddScenerio = laterScreen(() => further.load().then((m) => m.AddScenerio));
+export const SettingsScreen = laterScreen(() =>
+  import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+);
+export const ClearDataTab = laterScreen(() => import('@/screens/cleardata/ClearDataTab').then((m) => m.ClearDataTab));
+
+// The likeliest first: the other tabs and the screens past the form (with the report and CSV
+// builders their buttons use), the overlays a press opens, then the other languages.
+const preloads: (() => Promise<unknown>)[] = [
+  further.load,
+  SettingsScreen.code.load,
+  ClearDataTab.code.load,
+  ...(Object.keys(languagesSupportedData) as LanguageCode[]).map((code) => () => loadLanguage(code)),
+];
+
+/** Fetches every later screen and the other tables, one at a time in idle time. */
+export async function preloadLater(): Promise<void> {
+  for (const load of preloads) {
+    await afterPaint();
+    try {
+      await load();
+    } catch {
+      // Offline before the file was kept: met again, and told, when the screen is opened.
+    }
+  }
+}
