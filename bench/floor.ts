@@ -69,7 +69,7 @@ module.exports = config;
   execFileSync(resolve('node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: app,
     env,
-    stdio: 'inherit',
+    stdio: 'ignore',
   });
   return web;
 }

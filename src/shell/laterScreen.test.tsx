@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { en } from '@/i18n/locales/en';
+
 import { laterScreen } from './laterScreen';
+import { ScreenBoundary } from './ScreenBoundary';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -39,21 +42,24 @@ describe('laterScreen', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('stays empty when the fetch fails, and fetches again the next time it is opened', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it("hands a failed fetch to the screen's boundary, whose Try again fetches anew", async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fetch, calls } = deferredFetch();
     const Later = laterScreen(fetch);
-    const view = render(<Later name="Cy" />);
-    await act(async () => calls[0].reject(new Error('offline')));
-    expect(view.toJSON()).toBeNull();
-    expect(log).toHaveBeenCalledWith('ERROR- ', expect.any(Error));
-    view.unmount();
+    render(
+      <ScreenBoundary where="later screen">
+        <Later name="Cy" />
+      </ScreenBoundary>,
+    );
+    await act(async () => calls[0].reject(new Error('Loading module failed (offline)')));
+    expect(screen.getByText(en.ScreenFailed)).toBeTruthy();
 
-    render(<Later name="Cy" />);
+    fireEvent.press(screen.getByRole('button', { name: en.TryAgain }));
     expect(fetch).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('hello Cy')).toBeTruthy();
-    log.mockRestore();
+    expect(screen.queryByText(en.ScreenFailed)).toBeNull();
+    error.mockRestore();
   });
 
   it('does not draw into a screen closed before its code came', async () => {

@@ -3,8 +3,8 @@
 import { type LanguageCode, languagesSupportedData } from '@/i18n';
 import { loadLanguage } from '@/i18n/tables.web';
 import { afterPaint } from '@/platform/afterPaint';
-import { later } from '@/platform/later';
 
+import { later } from './later';
 import { laterScreen } from './laterScreen';
 
 const further = later(() => import('./furtherScreens'));
