@@ -215,7 +215,23 @@ async function armKeystroke(page: Page): Promise<void> {
   }, AREA_FIELD);
 }
 
-/** Opens the app on a saved tree until the area field is there and the start has settled. */
+/**
+ * Resolves once the page has asked for no script for a second: the files the app fetches in idle
+ * time after its start are in (at most 30 s).
+ */
+async function preloaded(page: Page, slowdown: number): Promise<void> {
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+  let count = await scripts();
+  for (let quiet = 0, waited = 0; quiet < 1000 * slowdown && waited < 30_000; waited += 250) {
+    await page.waitForTimeout(250);
+    const now = await scripts();
+    quiet = now === count ? quiet + 250 : 0;
+    count = now;
+  }
+}
+
+/** Opens the app on a saved tree until the area field is there and the files fetched after the start are in. */
 async function formPage(browser: Browser, url: string, tree: Tree, slowdown: number, init?: string) {
   const context = await phoneContext(browser, url);
   const page = await pageIn(context, slowdown);
@@ -224,7 +240,7 @@ async function formPage(browser: Browser, url: string, tree: Tree, slowdown: num
   await page.goto('/');
   const area = page.getByLabel('Irrigated Area', { exact: true });
   await area.waitFor();
-  await page.waitForTimeout(500 * slowdown);
+  await preloaded(page, slowdown);
   return { context, page, area };
 }
 
@@ -297,8 +313,8 @@ export interface Opening {
 /**
  * Press → the opened screen painted, the first time in a fresh start of the app: `offline` with the
  * server gone and the service worker answering (after one visit), otherwise files from the server.
- * Each press comes right once the start has settled, before anything loaded in idle time can be
- * relied on having arrived.
+ * `at`: 'start', the press comes the moment the start has settled, before the files fetched in idle
+ * time (the worst case); 'preloaded', once they are in (the usual case).
  */
 export async function openings(
   browser: Browser,
@@ -306,7 +322,7 @@ export async function openings(
   stopServer: () => Promise<void>,
   tree: Tree,
   screens: Opening[],
-  { samples = 5, slowdown = 1 } = {},
+  { samples = 5, slowdown = 1, at = 'start' as 'start' | 'preloaded' } = {},
 ): Promise<{ online: Map<string, number[]>; offline: Map<string, number[]> }> {
   const online = new Map(screens.map((s) => [s.name, [] as number[]]));
   const offline = new Map(screens.map((s) => [s.name, [] as number[]]));
@@ -315,6 +331,7 @@ export async function openings(
     await seed(page, tree);
     await page.addInitScript({ content: openingTimer });
     await load(page, AREA_FIELD);
+    if (at === 'preloaded') await preloaded(page, slowdown);
     await screen.before?.(page);
     await page.evaluate(
       ([selector, text]) => (window as unknown as OpeningWindow).__armOpening(selector, text),

@@ -147,11 +147,12 @@ async function main() {
       renders.set(n, await rendersPerKey(browser, appServer.url, crops(n)));
     }
 
-    // A server of its own, stopped halfway: the offline openings find no network.
-    const offlineServer = await serve('dist');
-    const opened = await openings(browser, offlineServer.url, offlineServer.stop, crops(1), laterScreens, {
-      slowdown,
-    });
+    // Servers of their own, stopped halfway: the offline openings find no network.
+    const opened = new Map<string, Awaited<ReturnType<typeof openings>>>();
+    for (const at of ['start', 'preloaded'] as const) {
+      const server = await serve('dist');
+      opened.set(at, await openings(browser, server.url, server.stop, crops(1), laterScreens, { slowdown, at }));
+    }
 
     const slow = slowdown > 1 ? `, processor slowed ${slowdown}×` : '';
     console.log(`\nSizes: the app, the stack floor and the blank template`);
@@ -222,18 +223,20 @@ async function main() {
         `≤ 20: ${verdict(median(counts) <= 20)}`,
       ]);
     }
-    for (const [how, times] of [
-      ['online', opened.online],
-      ['offline', opened.offline],
-    ] as const) {
-      for (const [name, t] of times) {
-        row([
-          `First opening of ${name}, ${how}`,
-          `${ms(median(t))} (max ${ms(Math.max(...t))})`,
-          '',
-          '',
-          slowdown > 1 ? '(goal: without --slow)' : `≤ 100 ms: ${verdict(median(t) <= 100)}`,
-        ]);
+    for (const [at, { online, offline }] of opened) {
+      for (const [how, times] of [
+        ['online', online],
+        ['offline', offline],
+      ] as const) {
+        for (const [name, t] of times) {
+          row([
+            `First opening of ${name}, ${how}${at === 'start' ? ', at once' : ''}`,
+            `${ms(median(t))} (max ${ms(Math.max(...t))})`,
+            '',
+            '',
+            slowdown > 1 ? '(goal: without --slow)' : `≤ 100 ms: ${verdict(median(t) <= 100)}`,
+          ]);
+        }
       }
     }
     const saves = keys.get(100)!.saveTasks;

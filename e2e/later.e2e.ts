@@ -94,13 +94,13 @@ test.describe('languages fetched later', () => {
     page,
   }) => {
     await watchTexts(page);
-    const table = await holdTable(page, 'ru');
+    // The table comes a fifth of a second late, well within the second the start waits for it.
+    await page.route(/\/_expo\/static\/js\/web\/ru-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await route.continue();
+    });
     await seed(page, withCorn(), { LAN: JSON.stringify({ label: 'Русский', key: 'ru', value: 6 }) });
-    // The page's load waits for the table held back: go on once the page is there.
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect.poll(table.asked).toBe(true);
-    await page.waitForTimeout(300);
-    table.release();
+    await page.goto('/');
     await expect(tab(page, ru.Loan)).toBeVisible();
     await expect(page.getByText(ru.IrrigatedArea, { exact: true })).toBeVisible();
     await snap(page, 'later-02-russian-start');

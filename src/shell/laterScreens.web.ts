@@ -2,7 +2,6 @@
 // in idle time once the app has started, and kept by the service worker for offline starts.
 import { type LanguageCode, languagesSupportedData } from '@/i18n';
 import { loadLanguage } from '@/i18n/tables.web';
-import { afterPaint } from '@/platform/afterPaint';
 
 import { later } from './later';
 import { laterScreen } from './laterScreen';
@@ -29,10 +28,26 @@ const preloads: (() => Promise<unknown>)[] = [
   ...(Object.keys(languagesSupportedData) as LanguageCode[]).map((code) => () => loadLanguage(code)),
 ];
 
+/**
+ * Settles after the next frame, once the page has nothing to do: never on a deadline that would
+ * put a file's evaluation into the start of a slow phone (a page that is never idle waits 2 s).
+ */
+const idle = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else setTimeout(resolve, 500);
+    }),
+  );
+
+// Nothing is preloaded in the first second after the start, so no file's evaluation competes with it.
+const AFTER_START_MS = 1000;
+
 /** Fetches every later screen and the other tables, one at a time in idle time. */
 export async function preloadLater(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, AFTER_START_MS));
   for (const load of preloads) {
-    await afterPaint();
+    await idle();
     try {
       await load();
     } catch {
