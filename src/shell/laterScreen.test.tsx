@@ -44,6 +44,7 @@ describe('laterScreen', () => {
 
   it("hands a failed fetch to the screen's boundary, whose Try again fetches anew", async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { fetch, calls } = deferredFetch();
     const Later = laterScreen(fetch);
     render(
@@ -53,6 +54,12 @@ describe('laterScreen', () => {
     );
     await act(async () => calls[0].reject(new Error('Loading module failed (offline)')));
     expect(screen.getByText(en.ScreenFailed)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(
+      'ERROR- ',
+      expect.any(Error),
+      'later screen could not be drawn',
+      expect.anything(),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: en.TryAgain }));
     expect(fetch).toHaveBeenCalledTimes(2);
@@ -60,6 +67,7 @@ describe('laterScreen', () => {
     expect(screen.getByText('hello Cy')).toBeTruthy();
     expect(screen.queryByText(en.ScreenFailed)).toBeNull();
     error.mockRestore();
+    log.mockRestore();
   });
 
   it('does not draw into a screen closed before its code came', async () => {
