@@ -216,14 +216,14 @@ async function armKeystroke(page: Page): Promise<void> {
 }
 
 /**
- * Resolves once the page has asked for no script for a second: the files the app fetches in idle
- * time after its start are in (at most 30 s).
+ * Resolves once the page has asked for no script for two seconds (longer than the app waits after
+ * its start before it fetches anything): the files fetched in idle time are in (at most 30 s).
  */
 async function preloaded(page: Page, slowdown: number): Promise<void> {
   const scripts = () =>
     page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
   let count = await scripts();
-  for (let quiet = 0, waited = 0; quiet < 1000 * slowdown && waited < 30_000; waited += 250) {
+  for (let quiet = 0, waited = 0; quiet < 2000 * slowdown && waited < 30_000; waited += 250) {
     await page.waitForTimeout(250);
     const now = await scripts();
     quiet = now === count ? quiet + 250 : 0;

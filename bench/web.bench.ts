@@ -1,8 +1,9 @@
 // The app beside Expo's blank template and the stack floor (the same libraries with no app code),
 // built and measured the same way in one run: what the page loads, load to a usable screen, first
 // paint, keystroke → paint, components rendered per key, and screens opened for the first time.
-// Run: npx tsx bench/web.bench.ts [--no-build] [--slow]   (--slow: the processor slowed 4×; BENCH_LOADS=n
-// loads each instead of 21, for a quick look)
+// Run: npx tsx bench/web.bench.ts [--no-build] [--slow] [--against=DIR]   (--slow: the processor slowed
+// 4×; --against: the start figures of another web export, an earlier build, loaded in the same run;
+// BENCH_LOADS=n loads each instead of 21, for a quick look)
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -28,6 +29,7 @@ import { floorBuild } from './floor';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 21);
 const slowdown = process.argv.includes('--slow') ? 4 : 1;
+const against = process.argv.find((arg) => arg.startsWith('--against='))?.slice('--against='.length);
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -70,7 +72,7 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
 
 function row(cells: string[]) {
-  const widths = [50, 24, 20, 8, 24];
+  const widths = [56, 24, 20, 8, 24];
   console.log(cells.map((c, i) => c.padEnd(widths[i])).join(''));
 }
 
@@ -119,6 +121,7 @@ async function main() {
   const appServer = await serve('dist');
   const blankServer = await serve(blank.web);
   const floorServer = await serve(floorWeb);
+  const otherServer = against ? await serve(against) : undefined;
   const browser = await launch();
   try {
     const blankPaint: number[] = [];
@@ -128,6 +131,7 @@ async function main() {
     const full: number[] = [];
     const fullTree = crops(100);
     const initialScripts = new Set<string>();
+    const other = { load: [] as number[], paint: [] as number[], scripts: new Set<string>() };
     // Interleaved, so a busy moment of the machine weighs on all alike.
     for (let i = 0; i < LOADS; i++) {
       blankPaint.push(await blankFirstPaint(browser, blankServer.url, slowdown));
@@ -137,6 +141,12 @@ async function main() {
       appPaint.push(sample.firstPaint);
       sample.scripts.forEach((s) => initialScripts.add(s));
       full.push((await loadApp(browser, appServer.url, fullTree, slowdown)).idle);
+      if (otherServer) {
+        const o = await loadApp(browser, otherServer.url, undefined, slowdown);
+        other.load.push(o.idle);
+        other.paint.push(o.firstPaint);
+        o.scripts.forEach((s) => other.scripts.add(s));
+      }
     }
     const initialGzip = [...initialScripts].reduce((sum, path) => sum + gzip(join('dist', path)), 0);
 
@@ -239,13 +249,33 @@ async function main() {
         }
       }
     }
+    if (against) {
+      const js = [...other.scripts].reduce((sum, path) => sum + gzip(join(against, path)), 0);
+      console.log(`\n${against}, loaded in the same run`);
+      row(['figure', 'it', 'this build', 'ratio', 'to the reference']);
+      row(['Initial web JS, gzip', kB(js), kB(initialGzip), ratio(initialGzip, js), ratio(js, floor.jsGzip)]);
+      row([
+        'Load → usable loan form',
+        ms(median(other.load)),
+        ms(load),
+        ratio(load, median(other.load)),
+        ratio(median(other.load), median(floorLoad)),
+      ]);
+      row([
+        'First paint',
+        ms(median(other.paint)),
+        ms(median(appPaint)),
+        ratio(median(appPaint), median(other.paint)),
+        ratio(median(other.paint), median(blankPaint)),
+      ]);
+    }
     const saves = keys.get(100)!.saveTasks;
     if (saves.length) {
       console.log(`\nLongest save task with 100 crops: ${ms(Math.max(...saves))} over ${saves.length} saves`);
     }
   } finally {
     await browser.close();
-    await Promise.all([appServer.stop(), blankServer.stop(), floorServer.stop()]);
+    await Promise.all([appServer.stop(), blankServer.stop(), floorServer.stop(), otherServer?.stop()]);
   }
 }
 
