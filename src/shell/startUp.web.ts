@@ -10,7 +10,7 @@ import { startServiceWorker } from '@/platform/serviceWorker';
 import { getStore } from '@/store';
 import { installFocusRing } from '@/ui/focusVisible';
 
-import { readAcceptanceEarly } from './disclaimer/acceptance';
+import { readAcceptance, rememberAcceptance } from './disclaimer/acceptance';
 import { preloadLater } from './laterScreens.web';
 
 // The page's own set-up: the keyboard's focus ring, and the page saying which language its texts
@@ -53,7 +53,7 @@ function restoreChoices(): Promise<void> {
 // Started as the app's code is first run, before React first draws: by then all three are normally done.
 getStore();
 void restoreChoices();
-void readAcceptanceEarly().catch(() => undefined);
+readAcceptance().then(rememberAcceptance, () => undefined);
 
 /**
  * True once the stored language and currency are in effect (or could not be); the app is drawn

@@ -15,8 +15,10 @@ export const storeAcceptance = (storage: KeyValueStorage = AsyncStorage) => stor
 
 let early: boolean | undefined;
 
-/** Read before the first frame (the web page does), so the gate is first drawn as it will stay. */
-export const readAcceptanceEarly = () => readAcceptance().then((accepted) => (early = accepted));
+/** An answer read before the first frame (the web page reads one), so the gate is first drawn as it will stay. */
+export function rememberAcceptance(accepted: boolean): void {
+  early = accepted;
+}
 
 /** That early answer, once: a gate drawn later reads the storage itself. */
 export function takeEarlyAcceptance(): boolean | undefined {
