@@ -83,6 +83,7 @@ const crops = (n: number) =>
   );
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
 
 // Screens the app loads only when they are first opened.
 const laterScreens: Opening[] = [
@@ -97,9 +98,19 @@ const laterScreens: Opening[] = [
     shows: ['div', 'Period'],
   },
   {
+    name: 'the Scenario tab',
+    press: (page) => tab(page, 'Scenario').click(),
+    shows: ['div', 'VIEW SCENARIO'],
+  },
+  {
+    name: 'the My Data tab',
+    press: (page) => tab(page, 'My Data').click(),
+    shows: ['[data-testid="summary-loan-payment"]'],
+  },
+  {
     name: 'crop results',
     before: async (page) => {
-      await page.getByRole('tab', { name: 'Scenario', exact: true }).last().click();
+      await tab(page, 'Scenario').click();
       await button(page, 'VIEW SCENARIO').waitFor();
     },
     press: (page) => button(page, 'VIEW SCENARIO').click(),

@@ -10,9 +10,11 @@ const further = later(() => import('./furtherScreens'));
 
 export const ScenarioStackNavigator = laterScreen(() => further.load().then((m) => m.ScenarioStackNavigator));
 export const HomeTab = laterScreen(() => further.load().then((m) => m.HomeTab));
-export const AmortizationScreen = laterScreen(() => further.load().then((m) => m.AmortizationScreen));
 export const FinancingScreen = laterScreen(() => further.load().then((m) => m.FinancingScreen));
 export const FinancingCompareScreen = laterScreen(() => further.load().then((m) => m.FinancingCompareScreen));
+export const AmortizationScreen = laterScreen(() =>
+  import('@/screens/loan/AmortizationScreen').then((m) => m.AmortizationScreen),
+);
 export const AddScenerio = laterScreen(() => further.load().then((m) => m.AddScenerio));
 export const SettingsScreen = laterScreen(() =>
   import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
@@ -24,6 +26,7 @@ export const ClearDataTab = laterScreen(() => import('@/screens/cleardata/ClearD
 const preloads: (() => Promise<unknown>)[] = [
   further.load,
   SettingsScreen.code.load,
+  AmortizationScreen.code.load,
   ClearDataTab.code.load,
   ...(Object.keys(languagesSupportedData) as LanguageCode[]).map((code) => () => loadLanguage(code)),
 ];
