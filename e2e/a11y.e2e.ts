@@ -487,6 +487,8 @@ test.describe('keyboard', () => {
     await open(page, en);
     await settingsButton(page, en).focus();
     await page.keyboard.press('Enter');
+    // The settings' file may still be on its way: a person tabs once they see the settings.
+    await expect(button(page, 'Languages English')).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(button(page, 'Close settings')).toBeFocused();
     await page.keyboard.press('Tab');
