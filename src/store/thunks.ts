@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { cropRequestsFromScenarios } from '@/calc';
 import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '@/calc/types';
@@ -11,19 +11,33 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // Every step reads the tree when its body runs; an async body runs synchronously up to its first await,
 // so "when the step starts" and "after the wait" are exactly where the reads stand below.
 
-export const calculateLoanPaymentAsync = createAsyncThunk(
+// The steps a keystroke sends (the loan, the annual cost, and after the paint every crop) tell the
+// screens once per frame, not once per action: the store's batching holds back the notice of an
+// action marked so until the next frame, so the four actions of a keystroke's loan steps and the
+// stored inputs redraw the screens once.
+const batched = { [SHOULD_AUTOBATCH]: true } as const;
+const batchedOptions = { getPendingMeta: () => batched };
+
+export const calculateLoanPaymentAsync = createAsyncThunk<
+  LoanInputRecord,
+  LoanInputRecord,
+  { fulfilledMeta: typeof batched }
+>(
   'loan/calculateLoanPayment',
-  async (record: LoanInputRecord) => record,
+  async (record, { fulfillWithValue }) => fulfillWithValue(record, batched),
+  batchedOptions,
 );
 
 export const CalculateTotalAnnualCostAsync = createAsyncThunk<
   { data: LoanInputRecord; finalLoanPayment: number | undefined },
   LoanInputRecord,
-  { state: RootState }
->('additionalInput/calculateLoanPayment', async (record, { getState }) => ({
-  data: record,
-  finalLoanPayment: getState().loanPayment.finalLoanPayment,
-}));
+  { state: RootState; fulfilledMeta: typeof batched }
+>(
+  'additionalInput/calculateLoanPayment',
+  async (record, { getState, fulfillWithValue }) =>
+    fulfillWithValue({ data: record, finalLoanPayment: getState().loanPayment.finalLoanPayment }, batched),
+  batchedOptions,
+);
 
 export const calculateExpensesBasedOnYearAsync = createAsyncThunk<SheetPayload, ScenarioRequest, { state: RootState }>(
   'ROIcalculateSheet/calculationBasedOnYears',
@@ -37,11 +51,18 @@ export const calculateExpensesBasedOnYearAsync = createAsyncThunk<SheetPayload, 
 export const recalculateCropsAsync = createAsyncThunk<
   { requests: ScenarioRequest[]; inputs: SheetPayload },
   void,
-  { state: RootState }
->('ROIcalculateSheet/recalculateCrops', async (_none, { getState }) => {
-  const state = getState();
-  return { requests: cropRequestsFromScenarios(state.crops.scenarios), inputs: sheetInputs(state) };
-});
+  { state: RootState; fulfilledMeta: typeof batched }
+>(
+  'ROIcalculateSheet/recalculateCrops',
+  async (_none, { getState, fulfillWithValue }) => {
+    const state = getState();
+    return fulfillWithValue(
+      { requests: cropRequestsFromScenarios(state.crops.scenarios), inputs: sheetInputs(state) },
+      batched,
+    );
+  },
+  batchedOptions,
+);
 
 export const DELETE_CROP_WAIT_MS = 500;
 

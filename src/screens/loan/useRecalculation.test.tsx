@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { LoanInputRecord } from '@/calc/types';
+import { makeStore } from '@/store';
 import { selectYearSheet } from '@/store/sheets';
 import { makeRecordingStore, treeWith, workedExample } from '@/test/recordingStore';
 
@@ -47,6 +48,25 @@ describe('runSequence', () => {
     // Each crop was recalculated with the new payment.
     const sheet = selectYearSheet(state, 'crop1', 'cropScenario0')![0];
     expect(sheet.totalExpense).toBeCloseTo(7500 + 2 * 10754.513215497454, 6);
+  });
+
+  it('tells the screens once for the loan steps and once, a frame later, for every crop', async () => {
+    const store = makeStore(treeWith(workedExample, ['Corn', 'Wheat']));
+    let notices = 0;
+    store.subscribe(() => notices++);
+    // Past the next frame, and past the store's fallback for a page that draws no frames.
+    const frameLater = () => new Promise((resolve) => setTimeout(resolve, 150));
+    let beforeCrops = -1;
+    const run = runSequence(store.dispatch, store.getState, workedExample, {
+      beforeCrops: async () => {
+        await frameLater();
+        beforeCrops = notices;
+      },
+    });
+    await expect(run).resolves.toBe('done');
+    await frameLater();
+    expect([beforeCrops, notices]).toEqual([1, 2]);
+    expect(selectYearSheet(store.getState(), 'crop1', 'cropScenario0')).toBeDefined();
   });
 
   it('sends no sheet step without crops', async () => {
