@@ -34,6 +34,30 @@ describe('TextInputComponent edits', () => {
     expect(onChangeText).toHaveBeenCalledWith('field', masked, 2);
   });
 
+  it('places the caret only where a reformat would not leave it: short of the end', () => {
+    function Held() {
+      const [value, setValue] = React.useState('123');
+      return (
+        <TextInputComponent
+          name="a"
+          rule={kindRule('money')}
+          value={value}
+          placeHolder="Amount"
+          onChangeText={(_name, text) => setValue(text)}
+        />
+      );
+    }
+    render(<Held />);
+    const field = () => screen.getByLabelText('Amount');
+    fireEvent(field(), 'focus');
+    // Typed at the end: the text is replaced ("1,234") and the caret stays at its end by itself.
+    fireEvent.changeText(field(), '1234');
+    expect([field().props.value, field().props.selection]).toEqual(['1,234', undefined]);
+    // A 5 typed after "1,": the commas move and the caret is put back right after the 5.
+    fireEvent.changeText(field(), '1,5234');
+    expect([field().props.value, field().props.selection]).toEqual(['15,234', { start: 2, end: 2 }]);
+  });
+
   it('shows only what the screen passes back', () => {
     const money = kindRule('money');
     const { rerender } = render(<TextInputComponent name="a" rule={money} value="12" placeHolder="Amount" />);

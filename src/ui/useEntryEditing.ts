@@ -72,7 +72,9 @@ export function useEntryEditing(
   const text =
     focused && draft?.held === held ? draft.shown : numbers ? toShown(idleText(held, rule, focused), style) : held;
 
-  // The caret is placed after a reformat (commas moved, a digit dropped); otherwise it is the field's own.
+  // The caret is placed after a reformat (commas moved, a digit dropped) that leaves it short of the
+  // end; otherwise it is the field's own. A field whose text is replaced puts its caret at the end on
+  // every platform, so a key typed at the end (nearly every key) costs no second render.
   const [selection, setSelection] = useState<Selection | undefined>();
   const lastSelection = useRef<Selection | undefined>(undefined);
   const afterPoint = useRef(false);
@@ -104,7 +106,7 @@ export function useEntryEditing(
     afterPoint.current = entry.afterPoint;
     setDroppedDecimals(entry.afterPoint);
     lastSelection.current = { start: entry.caret, end: entry.caret };
-    setSelection({ start: entry.caret, end: entry.caret });
+    setSelection(entry.caret === entry.shown.length ? undefined : { start: entry.caret, end: entry.caret });
     changed(entry.held);
   };
 
