@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { type DimensionValue, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useOnDarkLayer } from './darkLayer';
@@ -36,7 +36,8 @@ function placement(twoInputInRow?: boolean, invert?: boolean): Placement {
   return invert ? 'flex-end' : 'flex-start';
 }
 
-export function Label({
+// Memoised: a label's props are plain values, and the field under it redraws at every keystroke.
+export const Label = memo(function Label({
   label,
   color,
   fontSize,
@@ -88,7 +89,7 @@ export function Label({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },

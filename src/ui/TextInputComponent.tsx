@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { memo, type Ref } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -101,6 +101,32 @@ const REFUSALS = { minus: 'NoNegative', tooLong: 'TooManyDigits' } as const sati
 
 const KEYBOARDS = { decimal: NUMERIC_KEYBOARD, whole: 'number-pad', text: 'default' } as const;
 
+// The label and the marker are memoised apart from the field: they stay as they are while it is typed in.
+const LabelRow = memo(function LabelRow({ label, astrix }: { label: string; astrix?: boolean }) {
+  return (
+    <View style={styles.labelRow}>
+      {label !== '' ? (
+        <Label
+          label={label}
+          color={appColors.appNetural}
+          fontSize={fontSizes.medium}
+          fontFamily={fontFamilies.robotoMedium}
+          astrix={astrix}
+          invertContentPositionOnX={false}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const Marker = memo(function Marker({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text testID={testID} pointerEvents="none" style={styles.marker}>
+      {text}
+    </Text>
+  );
+});
+
 /** A labelled one-line entry field that cleans every edit by its rule and shows what its screen hands back. */
 export function TextInputComponent({
   name,
@@ -132,20 +158,7 @@ export function TextInputComponent({
 
   return (
     <View style={containerStyle}>
-      {label !== undefined ? (
-        <View style={styles.labelRow}>
-          {label !== '' ? (
-            <Label
-              label={label}
-              color={appColors.appNetural}
-              fontSize={fontSizes.medium}
-              fontFamily={fontFamilies.robotoMedium}
-              astrix={astrix}
-              invertContentPositionOnX={false}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      {label !== undefined ? <LabelRow label={label} astrix={astrix} /> : null}
       <View style={styles.fieldBox}>
         <TextInput
           ref={ref}
@@ -176,11 +189,7 @@ export function TextInputComponent({
           multiline={false}
           numberOfLines={1}
         />
-        {marker !== null ? (
-          <Text testID={testID ? `${testID}-marker` : undefined} pointerEvents="none" style={styles.marker}>
-            {marker}
-          </Text>
-        ) : null}
+        {marker !== null ? <Marker text={marker} testID={testID ? `${testID}-marker` : undefined} /> : null}
       </View>
       {errorText ? <Text style={[styles.note, styles.error]}>{errorText}</Text> : null}
       {notice ? (

@@ -1,23 +1,10 @@
-// The loan form's layout: what it holds and does lives in useLoanForm, the "enter" chain in useFocusChain.
-import { useEffect, useId, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The loan form's layout: what it holds and does lives in useLoanForm, the "enter" chain in
+// useFocusChain. Every child is memoised and handed only what it shows, so a keystroke redraws
+// this layout and the field typed in, nothing else.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { paymentFrequencyDataArr } from '@/calc';
-import { useTranslate } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
-import { selectHorizon } from '@/store/selectors';
-import {
-  appColors,
-  Button,
-  buttonLooks,
-  CustomDropDown,
-  fontFamilies,
-  fontSizes,
-  FormMessage,
-  marginsAndPaddings,
-  normalize,
-  useDesk,
-} from '@/ui';
+import { marginsAndPaddings, normalize, useDesk } from '@/ui';
 
 import { AdditionalInputUi } from './AdditionalInputUi';
 import { CustomRadioGroup } from './CustomRadioGroup';
@@ -32,21 +19,16 @@ import {
   TaxInputAreaTextInput,
 } from './LoanFields';
 import { LoanFigures } from './LoanFigures';
-import { OptionButtons } from './OptionButtons';
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
-import { ScheduleButton } from './ScheduleButton';
+import { FormEnd, Frequency, InflationBand, LoanCards, SalvageValue } from './LoanSections';
 import { useFocusChain } from './useFocusChain';
 import { useLoanForm } from './useLoanForm';
 
 type SingleField = keyof ReturnType<typeof useLoanForm>['fields'];
 
 export function Loan() {
-  const t = useTranslate();
   const form = useLoanForm();
-  const frequencyLabel = useId();
   // A desk screen shows the figures beside the form instead of between its fields.
   const desk = useDesk();
-  const horizon = useAppSelector(selectHorizon);
   const { refs, onNext, focusField } = useFocusChain(form.currentCosts);
   useEffect(() => {
     if (form.invalid) focusField(form.invalid.field);
@@ -63,11 +45,6 @@ export function Loan() {
     errorText: form.invalid?.field === name && form.toastMessage ? form.toastMessage : undefined,
   });
 
-  const frequencyItems = useMemo(
-    () => paymentFrequencyDataArr.map((option) => ({ ...option, label: t(option.label) })),
-    [t],
-  );
-
   const fields = (
     <View style={[styles.form, desk ? styles.deskForm : null]}>
       <DisclaimerRow showRequired />
@@ -81,37 +58,12 @@ export function Loan() {
 
       <LoanField name="lengthofLoan" {...wiring('lengthofLoan')} />
       <LoanField name="interestRate" {...wiring('interestRate')} />
+      <Frequency value={form.paymentFrequency} onChange={form.changePaymentFrequency} />
 
-      <View style={styles.frequency}>
-        <Text style={styles.fieldLabel} nativeID={frequencyLabel}>
-          {t('PaymentFrequency')}
-        </Text>
-        <CustomDropDown
-          labelId={frequencyLabel}
-          data={frequencyItems}
-          value={form.paymentFrequency}
-          handleChange={form.changePaymentFrequency}
-          accessibilityLabel={t('PaymentFrequency')}
-        />
-      </View>
+      {desk ? null : <LoanCards />}
 
-      {desk ? null : (
-        <View style={styles.cards}>
-          <LoanPayment compact testID="card-loan-payment" />
-          <AvgCostPerIrrigatedUnit compact testID="card-avg-cost" />
-          <CostPerWaterUnit compact testID="card-water-cost" />
-        </View>
-      )}
-
-      <View style={styles.band}>
-        <View style={styles.bandField}>
-          <LoanField name="inflation" style={styles.onBand} {...wiring('inflation')} />
-        </View>
-        <Text style={styles.bandNote}>{t('inflationText')}</Text>
-      </View>
-
+      <InflationBand {...wiring('inflation')} />
       <AdditionalCostInput {...wiring('annualFuelCost')} />
-
       <AdditionalInputUi
         userDefinedCost={form.userDefinedCost}
         onChangeText={form.handleAdditionalInput}
@@ -119,32 +71,15 @@ export function Loan() {
         refs={refs}
         onNext={onNext}
       />
-
       <TaxInputAreaTextInput {...wiring('taxRate')} />
-      <LoanField name="salvageValue" {...wiring('salvageValue')} against={form.fields.machineInvestment} />
-      <Text style={styles.fieldNote}>{t('SalvageValueNote').replace('%s', () => String(horizon))}</Text>
+      <SalvageValue {...wiring('salvageValue')} against={form.fields.machineInvestment} />
 
-      <View style={styles.cards}>
-        {desk ? null : (
-          <>
-            <AvgTotalAnnualPayment compact testID="card-total-expense" />
-            <ScheduleButton />
-          </>
-        )}
-        <OptionButtons onSave={form.saveAsOption} message={form.optionMessage} />
-      </View>
-
-      <FormMessage message={form.toastMessage} />
-      <Button
-        label={t('CreateScenario')}
-        upperCase
-        darkButton
-        icon="arrow"
-        largeIcon
-        textStyle={buttonLooks.bold}
-        onPress={form.calculate}
-        style={styles.submit}
-        testID="create-scenario"
+      <FormEnd
+        desk={desk}
+        onSaveOption={form.saveAsOption}
+        optionMessage={form.optionMessage}
+        message={form.toastMessage}
+        onCalculate={form.calculate}
       />
     </View>
   );
@@ -161,32 +96,4 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: marginsAndPaddings.largeXLargeAvg },
   desk: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: marginsAndPaddings.xxxLarge },
   deskForm: { flex: 1, maxWidth: normalize(600) },
-  submit: { marginTop: marginsAndPaddings.xxLarge },
-  fieldLabel: {
-    fontSize: fontSizes.medium,
-    color: appColors.appNetural,
-    fontFamily: fontFamilies.robotoMedium,
-    marginBottom: marginsAndPaddings.xxMedium,
-  },
-  frequency: { alignSelf: 'stretch', marginTop: marginsAndPaddings.xxLarge },
-  cards: { alignSelf: 'stretch', marginTop: marginsAndPaddings.xxLarge },
-  band: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    backgroundColor: appColors.lightGreyBlue,
-    borderRadius: normalize(6),
-    marginTop: marginsAndPaddings.xxLarge,
-    paddingHorizontal: marginsAndPaddings.large,
-    paddingBottom: marginsAndPaddings.large,
-  },
-  bandField: { width: '42%' },
-  onBand: { backgroundColor: appColors.appWhite },
-  fieldNote: { fontSize: fontSizes.small, color: appColors.appNetural, marginTop: marginsAndPaddings.small },
-  bandNote: {
-    flex: 1,
-    marginLeft: marginsAndPaddings.large,
-    fontSize: fontSizes.small,
-    color: appColors.appNetural,
-  },
 });

@@ -62,7 +62,7 @@ interface LoanFieldOptions extends LoanFieldProps {
 }
 
 /** A labelled field of the loan form, under a section heading or on its own. */
-export const LoanField = memo(function LoanField({ name, heading, tight, style, ...wiring }: LoanFieldOptions) {
+function useLoanField({ name, heading, tight, style, ...wiring }: LoanFieldOptions) {
   const texts = useFieldTexts(name);
   const field = { ...fieldProps(name, texts, wiring), style };
   if (heading === undefined) return <TextInputComponent {...field} containerStyle={styles.spaced} />;
@@ -73,21 +73,29 @@ export const LoanField = memo(function LoanField({ name, heading, tight, style, 
       containerStyle={tight ? styles.tight : undefined}
     />
   );
+}
+
+// Each field is one memoised component drawing the shared controls itself, not a wrapper around
+// another: a keystroke redraws as few components as it can.
+export const LoanField = memo(function LoanField(props: LoanFieldOptions) {
+  return useLoanField(props);
 });
 
-export const IrrigatedAreaTextInput = (props: LoanFieldProps) => (
-  <LoanField name="irrigatedArea" heading="Area" {...props} />
-);
+export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput(props: LoanFieldProps) {
+  return useLoanField({ name: 'irrigatedArea', heading: 'Area', ...props });
+});
 
-export const MachineInputAreaTextInput = (props: LoanFieldProps) => (
-  <LoanField name="machineInvestment" heading="Loan" tight {...props} />
-);
+export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput(props: LoanFieldProps) {
+  return useLoanField({ name: 'machineInvestment', heading: 'Loan', tight: true, ...props });
+});
 
-export const AdditionalCostInput = (props: LoanFieldProps) => (
-  <LoanField name="annualFuelCost" heading="AdditionalCost" {...props} />
-);
+export const AdditionalCostInput = memo(function AdditionalCostInput(props: LoanFieldProps) {
+  return useLoanField({ name: 'annualFuelCost', heading: 'AdditionalCost', ...props });
+});
 
-export const TaxInputAreaTextInput = (props: LoanFieldProps) => <LoanField name="taxRate" heading="tax" {...props} />;
+export const TaxInputAreaTextInput = memo(function TaxInputAreaTextInput(props: LoanFieldProps) {
+  return useLoanField({ name: 'taxRate', heading: 'tax', ...props });
+});
 
 /** The down payment value: its rule, hint and marker follow the down payment type; its label is the choice above it. */
 export const DownPayment = memo(function DownPayment({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { marginsAndPaddings, normalize } from '@/ui';
@@ -12,7 +13,7 @@ const staysInView = Platform.select<ViewStyle>({
 });
 
 /** On a desk screen, the loan's figures and its schedule beside the form, as the summary shows them. */
-export function LoanFigures() {
+export const LoanFigures = memo(function LoanFigures() {
   return (
     <View style={[styles.panel, staysInView]}>
       <LoanPayment testID="card-loan-payment" />
@@ -22,7 +23,7 @@ export function LoanFigures() {
       <ScheduleButton />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { width: normalize(340), alignSelf: 'flex-start', marginTop: marginsAndPaddings.xxxxLarge },

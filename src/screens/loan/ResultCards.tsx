@@ -37,6 +37,11 @@ interface CardViewProps extends ResultCardProps {
   gap: FigureGap | undefined;
 }
 
+// Apart from the figure, so a new figure redraws the figure alone.
+const CardLabel = memo(function CardLabel({ label }: { label: string }) {
+  return <Text style={styles.label}>{label}</Text>;
+});
+
 function CardView({ labelKey, amount, gap, compact, testID }: CardViewProps) {
   const t = useTranslate();
   const label = t(labelKey);
@@ -48,7 +53,7 @@ function CardView({ labelKey, amount, gap, compact, testID }: CardViewProps) {
       accessibilityLabel={`${label} ${text}`}
       style={[styles.card, compact ? styles.compact : styles.full]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <CardLabel label={label} />
       {/* A reason is a sentence and wraps; a figure is kept whole and fitted. */}
       {gap ? (
         <Text style={styles.reason}>{text}</Text>

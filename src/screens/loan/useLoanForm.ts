@@ -84,13 +84,14 @@ export function useLoanForm() {
   const dispatch = useAppDispatch();
   const options = useAppSelector(selectFinancingOptions);
   const saved = useToast();
+  const showSaved = saved.show;
   const saveAsOption = useCallback(() => {
     const loan = draft.record();
     void draft.commit();
     dispatch(saveLoanAsOption({ loan, name: t('OptionNumber') }));
     const name = optionName(t('OptionNumber'), nextOptionId(options));
-    saved.show(t('SavedAsOption').replace('%s', () => name));
-  }, [draft, dispatch, t, options, saved]);
+    showSaved(t('SavedAsOption').replace('%s', () => name));
+  }, [draft, dispatch, t, options, showSaved]);
 
   return {
     unitKey,
