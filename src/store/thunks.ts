@@ -11,10 +11,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // Every step reads the tree when its body runs; an async body runs synchronously up to its first await,
 // so "when the step starts" and "after the wait" are exactly where the reads stand below.
 
-// The steps a keystroke sends (the loan, the annual cost, and after the paint every crop) tell the
-// screens once per frame, not once per action: the store's batching holds back the notice of an
-// action marked so until the next frame, so the four actions of a keystroke's loan steps and the
-// stored inputs redraw the screens once.
+// A keystroke's run sends seven actions. Those marked here have the store hold back its notice to
+// the screens until the next unmarked action (or the next frame at the latest): the stored inputs
+// that end the loan steps, and the crops' results after the paint. So the screens redraw once for
+// the loan, in the key's own task, and once more for the crops.
 const batched = { [SHOULD_AUTOBATCH]: true } as const;
 const batchedOptions = { getPendingMeta: () => batched };
 
@@ -51,15 +51,12 @@ export const calculateExpensesBasedOnYearAsync = createAsyncThunk<SheetPayload, 
 export const recalculateCropsAsync = createAsyncThunk<
   { requests: ScenarioRequest[]; inputs: SheetPayload },
   void,
-  { state: RootState; fulfilledMeta: typeof batched }
+  { state: RootState }
 >(
   'ROIcalculateSheet/recalculateCrops',
-  async (_none, { getState, fulfillWithValue }) => {
+  async (_none, { getState }) => {
     const state = getState();
-    return fulfillWithValue(
-      { requests: cropRequestsFromScenarios(state.crops.scenarios), inputs: sheetInputs(state) },
-      batched,
-    );
+    return { requests: cropRequestsFromScenarios(state.crops.scenarios), inputs: sheetInputs(state) };
   },
   batchedOptions,
 );

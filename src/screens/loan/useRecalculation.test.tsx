@@ -50,21 +50,18 @@ describe('runSequence', () => {
     expect(sheet.totalExpense).toBeCloseTo(7500 + 2 * 10754.513215497454, 6);
   });
 
-  it('tells the screens once for the loan steps and once, a frame later, for every crop', async () => {
+  it('tells the screens once for the loan steps, before the run goes on, and once more for every crop', async () => {
     const store = makeStore(treeWith(workedExample, ['Corn', 'Wheat']));
     let notices = 0;
     store.subscribe(() => notices++);
-    // Past the next frame, and past the store's fallback for a page that draws no frames.
-    const frameLater = () => new Promise((resolve) => setTimeout(resolve, 150));
     let beforeCrops = -1;
     const run = runSequence(store.dispatch, store.getState, workedExample, {
-      beforeCrops: async () => {
-        await frameLater();
-        beforeCrops = notices;
-      },
+      // Read with no wait: the screens were told in the key's own task, not at some later frame.
+      beforeCrops: async () => void (beforeCrops = notices),
     });
     await expect(run).resolves.toBe('done');
-    await frameLater();
+    // Past the next frame, when a notice still held back would come at the latest.
+    await new Promise((resolve) => setTimeout(resolve, 150));
     expect([beforeCrops, notices]).toEqual([1, 2]);
     expect(selectYearSheet(store.getState(), 'crop1', 'cropScenario0')).toBeDefined();
   });

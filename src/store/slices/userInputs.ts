@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction, prepareAutoBatched } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoanInputRecord } from '@/calc/types';
 
@@ -11,11 +11,7 @@ const userInputsSlice = createSlice({
   name: 'State Data',
   initialState: initialUserInputs as UserInputsState,
   reducers: {
-    // Sent with a keystroke's loan steps: told to the screens with them, in the next frame.
-    setUserInput: {
-      reducer: (_state, action: PayloadAction<LoanInputRecord>) => action.payload,
-      prepare: prepareAutoBatched<LoanInputRecord>(),
-    },
+    setUserInput: (_state, action: PayloadAction<LoanInputRecord>) => action.payload,
   },
 });
 
