@@ -338,7 +338,16 @@ export async function openings(
       screen.shows,
     );
     await screen.press(page);
-    into.get(screen.name)!.push(await page.evaluate(() => (window as unknown as OpeningWindow).__opened));
+    // A screen that never shows what is awaited names itself rather than stalling the run.
+    const opened = page.evaluate(() => (window as unknown as OpeningWindow).__opened);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${screen.name}: ${screen.shows.join(' ')} not shown`)),
+        30_000 * slowdown,
+      );
+    });
+    into.get(screen.name)!.push(await Promise.race([opened, stalled]).finally(() => clearTimeout(timer)));
     await page.close();
   };
 

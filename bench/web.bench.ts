@@ -90,7 +90,8 @@ const laterScreens: Opening[] = [
   {
     name: 'settings',
     press: (page) => page.getByRole('button', { name: 'Settings' }).first().click(),
-    shows: ['[aria-label="Languages"]'],
+    // The language list is named by its label and the choice it shows ("Languages English").
+    shows: ['[aria-label^="Languages"]'],
   },
   {
     name: 'payment schedule',
