@@ -71,8 +71,7 @@ test.describe('clear all', () => {
       await expect.poll(() => inputValues(page)).toContain('160');
       if (e.french) await chooseInSettings(page, 'Settings', 'Languages', 'Français');
       await chooseInSettings(page, e.settings, e.unitField, 'Metrics');
-      await settled(page);
-      expect((await storedValues(page))['persist:root'].metric.key).toBe('met');
+      await expect.poll(async () => (await storedValues(page))['persist:root']?.metric?.key).toBe('met');
 
       await e.open(page);
       await expect(page.getByText(e.question, { exact: true })).toBeVisible();

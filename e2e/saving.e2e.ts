@@ -92,8 +92,9 @@ test.describe('saving', () => {
     await button(page, 'OK').click();
     await expect(notice(page)).toBeHidden();
     await page.getByLabel('Irrigated Area', { exact: true }).pressSequentially('120');
-    await page.waitForTimeout(1000);
-    expect(String((await storedValues(page))['persist:root'].userInputs.irrigatedArea)).toBe('120');
+    await expect
+      .poll(async () => String((await storedValues(page))['persist:root']?.userInputs?.irrigatedArea))
+      .toBe('120');
     expect(await page.evaluate(() => localStorage.getItem('persist:root.unreadable'))).toBe(stored);
   });
 
