@@ -90,8 +90,8 @@ const laterScreens: Opening[] = [
   {
     name: 'settings',
     press: (page) => page.getByRole('button', { name: 'Settings' }).first().click(),
-    // The language list is named by its label and the choice it shows ("Languages English").
-    shows: ['[aria-label^="Languages"]'],
+    // The language list, named by its section's title and the choice it shows.
+    shows: ['[aria-labelledby*="-language "]'],
   },
   {
     name: 'payment schedule',
