@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { optionFromLoan } from '@/calc';
 import { en } from '@/i18n/locales/en';
 import { appEvents } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
@@ -10,7 +11,7 @@ import { UNREADABLE_KEY } from '@/store/persist';
 import { initialRootState } from '@/store/rootReducer';
 import { createSaving } from '@/store/saving';
 import { filledTree } from '@/test/filledTree';
-import { entriesOf } from '@/test/fixtures';
+import { entriesOf, exampleLoan } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ClearDataTab } from './ClearDataTab';
@@ -170,6 +171,17 @@ describe('what the question says, and the undo', () => {
     renderWithProviders(<ClearDataTab close={close} />, await filledTree(crops));
     expect(screen.getByText(new RegExp(`^${goes}`))).toBeTruthy();
     expect(screen.getByText(en.ClearAllKeeps)).toBeTruthy();
+    expect(screen.queryByText(/financing option/)).toBeNull();
+  });
+
+  it.each<[number, string]>([
+    [1, 'This also deletes the financing option you saved.'],
+    [3, 'This also deletes the 3 financing options you saved.'],
+  ])('clear all says the %s saved financing options go too', async (count, said) => {
+    const tree = await filledTree(['Corn']);
+    const options = Array.from({ length: count }, (_, i) => optionFromLoan(exampleLoan, `option${i}`, `Offer ${i}`));
+    renderWithProviders(<ClearDataTab close={close} />, { ...tree, financing: { options } });
+    expect(screen.getByText(said)).toBeTruthy();
   });
 
   it('a deleted crop is said with an Undo that puts it back in its place and shows it', async () => {

@@ -6,6 +6,7 @@ import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
 import { clearAllData, hasKeptAsideCopies } from '@/store/clearAll';
 import { deleteCropAndSave, undoDeleteCrop } from '@/store/deleteCrop';
+import { selectFinancingOptions } from '@/store/financing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading, selectScenarios } from '@/store/selectors';
 
@@ -48,6 +49,11 @@ function ClearDataContents({ close }: { close: () => void }) {
   const cropCount = useAppSelector(selectCropCount);
   const what = cropCount === 0 ? 'ClearAllLoan' : cropCount === 1 ? 'ClearAllLoanAndOneCrop' : 'ClearAllLoanAndCrops';
   const goes = filled(translate('ClearAllDeletes'), filled(translate(what), String(cropCount)));
+  const optionCount = useAppSelector(selectFinancingOptions).length;
+  const options =
+    optionCount === 0
+      ? []
+      : [filled(translate(optionCount === 1 ? 'ClearAllOneOption' : 'ClearAllOptions'), String(optionCount))];
 
   const clearAll = useCallback(async () => {
     await dispatch(clearAllData());
@@ -60,7 +66,7 @@ function ClearDataContents({ close }: { close: () => void }) {
       deleteData={clearAll}
       cancelOnPressHandler={close}
       // What goes, then what stays: nobody should have to guess either.
-      lines={[goes, ...(keptAside ? [translate('ClearAllKeptAside')] : []), translate('ClearAllKeeps')]}
+      lines={[goes, ...options, ...(keptAside ? [translate('ClearAllKeptAside')] : []), translate('ClearAllKeeps')]}
     />
   );
 }

@@ -83,4 +83,6 @@ export const enDecide = {
     "Each row's NPV weighed by how likely you say that row is, added up: with weights of 50, 30 and 20 %, half the first row's NPV, 30 % of the second's and 20 % of the third's. With no weights typed the rows count alike. In your currency.",
   DefineExpectedBalance:
     "Each row's cumulative balance at that year weighed by how likely you say that row is, added up, as for the expected NPV. In your currency.",
+  ClearAllOneOption: 'This also deletes the financing option you saved.',
+  ClearAllOptions: 'This also deletes the %s financing options you saved.',
 } as const;

@@ -86,4 +86,6 @@ export const esDecide: Record<keyof typeof enDecide, string> = {
     'El VAN de cada fila ponderado por la probabilidad que usted da a esa fila, y sumado: con pesos de 50, 30 y 20 %, la mitad del VAN de la primera fila, el 30 % del de la segunda y el 20 % del de la tercera. Sin pesos, las filas cuentan por igual. En su moneda.',
   DefineExpectedBalance:
     'El saldo acumulado de cada fila en ese año ponderado por la probabilidad que usted da a esa fila, y sumado, como el VAN esperado. En su moneda.',
+  ClearAllOneOption: 'También elimina la opción de financiación que guardó.',
+  ClearAllOptions: 'También elimina las %s opciones de financiación que guardó.',
 };

@@ -86,4 +86,6 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
     'La VAN de chaque ligne pondérée par la probabilité que vous donnez à cette ligne, puis additionnée : avec des poids de 50, 30 et 20 %, la moitié de la VAN de la première ligne, 30 % de celle de la deuxième et 20 % de celle de la troisième. Sans poids saisis, les lignes comptent autant. Dans votre devise.',
   DefineExpectedBalance:
     'Le solde cumulé de chaque ligne à cette année, pondéré par la probabilité que vous donnez à cette ligne, puis additionné, comme pour la VAN espérée. Dans votre devise.',
+  ClearAllOneOption: 'Cela supprime aussi l’option de financement que vous avez enregistrée.',
+  ClearAllOptions: 'Cela supprime aussi les %s options de financement que vous avez enregistrées.',
 };

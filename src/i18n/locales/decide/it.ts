@@ -85,4 +85,6 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
     'La VAN di ogni riga pesata per la probabilità che lei dà a quella riga, poi sommata: con pesi di 50, 30 e 20 %, metà della VAN della prima riga, il 30 % di quella della seconda e il 20 % di quella della terza. Senza pesi, le righe contano allo stesso modo. Nella sua valuta.',
   DefineExpectedBalance:
     "Il saldo cumulato di ogni riga in quell'anno pesato per la probabilità che lei dà a quella riga, poi sommato, come per la VAN attesa. Nella sua valuta.",
+  ClearAllOneOption: 'Verrà eliminata anche l’opzione di finanziamento salvata.',
+  ClearAllOptions: 'Verranno eliminate anche le %s opzioni di finanziamento salvate.',
 };

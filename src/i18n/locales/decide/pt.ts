@@ -86,4 +86,6 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
     'O VPL de cada linha ponderado pela probabilidade que você dá a essa linha, e somado: com pesos de 50, 30 e 20 %, metade do VPL da primeira linha, 30 % do da segunda e 20 % do da terceira. Sem pesos, as linhas contam igualmente. Na sua moeda.',
   DefineExpectedBalance:
     'O saldo acumulado de cada linha naquele ano ponderado pela probabilidade que você dá a essa linha, e somado, como o VPL esperado. Na sua moeda.',
+  ClearAllOneOption: 'Isto também apaga a opção de financiamento que você salvou.',
+  ClearAllOptions: 'Isto também apaga as %s opções de financiamento que você salvou.',
 };

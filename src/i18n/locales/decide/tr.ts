@@ -85,4 +85,6 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
     'Her satırın NBD’si, o satıra verdiğiniz olasılıkla ağırlıklandırılıp toplanır: 50, 30 ve 20 % ağırlıklarla birinci satırın NBD’sinin yarısı, ikincininkinin % 30’u ve üçüncününkünün % 20’si. Ağırlık girilmezse satırlar eşit sayılır. Para biriminizde.',
   DefineExpectedBalance:
     'Her satırın o yıldaki kümülatif bakiyesi, o satıra verdiğiniz olasılıkla ağırlıklandırılıp toplanır; beklenen NBD’deki gibi. Para biriminizde.',
+  ClearAllOneOption: 'Bu işlem, kaydettiğiniz finansman seçeneğini de siler.',
+  ClearAllOptions: 'Bu işlem, kaydettiğiniz %s finansman seçeneğini de siler.',
 };

@@ -77,4 +77,6 @@ export const znDecide: Record<keyof typeof enDecide, string> = {
   DefineExpectedNpv:
     '每一行的净现值按您赋予该行的概率加权后相加：权重为 50%、30% 和 20% 时，即第一行净现值的一半、第二行的 30% 和第三行的 20%。未输入权重时，各行同等计算。以您的货币计。',
   DefineExpectedBalance: '每一行在该年的累计余额按您赋予该行的概率加权后相加，与期望净现值的算法相同。以您的货币计。',
+  ClearAllOneOption: '这也会删除您保存的融资方案。',
+  ClearAllOptions: '这也会删除您保存的 %s 个融资方案。',
 };
