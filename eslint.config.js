@@ -77,6 +77,13 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Small files named for what they hold: a source file past 250 lines holds more than one thing.
+  // The translation tables are one list each, and tests one subject each, whatever their length.
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/i18n/locales/*.ts'],
+    rules: { 'max-lines': ['error', { max: 250 }] },
+  },
   // Formatting is Prettier's alone: the style rules that would fight it are off.
   prettier,
   {

@@ -8,7 +8,7 @@ import { fr } from '../src/i18n/locales/fr';
 import type { RootState } from '../src/store/rootReducer';
 import { selectYearLines } from '../src/store/sheets';
 import { csvSections, parseCsv } from '../src/test/parseCsv';
-import { figureDefinitions } from '../src/ui/figureDefinitions';
+import { figureDefinitions } from '../src/figures/figureDefinitions';
 import { expectNoSeriousViolations } from './axe';
 import { flat, type PrintedPdf, readPdf } from './pdf';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';

@@ -1,7 +1,7 @@
 // What the report and the CSV file share: the mark for a figure that does not exist, dates, names.
 import { APP_NAME } from '@/platform/appInfo';
 
-export { NO_FIGURE } from '@/ui/noFigure';
+export { NO_FIGURE } from '@/ui/format';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -2,13 +2,13 @@
 // its lines, with an empty line between: the loan's inputs and figures, the summary of every crop
 // row, every row's year sheet, and the loan's schedule. Pure: no React.
 import { areaWords, paybackOfStored, quantity, storedPrice } from '@/calc';
+import { irrNoteKey } from '@/figures/investmentForms';
+import { gapReason } from '@/figures/noFigure';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
 import { paybackBeyond, plainNumber } from '@/ui/format';
-import { irrNoteKey } from '@/ui/investmentForms';
-import { gapReason } from '@/ui/noFigure';
 import { numberStyle } from '@/ui/numberStyle';
 
 import { NO_FIGURE } from './common';

@@ -12,6 +12,7 @@ import {
 } from '@/calc';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
+import { noFigureText } from '@/figures/noFigure';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
@@ -24,7 +25,6 @@ import {
   selectUnitKey,
 } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
-import { noFigureText } from '@/ui/noFigure';
 
 import type { Cell } from './csv';
 

@@ -1,4 +1,4 @@
-import { figureDefinitions } from '@/ui/figureDefinitions';
+import { figureDefinitions } from '@/figures/figureDefinitions';
 
 import { resultLines } from './resultLines';
 import { allYearColumns } from './yearColumns';

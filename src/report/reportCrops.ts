@@ -2,14 +2,14 @@
 // every year as a chart, and the year-by-year tables of the rows the user ticked. Pure.
 import { cropUnitName, paybackOfStored } from '@/calc';
 import type { ScenarioResult } from '@/calc/types';
+import { irrForm, irrNoteKey } from '@/figures/investmentForms';
+import { noFigureText } from '@/figures/noFigure';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
 import { chartScale } from '@/ui/chartScale';
 import { graphLabel, moneyForm, paybackBeyond, percentForm, plainNumber, twoDecimalForm } from '@/ui/format';
-import { irrForm, irrNoteKey } from '@/ui/investmentForms';
-import { noFigureText } from '@/ui/noFigure';
 import { rowTitle } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';

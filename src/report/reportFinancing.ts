@@ -1,6 +1,8 @@
 // The financing options' part of the report: the loan and every option side by side, as the
 // comparison screen shows them for the first stored crop row. Pure.
 import type { ComparedOption } from '@/calc';
+import { noFigureText } from '@/figures/noFigure';
+import { cropFigureForms, moneyOrNone, paymentForm } from '@/figures/optionForms';
 import type { TextKey } from '@/i18n';
 import {
   selectCountableRows,
@@ -11,8 +13,6 @@ import {
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate } from '@/store/sheets';
 import { plainNumber } from '@/ui/format';
-import { noFigureText } from '@/ui/noFigure';
-import { cropFigureForms, moneyOrNone, paymentForm } from '@/ui/optionForms';
 
 import { NO_FIGURE } from './common';
 import type { ReportCell, ReportFinancing } from './reportTypes';

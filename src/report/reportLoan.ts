@@ -12,6 +12,7 @@ import {
 } from '@/calc';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
+import { noFigureText } from '@/figures/noFigure';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
@@ -25,7 +26,6 @@ import {
 } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
 import { moneyForm, plainNumber, typedPrice } from '@/ui/format';
-import { noFigureText } from '@/ui/noFigure';
 
 import { NO_FIGURE } from './common';
 import type { ReportLine, ReportTable } from './reportTypes';

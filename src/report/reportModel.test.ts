@@ -1,4 +1,5 @@
 import type { ScenarioRow } from '@/calc/types';
+import { figureDefinitions } from '@/figures/figureDefinitions';
 import { changeLanguage, translate } from '@/i18n';
 import { changeCurrency } from '@/i18n/currency';
 import { en } from '@/i18n/locales/en';
@@ -7,7 +8,6 @@ import type { RootState } from '@/store';
 import { selectRowInvestment, selectSchedule, selectYearLines } from '@/store/sheets';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
-import { figureDefinitions } from '@/ui/figureDefinitions';
 import { moneyForm, percentForm } from '@/ui/format';
 
 import { NO_FIGURE } from './common';

@@ -1,12 +1,12 @@
 // What the report says, from the stored tree: every text already translated and every figure
 // written as the screens write it (device number style, chosen currency). Pure: no React.
 import { areaWords } from '@/calc';
+import { definitionGroups, figureDefinitions } from '@/figures/figureDefinitions';
 import type { TextKey } from '@/i18n';
 import { currentCurrency } from '@/i18n/currency';
 import { APP_DISPLAY_NAME, appVersion } from '@/platform/appInfo';
 import type { RootState } from '@/store/rootReducer';
 import { selectReportDetails, selectUnitKey } from '@/store/selectors';
-import { definitionGroups, figureDefinitions } from '@/ui/figureDefinitions';
 import { currencySign } from '@/ui/format';
 
 import { reportDate } from './common';

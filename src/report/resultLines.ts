@@ -1,8 +1,8 @@
 // How the seven result lines of a crop row read, on the results screen and in the report alike.
 import { areaWords, paybackOfStored, quantity } from '@/calc';
 import type { ScenarioResult } from '@/calc/types';
+import type { Figure } from '@/figures/figureDefinitions';
 import type { TextKey, TranslationKey } from '@/i18n';
-import type { Figure } from '@/ui/figureDefinitions';
 import { moneyForm, paybackForm, twoDecimalForm, typedPrice } from '@/ui/format';
 
 export interface LineWords {

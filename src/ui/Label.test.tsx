@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DarkLayer } from './darkLayer';
 import { Label } from './Label';
 import { appColors, appShades } from './theme';
 
@@ -14,31 +15,32 @@ function rowPlacement(text: string) {
 }
 
 describe('Label', () => {
-  it.each<[boolean | undefined, string | undefined, string]>([
-    [false, '#123456', appColors.appWhite],
+  const onLayer = (dark: boolean, label: React.ReactElement) => (dark ? <DarkLayer>{label}</DarkLayer> : label);
+
+  it.each<[boolean, string | undefined, string]>([
     [true, '#123456', appColors.appWhite],
-    [undefined, '#123456', '#123456'],
-    [undefined, undefined, '#ffffff'],
-  ])('scenarioPopup %p with color %p draws %p', (scenarioPopup, color, drawn) => {
-    render(<Label label="Crop" scenarioPopup={scenarioPopup} color={color} />);
+    [true, undefined, appColors.appWhite],
+    [false, '#123456', '#123456'],
+    [false, undefined, '#ffffff'],
+  ])('on the dark layer %p with color %p draws %p', (dark, color, drawn) => {
+    render(onLayer(dark, <Label label="Crop" color={color} />));
     expect(textStyle('Crop').color).toBe(drawn);
   });
 
-  it.each<[boolean | undefined, boolean | undefined, string]>([
-    [undefined, undefined, 'center'],
-    [true, undefined, 'flex-end'],
-    [false, undefined, 'flex-start'],
-    [true, true, 'flex-start'],
-  ])('invertContentPositionOnX %p, twoInputInRow %p → %p', (invert, twoInputInRow, placement) => {
-    render(<Label label="Where" invertContentPositionOnX={invert} twoInputInRow={twoInputInRow} />);
+  it.each<[boolean | undefined, string]>([
+    [undefined, 'center'],
+    [true, 'flex-end'],
+    [false, 'flex-start'],
+  ])('invertContentPositionOnX %p → %p', (invert, placement) => {
+    render(<Label label="Where" invertContentPositionOnX={invert} />);
     expect(rowPlacement('Where')).toBe(placement);
   });
 
-  it.each<[string, boolean | undefined, string]>([
-    ['on white', undefined, appShades.requiredMark],
+  it.each<[string, boolean, string]>([
+    ['on white', false, appShades.requiredMark],
     ['on the dialog layer', true, appShades.requiredMarkOnDark],
-  ])('draws the required mark %s in its red, two points larger than the text', (_where, scenarioPopup, red) => {
-    render(<Label label="Area" astrix fontSize={14} scenarioPopup={scenarioPopup} />);
+  ])('draws the required mark %s in its red, two points larger than the text', (_where, dark, red) => {
+    render(onLayer(dark, <Label label="Area" astrix fontSize={14} />));
     const mark = StyleSheet.flatten(screen.getByText('* ').props.style);
     expect(mark.color).toBe(red);
     expect(mark.fontSize).toBe(16);

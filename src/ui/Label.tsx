@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { type DimensionValue, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useOnDarkLayer } from './darkLayer';
 import { normalize } from './scale';
@@ -13,25 +13,16 @@ export interface LabelProps {
   letterSpacing?: number;
   bgCol?: string;
   astrix?: boolean;
-  marginT?: DimensionValue;
-  marginB?: DimensionValue;
-  marginL?: DimensionValue;
-  marginR?: DimensionValue;
-  paddingV?: DimensionValue;
   /** Not given: centred; true: at the end; false: at the start. */
   invertContentPositionOnX?: boolean;
-  /** Forces the start placement (labels of two fields in a row). */
-  twoInputInRow?: boolean;
-  positionSet?: boolean;
-  /** Given at all (true or false), the text is white, as it is inside a `DarkLayer`. */
-  scenarioPopup?: boolean;
+  /** The row's own spacing. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 type Placement = 'center' | 'flex-start' | 'flex-end';
 
-function placement(twoInputInRow?: boolean, invert?: boolean): Placement {
-  if (twoInputInRow === true) return 'flex-start';
+function placement(invert?: boolean): Placement {
   if (invert === undefined || invert === null) return 'center';
   return invert ? 'flex-end' : 'flex-start';
 }
@@ -45,35 +36,19 @@ export const Label = memo(function Label({
   letterSpacing = 0,
   bgCol = appColors.blackTransparent,
   astrix,
-  marginT = 0,
-  marginB = 0,
-  marginL = 0,
-  marginR = 0,
-  paddingV,
   invertContentPositionOnX,
-  twoInputInRow,
-  positionSet,
-  scenarioPopup,
+  style,
   testID,
 }: LabelProps) {
   const size = fontSize ?? normalize(16);
-  const onDialog = useOnDarkLayer() || scenarioPopup !== undefined;
+  // Inside a `DarkLayer` the text is white, whatever colour it was given.
+  const onDialog = useOnDarkLayer();
   const textColor = onDialog ? appColors.appWhite : (color ?? appShades.labelDefault);
   const markColor = onDialog ? appShades.requiredMarkOnDark : appShades.requiredMark;
-  const side: TextStyle = { backgroundColor: bgCol, marginLeft: marginL, marginRight: marginR };
+  const side: TextStyle = { backgroundColor: bgCol };
 
   return (
-    <View
-      style={[
-        styles.row,
-        {
-          justifyContent: placement(twoInputInRow, invertContentPositionOnX),
-          marginTop: marginT,
-          marginBottom: marginB,
-          paddingVertical: paddingV,
-        },
-      ]}
-    >
+    <View style={[styles.row, { justifyContent: placement(invertContentPositionOnX) }, style]}>
       {astrix === true ? <Text style={[side, { color: markColor, fontSize: size + 2 }]}>{'* '}</Text> : null}
       <Text
         testID={testID}
@@ -82,7 +57,6 @@ export const Label = memo(function Label({
           side,
           { color: textColor, fontSize: size, letterSpacing },
           fontFamily ? { fontFamily } : null,
-          positionSet === true ? styles.absolute : null,
         ]}
       >
         {label}
@@ -95,5 +69,4 @@ const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   // Natural width, but a long translation wraps rather than running off the row.
   text: { flexShrink: 1 },
-  absolute: { position: 'absolute' },
 });

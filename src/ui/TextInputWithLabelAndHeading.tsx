@@ -29,8 +29,7 @@ export function TextInputWithLabelAndHeading({
           color={appShades.headingText}
           fontSize={fontSizes.large2}
           fontFamily={fontFamilies.robotoMedium}
-          marginT={0}
-          marginB={marginsAndPaddings.small}
+          style={styles.heading}
           invertContentPositionOnX={false}
         />
       ) : null}
@@ -40,5 +39,6 @@ export function TextInputWithLabelAndHeading({
 }
 
 const styles = StyleSheet.create({
+  heading: { marginBottom: marginsAndPaddings.small },
   block: { alignSelf: 'stretch', paddingVertical: normalize(20) },
 });

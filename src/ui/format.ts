@@ -4,11 +4,13 @@ import { noNumber, value } from '@/calc/reading';
 import { currentCurrency } from '@/i18n/currency';
 import type { TextKey } from '@/i18n/keys';
 
-import { NO_FIGURE } from './noFigure';
 import { currencySignStyle, numberStyle, toShown, withSign } from './numberStyle';
 import { round2, roundParts, roundTo } from './rounding';
 
 export { round2 } from './rounding';
+
+/** Stands for a figure that does not exist. */
+export const NO_FIGURE = '—';
 
 /** A stored figure as a number: numbers as they are, texts only when they read wholly as one (a blank is none). */
 function toNumber(v: unknown): number {

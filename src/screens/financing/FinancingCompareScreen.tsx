@@ -13,6 +13,7 @@ import {
   type SortDirection,
   sortOptions,
 } from '@/calc';
+import { cropFigureForms, moneyOrNone, noFigureText, paymentForm } from '@/figures';
 import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
@@ -21,15 +22,11 @@ import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectDiscountRate } from '@/store/sheets';
 import {
   appColors,
-  cropFigureForms,
   DataTableBody,
   DataTableHeader,
   fontSizes,
   marginsAndPaddings,
-  moneyOrNone,
-  noFigureText,
   normalize,
-  paymentForm,
   plainNumber,
   type TableColumn,
   useTableScroll,

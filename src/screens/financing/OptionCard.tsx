@@ -13,6 +13,7 @@ import {
   paymentFrequencyDataArr,
 } from '@/calc';
 import type { DownPaymentType } from '@/calc/types';
+import { noFigureText } from '@/figures';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioGroup';
@@ -28,7 +29,6 @@ import {
   fontFamilies,
   fontSizes,
   marginsAndPaddings,
-  noFigureText,
 } from '@/ui';
 
 /** The option's field each entry field of the card holds. */

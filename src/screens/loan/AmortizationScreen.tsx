@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AmortizationLine } from '@/calc';
+import { noFigureText } from '@/figures';
 import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
@@ -16,7 +17,6 @@ import {
   fontSizes,
   marginsAndPaddings,
   moneyForm,
-  noFigureText,
   normalize,
   type TableColumn,
   useTableScroll,

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { areaWords, type FigureGap } from '@/calc';
+import { noFigureText } from '@/figures';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import {
@@ -12,16 +13,7 @@ import {
   selectTotalExpense,
   selectUnitKey,
 } from '@/store/selectors';
-import {
-  appColors,
-  appShades,
-  borderRadius,
-  fontFamilies,
-  fontSizes,
-  marginsAndPaddings,
-  moneyForm,
-  noFigureText,
-} from '@/ui';
+import { appColors, appShades, borderRadius, fontFamilies, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
 import { FigureText } from '@/ui/FigureText';
 
 interface ResultCardProps {

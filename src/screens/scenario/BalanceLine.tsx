@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { value } from '@/calc';
+import { balanceKeyPoints, linePath, linePoints, xOfYear, yOf } from '@/figures/chartGeometry';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectHorizon, selectUserInputs } from '@/store/selectors';
 import { selectYearLines } from '@/store/sheets';
 import { appColors, appShades, fontSizes, marginsAndPaddings, normalize, twoDecimalForm } from '@/ui';
-import { balanceKeyPoints, linePath, linePoints, xOfYear, yOf } from '@/ui/chartGeometry';
 import { chartScale } from '@/ui/chartScale';
 
 import {

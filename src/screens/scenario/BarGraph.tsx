@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import type { PlotPoint } from '@/calc/types';
+import { barBoxes, yOf } from '@/figures/chartGeometry';
 import { useTranslate } from '@/i18n';
 import { appColors, appShades, graphLabel, normalize } from '@/ui';
-import { barBoxes, yOf } from '@/ui/chartGeometry';
 import { chartScale } from '@/ui/chartScale';
 
 import { AmountAxis, axisWidth, CHART_HEIGHT, ChartLabel, MeasuredChart, PLOT_HEIGHT, RIGHT, yAt } from './chartFrame';

@@ -10,6 +10,7 @@ import {
   type SortDirection,
   sortRows,
 } from '@/calc';
+import { noFigureText } from '@/figures';
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
@@ -23,7 +24,6 @@ import {
   DataTableHeader,
   moneyForm,
   NO_FIGURE,
-  noFigureText,
   normalize,
   paybackForm,
   percentForm,

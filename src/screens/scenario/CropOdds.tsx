@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { naturalFrequency } from '@/calc';
 import { ownValue } from '@/calc/records';
 import type { EntryText } from '@/calc/types';
+import { moneyOrNone, noFigureText } from '@/figures';
+import { figureDefinitions } from '@/figures/figureDefinitions';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { setRowWeights } from '@/store';
@@ -19,12 +21,9 @@ import {
   fontFamilies,
   fontSizes,
   marginsAndPaddings,
-  moneyOrNone,
   NO_FIGURE,
-  noFigureText,
   plainNumber,
 } from '@/ui';
-import { figureDefinitions } from '@/ui/figureDefinitions';
 import { rowTitle } from '@/ui/rowNames';
 
 import { TwoTextsInRow } from './TwoTextsInRow';

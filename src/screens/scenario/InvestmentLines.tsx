@@ -2,24 +2,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { irrForm, irrNoteKey, noFigureText } from '@/figures';
+import { figureDefinitions } from '@/figures/figureDefinitions';
 import { useTranslate } from '@/i18n';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { setDiscountRate } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import { selectRowInvestment } from '@/store/sheets';
-import {
-  appColors,
-  fontSizes,
-  irrForm,
-  irrNoteKey,
-  marginsAndPaddings,
-  moneyForm,
-  NO_FIGURE,
-  noFigureText,
-  TextInputComponent,
-} from '@/ui';
-import { figureDefinitions } from '@/ui/figureDefinitions';
+import { appColors, fontSizes, marginsAndPaddings, moneyForm, NO_FIGURE, TextInputComponent } from '@/ui';
 import { numberStyle, toShown } from '@/ui/numberStyle';
 
 import { TwoTextsInRow } from './TwoTextsInRow';

@@ -1,9 +1,9 @@
 import type { ScenarioResult } from '@/calc/types';
+import { figureDefinitions } from '@/figures/figureDefinitions';
 import { useTranslate } from '@/i18n';
 import { resultLineTexts } from '@/report/resultLines';
 import { useAppSelector } from '@/store/hooks';
 import { selectHorizon, selectUnitKey } from '@/store/selectors';
-import { figureDefinitions } from '@/ui/figureDefinitions';
 
 import { InvestmentLines } from './InvestmentLines';
 import { TwoTextsInRow } from './TwoTextsInRow';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cropUnitName, scenarioRowsOf } from '@/calc';
+import { noFigureText } from '@/figures';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { InViewOnChange } from '@/layout/reveal';
@@ -12,17 +13,7 @@ import { ExportButtons } from '@/screens/report/ExportButtons';
 import { type RowNumber, showCrop, showRow } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectCropOptions, selectScenarios, selectShownCrop, selectShownRow } from '@/store/selectors';
-import {
-  appColors,
-  appShades,
-  Button,
-  CustomDropDown,
-  fontSizes,
-  marginsAndPaddings,
-  noFigureText,
-  normalize,
-  useDesk,
-} from '@/ui';
+import { appColors, appShades, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize, useDesk } from '@/ui';
 
 import { CropLabelEditDeleteButtonBar, CropMenu, type CropOption } from './CropLabelEditDeleteButtonBar';
 import { CropList } from './CropList';

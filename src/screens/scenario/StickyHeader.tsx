@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LoanFigure } from '@/calc';
+import { noFigureText } from '@/figures';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import type { RootState } from '@/store';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
-import { appColors, fontSizes, marginsAndPaddings, moneyForm, noFigureText, normalize } from '@/ui';
+import { appColors, fontSizes, marginsAndPaddings, moneyForm, normalize } from '@/ui';
 import { FigureText } from '@/ui/FigureText';
 
 interface TextTitleNValueProps {

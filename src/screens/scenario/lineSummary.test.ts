@@ -1,7 +1,7 @@
 import { cropUnitName } from '@/calc/options';
+import { balanceKeyPoints } from '@/figures/chartGeometry';
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
-import { balanceKeyPoints } from '@/ui/chartGeometry';
 
 import { lineSummary } from './lineSummary';
 

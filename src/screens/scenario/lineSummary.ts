@@ -1,5 +1,5 @@
+import type { BalanceKeyPoints } from '@/figures/chartGeometry';
 import type { TextKey } from '@/i18n/keys';
-import type { BalanceKeyPoints } from '@/ui/chartGeometry';
 import { moneyForm, twoDecimalForm } from '@/ui/format';
 
 /**

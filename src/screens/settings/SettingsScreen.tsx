@@ -175,7 +175,7 @@ function Section({ icon, title, titleId, children }: SectionProps) {
             label={title}
             fontSize={fontSizes.large}
             color={appColors.appWhite}
-            marginL={marginsAndPaddings.medium}
+            style={styles.sectionTitle}
             invertContentPositionOnX={false}
           />
         </View>
@@ -187,6 +187,7 @@ function Section({ icon, title, titleId, children }: SectionProps) {
 
 const styles = StyleSheet.create({
   screen: { width: '100%' },
+  sectionTitle: { paddingLeft: marginsAndPaddings.medium },
   body: {
     width: '100%',
     paddingHorizontal: marginsAndPaddings.large,

@@ -2,9 +2,7 @@
 // field to mend ("— Interest Rate is empty"), the same on every card, line, table and page. Pure.
 import type { FigureGap, GapReason } from '@/calc/figureGaps';
 import type { TextKey, TranslationKey } from '@/i18n';
-
-/** Stands for a figure that does not exist. */
-export const NO_FIGURE = '—';
+import { NO_FIGURE } from '@/ui';
 
 const reasons: Record<GapReason, TranslationKey> = {
   empty: 'GapEmpty',

@@ -1,9 +1,7 @@
 // How the financing comparison writes its figures, on the screen and in the report alike.
 import type { ComparedOption } from '@/calc';
 import type { TextKey } from '@/i18n';
-
-import { moneyForm, paybackForm, percentForm } from './format';
-import { NO_FIGURE } from './noFigure';
+import { moneyForm, NO_FIGURE, paybackForm, percentForm } from '@/ui';
 
 const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
 

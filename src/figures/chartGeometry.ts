@@ -2,8 +2,7 @@
 // a gain and hang below it for a loss, and the points of a line. Every position is a fraction of the
 // plot (0 at the top or left, 1 at the bottom or right), so a view only multiplies by its size. Pure.
 import { firstPayback } from '@/calc/payback';
-
-import type { ChartScale } from './chartScale';
+import type { ChartScale } from '@/ui/chartScale';
 
 /** A figure that cannot be drawn (missing, NaN, infinite) stands at zero. */
 const drawable = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);

@@ -1,5 +1,6 @@
+import { chartScale } from '@/ui/chartScale';
+
 import { balanceKeyPoints, barBoxes, linePath, linePoints, xOfYear, yOf } from './chartGeometry';
-import { chartScale } from './chartScale';
 
 describe('bars from the zero line', () => {
   const scale = chartScale([-24400, 1260]);
