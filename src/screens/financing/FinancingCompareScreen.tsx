@@ -13,7 +13,8 @@ import {
   type SortDirection,
   sortOptions,
 } from '@/calc';
-import { cropFigureForms, moneyOrNone, noFigureText, paymentForm } from '@/figures';
+import { noFigureText } from '@/figures/noFigure';
+import { cropFigureForms, moneyOrNone, paymentForm } from '@/figures/optionForms';
 import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';

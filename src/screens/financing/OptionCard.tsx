@@ -13,7 +13,7 @@ import {
   paymentFrequencyDataArr,
 } from '@/calc';
 import type { DownPaymentType } from '@/calc/types';
-import { noFigureText } from '@/figures';
+import { noFigureText } from '@/figures/noFigure';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioGroup';

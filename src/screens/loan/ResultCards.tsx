@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { areaWords, type FigureGap } from '@/calc';
-import { noFigureText } from '@/figures';
+import { noFigureText } from '@/figures/noFigure';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import {

@@ -10,7 +10,7 @@ import {
   type SortDirection,
   sortRows,
 } from '@/calc';
-import { noFigureText } from '@/figures';
+import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';

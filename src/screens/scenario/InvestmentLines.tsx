@@ -2,8 +2,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { irrForm, irrNoteKey, noFigureText } from '@/figures';
 import { figureDefinitions } from '@/figures/figureDefinitions';
+import { irrForm, irrNoteKey } from '@/figures/investmentForms';
+import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { setDiscountRate } from '@/store';

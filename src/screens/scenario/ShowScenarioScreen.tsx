@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cropUnitName, scenarioRowsOf } from '@/calc';
-import { noFigureText } from '@/figures';
+import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
 import { InViewOnChange } from '@/layout/reveal';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LoanFigure } from '@/calc';
-import { noFigureText } from '@/figures';
+import { noFigureText } from '@/figures/noFigure';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import type { RootState } from '@/store';
 import { useAppSelector, useFigureGap } from '@/store/hooks';

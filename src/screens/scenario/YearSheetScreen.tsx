@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { YearLine } from '@/calc';
-import { noFigureText } from '@/figures';
+import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation, ScenarioStackParamList } from '@/navigation/routes';
