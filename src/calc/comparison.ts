@@ -101,9 +101,6 @@ export type SortDirection = 'ascending' | 'descending';
 export const firstDirection = (column: ComparedColumn): SortDirection =>
   column === 'crop' || column === 'row' || betterIsLower[column as NumberColumn] ? 'ascending' : 'descending';
 
-/** Crop names collate as the device's language orders words. */
-const collator = new Intl.Collator();
-
 /**
  * One number per row that orders it by `column`: a figure itself, a crop name's place among the names
  * (so a thousand names are collated once, not at every comparison), NaN where a row has no value.
@@ -111,6 +108,9 @@ const collator = new Intl.Collator();
 function keysFor(rows: readonly ComparedRow[], column: ComparedColumn): Float64Array {
   const keys = new Float64Array(rows.length);
   if (column === 'crop') {
+    // Crop names collate as the device's language orders words; built here, as building a collator
+    // takes a slow phone milliseconds that the start should not pay.
+    const collator = new Intl.Collator();
     const names = [...new Set(rows.map((r) => r.crop))].sort(collator.compare);
     const place = new Map<string, number>();
     names.forEach((name, i) =>
