@@ -17,6 +17,7 @@ import {
   type LoanFieldProps,
   MachineInputAreaTextInput,
   TaxInputAreaTextInput,
+  WaterAppliedInput,
 } from './LoanFields';
 import { LoanFigures } from './LoanFigures';
 import { FormEnd, Frequency, InflationBand, LoanCards, SalvageValue } from './LoanSections';
@@ -50,7 +51,7 @@ export function Loan() {
       <DisclaimerRow showRequired />
 
       <IrrigatedAreaTextInput {...wiring('irrigatedArea')} />
-      <LoanField name="waterApplied" {...wiring('waterApplied')} />
+      <WaterAppliedInput {...wiring('waterApplied')} />
       <MachineInputAreaTextInput {...wiring('machineInvestment')} />
 
       <CustomRadioGroup downPaymentType={form.downPaymentType} onChange={form.changeDownPaymentType} />

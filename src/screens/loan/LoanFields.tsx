@@ -11,6 +11,7 @@ import { unusualNote, useFieldTexts } from '@/screens/fields/fieldTexts';
 import {
   type ChangeHandler,
   marginsAndPaddings,
+  normalize,
   TextInputComponent,
   type TextInputComponentProps,
   TextInputWithLabelAndHeading,
@@ -57,20 +58,26 @@ interface LoanFieldOptions extends LoanFieldProps {
   heading?: TextKey;
   /** Keeps the section's vertical space to itself (a heading right under another section). */
   tight?: boolean;
+  /** The section goes on with the next field: no space of its own below it. */
+  continued?: boolean;
+  /** The last field of a section begun above it: the section's space below it. */
+  endsSection?: boolean;
   /** The field's face (on a tinted band, white). */
   style?: StyleProp<TextStyle>;
 }
 
 /** A labelled field of the loan form, under a section heading or on its own. */
-function useLoanField({ name, heading, tight, style, ...wiring }: LoanFieldOptions) {
+function useLoanField({ name, heading, tight, continued, endsSection, style, ...wiring }: LoanFieldOptions) {
   const texts = useFieldTexts(name);
   const field = { ...fieldProps(name, texts, wiring), style };
-  if (heading === undefined) return <TextInputComponent {...field} containerStyle={styles.spaced} />;
+  if (heading === undefined) {
+    return <TextInputComponent {...field} containerStyle={[styles.spaced, endsSection ? styles.sectionEnd : null]} />;
+  }
   return (
     <TextInputWithLabelAndHeading
       headingText={texts.t(heading)}
       field={field}
-      containerStyle={tight ? styles.tight : undefined}
+      containerStyle={tight ? styles.tight : continued ? styles.continued : undefined}
     />
   );
 }
@@ -82,7 +89,12 @@ export const LoanField = memo(function LoanField(props: LoanFieldOptions) {
 });
 
 export const IrrigatedAreaTextInput = memo(function IrrigatedAreaTextInput(props: LoanFieldProps) {
-  return useLoanField({ name: 'irrigatedArea', heading: 'Area', ...props });
+  return useLoanField({ name: 'irrigatedArea', heading: 'Area', continued: true, ...props });
+});
+
+/** The water applied a year, which closes the area's section. */
+export const WaterAppliedInput = memo(function WaterAppliedInput(props: LoanFieldProps) {
+  return useLoanField({ name: 'waterApplied', endsSection: true, ...props });
 });
 
 export const MachineInputAreaTextInput = memo(function MachineInputAreaTextInput(props: LoanFieldProps) {
@@ -117,4 +129,7 @@ export const DownPayment = memo(function DownPayment({
 const styles = StyleSheet.create({
   spaced: { marginTop: marginsAndPaddings.xxLarge },
   tight: { paddingVertical: 0 },
+  // A section's own space below it, as a heading's block keeps (TextInputWithLabelAndHeading).
+  continued: { paddingBottom: 0 },
+  sectionEnd: { marginBottom: normalize(20) },
 });
