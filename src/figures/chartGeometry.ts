@@ -1,4 +1,4 @@
-// Where the graphs draw what, on the scale of chartScale.ts: bars that rise from the zero line for
+// Where the graphs draw what, on the scale of ui/chartScale.ts: bars that rise from the zero line for
 // a gain and hang below it for a loss, and the points of a line. Every position is a fraction of the
 // plot (0 at the top or left, 1 at the bottom or right), so a view only multiplies by its size. Pure.
 import { firstPayback } from '@/calc/payback';
