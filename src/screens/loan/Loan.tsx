@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstPaint } from '@/platform/firstPaint';
 import { marginsAndPaddings, normalize, useDesk } from '@/ui';
 
 import { AdditionalInputUi } from './AdditionalInputUi';
@@ -31,6 +32,8 @@ export function Loan() {
   // A desk screen shows the figures beside the form instead of between its fields.
   const desk = useDesk();
   const { refs, onNext, focusField } = useFocusChain(form.currentCosts);
+  // On the page's first start the fields below a phone's first view come a frame later.
+  const whole = useAfterFirstPaint();
   useEffect(() => {
     if (form.invalid) focusField(form.invalid.field);
   }, [form.invalid, focusField]);
@@ -58,30 +61,34 @@ export function Loan() {
       <DownPayment downPaymentType={form.downPaymentType} {...wiring('downPaymentValue')} />
 
       <LoanField name="lengthofLoan" {...wiring('lengthofLoan')} />
-      <LoanField name="interestRate" {...wiring('interestRate')} />
-      <Frequency value={form.paymentFrequency} onChange={form.changePaymentFrequency} />
+      {whole ? (
+        <>
+          <LoanField name="interestRate" {...wiring('interestRate')} />
+          <Frequency value={form.paymentFrequency} onChange={form.changePaymentFrequency} />
 
-      {desk ? null : <LoanCards />}
+          {desk ? null : <LoanCards />}
 
-      <InflationBand {...wiring('inflation')} />
-      <AdditionalCostInput {...wiring('annualFuelCost')} />
-      <AdditionalInputUi
-        userDefinedCost={form.userDefinedCost}
-        onChangeText={form.handleAdditionalInput}
-        onBlur={form.calculatedOnBlur}
-        refs={refs}
-        onNext={onNext}
-      />
-      <TaxInputAreaTextInput {...wiring('taxRate')} />
-      <SalvageValue {...wiring('salvageValue')} against={form.fields.machineInvestment} />
+          <InflationBand {...wiring('inflation')} />
+          <AdditionalCostInput {...wiring('annualFuelCost')} />
+          <AdditionalInputUi
+            userDefinedCost={form.userDefinedCost}
+            onChangeText={form.handleAdditionalInput}
+            onBlur={form.calculatedOnBlur}
+            refs={refs}
+            onNext={onNext}
+          />
+          <TaxInputAreaTextInput {...wiring('taxRate')} />
+          <SalvageValue {...wiring('salvageValue')} against={form.fields.machineInvestment} />
 
-      <FormEnd
-        desk={desk}
-        onSaveOption={form.saveAsOption}
-        optionMessage={form.optionMessage}
-        message={form.toastMessage}
-        onCalculate={form.calculate}
-      />
+          <FormEnd
+            desk={desk}
+            onSaveOption={form.saveAsOption}
+            optionMessage={form.optionMessage}
+            message={form.toastMessage}
+            onCalculate={form.calculate}
+          />
+        </>
+      ) : null}
     </View>
   );
   if (!desk) return fields;

@@ -1,0 +1,26 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAfterFirstPaint } from './firstPaint.web';
+
+describe('the page drawing below the fold after its first frame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the rest back one painted frame on the first start, and never on a later screen', () => {
+    // Gone before its first frame: nothing is marked as painted.
+    const early = renderHook(() => useAfterFirstPaint());
+    expect(early.result.current).toBe(false);
+    early.unmount();
+    act(() => jest.advanceTimersByTime(50));
+
+    const first = renderHook(() => useAfterFirstPaint());
+    expect(first.result.current).toBe(false);
+    // The frame callback alone is not enough: the rest comes in the task after the painted frame.
+    act(() => jest.advanceTimersToNextTimer());
+    expect(first.result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(50));
+    expect(first.result.current).toBe(true);
+
+    expect(renderHook(() => useAfterFirstPaint()).result.current).toBe(true);
+  });
+});

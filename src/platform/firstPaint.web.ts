@@ -1,0 +1,26 @@
+// What lies below the fold of the first screen is drawn in the frame after the first one, so the
+// first paint waits only for what it shows. Screens opened later are drawn whole at once.
+import { useEffect, useState } from 'react';
+
+let painted = false;
+
+/** False while the page's first frame is being drawn; true from the frame after it on. */
+export function useAfterFirstPaint(): boolean {
+  const [after, setAfter] = useState(painted);
+  useEffect(() => {
+    if (after) return;
+    let live = true;
+    // A task posted from a frame callback runs once that frame has been painted.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        painted = true;
+        if (live) setAfter(true);
+      }, 0),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [after]);
+  return after;
+}
