@@ -1,19 +1,12 @@
 // Median time per run of the calculation engine's heaviest steps.
 // Run: npx tsx bench/calc.bench.ts
 import { performance } from 'node:perf_hooks';
-import {
-  calculateLoanPayment,
-  calculateScenarios,
-  calculateTotalAnnualCost,
-  cropRequestsFromScenarios,
-  type LoanInputRecord,
-  rowInvestment,
-  type ScenarioRequest,
-  type Scenarios,
-  type SheetPayload,
-  sheetContext,
-  yearSheet,
-} from '../src/calc';
+
+import { calculateScenarios, cropRequestsFromScenarios } from '../src/calc/crops';
+import { rowInvestment } from '../src/calc/investment';
+import { calculateLoanPayment, calculateTotalAnnualCost } from '../src/calc/loanSteps';
+import { type LoanInputRecord, type ScenarioRequest, type Scenarios, type SheetPayload } from '../src/calc/types';
+import { sheetContext, yearSheet } from '../src/calc/yearSheet';
 import { exampleLoan } from '../src/test/fixtures';
 
 // A heavier loan than the worked example: 30 years, quarterly, two user-defined costs.

@@ -4,7 +4,6 @@
 // rows were drawn in view only and their figures worked out in steps: 200 crops open 665 ms, sort
 // 633 ms; 1,000 crops open 2,970 ms, sort 3,013 ms.
 import { execFileSync } from 'node:child_process';
-
 import type { Page } from '@playwright/test';
 
 import { seed } from '../e2e/seed';

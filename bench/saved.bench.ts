@@ -1,8 +1,8 @@
 // Bytes the saved tree ("persist:root") grows by per crop of three rows, for short and long loans;
 // beside them, what the same crops cost while every year row was saved with them (version 1).
 // Run: npx tsx bench/saved.bench.ts
-import { sheetContext, yearSheet } from '../src/calc';
 import type { Scenarios } from '../src/calc/types';
+import { sheetContext, yearSheet } from '../src/calc/yearSheet';
 import { encodeSavedTree } from '../src/store/serializer';
 import { exampleLoan, exampleRows, payloadFor, savedTree } from '../src/test/fixtures';
 

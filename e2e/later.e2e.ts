@@ -1,7 +1,6 @@
 // The screens and language tables the first screen does not need come in files fetched later:
 // each still opens at once, offline too, and no text ever shows as its key while a table comes.
 import { readFileSync } from 'node:fs';
-
 import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { en } from '../src/i18n/locales/en';

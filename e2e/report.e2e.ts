@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
-import { amortizationSchedule } from '../src/calc';
+import { amortizationSchedule } from '../src/calc/amortization';
 import type { LoanInputRecord, ScenarioRow } from '../src/calc/types';
+import { figureDefinitions } from '../src/figures/figureDefinitions';
 import { en } from '../src/i18n/locales/en';
 import { fr } from '../src/i18n/locales/fr';
 import type { RootState } from '../src/store/rootReducer';
 import { selectYearLines } from '../src/store/sheets';
 import { csvSections, parseCsv } from '../src/test/parseCsv';
-import { figureDefinitions } from '../src/figures/figureDefinitions';
 import { expectNoSeriousViolations } from './axe';
 import { flat, type PrintedPdf, readPdf } from './pdf';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';

@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  amortizationSchedule,
-  calculateLoanPayment,
-  internalRateOfReturn,
-  investmentFlows,
-  netPresentValue,
-  sheetContext,
-  yearLines,
-  yearSheet,
-} from '../src/calc';
+import { amortizationSchedule } from '../src/calc/amortization';
+import { internalRateOfReturn, investmentFlows, netPresentValue } from '../src/calc/investment';
+import { calculateLoanPayment } from '../src/calc/loanSteps';
 import type { ScenarioRow } from '../src/calc/types';
+import { yearLines } from '../src/calc/yearLines';
+import { sheetContext, yearSheet } from '../src/calc/yearSheet';
 import { moneyForm, percentForm, tableAmount } from '../src/ui/format';
 import { exampleLoan, exampleRows, payloadFor, savedTree, seed } from './seed';
 import { snap, tab } from './steps';

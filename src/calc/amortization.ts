@@ -14,7 +14,7 @@ export interface AmortizationLine {
   balance: number;
 }
 
-export interface AmortizationSchedule {
+interface AmortizationSchedule {
   lines: AmortizationLine[];
   totalPaid: number;
   totalInterest: number;

@@ -2,7 +2,7 @@
 import { noNumber, quantity } from './reading';
 import type { EntryText } from './types';
 
-export const ACRES_PER_HECTARE = 2.4711;
+const ACRES_PER_HECTARE = 2.4711;
 
 /**
  * Area in the new unit system: "met" turns acres into hectares, "imp" hectares into acres, any
@@ -44,7 +44,7 @@ export function convertYield(yieldPerArea: EntryText, unitKey: string): EntryTex
  * The unit system's name, what an area is measured in, what a figure per area is said per, what the
  * water applied is measured in, and what the cost of water is said per.
  */
-export interface AreaWords {
+interface AreaWords {
   system: 'Imperial' | 'Metrics';
   unit: 'Acres' | 'Hectares';
   per: 'PerAcre' | 'PerHectare';

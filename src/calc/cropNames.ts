@@ -2,7 +2,7 @@
 import type { Scenarios } from './types';
 
 /** A name as people tell crops apart: neither case, nor spaces around or between words, nor a character's form. */
-export function cropNameKey(name: unknown): string {
+function cropNameKey(name: unknown): string {
   return typeof name === 'string' ? name.normalize('NFKC').trim().replace(/\s+/g, ' ').toLowerCase() : '';
 }
 

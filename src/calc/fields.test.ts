@@ -1,4 +1,6 @@
-import { entryRule, fieldRow, fields, focusOrder, valueCurrencyFormat } from './index';
+import { focusOrder } from '@/calc/fieldOrder';
+import { fieldRow, fields } from '@/calc/fields';
+import { entryRule, valueCurrencyFormat } from '@/calc/masks';
 
 describe('the field table', () => {
   it('walks the loan form from the area to the salvage value, each cost row name then amount', () => {

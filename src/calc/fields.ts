@@ -6,11 +6,11 @@ import { aboveInvestment, type FieldForm, type FieldRow, KINDS, percent, unusual
 import { optionFields } from './optionFields';
 import { ownValue } from './records';
 
-export type { FieldForm, FieldKind, FieldRow, FieldWord, Keyboard, LoanFigure, MaskName } from './fieldKinds';
+export type { FieldForm, FieldKind, FieldRow, Keyboard, LoanFigure, MaskName } from './fieldKinds';
 export { KINDS } from './fieldKinds';
 
 /** Crop names are short: longer ones would push the crop's menu off the screen. */
-export const CROP_NAME_MAX = 40;
+const CROP_NAME_MAX = 40;
 /** Row names stand on the row tabs; a unit stands beside every price and yield. */
 const ROW_NAME_MAX = 24;
 const UNIT_MAX = 20;

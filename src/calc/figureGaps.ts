@@ -35,7 +35,7 @@ export interface FigureGap {
 }
 
 /** For each figure, the first gap (in the form's order) among the fields it is worked out from. */
-export type LoanGaps = Readonly<Record<LoanFigure, FigureGap | undefined>>;
+type LoanGaps = Readonly<Record<LoanFigure, FigureGap | undefined>>;
 
 /** Each kind read as the calculations read it: money without its thousands commas, quantities too. */
 export const readAs: Record<FieldKind, (x: unknown) => number> = {

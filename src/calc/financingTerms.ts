@@ -12,7 +12,7 @@ import type { LoanInputRecord, ScenarioRow } from './types';
 import { type SheetContext, yearBalances, yearSheet } from './yearSheet';
 
 /** What an option costs, as a lender sets options side by side. Amounts in the user's currency. */
-export interface OptionCosts {
+interface OptionCosts {
   /** What is paid at each due date; undefined when nothing is paid after the start (cash). */
   paymentPerPeriod: number | undefined;
   /** Due dates a year: the loan offer's frequency; a lease is paid yearly. */
@@ -196,7 +196,7 @@ export function optionSheetContext(base: SheetContext, costs: OptionCosts, horiz
 }
 
 /** A crop row's figures under one option. */
-export interface OptionOutcome {
+interface OptionOutcome {
   npv: number;
   irr: RateOfReturn;
   /** Years; undefined when not paid back within the sheet. */

@@ -26,7 +26,7 @@ export function netPresentValue(flows: readonly number[], rate: number): number 
 }
 
 /** Why flows have no rate of return. */
-export type NoRateReason = 'neverNegative' | 'neverPositive' | 'noRate' | 'notANumber';
+type NoRateReason = 'neverNegative' | 'neverPositive' | 'noRate' | 'notANumber';
 
 export type RateOfReturn =
   /** `several`: the flows have other rates of return too; this is the one nearest the one asked for. */

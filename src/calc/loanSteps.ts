@@ -6,7 +6,7 @@ import { fieldsOf } from './records';
 import type { AnnualCostResult, EntryText, LoanInputRecord, LoanPaymentResult } from './types';
 
 /** Every sheet covers at least this many years. */
-export const MIN_HORIZON_YEARS = 30;
+const MIN_HORIZON_YEARS = 30;
 /** The length field holds at most two digits; longer horizons only come from corrupt input. */
 export const MAX_HORIZON_YEARS = 99;
 

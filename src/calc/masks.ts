@@ -68,7 +68,7 @@ export function disAllowDecimal(text: unknown): string {
  * A quantity (an area, a yield): digits and one decimal point. Thousands commas and anything else
  * typed are dropped, so "1,000" is held as 1000 and never silently reads as nothing.
  */
-export function decimalMask(text: unknown): string {
+function decimalMask(text: unknown): string {
   const kept = keepDigitsAndPoints(asText(text));
   const point = kept.indexOf('.');
   return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');

@@ -5,10 +5,10 @@ import { PLOT_YEARS } from './ScenarioCalculator';
 import type { EntryText, PlotPoint } from './types';
 
 /** How far from 100 % typed weights may add up and still be read as 100 %: three rows of 33.33 are thirds. */
-export const WEIGHT_SUM_TOLERANCE = 0.05;
+const WEIGHT_SUM_TOLERANCE = 0.05;
 
 /** What a crop's weights come to: a share of each row, or the sum that keeps them from being read. */
-export type RowShares = { shares: number[]; typed: boolean } | { shares: undefined; sum: number };
+type RowShares = { shares: number[]; typed: boolean } | { shares: undefined; sum: number };
 
 /**
  * The share of each of `rows` rows. Weights typed in percent, w_k (an empty one is 0): shares

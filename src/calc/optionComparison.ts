@@ -95,7 +95,7 @@ export function sortOptions(
   return stableSort(rows, (a, b) => figureOrder(optionFigure(a, column), optionFigure(b, column), direction));
 }
 
-export interface OptionComparisonInput {
+interface OptionComparisonInput {
   loan: Partial<LoanInputRecord> | null | undefined;
   /** The options, in the order shown. */
   options: readonly FinancingOption[];

@@ -4,7 +4,7 @@ import type { TextKey } from '@/i18n/keys';
 import type { ChoiceRecord, DownPaymentType } from './types';
 
 /** The options' labels are the translation keys of their names. */
-export type PaymentFrequencyLabel = 'Annual' | 'SemiAnnual' | 'Quarterly';
+type PaymentFrequencyLabel = 'Annual' | 'SemiAnnual' | 'Quarterly';
 
 export interface PaymentFrequencyOption extends ChoiceRecord {
   label: PaymentFrequencyLabel;

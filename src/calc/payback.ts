@@ -16,7 +16,7 @@ export function crossingYear(previous: number, current: number, year: number): n
   return year - 1 + Math.abs(previous) / (Math.abs(previous) + Math.abs(current));
 }
 
-export interface Payback {
+interface Payback {
   /** In years; 0 when nothing is ever out of pocket. */
   years: number;
   /** The year of the sheet it falls in, from 1. */

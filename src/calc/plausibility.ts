@@ -9,7 +9,7 @@ import { readAs } from './figureGaps';
 import { noNumber, quantity, removeCommas } from './reading';
 import type { ScenarioRow } from './types';
 
-export interface UnusualFigure {
+interface UnusualFigure {
   /** The hint, with "%s" standing for the figure. */
   hint: TextKey;
   /** The figure as read. */

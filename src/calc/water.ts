@@ -2,7 +2,7 @@
 import { noNumber, quantity } from './reading';
 import type { EntryText } from './types';
 
-export const MM_PER_INCH = 25.4;
+const MM_PER_INCH = 25.4;
 
 /**
  * The cost of an acre-inch of water (a hectare-millimetre under Metrics, the area and the water both

@@ -41,7 +41,7 @@ export interface SheetContext {
 }
 
 /** A salvage value as typed: money; left empty, there is none. */
-export function salvageOf(typed: EntryText): number {
+function salvageOf(typed: EntryText): number {
   return valueOr0(removeCommas(typed));
 }
 

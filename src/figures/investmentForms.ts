@@ -1,7 +1,7 @@
 // How a row's rate of return reads, on the results screen, in the comparison and in the report alike.
-import type { RateOfReturn } from '@/calc';
+import type { RateOfReturn } from '@/calc/investment';
 import type { TranslationKey } from '@/i18n';
-import { percentForm } from '@/ui';
+import { percentForm } from '@/ui/format';
 
 /** The rate in percent, or "—" when no rate makes the value of the flows 0. */
 export function irrForm(irr: RateOfReturn | undefined, locale?: string): string {

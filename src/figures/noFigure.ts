@@ -2,7 +2,7 @@
 // field to mend ("— Interest Rate is empty"), the same on every card, line, table and page. Pure.
 import type { FigureGap, GapReason } from '@/calc/figureGaps';
 import type { TextKey, TranslationKey } from '@/i18n';
-import { NO_FIGURE } from '@/ui';
+import { NO_FIGURE } from '@/ui/format';
 
 const reasons: Record<GapReason, TranslationKey> = {
   empty: 'GapEmpty',

@@ -1,7 +1,7 @@
 // How the financing comparison writes its figures, on the screen and in the report alike.
-import type { ComparedOption } from '@/calc';
+import type { ComparedOption } from '@/calc/optionComparison';
 import type { TextKey } from '@/i18n';
-import { moneyForm, NO_FIGURE, paybackForm, percentForm } from '@/ui';
+import { moneyForm, NO_FIGURE, paybackForm, percentForm } from '@/ui/format';
 
 const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
 

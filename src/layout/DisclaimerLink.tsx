@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { showDisclaimer } from '@/navigation/events';
-import { appShades, fontSizes } from '@/ui';
 import { pressOnEnter } from '@/ui/pressKeys';
+import { fontSizes } from '@/ui/scale';
 import { TargetArea } from '@/ui/TargetArea';
+import { appShades } from '@/ui/theme';
 
 /** The underlined "Disclaimer" link of the screens: it shows the disclaimer overlay. */
 export function DisclaimerLink() {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
-import { appColors } from '@/ui';
 import { normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 /** "setting toggle": three slider rails with their knobs. */
 export function SettingsIcon(props: SvgProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { appColors, appShades, fontFamilies } from '@/ui';
+import { appColors, appShades, fontFamilies } from '@/ui/theme';
 
 const WIDTH = 141.173;
 const HEIGHT = 41.516;

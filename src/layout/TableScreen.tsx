@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors, fontSizes, marginsAndPaddings } from '@/ui';
 import { PageOffsetContext } from '@/ui/pageScroll';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 import { TabScreensTemplate } from './TabScreensTemplate';
 

@@ -1,4 +1,5 @@
-import { paybackOfStored, quantity } from '@/calc';
+import { paybackOfStored } from '@/calc/payback';
+import { quantity } from '@/calc/reading';
 import { changeLanguage, translate } from '@/i18n';
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';

@@ -1,7 +1,9 @@
 // The figures behind the results as one CSV file in sections, each a title line, a heading line and
 // its lines, with an empty line between: the loan's inputs and figures, the summary of every crop
 // row, every row's year sheet, and the loan's schedule. Pure: no React.
-import { areaWords, paybackOfStored, quantity, storedPrice } from '@/calc';
+import { areaWords } from '@/calc/area';
+import { paybackOfStored } from '@/calc/payback';
+import { quantity, storedPrice } from '@/calc/reading';
 import { irrNoteKey } from '@/figures/investmentForms';
 import { gapReason } from '@/figures/noFigure';
 import type { TextKey } from '@/i18n';

@@ -1,6 +1,7 @@
 // Each crop's part of the report: its rows side by side, the cumulative balance of every row for
 // every year as a chart, and the year-by-year tables of the rows the user ticked. Pure.
-import { cropUnitName, paybackOfStored } from '@/calc';
+import { cropUnitName } from '@/calc/options';
+import { paybackOfStored } from '@/calc/payback';
 import type { ScenarioResult } from '@/calc/types';
 import { irrForm, irrNoteKey } from '@/figures/investmentForms';
 import { noFigureText } from '@/figures/noFigure';

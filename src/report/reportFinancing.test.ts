@@ -1,4 +1,4 @@
-import { optionFromLoan } from '@/calc';
+import { optionFromLoan } from '@/calc/financing';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';

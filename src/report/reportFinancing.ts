@@ -1,6 +1,6 @@
 // The financing options' part of the report: the loan and every option side by side, as the
 // comparison screen shows them for the first stored crop row. Pure.
-import type { ComparedOption } from '@/calc';
+import type { ComparedOption } from '@/calc/optionComparison';
 import { noFigureText } from '@/figures/noFigure';
 import { cropFigureForms, moneyOrNone, paymentForm } from '@/figures/optionForms';
 import type { TextKey } from '@/i18n';

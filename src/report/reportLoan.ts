@@ -1,15 +1,9 @@
 // The loan's part of the report: what was typed, the figures worked out from it and the whole
 // payment schedule, every text translated and every figure written as the screens write it. Pure.
-import {
-  areaWords,
-  isEmpty,
-  type LoanFigure,
-  noNumber,
-  paymentFrequencyDataArr,
-  quantity,
-  readDownPaymentType,
-  value,
-} from '@/calc';
+import { areaWords } from '@/calc/area';
+import { type LoanFigure } from '@/calc/fieldKinds';
+import { paymentFrequencyDataArr, readDownPaymentType } from '@/calc/options';
+import { isEmpty, noNumber, quantity, value } from '@/calc/reading';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import { noFigureText } from '@/figures/noFigure';

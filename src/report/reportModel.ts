@@ -1,6 +1,6 @@
 // What the report says, from the stored tree: every text already translated and every figure
 // written as the screens write it (device number style, chosen currency). Pure: no React.
-import { areaWords } from '@/calc';
+import { areaWords } from '@/calc/area';
 import { definitionGroups, figureDefinitions } from '@/figures/figureDefinitions';
 import type { TextKey } from '@/i18n';
 import { currentCurrency } from '@/i18n/currency';

@@ -1,5 +1,7 @@
 // How the seven result lines of a crop row read, on the results screen and in the report alike.
-import { areaWords, paybackOfStored, quantity } from '@/calc';
+import { areaWords } from '@/calc/area';
+import { paybackOfStored } from '@/calc/payback';
+import { quantity } from '@/calc/reading';
 import type { ScenarioResult } from '@/calc/types';
 import type { Figure } from '@/figures/figureDefinitions';
 import type { TextKey, TranslationKey } from '@/i18n';

@@ -1,5 +1,5 @@
 // The columns of a crop row's year-by-year table, the same in the report and in the CSV file.
-import type { YearLine } from '@/calc';
+import type { YearLine } from '@/calc/yearLines';
 import type { TranslationKey } from '@/i18n';
 
 interface YearColumn {

@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
 import { SavingContext } from '@/store/savingContext';
-import { appShades } from '@/ui';
+import { appShades } from '@/ui/theme';
 
 import { MainStackNavigator } from './MainStackNavigator';
 import { afterFirstFrame, initialSafeArea, PhoneFrame, useFirstFrameReady } from './page';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fieldRow } from '@/calc';
+import { fieldRow } from '@/calc/fields';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import type { TextKey } from '@/i18n/keys';
 import type { Choice } from '@/store/mergeTrees';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { useSaveStatus, useSaving } from '@/store/savingContext';
-import { appColors, fontSizes, marginsAndPaddings } from '@/ui';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 /**
  * Tells, without blocking anything, when the latest changes are not saved, or when saved data could

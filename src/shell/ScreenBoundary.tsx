@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { goToTab } from '@/navigation/routes';
 import { logError } from '@/store/logger';
-import { appColors, Button, fontSizes, marginsAndPaddings } from '@/ui';
+import { Button } from '@/ui/Button';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 interface CatcherProps {
   /** What failed, for the log. */

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors } from '@/ui';
+import { appColors } from '@/ui/theme';
 
 /**
  * Light content on the dark blue of the top bar. Android draws the app behind the status bar

@@ -16,7 +16,7 @@ import { AmortizationScreen as Amortization } from '@/screens/loan/AmortizationS
 import { HomeTab as Home } from '@/screens/loan/HomeTab';
 import { AddScenerio as AddCrop } from '@/screens/scenario/AddScenerio';
 import { SettingsScreen as Settings } from '@/screens/settings/SettingsScreen';
-import { fontFamilies } from '@/ui';
+import { fontFamilies } from '@/ui/theme';
 
 import { ScenarioStackNavigator as ScenarioStack } from './ScenarioStackNavigator';
 

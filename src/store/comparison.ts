@@ -1,7 +1,9 @@
 // Every stored crop row with the figures the comparison table shows, in stored order.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { type ComparedRow, paybackOfStored, quantity, storedPrice } from '@/calc';
+import { type ComparedRow } from '@/calc/comparison';
+import { paybackOfStored } from '@/calc/payback';
+import { quantity, storedPrice } from '@/calc/reading';
 
 import type { RootState } from './rootReducer';
 import { selectScenarios } from './selectors';

@@ -1,4 +1,4 @@
-import { nextCropKey, type TakenCrop } from '@/calc';
+import { nextCropKey, type TakenCrop } from '@/calc/crops';
 import { ownValue } from '@/calc/records';
 
 import { type AppDispatch, deleteCropAsync, getStore, recalculateCropsAsync } from './index';

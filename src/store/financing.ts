@@ -1,7 +1,10 @@
 // The ways of paying for the machine side by side, rebuilt from the stored inputs on demand.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { commonHorizon, compareOptions, optionFromLoan, scenarioRowOf } from '@/calc';
+import { scenarioRowOf } from '@/calc/crops';
+import { optionFromLoan } from '@/calc/financing';
+import { commonHorizon } from '@/calc/financingTerms';
+import { compareOptions } from '@/calc/optionComparison';
 
 import type { RootState } from './rootReducer';
 import { selectUserInputs } from './selectors';

@@ -1,4 +1,4 @@
-import { calculateScenarios } from '@/calc';
+import { calculateScenarios } from '@/calc/crops';
 import type { ScenarioRow } from '@/calc/types';
 import { exampleLoan, exampleRows, payloadFor, savedTree } from '@/test/fixtures';
 

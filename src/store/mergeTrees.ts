@@ -3,7 +3,8 @@
 // What is worked out from the inputs (the loan figures, a crop's results) is worked out again where
 // the merged inputs are not those it was worked out from. Pure: the same two trees merge the same way
 // in either tab, so both end with one tree.
-import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost, cropRequestsFromScenarios } from '@/calc';
+import { calculateScenarios, cropRequestsFromScenarios } from '@/calc/crops';
+import { calculateLoanPayment, calculateTotalAnnualCost } from '@/calc/loanSteps';
 import type { CropRecord, LoanInputRecord, Scenarios } from '@/calc/types';
 
 import { type Choice, type Clash, mergeCrops, type Source, winner } from './mergeCrops';

@@ -1,9 +1,10 @@
 // What a crop is expected to give with its rows weighed by how likely the farmer thinks each is.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { expectedPoints, expectedValue, lossChance, type PlotPoint, type RowInvestment, rowShares } from '@/calc';
+import { type RowInvestment } from '@/calc/investment';
+import { expectedPoints, expectedValue, lossChance, rowShares } from '@/calc/odds';
 import { ownValue } from '@/calc/records';
-import type { CropRecord } from '@/calc/types';
+import type { CropRecord, PlotPoint } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
 import { selectRowInvestment } from './sheets';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
-import { recalculatedCrops } from '@/calc';
+import { recalculatedCrops } from '@/calc/crops';
 import type { Scenarios } from '@/calc/types';
 
 import { logError } from './logger';

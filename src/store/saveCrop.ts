@@ -1,4 +1,4 @@
-import { isEmpty } from '@/calc';
+import { isEmpty } from '@/calc/reading';
 import { ownValue } from '@/calc/records';
 import type { ScenarioRequest } from '@/calc/types';
 

@@ -1,5 +1,5 @@
 // The checks a saved tree's values are read with, shared by the checks of its slices.
-import { noNumber } from '@/calc';
+import { noNumber } from '@/calc/reading';
 
 export type Tree = Record<string, unknown>;
 export type Check = (x: unknown) => boolean;

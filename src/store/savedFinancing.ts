@@ -1,5 +1,5 @@
 // What the saved ways of paying must hold: each option is kept whole or left out on its own.
-import { FINANCING_KINDS, type FinancingKind, type FinancingOption } from '@/calc';
+import { FINANCING_KINDS, type FinancingKind, type FinancingOption } from '@/calc/financing';
 
 import type { RootState } from './rootReducer';
 import { type Check, entries, isEntry, isRecord, isString } from './savedChecks';

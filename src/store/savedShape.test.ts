@@ -1,4 +1,4 @@
-import { optionFromLoan } from '@/calc';
+import { optionFromLoan } from '@/calc/financing';
 import { initialMetric } from '@/calc/options';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 

@@ -1,8 +1,10 @@
 // What a saved tree must hold before a screen may meet it. Records are checked field by field: what
 // is sound is kept as it was, a crop row whose typed price and yield survive is recalculated from
 // them, and the rest starts afresh. Anything left out is reported, so the caller keeps the text aside.
-import { calculateRow, scenarioRowOf, sheetContext, unitsOfMeasurementSupportedData } from '@/calc';
+import { scenarioRowOf } from '@/calc/crops';
+import { unitsOfMeasurementSupportedData } from '@/calc/options';
 import type { CropRecord, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
+import { calculateRow, sheetContext } from '@/calc/yearSheet';
 
 import { initialRootState, type RootState } from './rootReducer';
 import {

@@ -1,7 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { costPerWaterUnit, horizonYears, type LoanFigure, loanGaps } from '@/calc';
+import { type LoanFigure } from '@/calc/fieldKinds';
+import { loanGaps } from '@/calc/figureGaps';
+import { horizonYears } from '@/calc/loanSteps';
 import type { AnnualCostResult, LoanInputRecord } from '@/calc/types';
+import { costPerWaterUnit } from '@/calc/water';
 
 import type { RootState } from './rootReducer';
 import { initialReport } from './slices/report';

@@ -1,4 +1,5 @@
-import { amortizationSchedule, internalRateOfReturn, investmentFlows, netPresentValue } from '@/calc';
+import { amortizationSchedule } from '@/calc/amortization';
+import { internalRateOfReturn, investmentFlows, netPresentValue } from '@/calc/investment';
 import type { LoanInputRecord } from '@/calc/types';
 import { filledTree } from '@/test/filledTree';
 

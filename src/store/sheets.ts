@@ -3,20 +3,13 @@
 // once per change of what they are built from.
 import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
 
-import {
-  amortizationSchedule,
-  noNumber,
-  type RowInvestment,
-  rowInvestment,
-  scenarioRowOf,
-  type SheetContext,
-  sheetContext,
-  value,
-  yearBalances,
-  yearLines,
-  yearSheet,
-} from '@/calc';
+import { amortizationSchedule } from '@/calc/amortization';
+import { scenarioRowOf } from '@/calc/crops';
+import { type RowInvestment, rowInvestment } from '@/calc/investment';
+import { noNumber, value } from '@/calc/reading';
 import type { ScenarioResult, SheetPayload, YearRow } from '@/calc/types';
+import { yearLines } from '@/calc/yearLines';
+import { type SheetContext, sheetContext, yearBalances, yearSheet } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
 import { selectAdditionalCost, selectGap, selectLoanPayment, selectUserInputs } from './selectors';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
-import { cropRequestsFromScenarios } from '@/calc';
+import { cropRequestsFromScenarios } from '@/calc/crops';
 import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '@/calc/types';
 
 import type { RootState } from './rootReducer';

@@ -1,7 +1,7 @@
 // What a tree is checked against when an earlier version wrote it.
 import { expect } from '@jest/globals';
 
-import { firstPayback } from '@/calc';
+import { firstPayback } from '@/calc/payback';
 import type { RootState } from '@/store';
 import { selectYearSheet } from '@/store/sheets';
 

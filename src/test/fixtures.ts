@@ -1,5 +1,6 @@
 // Shared test and benchmark data: the worked example and the saved tree it leads to.
-import { calculateLoanPayment, calculateScenarios, calculateTotalAnnualCost } from '@/calc';
+import { calculateScenarios } from '@/calc/crops';
+import { calculateLoanPayment, calculateTotalAnnualCost } from '@/calc/loanSteps';
 import type { LoanInputRecord, ScenarioRequest, ScenarioRow, Scenarios, SheetPayload } from '@/calc/types';
 
 /** The loan of the worked example: 160 acres, 200,000 with 40,000 down, 10 years at 6 %. */

@@ -9,7 +9,7 @@ import { appColors, appShades, fontFamilies } from './theme';
 
 export type ButtonIcon = 'arrow' | 'plus' | 'scenario' | 'delete';
 
-export interface ButtonProps {
+interface ButtonProps {
   label?: string;
   /** Only exactly true upper-cases the text. */
   upperCase?: boolean;

@@ -19,13 +19,13 @@ import { fontSizes, normalize } from './scale';
 import { appColors } from './theme';
 
 /** A dropdown row: `label` is shown, `value` identifies it; further fields are handed back untouched. */
-export interface DropDownItem {
+interface DropDownItem {
   label: string;
   value: unknown;
   [field: string]: unknown;
 }
 
-export interface CustomDropDownProps<T extends DropDownItem> {
+interface CustomDropDownProps<T extends DropDownItem> {
   data: readonly T[];
   /** The current choice, matched against the records' `value`. */
   value?: unknown;

@@ -21,8 +21,6 @@ import { fontSizes, marginsAndPaddings, normalize } from './scale';
 import { columnWidth, type TableColumn, tableStyles } from './tableParts';
 import { appColors, appShades, fontFamilies } from './theme';
 
-export type { TableColumn, TableSort } from './tableParts';
-
 interface BodyProps<Row> {
   /** From `useTableScroll`. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

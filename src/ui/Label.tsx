@@ -5,7 +5,7 @@ import { useOnDarkLayer } from './darkLayer';
 import { normalize } from './scale';
 import { appColors, appShades } from './theme';
 
-export interface LabelProps {
+interface LabelProps {
   label?: string;
   color?: string;
   fontSize?: number;

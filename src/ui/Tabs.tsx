@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { pressOnSpace } from './pressKeys';
 import { TargetArea } from './TargetArea';
 
-export interface TabListProps {
+interface TabListProps {
   /** What the tabs choose between, said before them. */
   label?: string;
   /** Tabs one above the other: the arrow keys a screen reader offers go up and down. */
@@ -27,7 +27,7 @@ export function TabList({ label, vertical, style, children }: TabListProps) {
   );
 }
 
-export interface TabProps {
+interface TabProps {
   label?: string;
   selected: boolean;
   onPress: () => void;

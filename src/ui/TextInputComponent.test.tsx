@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { type FieldKind, kindRule } from '@/calc';
+import { type FieldKind } from '@/calc/fieldKinds';
+import { kindRule } from '@/calc/masks';
 
 import { DarkLayer } from './darkLayer';
 import { fontSizes, normalize } from './scale';

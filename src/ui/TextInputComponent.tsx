@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type EntryRule, plainText } from '@/calc';
+import { type EntryRule, plainText } from '@/calc/masks';
 import { type TextKey, translate } from '@/i18n';
 
 import { useOnDarkLayer } from './darkLayer';

@@ -6,7 +6,7 @@ import { fontSizes, marginsAndPaddings, normalize } from './scale';
 import { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
 import { appShades, fontFamilies } from './theme';
 
-export interface TextInputWithLabelAndHeadingProps {
+interface TextInputWithLabelAndHeadingProps {
   /** Drawn above the field when it is a non-empty text. */
   headingText?: string;
   /** The field under the heading. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { kindRule } from '@/calc';
+import { kindRule } from '@/calc/masks';
 
 import { DarkLayer } from './darkLayer';
 import { normalize } from './scale';

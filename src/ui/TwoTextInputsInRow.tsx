@@ -15,7 +15,7 @@ export type RowField = Pick<
   'name' | 'value' | 'rule' | 'label' | 'placeHolder' | 'superscript' | 'inputOptions' | 'ref'
 >;
 
-export interface TwoTextInputsInRowProps {
+interface TwoTextInputsInRowProps {
   left: RowField;
   right: RowField;
   /** The row, handed back with every change of either field. */
@@ -29,7 +29,7 @@ export interface TwoTextInputsInRowProps {
 }
 
 /** Text of length 1 or more: the number 0 and "" do not hold text, "0" does. */
-export function holdsText(v: FieldValue): boolean {
+function holdsText(v: FieldValue): boolean {
   return typeof v === 'string' && v.length > 0;
 }
 

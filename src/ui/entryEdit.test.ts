@@ -1,4 +1,4 @@
-import { entryRule } from '@/calc';
+import { entryRule } from '@/calc/masks';
 
 import { applyEntry, type Refusal } from './entryEdit';
 import { numberStyle, toShown } from './numberStyle';

@@ -1,6 +1,6 @@
 // One keystroke (or paste) in a number field: what the field then holds and where its caret goes.
 // Pure, so every sequence of keys can be checked without a screen.
-import type { EntryRule } from '@/calc';
+import type { EntryRule } from '@/calc/masks';
 
 import { type NumberStyle, toShown } from './numberStyle';
 import { hasMinus, type NumberKind, plainTyped, readTyped, tooLong, typedDraft } from './typedNumber';

@@ -15,9 +15,9 @@ const PATHS = {
   'keyboard-arrow-up': 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z',
 } as const;
 
-export type GlyphName = keyof typeof PATHS;
+type GlyphName = keyof typeof PATHS;
 
-export interface GlyphProps {
+interface GlyphProps {
   name: GlyphName;
   /** Width and height, as an icon font's size. */
   size: number;

@@ -2,7 +2,7 @@
 // no wider than a large phone, so every size derived from the window width stays at phone scale. From
 // desk width on, the app uses the whole window.
 export const PHONE_COLUMN_MAX_WIDTH = 430;
-export const DESK_MIN_WIDTH = 900;
+const DESK_MIN_WIDTH = 900;
 
 /** A window this wide takes the desk layout: panes side by side and tables in full. */
 export const isDeskWidth = (width: number): boolean => width >= DESK_MIN_WIDTH;

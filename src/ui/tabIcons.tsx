@@ -80,7 +80,7 @@ function clearDataPath(w: number, h: number): string {
   );
 }
 
-export interface TabIconProps {
+interface TabIconProps {
   testID?: string;
 }
 

@@ -32,8 +32,6 @@ export const appColors = {
   stickyHeaderBorderColor: '#B5CADA',
 } as const;
 
-export type AppColorName = keyof typeof appColors;
-
 /** The further fixed shades some drawings use, named for what they colour. */
 export const appShades = {
   labelDefault: '#ffffff',

@@ -2,7 +2,7 @@
 // sign, and the other of "," and "." is a thousands sign only where it groups three digits
 // ("1,500" on en-US, "1.500" on de-DE); anywhere else it is the decimal sign the farmer meant
 // ("6,5" on en-US, "35.25" on de-DE). Pure, so every typed text can be checked without a screen.
-import { asciiDigits } from '@/calc';
+import { asciiDigits } from '@/calc/masks';
 
 import type { NumberStyle } from './numberStyle';
 

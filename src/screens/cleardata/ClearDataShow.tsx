@@ -2,7 +2,9 @@ import { useCallback, useEffect, useId, useRef } from 'react';
 import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, Button, fontSizes, marginsAndPaddings, normalize } from '@/ui';
+import { Button } from '@/ui/Button';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 const deleteAnimation = require('../../../assets/delete.gif');
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { optionFromLoan } from '@/calc';
+import { optionFromLoan } from '@/calc/financing';
 import { en } from '@/i18n/locales/en';
 import { appEvents } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';

@@ -3,9 +3,9 @@
 import { memo, type Ref } from 'react';
 import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 
-import type { FieldKey } from '@/calc';
+import type { FieldKey } from '@/calc/fields';
 import type { DownPaymentType, EntryText } from '@/calc/types';
-import { type ChangeHandler, type InputOptions, TextInputComponent } from '@/ui';
+import { type ChangeHandler, type InputOptions, TextInputComponent } from '@/ui/TextInputComponent';
 
 import { unusualNote, useFieldTexts } from './fieldTexts';
 

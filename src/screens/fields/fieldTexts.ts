@@ -3,7 +3,11 @@
 // under a figure that is possible but unusual.
 import { useMemo } from 'react';
 
-import { areaWords, type EntryRule, entryRule, type FieldKey, fieldRow, type FieldWord, unusualFigure } from '@/calc';
+import { areaWords } from '@/calc/area';
+import { type FieldWord } from '@/calc/fieldKinds';
+import { type FieldKey, fieldRow } from '@/calc/fields';
+import { type EntryRule, entryRule } from '@/calc/masks';
+import { unusualFigure } from '@/calc/plausibility';
 import type { DownPaymentType } from '@/calc/types';
 import { type TextKey, useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

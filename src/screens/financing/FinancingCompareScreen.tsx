@@ -3,16 +3,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type SortDirection } from '@/calc/comparison';
+import { isOfferTerm } from '@/calc/financingTerms';
 import {
   bestOption,
   type ComparedOption,
   firstOptionDirection,
-  isOfferTerm,
   type OptionColumn,
   optionFigure,
-  type SortDirection,
   sortOptions,
-} from '@/calc';
+} from '@/calc/optionComparison';
 import { noFigureText } from '@/figures/noFigure';
 import { cropFigureForms, moneyOrNone, paymentForm } from '@/figures/optionForms';
 import { useTranslate } from '@/i18n';
@@ -21,17 +21,12 @@ import type { BackNavigation } from '@/navigation/routes';
 import { selectOptionComparison, selectOptionHorizon } from '@/store/financing';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectDiscountRate } from '@/store/sheets';
-import {
-  appColors,
-  DataTableBody,
-  DataTableHeader,
-  fontSizes,
-  marginsAndPaddings,
-  normalize,
-  plainNumber,
-  type TableColumn,
-  useTableScroll,
-} from '@/ui';
+import { DataTableBody } from '@/ui/DataTable';
+import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
+import { plainNumber } from '@/ui/format';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { type TableColumn } from '@/ui/tableParts';
+import { appColors } from '@/ui/theme';
 
 import { RowPicker, usePickedRow } from './RowPicker';
 

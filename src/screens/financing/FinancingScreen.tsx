@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FinancingOption } from '@/calc';
+import type { FinancingOption } from '@/calc/financing';
 import { useTranslate } from '@/i18n';
 import { DummyView } from '@/layout/DummyView';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
@@ -12,7 +12,9 @@ import { deleteOption, updateOption } from '@/store';
 import { selectFinancingOptions } from '@/store/financing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OptionChanges } from '@/store/slices/financing';
-import { appColors, Button, buttonLooks, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, fontFamilies } from '@/ui/theme';
 
 import { OptionCard } from './OptionCard';
 import { useMakeLoan } from './useMakeLoan';

@@ -4,14 +4,11 @@ import { memo, type RefObject, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import {
-  type FieldKey,
-  type FinancingKind,
-  type FinancingOption,
-  focusOrder,
-  optionGap,
-  paymentFrequencyDataArr,
-} from '@/calc';
+import { focusOrder } from '@/calc/fieldOrder';
+import { type FieldKey } from '@/calc/fields';
+import { type FinancingKind, type FinancingOption } from '@/calc/financing';
+import { optionGap } from '@/calc/financingTerms';
+import { paymentFrequencyDataArr } from '@/calc/options';
 import type { DownPaymentType } from '@/calc/types';
 import { noFigureText } from '@/figures/noFigure';
 import { type TextKey, useTranslate } from '@/i18n';
@@ -20,16 +17,10 @@ import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioG
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import type { OptionChanges } from '@/store/slices/financing';
-import {
-  appColors,
-  borderRadius,
-  Button,
-  buttonLooks,
-  CustomDropDown,
-  fontFamilies,
-  fontSizes,
-  marginsAndPaddings,
-} from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { CustomDropDown } from '@/ui/CustomDropDown';
+import { borderRadius, fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, fontFamilies } from '@/ui/theme';
 
 /** The option's field each entry field of the card holds. */
 const HOLDS = {

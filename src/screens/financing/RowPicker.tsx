@@ -6,7 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { type CountableRow, selectCountableRows } from '@/store/financing';
 import { useAppSelector } from '@/store/hooks';
-import { appColors, CustomDropDown, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { CustomDropDown } from '@/ui/CustomDropDown';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, fontFamilies } from '@/ui/theme';
 
 const keyOf = (row: CountableRow) => `${row.cropId}/${row.rowKey}`;
 

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { type FinancingOption, loanHasTerms, loanWithOption, nextOptionId, optionName } from '@/calc';
+import { type FinancingOption, loanHasTerms, loanWithOption, nextOptionId, optionName } from '@/calc/financing';
 import type { LoanInputRecord } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { runSequence } from '@/screens/loan/useRecalculation';

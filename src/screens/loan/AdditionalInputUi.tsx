@@ -3,7 +3,9 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { UserDefinedCost } from '@/calc/types';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
-import { type ChangeHandler, type InputOptions, marginsAndPaddings, type RowField, TwoTextInputsInRow } from '@/ui';
+import { marginsAndPaddings } from '@/ui/scale';
+import { type ChangeHandler, type InputOptions } from '@/ui/TextInputComponent';
+import { type RowField, TwoTextInputsInRow } from '@/ui/TwoTextInputsInRow';
 
 import { nameEditable } from './loanForm';
 

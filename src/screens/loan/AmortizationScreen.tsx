@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AmortizationLine } from '@/calc';
+import type { AmortizationLine } from '@/calc/amortization';
 import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
@@ -9,18 +9,12 @@ import type { BackNavigation } from '@/navigation/routes';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectLoanPayment } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
-import {
-  appColors,
-  DataTableBody,
-  DataTableHeader,
-  fontFamilies,
-  fontSizes,
-  marginsAndPaddings,
-  moneyForm,
-  normalize,
-  type TableColumn,
-  useTableScroll,
-} from '@/ui';
+import { DataTableBody } from '@/ui/DataTable';
+import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
+import { moneyForm } from '@/ui/format';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { type TableColumn } from '@/ui/tableParts';
+import { appColors, fontFamilies } from '@/ui/theme';
 
 import { CreateLoanButton } from './CreateLoanButton';
 

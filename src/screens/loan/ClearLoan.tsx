@@ -5,7 +5,7 @@ import { appEvents } from '@/navigation/events';
 import { goToTab } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectHasLoanSlice } from '@/store/selectors';
-import { Button, buttonLooks } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
 
 /** "Clear all data": opens the clear-all dialog, or acts as Create Loan while no loan step has run yet. */
 export function ClearLoan() {

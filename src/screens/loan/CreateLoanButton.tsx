@@ -1,6 +1,6 @@
 import { useTranslate } from '@/i18n';
 import { goToTab } from '@/navigation/routes';
-import { Button, buttonLooks } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
 
 const createLoan = () => goToTab('Loan');
 

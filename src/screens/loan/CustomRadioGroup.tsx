@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { pressOnSpace } from '@/ui/pressKeys';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { TargetArea } from '@/ui/TargetArea';
+import { appColors, appShades, fontFamilies } from '@/ui/theme';
 
 interface CustomRadioButtonProps {
   label: string;

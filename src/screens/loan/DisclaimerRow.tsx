@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
-import { appShades, fontSizes, marginsAndPaddings } from '@/ui';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appShades } from '@/ui/theme';
 
 /** The "Disclaimer" link at the top right, optionally with the red required-field legend at the left. */
 export const DisclaimerRow = memo(function DisclaimerRow({ showRequired = false }: { showRequired?: boolean }) {

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { DummyView } from '@/layout/DummyView';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
-import { appColors, deviceDimensions, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { deviceDimensions, fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, fontFamilies } from '@/ui/theme';
 
 import { CreateLoanButton } from './CreateLoanButton';
 

@@ -10,7 +10,9 @@ import { ExportButtons } from '@/screens/report/ExportButtons';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropCount, selectNoLoan } from '@/store/selectors';
-import { appColors, appShades, Button, buttonLooks, fontFamilies, fontSizes, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, appShades, fontFamilies } from '@/ui/theme';
 
 import { ClearLoan } from './ClearLoan';
 import { CreateLoanButton } from './CreateLoanButton';

@@ -5,7 +5,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstPaint } from '@/platform/firstPaint';
-import { marginsAndPaddings, normalize, useDesk } from '@/ui';
+import { useDesk } from '@/ui/desk';
+import { marginsAndPaddings, normalize } from '@/ui/scale';
 
 import { AdditionalInputUi } from './AdditionalInputUi';
 import { CustomRadioGroup } from './CustomRadioGroup';

@@ -3,19 +3,14 @@
 import { memo, type Ref } from 'react';
 import { type StyleProp, StyleSheet, type TextInput, type TextStyle } from 'react-native';
 
-import type { FieldKey } from '@/calc';
+import type { FieldKey } from '@/calc/fields';
 import type { DownPaymentType, EntryText } from '@/calc/types';
 import type { TextKey } from '@/i18n';
 import { enterKey } from '@/screens/fields/Field';
 import { unusualNote, useFieldTexts } from '@/screens/fields/fieldTexts';
-import {
-  type ChangeHandler,
-  marginsAndPaddings,
-  normalize,
-  TextInputComponent,
-  type TextInputComponentProps,
-  TextInputWithLabelAndHeading,
-} from '@/ui';
+import { marginsAndPaddings, normalize } from '@/ui/scale';
+import { type ChangeHandler, TextInputComponent, type TextInputComponentProps } from '@/ui/TextInputComponent';
+import { TextInputWithLabelAndHeading } from '@/ui/TextInputWithLabelAndHeading';
 
 export interface LoanFieldProps {
   value: EntryText;

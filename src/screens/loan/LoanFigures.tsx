@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { marginsAndPaddings, normalize } from '@/ui';
+import { marginsAndPaddings, normalize } from '@/ui/scale';
 
 import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';

@@ -3,21 +3,15 @@
 import { memo, useId, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { paymentFrequencyDataArr, type PaymentFrequencyOption } from '@/calc';
+import { paymentFrequencyDataArr, type PaymentFrequencyOption } from '@/calc/options';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectHorizon } from '@/store/selectors';
-import {
-  appColors,
-  Button,
-  buttonLooks,
-  CustomDropDown,
-  fontFamilies,
-  fontSizes,
-  FormMessage,
-  marginsAndPaddings,
-  normalize,
-} from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { CustomDropDown } from '@/ui/CustomDropDown';
+import { FormMessage } from '@/ui/FormMessage';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors, fontFamilies } from '@/ui/theme';
 
 import { LoanField, type LoanFieldProps } from './LoanFields';
 import { OptionButtons } from './OptionButtons';

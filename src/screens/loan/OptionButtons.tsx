@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { openFinancing } from '@/navigation/routes';
-import { appColors, Button, buttonLooks, fontSizes, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 interface OptionButtonsProps {
   onSave: () => void;

@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { areaWords, type FigureGap } from '@/calc';
+import { areaWords } from '@/calc/area';
+import { type FigureGap } from '@/calc/figureGaps';
 import { noFigureText } from '@/figures/noFigure';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
@@ -13,8 +14,10 @@ import {
   selectTotalExpense,
   selectUnitKey,
 } from '@/store/selectors';
-import { appColors, appShades, borderRadius, fontFamilies, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
 import { FigureText } from '@/ui/FigureText';
+import { moneyForm } from '@/ui/format';
+import { borderRadius, fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, appShades, fontFamilies } from '@/ui/theme';
 
 interface ResultCardProps {
   /** Compact in the loan form; the full form is the summary's tinted panel. */

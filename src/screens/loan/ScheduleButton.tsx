@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { openSchedule } from '@/navigation/routes';
-import { Button, buttonLooks, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { marginsAndPaddings } from '@/ui/scale';
 
 /** Opens the loan's payment schedule, period by period. */
 export function ScheduleButton() {

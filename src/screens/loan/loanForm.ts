@@ -1,13 +1,8 @@
 // What the loan form holds and how it becomes the loan input record. Pure, so the rules are tested alone.
-import {
-  areaToText,
-  convertArea,
-  type FieldKey,
-  fields as fieldTable,
-  fieldsOfForm,
-  noNumber,
-  readDownPaymentType,
-} from '@/calc';
+import { areaToText, convertArea } from '@/calc/area';
+import { type FieldKey, fields as fieldTable, fieldsOfForm } from '@/calc/fields';
+import { readDownPaymentType } from '@/calc/options';
+import { noNumber } from '@/calc/reading';
 import type { DownPaymentType, EntryText, LoanInputRecord, UserDefinedCost } from '@/calc/types';
 
 type Table = typeof fieldTable;

@@ -4,14 +4,15 @@
 // so where it happens; nothing watches values to find out.
 import { useCallback, useEffect } from 'react';
 
-import { nextOptionId, optionName, type PaymentFrequencyOption } from '@/calc';
+import { nextOptionId, optionName } from '@/calc/financing';
+import { type PaymentFrequencyOption } from '@/calc/options';
 import type { DownPaymentType } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { saveLoanAsOption } from '@/store';
 import { selectFinancingOptions } from '@/store/financing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUnitKey } from '@/store/selectors';
-import { useToast } from '@/ui';
+import { useToast } from '@/ui/useToast';
 
 import { type FieldRecord, type LoanFormState, withCost } from './loanForm';
 import { type Commit, useLoanDraft } from './useLoanDraft';

@@ -3,12 +3,12 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureText, loanFailure } from '@/calc';
+import { failureText, loanFailure } from '@/calc/validation';
 import { useTranslate } from '@/i18n';
 import { goToTab, openScenarioResultsFirst } from '@/navigation/routes';
 import type { RootState } from '@/store';
 import { selectReopensResults } from '@/store/selectors';
-import { useToast } from '@/ui';
+import { useToast } from '@/ui/useToast';
 
 import type { LoanDraft } from './useLoanDraft';
 

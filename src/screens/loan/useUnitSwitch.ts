@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { convertWater } from '@/calc';
+import { convertWater } from '@/calc/water';
 import { convertYields, type RootState } from '@/store';
 import { adopted, unitSwitched } from '@/store/storeEvents';
 

@@ -10,8 +10,11 @@ import { csvDocument, type DocumentOptions, reportDocument } from '@/report';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { selectNoLoan } from '@/store/selectors';
-import { Button, buttonLooks, fontSizes, FormMessage, marginsAndPaddings, useToast } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { FormMessage } from '@/ui/FormMessage';
 import { numberStyle } from '@/ui/numberStyle';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { useToast } from '@/ui/useToast';
 
 import { ReportDialog } from './ReportDialog';
 

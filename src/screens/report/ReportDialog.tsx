@@ -7,19 +7,14 @@ import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { setReportNames, setYearTable } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReportDetails } from '@/store/selectors';
-import {
-  appColors,
-  Button,
-  buttonLooks,
-  type ChangeHandler,
-  DarkLayer,
-  fontSizes,
-  Glyph,
-  marginsAndPaddings,
-  normalize,
-  TextInputWithLabelAndHeading,
-} from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { DarkLayer } from '@/ui/darkLayer';
+import { Glyph } from '@/ui/icons';
 import { pressOnSpace } from '@/ui/pressKeys';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { type ChangeHandler } from '@/ui/TextInputComponent';
+import { TextInputWithLabelAndHeading } from '@/ui/TextInputWithLabelAndHeading';
+import { appColors } from '@/ui/theme';
 
 interface ReportDialogProps {
   onCancel: () => void;

@@ -5,7 +5,10 @@ import { useTranslate } from '@/i18n';
 import { useRevealingScroll } from '@/layout/reveal';
 import type { AddScenarioPayload } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
-import { appColors, appShades, Button, buttonLooks, DarkLayer, fontSizes, marginsAndPaddings } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { DarkLayer } from '@/ui/darkLayer';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, appShades } from '@/ui/theme';
 
 import { CropNameField } from './CropNameField';
 import { CropUnitField } from './CropUnitField';

@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { value } from '@/calc';
+import { value } from '@/calc/reading';
 import { balanceKeyPoints, linePath, linePoints, xOfYear, yOf } from '@/figures/chartGeometry';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectHorizon, selectUserInputs } from '@/store/selectors';
 import { selectYearLines } from '@/store/sheets';
-import { appColors, appShades, fontSizes, marginsAndPaddings, normalize, twoDecimalForm } from '@/ui';
 import { chartScale } from '@/ui/chartScale';
+import { twoDecimalForm } from '@/ui/format';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors, appShades } from '@/ui/theme';
 
 import {
   AmountAxis,

@@ -4,8 +4,10 @@ import Svg, { G, Path, Rect } from 'react-native-svg';
 import type { PlotPoint } from '@/calc/types';
 import { barBoxes, yOf } from '@/figures/chartGeometry';
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, graphLabel, normalize } from '@/ui';
 import { chartScale } from '@/ui/chartScale';
+import { graphLabel } from '@/ui/format';
+import { normalize } from '@/ui/scale';
+import { appColors, appShades } from '@/ui/theme';
 
 import { AmountAxis, axisWidth, CHART_HEIGHT, ChartLabel, MeasuredChart, PLOT_HEIGHT, RIGHT, yAt } from './chartFrame';
 import { graphSummary } from './graphSummary';

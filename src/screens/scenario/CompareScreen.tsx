@@ -9,7 +9,7 @@ import {
   type NumberColumn,
   type SortDirection,
   sortRows,
-} from '@/calc';
+} from '@/calc/comparison';
 import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
@@ -19,19 +19,11 @@ import { selectComparedRows, workOutComparison } from '@/store/comparison';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectHorizon, selectScenarios } from '@/store/selectors';
 import { selectInvestmentOf } from '@/store/sheets';
-import {
-  DataTableBody,
-  DataTableHeader,
-  moneyForm,
-  NO_FIGURE,
-  normalize,
-  paybackForm,
-  percentForm,
-  type TableColumn,
-  twoDecimalForm,
-  typedPrice,
-  useTableScroll,
-} from '@/ui';
+import { DataTableBody } from '@/ui/DataTable';
+import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
+import { moneyForm, NO_FIGURE, paybackForm, percentForm, twoDecimalForm, typedPrice } from '@/ui/format';
+import { normalize } from '@/ui/scale';
+import { type TableColumn } from '@/ui/tableParts';
 
 /** What the user typed: shown whatever the loan. */
 const typedColumns: readonly NumberColumn[] = ['price', 'yield'];

@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { Glyph } from '@/ui/icons';
 import { useDismissableLayer } from '@/ui/layers';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { MIN_TARGET, TargetArea } from '@/ui/TargetArea';
+import { appColors, appShades } from '@/ui/theme';
 
 export interface CropOption {
   label: string;

@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, fontSizes, marginsAndPaddings, normalize, Tab, TabList } from '@/ui';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { Tab, TabList } from '@/ui/Tabs';
+import { appColors, appShades } from '@/ui/theme';
 
 import type { CropOption } from './CropLabelEditDeleteButtonBar';
 

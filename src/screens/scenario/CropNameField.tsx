@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
-import { TextInputWithLabelAndHeading } from '@/ui';
+import { TextInputWithLabelAndHeading } from '@/ui/TextInputWithLabelAndHeading';
 
 interface CropNameFieldProps {
   value: string | undefined;

@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { naturalFrequency } from '@/calc';
+import { naturalFrequency } from '@/calc/odds';
 import { ownValue } from '@/calc/records';
 import type { EntryText } from '@/calc/types';
 import { figureDefinitions } from '@/figures/figureDefinitions';
@@ -14,18 +14,11 @@ import { Field } from '@/screens/fields/Field';
 import { setRowWeights } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectCropOdds } from '@/store/odds';
-import {
-  appColors,
-  appShades,
-  Button,
-  buttonLooks,
-  fontFamilies,
-  fontSizes,
-  marginsAndPaddings,
-  NO_FIGURE,
-  plainNumber,
-} from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { NO_FIGURE, plainNumber } from '@/ui/format';
 import { rowTitle } from '@/ui/rowNames';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, appShades, fontFamilies } from '@/ui/theme';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
 

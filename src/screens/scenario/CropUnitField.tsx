@@ -1,10 +1,13 @@
 import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cropUnits } from '@/calc';
+import { cropUnits } from '@/calc/options';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
-import { appColors, CustomDropDown, fontFamilies, fontSizes, marginsAndPaddings, TextInputComponent } from '@/ui';
+import { CustomDropDown } from '@/ui/CustomDropDown';
 import { useOnDarkLayer } from '@/ui/darkLayer';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { TextInputComponent } from '@/ui/TextInputComponent';
+import { appColors, fontFamilies } from '@/ui/theme';
 
 const NONE = '';
 const OTHER = 'other';

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, borderRadius, fontSizes, marginsAndPaddings, normalize, Tab, TabList } from '@/ui';
+import { borderRadius, fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { Tab, TabList } from '@/ui/Tabs';
+import { appColors, appShades } from '@/ui/theme';
 
 import { BalanceLine } from './BalanceLine';
 import { AxisArrow, BarGraph } from './BarGraph';

@@ -11,8 +11,11 @@ import { setDiscountRate } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import { selectRowInvestment } from '@/store/sheets';
-import { appColors, fontSizes, marginsAndPaddings, moneyForm, NO_FIGURE, TextInputComponent } from '@/ui';
+import { moneyForm, NO_FIGURE } from '@/ui/format';
 import { numberStyle, toShown } from '@/ui/numberStyle';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { TextInputComponent } from '@/ui/TextInputComponent';
+import { appColors } from '@/ui/theme';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
 

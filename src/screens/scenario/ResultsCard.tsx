@@ -4,7 +4,9 @@ import type { ScenarioResult } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import type { ScenarioNavigation } from '@/navigation/routes';
 import type { RowNumber } from '@/store';
-import { appColors, Button, buttonLooks, marginsAndPaddings, normalize } from '@/ui';
+import { Button, buttonLooks } from '@/ui/Button';
+import { marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 import { DiscountRateField } from './InvestmentLines';
 import { RowLines } from './RowLines';

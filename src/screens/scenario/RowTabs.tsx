@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, fontSizes, marginsAndPaddings } from '@/ui';
 import { rowName } from '@/ui/rowNames';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { Tab, TabList } from '@/ui/Tabs';
+import { appColors, appShades } from '@/ui/theme';
 
 interface RowTabsProps {
   row: number;

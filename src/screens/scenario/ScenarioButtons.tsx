@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { Button, type ButtonIcon, FormMessage } from '@/ui';
+import { Button, type ButtonIcon } from '@/ui/Button';
+import { FormMessage } from '@/ui/FormMessage';
 
 /** The validation message in the flow just above `children` (the submit buttons). */
 export function ToastAbove({ message, children }: { message: string; children: ReactNode }) {

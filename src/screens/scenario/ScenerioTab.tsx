@@ -7,7 +7,8 @@ import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import type { ScenarioInputsScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectCropCount } from '@/store/selectors';
-import { appShades, fontSizes, marginsAndPaddings } from '@/ui';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appShades } from '@/ui/theme';
 
 import { CropNameField } from './CropNameField';
 import { CropUnitField } from './CropUnitField';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cropUnitName, scenarioRowsOf } from '@/calc';
+import { scenarioRowsOf } from '@/calc/crops';
+import { cropUnitName } from '@/calc/options';
 import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { DisclaimerLink } from '@/layout/DisclaimerLink';
@@ -13,7 +14,11 @@ import { ExportButtons } from '@/screens/report/ExportButtons';
 import { type RowNumber, showCrop, showRow } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectCropOptions, selectScenarios, selectShownCrop, selectShownRow } from '@/store/selectors';
-import { appColors, appShades, Button, CustomDropDown, fontSizes, marginsAndPaddings, normalize, useDesk } from '@/ui';
+import { Button } from '@/ui/Button';
+import { CustomDropDown } from '@/ui/CustomDropDown';
+import { useDesk } from '@/ui/desk';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors, appShades } from '@/ui/theme';
 
 import { CropLabelEditDeleteButtonBar, CropMenu, type CropOption } from './CropLabelEditDeleteButtonBar';
 import { CropList } from './CropList';

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LoanFigure } from '@/calc';
+import type { LoanFigure } from '@/calc/fieldKinds';
 import { noFigureText } from '@/figures/noFigure';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import type { RootState } from '@/store';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectAvgCostPerUnit, selectFinalLoanPayment, selectTotalExpense } from '@/store/selectors';
-import { appColors, fontSizes, marginsAndPaddings, moneyForm, normalize } from '@/ui';
 import { FigureText } from '@/ui/FigureText';
+import { moneyForm } from '@/ui/format';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 interface TextTitleNValueProps {
   textTitle: string;

@@ -2,8 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlotPoint } from '@/calc/types';
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, fontSizes, marginsAndPaddings, moneyForm } from '@/ui';
 import { FigureText } from '@/ui/FigureText';
+import { moneyForm } from '@/ui/format';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, appShades } from '@/ui/theme';
 
 const LINE = appShades.tableLine;
 

@@ -1,19 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { unusualCropRows } from '@/calc';
+import { unusualCropRows } from '@/calc/plausibility';
 import type { ScenarioRow } from '@/calc/types';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
-import {
-  appColors,
-  appShades,
-  fontFamilies,
-  fontSizes,
-  marginsAndPaddings,
-  type RowField,
-  TextInputComponent,
-  TwoTextInputsInRow,
-} from '@/ui';
 import { useOnDarkLayer } from '@/ui/darkLayer';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { TextInputComponent } from '@/ui/TextInputComponent';
+import { appColors, appShades, fontFamilies } from '@/ui/theme';
+import { type RowField, TwoTextInputsInRow } from '@/ui/TwoTextInputsInRow';
 
 import { useUnitLabels } from './cropUnitWords';
 import type { CropFieldRefs } from './useCropFields';

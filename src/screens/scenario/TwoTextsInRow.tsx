@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { appColors, appShades, fontFamilies, fontSizes, marginsAndPaddings, normalize } from '@/ui';
 import { FigureText } from '@/ui/FigureText';
+import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { TARGET_AREA, TargetArea } from '@/ui/TargetArea';
+import { appColors, appShades, fontFamilies } from '@/ui/theme';
 
 interface TwoTextsInRowProps {
   /** The line's label. */

@@ -1,22 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { YearLine } from '@/calc';
+import type { YearLine } from '@/calc/yearLines';
 import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation, ScenarioStackParamList } from '@/navigation/routes';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectYearLines } from '@/store/sheets';
-import {
-  DataTableBody,
-  DataTableHeader,
-  moneyForm,
-  normalize,
-  percentForm,
-  type TableColumn,
-  useTableScroll,
-} from '@/ui';
+import { DataTableBody } from '@/ui/DataTable';
+import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
+import { moneyForm, percentForm } from '@/ui/format';
+import { normalize } from '@/ui/scale';
+import { type TableColumn } from '@/ui/tableParts';
 
 interface YearSheetScreenProps {
   navigation: BackNavigation;

@@ -4,9 +4,13 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
-import { appColors, fontSizes, getWindowSize, graphLabel, normalize, PHONE_COLUMN_MAX_WIDTH } from '@/ui';
 import type { ChartScale } from '@/ui/chartScale';
 import { fittedFontSize } from '@/ui/figureFit';
+import { graphLabel } from '@/ui/format';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/phoneColumn';
+import { fontSizes, normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
+import { getWindowSize } from '@/ui/window';
 
 import { CHART_FONT } from './chartFont';
 

@@ -2,7 +2,8 @@
 // after the yield's. Without a unit the labels are the field table's own.
 import { useMemo } from 'react';
 
-import { areaWords, cropUnitName } from '@/calc';
+import { areaWords } from '@/calc/area';
+import { cropUnitName } from '@/calc/options';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnitKey } from '@/store/selectors';

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { focusOrder } from '@/calc';
+import { focusOrder } from '@/calc/fieldOrder';
 import { ownValue } from '@/calc/records';
 import { type Reveal, useFocusField } from '@/layout/reveal';
 

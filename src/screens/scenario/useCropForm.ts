@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { cropFailure, failureText, isEmpty, takenCropName } from '@/calc';
+import { takenCropName } from '@/calc/cropNames';
+import { isEmpty } from '@/calc/reading';
 import type { ScenarioRequest, ScenarioRow } from '@/calc/types';
+import { cropFailure, failureText } from '@/calc/validation';
 import { useTranslate } from '@/i18n';
 import { showNotice } from '@/navigation/events';
 import type { ScenarioInputsParams } from '@/navigation/routes';
@@ -10,7 +12,7 @@ import { type CropDraft, type DraftPlace, type RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { saveCrop } from '@/store/saveCrop';
 import { selectScenarios } from '@/store/selectors';
-import { useToast } from '@/ui';
+import { useToast } from '@/ui/useToast';
 
 import { draftOf, useCropDraft } from './useCropDraft';
 

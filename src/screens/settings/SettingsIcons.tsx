@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { appColors } from '@/ui';
+import { appColors } from '@/ui/theme';
 
 // Drawn at their own view-box size in plain layout units: the section headers do not scale them.
 const WHITE = appColors.appWhite;

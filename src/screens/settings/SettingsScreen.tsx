@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { unitsOfMeasurementSupportedData } from '@/calc';
+import { unitsOfMeasurementSupportedData } from '@/calc/options';
 import type { ChoiceRecord } from '@/calc/types';
 import {
   changeCurrency,
@@ -22,7 +22,10 @@ import { appVersion, yearAtStart } from '@/platform/appInfo';
 import { switchUnitSystem } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMetric } from '@/store/selectors';
-import { appColors, CustomDropDown, fontSizes, Label, marginsAndPaddings } from '@/ui';
+import { CustomDropDown } from '@/ui/CustomDropDown';
+import { Label } from '@/ui/Label';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 import { CurrencyIcon, LanguageIcon, UnitIcon } from './SettingsIcons';
 

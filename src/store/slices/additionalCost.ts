@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { calculateTotalAnnualCost } from '@/calc';
+import { calculateTotalAnnualCost } from '@/calc/loanSteps';
 import type { AnnualCostResult } from '@/calc/types';
 import { CalculateTotalAnnualCostAsync } from '@/store/thunks';
 

@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { calculateScenarios, convertYield, deleteCrop, putBackCrop, recalculatedCrops, type TakenCrop } from '@/calc';
+import { convertYield } from '@/calc/area';
+import { calculateScenarios, deleteCrop, putBackCrop, recalculatedCrops, type TakenCrop } from '@/calc/crops';
 import type { EntryText, ScenarioRow, Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 

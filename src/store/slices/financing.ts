@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type FinancingOption, nextOptionId, optionFromLoan, optionName } from '@/calc';
+import { type FinancingOption, nextOptionId, optionFromLoan, optionName } from '@/calc/financing';
 import type { LoanInputRecord } from '@/calc/types';
 
 /** The ways of paying for the machine kept beside the Loan tab's loan, in the order they were saved. */

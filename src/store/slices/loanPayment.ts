@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { calculateLoanPayment } from '@/calc';
+import { calculateLoanPayment } from '@/calc/loanSteps';
 import type { LoanPaymentResult } from '@/calc/types';
 import { calculateLoanPaymentAsync } from '@/store/thunks';
 
