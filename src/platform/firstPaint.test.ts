@@ -4,9 +4,20 @@ import { useAfterFirstPaint } from './firstPaint.web';
 
 describe('the page drawing below the fold after its first frame', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('holds the rest back one painted frame on the first start, and never on a later screen', () => {
+  it('is not held back where the page has already shown content (a screen first opened later)', () => {
+    jest
+      .spyOn(performance, 'getEntriesByType')
+      .mockReturnValue([{ name: 'first-contentful-paint' } as PerformanceEntry]);
+    expect(renderHook(() => useAfterFirstPaint()).result.current).toBe(true);
+  });
+
+  it('holds the rest back one painted frame on the first start, and never after', () => {
+    jest.spyOn(performance, 'getEntriesByType').mockReturnValue([]);
     // Gone before its first frame: nothing is marked as painted.
     const early = renderHook(() => useAfterFirstPaint());
     expect(early.result.current).toBe(false);
