@@ -15,7 +15,23 @@ const inputValues = (page: Page) =>
   page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 /** The saved tree is written a slice at a time on a 100 ms beat; a second is ample for all six. */
-const settled = (page: Page) => page.waitForTimeout(1000);
+/** Saves done: the stored values read the same twice half a second apart, a second at least (a busy machine saves late). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(1000);
+  let last = JSON.stringify(await storedValues(page));
+  await expect
+    .poll(
+      async () => {
+        await page.waitForTimeout(500);
+        const now = JSON.stringify(await storedValues(page));
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 async function chooseInSettings(page: Page, settingsName: string, field: string, label: string) {
   await button(page, settingsName).first().click();
