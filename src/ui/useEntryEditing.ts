@@ -4,8 +4,7 @@
 import { useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
-import type { EntryRule } from '@/calc/masks';
-import { groupThousands } from '@/calc/masks';
+import { type EntryRule, groupThousands } from '@/calc/masks';
 
 import { applyEntry, holdsNumbers, type Refusal } from './entryEdit';
 import { atMostDecimals } from './format';
