@@ -4,13 +4,9 @@ import type { ComparedOption } from '@/calc/optionComparison';
 import { noFigureText } from '@/figures/noFigure';
 import { cropFigureForms, moneyOrNone, paymentForm } from '@/figures/optionForms';
 import type { TextKey } from '@/i18n';
-import {
-  selectCountableRows,
-  selectFinancingOptions,
-  selectOptionComparison,
-  selectOptionHorizon,
-} from '@/store/financing';
+import { selectCountableRows, selectOptionComparison, selectOptionHorizon } from '@/store/financing';
 import type { RootState } from '@/store/rootReducer';
+import { selectFinancingOptions } from '@/store/selectors';
 import { selectDiscountRate } from '@/store/sheets';
 import { plainNumber } from '@/ui/format';
 

@@ -7,16 +7,11 @@ import { commonHorizon } from '@/calc/financingTerms';
 import { compareOptions } from '@/calc/optionComparison';
 
 import type { RootState } from './rootReducer';
-import { selectUserInputs } from './selectors';
+import { selectFinancingOptions, selectUserInputs } from './selectors';
 import { selectDiscountRate, selectSheetContext } from './sheets';
 
 /** The id the loan of the Loan tab goes by among the options. */
 export const LOAN_TAB_OPTION = 'loanTab';
-
-const NO_OPTIONS: RootState['financing']['options'] = [];
-
-/** The stored options; none in a tree from before there were any (a report made of an older tree). */
-export const selectFinancingOptions = (s: RootState) => s.financing?.options ?? NO_OPTIONS;
 
 const selectPickedRow = (state: RootState, cropId: string | undefined, rowKey: string | undefined) =>
   cropId === undefined || rowKey === undefined ? undefined : state.crops.scenarios[cropId]?.getScenario?.[rowKey];

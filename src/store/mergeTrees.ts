@@ -10,7 +10,7 @@ import type { CropRecord, LoanInputRecord, Scenarios } from '@/calc/types';
 import { type Choice, type Clash, mergeCrops, type Source, winner } from './mergeCrops';
 import { initialRootState, type RootState } from './rootReducer';
 import { serialize } from './serializer';
-import { sheetInputs } from './sheets';
+import { sheetInputs } from './sheetInputs';
 import {
   cropIdentity,
   CROPS_FIELD,

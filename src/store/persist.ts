@@ -10,7 +10,7 @@ import { isRecord } from './savedChecks';
 import { checkSavedTree } from './savedShape';
 import { type KeyValueStorage, type Saving, timed } from './saving';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
-import { sheetInputs } from './sheets';
+import { sheetInputs } from './sheetInputs';
 
 const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;

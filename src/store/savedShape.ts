@@ -20,7 +20,7 @@ import {
   type Tree,
 } from './savedChecks';
 import { checkFinancing } from './savedFinancing';
-import { sheetInputs } from './sheets';
+import { sheetInputs } from './sheetInputs';
 import { isTimes } from './writeTimes';
 
 interface CheckedTree {

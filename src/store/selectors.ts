@@ -10,6 +10,11 @@ import type { RootState } from './rootReducer';
 import { initialReport } from './slices/report';
 
 export const selectUserInputs = (s: RootState) => s.userInputs as Partial<LoanInputRecord>;
+
+const NO_OPTIONS: RootState['financing']['options'] = [];
+
+/** The stored options; none in a tree from before there were any (a report made of an older tree). */
+export const selectFinancingOptions = (s: RootState) => s.financing?.options ?? NO_OPTIONS;
 export const selectLoanPayment = (s: RootState) => s.loanPayment;
 export const selectFinalLoanPayment = (s: RootState) => s.loanPayment.finalLoanPayment;
 /** The loan slice has no fields at all before the first loan step. */

@@ -7,28 +7,13 @@ import { amortizationSchedule } from '@/calc/amortization';
 import { scenarioRowOf } from '@/calc/crops';
 import { type RowInvestment, rowInvestment } from '@/calc/investment';
 import { noNumber, value } from '@/calc/reading';
-import type { ScenarioResult, SheetPayload, YearRow } from '@/calc/types';
+import type { ScenarioResult, YearRow } from '@/calc/types';
 import { yearLines } from '@/calc/yearLines';
 import { type SheetContext, sheetContext, yearBalances, yearSheet } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
 import { selectAdditionalCost, selectGap, selectLoanPayment, selectUserInputs } from './selectors';
-
-type LoanParts = Pick<RootState, 'additionalCost' | 'loanPayment' | 'userInputs'>;
-
-/** What the sheet step reads from the tree, the same for every crop. */
-export function sheetInputs(state: LoanParts, data: SheetPayload['data'] = {}): SheetPayload {
-  const { additionalCost, loanPayment, userInputs } = state;
-  const cost = additionalCost as Partial<{ expense: number; totalExpense: number }>;
-  return {
-    data,
-    expense: cost.expense,
-    totalExpense: cost.totalExpense,
-    finalLoanPayment: loanPayment.finalLoanPayment,
-    amountFinanced: loanPayment.amountFinanced,
-    userInputs,
-  };
-}
+import { type LoanParts, sheetInputs } from './sheetInputs';
 
 /**
  * What every crop's sheet is worked out with: the loan's figures and inputs; undefined while what

@@ -4,7 +4,7 @@ import { cropRequestsFromScenarios } from '@/calc/crops';
 import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
-import { sheetInputs } from './sheets';
+import { sheetInputs } from './sheetInputs';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -6,9 +6,14 @@ import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
 import { clearAllData, hasKeptAsideCopies } from '@/store/clearAll';
 import { deleteCropAndSave, undoDeleteCrop } from '@/store/deleteCrop';
-import { selectFinancingOptions } from '@/store/financing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectClearDataIsLoading, selectCropCount, selectCropsIsLoading, selectScenarios } from '@/store/selectors';
+import {
+  selectClearDataIsLoading,
+  selectCropCount,
+  selectCropsIsLoading,
+  selectFinancingOptions,
+  selectScenarios,
+} from '@/store/selectors';
 
 import { ClearDataShow } from './ClearDataShow';
 

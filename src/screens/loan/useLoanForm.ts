@@ -9,9 +9,8 @@ import { type PaymentFrequencyOption } from '@/calc/options';
 import type { DownPaymentType } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { saveLoanAsOption } from '@/store';
-import { selectFinancingOptions } from '@/store/financing';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUnitKey } from '@/store/selectors';
+import { selectFinancingOptions, selectUnitKey } from '@/store/selectors';
 import { useToast } from '@/ui/useToast';
 
 import { type FieldRecord, type LoanFormState, withCost } from './loanForm';
