@@ -1,20 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, storedValues, tab } from './steps';
+import { dialogButton, snap, storedValues, tab } from './steps';
 
 const corn = { name: 'Corn', rows: exampleRows };
 const wheat = { name: 'Wheat', rows: exampleRows };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// The dialog lies above everything, so its buttons come last in the page.
-const dialogButton = (page: Page, name: string) => button(page, name).last();
 const animation = (page: Page) => page.getByTestId('delete-animation');
 
 const inputValues = (page: Page) =>
   page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
-/** The saved tree is written a slice at a time on a 100 ms beat; a second is ample for all six. */
 /** Saves done: the stored values read the same twice half a second apart, a second at least (a busy machine saves late). */
 async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(1000);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { dialogButton, snap, tab } from './steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -53,7 +53,7 @@ test.describe('currency', () => {
 
     await tab(page, 'Clear Data').click();
     const restarted = page.waitForEvent('load');
-    await button(page, 'DELETE').last().click();
+    await dialogButton(page, 'DELETE').click();
     await restarted;
     await expect(tab(page, 'Loan')).toBeVisible();
     // Nothing typed any more: the card says why it has no figure.

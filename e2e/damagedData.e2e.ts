@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { encodeSavedTree } from '../src/store/serializer';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, storedValues, tab } from './steps';
+import { dialogButton, snap, storedValues, tab } from './steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const notice = (page: Page) => page.getByTestId('save-notice');
@@ -125,7 +125,7 @@ test.describe('a saved tree with damaged crops', () => {
     ).toBeVisible();
     await snap(page, 'damaged-clear-all-ask');
     const restarted = page.waitForEvent('load');
-    await button(page, 'DELETE').last().click();
+    await dialogButton(page, 'DELETE').click();
     await restarted;
     await expect(tab(page, 'Loan')).toBeVisible();
     await expect(notice(page)).toHaveCount(0);

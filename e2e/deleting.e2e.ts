@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, storedValues, tab, waitForSave } from './steps';
+import { dialogButton, snap, storedValues, tab, waitForSave } from './steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const crops = (...names: string[]) =>
@@ -70,7 +70,7 @@ test.describe('deleting is deliberate', () => {
     await expect(page.getByTestId('clear-data-lines')).toHaveText(
       'This deletes the crop “Wheat” and its results. You can undo it for a few seconds afterwards.',
     );
-    await button(page, 'DELETE').last().click();
+    await dialogButton(page, 'DELETE').click();
     await expect(dialog(page)).toHaveCount(0);
     const notice = page.getByTestId('snackbar');
     await expect(notice).toContainText('Wheat deleted');
@@ -96,7 +96,7 @@ test.describe('deleting is deliberate', () => {
     await seed(page, crops('Corn'));
     await openResults(page);
     await button(page, 'DELETE').click();
-    await button(page, 'DELETE').last().click();
+    await dialogButton(page, 'DELETE').click();
     await expect(button(page, 'CALCULATE SCENARIO')).toBeVisible();
     await button(page, 'Undo').click();
     await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
@@ -108,7 +108,7 @@ test.describe('deleting is deliberate', () => {
     await seed(page, crops('Corn', 'Wheat'));
     await openResults(page);
     await button(page, 'DELETE').click();
-    await button(page, 'DELETE').last().click();
+    await dialogButton(page, 'DELETE').click();
     await expect(button(page, 'Undo')).toBeVisible();
     await expect(button(page, 'Undo')).toHaveCount(0, { timeout: 12_000 });
     expect(await storedNames(page)).toEqual(['crop1 Wheat']);

@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { fillCrop, snap, storedValues, tab } from './steps';
+import { dialogButton, fillCrop, snap, storedValues, tab } from './steps';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const notice = (page: Page) => page.getByTestId('save-notice');
@@ -344,7 +344,7 @@ test.describe('two tabs', () => {
   test('clearing all data in one empties the other', async ({ context }) => {
     const [a, b] = await twoTabs(context);
     await tab(a, 'Clear Data').click();
-    await button(a, 'DELETE').last().click();
+    await dialogButton(a, 'DELETE').click();
     await expect(a.getByRole('button', { name: 'ACCEPT' })).toBeHidden();
     await expect(a.getByLabel('Irrigated Area', { exact: true })).toHaveValue('', { timeout: 10_000 });
     await expect(b.getByLabel('Irrigated Area', { exact: true })).toHaveValue('');

@@ -25,6 +25,15 @@ export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label, exact: true }).last();
 }
 
+/**
+ * A button of the open dialog. Looked for inside the dialog, so the click waits for the dialog's own
+ * button: a button of the page beneath, with the same name, is inert once the dialog opens, and a click
+ * that had found it first would wait on it for good.
+ */
+export function dialogButton(page: Page, name: string) {
+  return page.getByRole('dialog').getByRole('button', { name, exact: true });
+}
+
 /** Waits until the throttled persistence has written, so a reload finds the tree. */
 export async function waitForSave(page: Page): Promise<void> {
   await page.waitForTimeout(400);
