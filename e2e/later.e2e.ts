@@ -114,6 +114,20 @@ test.describe('languages fetched later', () => {
 test.describe('screens fetched later', () => {
   test.use({ acceptDownloads: true });
 
+  test('the page starts with its own script alone: no later screen, nor code later screens share', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await seed(page, withCorn());
+    await page.goto('/', { waitUntil: 'load' });
+    expect(scripts.map((path) => path.replace(/-[0-9a-f]{32}\.js$/, '.js')).sort()).toEqual([
+      '/_expo/static/js/web/index.js',
+      '/warm-up.js',
+    ]);
+    await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+  });
+
   test('after one visit each opens with the network off, the CSV downloads and a language switches', async ({
     page,
     context,

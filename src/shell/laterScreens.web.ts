@@ -12,9 +12,7 @@ export const ScenarioStackNavigator = laterScreen(() => further.load().then((m) 
 export const HomeTab = laterScreen(() => further.load().then((m) => m.HomeTab));
 export const FinancingScreen = laterScreen(() => further.load().then((m) => m.FinancingScreen));
 export const FinancingCompareScreen = laterScreen(() => further.load().then((m) => m.FinancingCompareScreen));
-export const AmortizationScreen = laterScreen(() =>
-  import('@/screens/loan/AmortizationScreen').then((m) => m.AmortizationScreen),
-);
+export const AmortizationScreen = laterScreen(() => further.load().then((m) => m.AmortizationScreen));
 export const AddScenerio = laterScreen(() => further.load().then((m) => m.AddScenerio));
 export const SettingsScreen = laterScreen(() =>
   import('@/screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
@@ -26,7 +24,6 @@ export const ClearDataTab = laterScreen(() => import('@/screens/cleardata/ClearD
 const preloads: (() => Promise<unknown>)[] = [
   further.load,
   SettingsScreen.code.load,
-  AmortizationScreen.code.load,
   ClearDataTab.code.load,
   ...(Object.keys(languagesSupportedData) as LanguageCode[]).map((code) => () => loadLanguage(code)),
 ];
