@@ -113,8 +113,16 @@ export function moneyForm(v: unknown, locale?: string): string {
   return money(Number.isNaN(n) ? 0 : round2(n), locale);
 }
 
-/** Table cells, kept under the name the browser tests read them by. */
-export const tableAmount = moneyForm;
+/**
+ * An amount in a table or a document (a schedule, a year sheet, a comparison, the report): always
+ * exactly two decimals ("$ 9,600.00"), so a column reads as a bank's does and its cells add up as
+ * shown. Missing, NaN or unreadable text shows "$ 0.00"; ±Infinity as `moneyForm` does.
+ */
+export function tableAmount(v: unknown, locale?: string): string {
+  const n = toNumber(v);
+  if (!Number.isFinite(n) && !Number.isNaN(n)) return moneyForm(n, locale);
+  return withCurrencySign(twoDecimalForm(Number.isNaN(n) ? 0 : n, locale), locale);
+}
 
 /**
  * A plain figure (an area, a rate, a count) in the device's style: grouping, at most two decimals,
