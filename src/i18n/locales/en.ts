@@ -152,6 +152,9 @@ export const en = {
   TotalPaid: 'Total Paid',
   TotalInterest: 'Total Interest',
   AmountFinanced: 'Amount Financed',
+  FinanceCharge: 'Finance Charge',
+  TotalOfPayments: 'Total of Payments',
+  TotalCost: 'Total Cost',
   NetPresentValue: 'Net Present Value',
   InternalRateOfReturn: 'Internal Rate of Return',
   DiscountRate: 'Discount Rate (%)',
@@ -224,6 +227,10 @@ export const en = {
   DefineLoanPayment:
     'The payment due at the end of each period (a year, half a year or a quarter, as chosen) that repays the amount financed with interest over the length of the loan. In your currency.',
   DefineAmountFinanced: 'The machine investment less the down payment: what the loan lends. In your currency.',
+  DefineFinanceCharge: 'The interest of every payment added up: what the loan costs in money. In your currency.',
+  DefineTotalOfPayments:
+    'Every loan payment added up, the last one as it is: the amount financed plus the finance charge. In your currency.',
+  DefineTotalCost: 'The total of payments plus the down payment: everything paid for the machine. In your currency.',
   DefineAverageTotalAnnualPayment:
     "The average over the years of the loan of each year's running costs (the annual fuel cost and your own costs, grown each year by inflation) plus that year's loan payments. In your currency per year.",
   DefineAverageCostPerUnit:

@@ -153,6 +153,9 @@ export const es: Record<TranslationKey, string> = {
   TotalPaid: 'Total pagado',
   TotalInterest: 'Intereses totales',
   AmountFinanced: 'Monto financiado',
+  FinanceCharge: 'Cargo financiero',
+  TotalOfPayments: 'Total de pagos',
+  TotalCost: 'Costo total',
   NetPresentValue: 'Valor actual neto',
   InternalRateOfReturn: 'Tasa interna de retorno',
   DiscountRate: 'Tasa de descuento (%)',
@@ -225,6 +228,10 @@ export const es: Record<TranslationKey, string> = {
   DefineLoanPayment:
     'El pago que vence al final de cada periodo (un año, medio año o un trimestre, según lo elegido) y que devuelve el monto financiado con sus intereses durante el plazo del préstamo. En su moneda.',
   DefineAmountFinanced: 'La inversión en la máquina menos el pago inicial: lo que presta el préstamo. En su moneda.',
+  DefineFinanceCharge: 'Los intereses de todos los pagos sumados: lo que cuesta el préstamo en dinero. En su moneda.',
+  DefineTotalOfPayments:
+    'Todos los pagos del préstamo sumados, el último tal como es: el monto financiado más el cargo financiero. En su moneda.',
+  DefineTotalCost: 'El total de pagos más el pago inicial: todo lo pagado por la máquina. En su moneda.',
   DefineAverageTotalAnnualPayment:
     'El promedio, durante los años del préstamo, de los costos de operación de cada año (el costo anual de combustible y sus propios costos, aumentados cada año por la inflación) más los pagos del préstamo de ese año. En su moneda por año.',
   DefineAverageCostPerUnit:

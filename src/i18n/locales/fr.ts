@@ -157,6 +157,9 @@ export const fr: Record<TranslationKey, string> = {
   TotalPaid: 'Total payé',
   TotalInterest: 'Total des intérêts',
   AmountFinanced: 'Montant financé',
+  FinanceCharge: 'Coût du crédit',
+  TotalOfPayments: 'Total des paiements',
+  TotalCost: 'Coût total',
   NetPresentValue: 'Valeur actuelle nette',
   InternalRateOfReturn: 'Taux de rendement interne',
   DiscountRate: "Taux d'actualisation (%)",
@@ -229,6 +232,11 @@ export const fr: Record<TranslationKey, string> = {
     'Le paiement dû à la fin de chaque période (une année, un semestre ou un trimestre, selon le choix) qui rembourse le montant financé avec les intérêts sur la durée du prêt. Dans votre devise.',
   DefineAmountFinanced:
     "L'investissement dans la machine moins l'apport initial : ce que le prêt avance. Dans votre devise.",
+  DefineFinanceCharge:
+    'Les intérêts de tous les paiements additionnés : ce que le prêt coûte en argent. Dans votre devise.',
+  DefineTotalOfPayments:
+    'Tous les paiements du prêt additionnés, le dernier tel qu’il est : le montant financé plus le coût du crédit. Dans votre devise.',
+  DefineTotalCost: 'Le total des paiements plus l’apport : tout ce qui est payé pour la machine. Dans votre devise.',
   DefineAverageTotalAnnualPayment:
     "La moyenne, sur les années du prêt, des frais de fonctionnement de chaque année (le coût annuel du carburant et vos propres coûts, augmentés chaque année de l'inflation) plus les remboursements du prêt de cette année. Dans votre devise par an.",
   DefineAverageCostPerUnit:

@@ -153,6 +153,9 @@ export const it: Record<TranslationKey, string> = {
   TotalPaid: 'Totale pagato',
   TotalInterest: 'Interessi totali',
   AmountFinanced: 'Importo finanziato',
+  FinanceCharge: 'Oneri finanziari',
+  TotalOfPayments: 'Totale dei pagamenti',
+  TotalCost: 'Costo totale',
   NetPresentValue: 'Valore attuale netto',
   InternalRateOfReturn: 'Tasso interno di rendimento',
   DiscountRate: 'Tasso di sconto (%)',
@@ -225,6 +228,10 @@ export const it: Record<TranslationKey, string> = {
   DefineLoanPayment:
     "La rata dovuta alla fine di ogni periodo (un anno, un semestre o un trimestre, come scelto) che rimborsa l'importo finanziato con gli interessi per la durata del prestito. Nella sua valuta.",
   DefineAmountFinanced: "L'investimento nella macchina meno l'anticipo: ciò che il prestito concede. Nella sua valuta.",
+  DefineFinanceCharge: 'Gli interessi di tutte le rate sommati: quanto costa il prestito in denaro. Nella sua valuta.',
+  DefineTotalOfPayments:
+    'Tutte le rate del prestito sommate, l’ultima così com’è: l’importo finanziato più gli oneri finanziari. Nella sua valuta.',
+  DefineTotalCost: 'Il totale dei pagamenti più l’anticipo: tutto ciò che si paga per la macchina. Nella sua valuta.',
   DefineAverageTotalAnnualPayment:
     "La media, sugli anni del prestito, dei costi di esercizio di ogni anno (il costo annuo del carburante e i suoi costi, aumentati ogni anno dell'inflazione) più le rate del prestito di quell'anno. Nella sua valuta all'anno.",
   DefineAverageCostPerUnit:

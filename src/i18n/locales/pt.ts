@@ -152,6 +152,9 @@ export const pt: Record<TranslationKey, string> = {
   TotalPaid: 'Total pago',
   TotalInterest: 'Juros totais',
   AmountFinanced: 'Valor financiado',
+  FinanceCharge: 'Encargos financeiros',
+  TotalOfPayments: 'Total dos pagamentos',
+  TotalCost: 'Custo total',
   NetPresentValue: 'Valor presente líquido',
   InternalRateOfReturn: 'Taxa interna de retorno',
   DiscountRate: 'Taxa de desconto (%)',
@@ -224,6 +227,10 @@ export const pt: Record<TranslationKey, string> = {
   DefineLoanPayment:
     'O pagamento devido no fim de cada período (um ano, um semestre ou um trimestre, conforme escolhido) que quita o valor financiado com juros ao longo do prazo do empréstimo. Na sua moeda.',
   DefineAmountFinanced: 'O investimento na máquina menos a entrada: o que o empréstimo empresta. Na sua moeda.',
+  DefineFinanceCharge: 'Os juros de todos os pagamentos somados: quanto o empréstimo custa em dinheiro. Na sua moeda.',
+  DefineTotalOfPayments:
+    'Todos os pagamentos do empréstimo somados, o último tal como é: o valor financiado mais os encargos financeiros. Na sua moeda.',
+  DefineTotalCost: 'O total dos pagamentos mais a entrada: tudo o que se paga pela máquina. Na sua moeda.',
   DefineAverageTotalAnnualPayment:
     'A média, nos anos do empréstimo, dos custos operacionais de cada ano (o custo anual de combustível e os seus próprios custos, aumentados a cada ano pela inflação) mais os pagamentos do empréstimo daquele ano. Na sua moeda por ano.',
   DefineAverageCostPerUnit:

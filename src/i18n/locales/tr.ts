@@ -154,6 +154,9 @@ export const tr: Record<TranslationKey, string> = {
   TotalPaid: 'Toplam ödenen',
   TotalInterest: 'Toplam faiz',
   AmountFinanced: 'Finanse edilen tutar',
+  FinanceCharge: 'Finansman gideri',
+  TotalOfPayments: 'Ödemeler toplamı',
+  TotalCost: 'Toplam maliyet',
   NetPresentValue: 'Net bugünkü değer',
   InternalRateOfReturn: 'İç verim oranı',
   DiscountRate: 'İskonto oranı (%)',
@@ -227,6 +230,10 @@ export const tr: Record<TranslationKey, string> = {
     'Her dönemin (seçime göre bir yıl, yarım yıl veya üç ay) sonunda ödenen ve finanse edilen tutarı faiziyle birlikte kredi süresi boyunca geri ödeyen taksit. Para biriminizde.',
   DefineAmountFinanced:
     'Makine yatırımından peşinatın düşülmesiyle kalan tutar: kredinin verdiği para. Para biriminizde.',
+  DefineFinanceCharge: 'Tüm ödemelerin faizleri toplamı: kredinin parasal maliyeti. Para biriminizde.',
+  DefineTotalOfPayments:
+    'Tüm kredi ödemelerinin toplamı, sonuncusu olduğu gibi: finanse edilen tutar artı finansman gideri. Para biriminizde.',
+  DefineTotalCost: 'Ödemeler toplamı artı peşinat: makine için ödenen her şey. Para biriminizde.',
   DefineAverageTotalAnnualPayment:
     'Kredi yılları boyunca her yılın işletme giderlerinin (yıllık yakıt maliyeti ve kendi maliyetleriniz, her yıl enflasyon kadar artırılmış) o yılın kredi ödemeleriyle toplamının ortalaması. Yıllık, para biriminizde.',
   DefineAverageCostPerUnit:

@@ -149,6 +149,9 @@ export const zn: Record<TranslationKey, string> = {
   TotalPaid: '还款总额',
   TotalInterest: '利息总额',
   AmountFinanced: '贷款金额',
+  FinanceCharge: '融资费用',
+  TotalOfPayments: '付款总额',
+  TotalCost: '总成本',
   NetPresentValue: '净现值',
   InternalRateOfReturn: '内部收益率',
   DiscountRate: '折现率 (%)',
@@ -220,6 +223,9 @@ export const zn: Record<TranslationKey, string> = {
   DefineLoanPayment:
     '每期（按所选为一年、半年或一个季度）期末应付的还款额，在贷款期限内连本带息还清贷款金额。以您的货币计。',
   DefineAmountFinanced: '设备投资减去首付款，即贷款借出的金额。以您的货币计。',
+  DefineFinanceCharge: '所有还款中的利息之和：贷款以金钱计的成本。以您的货币计。',
+  DefineTotalOfPayments: '所有贷款还款之和，最后一期按实际金额：贷款金额加融资费用。以您的货币计。',
+  DefineTotalCost: '付款总额加首付款：为设备支付的全部金额。以您的货币计。',
   DefineAverageTotalAnnualPayment:
     '贷款各年中，每年运行成本（年度燃料成本和您的自定义成本，每年按通货膨胀增长）加上当年贷款还款的平均值。以您的货币每年计。',
   DefineAverageCostPerUnit: '平均年度总支出除以灌溉面积。以您的货币每英亩或每公顷每年计。',
