@@ -97,7 +97,14 @@ export function markerText(
 }
 
 /** What a field says when it did not take an edit. */
-const REFUSALS = { minus: 'NoNegative', tooLong: 'TooManyDigits' } as const satisfies Record<Refusal, TextKey>;
+const REFUSALS = {
+  minus: 'NoNegative',
+  tooLong: 'TooManyDigits',
+  wholeOnly: 'WholeNumbersOnly',
+  wholeRange: 'WholeFrom1To99',
+  below100: 'RateBelow100',
+  digitsOnly: 'DigitsOnly',
+} as const satisfies Record<Refusal, TextKey>;
 
 const KEYBOARDS = { decimal: NUMERIC_KEYBOARD, whole: 'number-pad', text: 'default' } as const;
 
@@ -197,12 +204,7 @@ export function TextInputComponent({
           {notice}
         </Text>
       ) : null}
-      {/* Said only while typing, so they follow the language at every keystroke. */}
-      {editing.droppedDecimals ? (
-        <Text accessibilityLiveRegion="polite" style={styles.note}>
-          {translate('WholeNumbersOnly')}
-        </Text>
-      ) : null}
+      {/* Said only while typing, so it follows the language at every keystroke. */}
       {editing.refusal ? (
         <Text accessibilityLiveRegion="polite" style={noticeStyle}>
           {translate(REFUSALS[editing.refusal])}

@@ -49,7 +49,11 @@ function press(
       { shown, selection, afterPoint: field.afterPoint, pending: field.pending },
       style,
     );
-    field = 'refused' in result ? { ...field, refused: result.refused } : { ...result, refused: undefined };
+    // A refused key leaves the text and the caret; a refused decimal sign drops the digits after it too.
+    field =
+      'refused' in result
+        ? { ...field, refused: result.refused, afterPoint: field.afterPoint || result.afterPoint === true }
+        : { ...result, refused: result.cut };
   }
   return field;
 }
@@ -224,6 +228,39 @@ describe('edits a field refuses, saying why', () => {
   ])('%s', (...[, name, pressed, refused, held]) => {
     const field = press(name, pressed);
     expect({ refused: field.refused, held: field.held }).toEqual({ refused, held });
+  });
+
+  // A refused key leaves the text and the caret as they were; a paste is taken cut, saying why.
+  it.each<[string, string, Key[], Refusal | undefined, string, { type?: string }?]>([
+    ['a third digit of a rate', 'interestRate', keys('150'), 'below100', '15|'],
+    ['a digit before a rate that makes it 100', 'interestRate', [...keys('15'), { caret: 0 }, '1'], 'below100', '|15'],
+    ['a third digit of a whole percent', 'downPaymentValue', keys('150'), 'wholeRange', '15|', { type: 'Percentage' }],
+    ['a decimal point in a whole percent', 'downPaymentValue', keys('12.'), 'wholeOnly', '12|', { type: 'Percentage' }],
+    ['the digits after it', 'downPaymentValue', keys('12.5'), 'wholeOnly', '12|', { type: 'Percentage' }],
+    [
+      'a digit typed in the middle of the years',
+      'lengthofLoan',
+      [...keys('15'), { caret: 1 }, '0'],
+      'wholeRange',
+      '1|5',
+    ],
+    ['a leading 0 in the years', 'lengthofLoan', keys('0'), 'wholeRange', '|'],
+    ['a second decimal point in an area', 'irrigatedArea', keys('1.5.'), 'digitsOnly', '1.5|'],
+    ['a letter in an amount', 'machineInvestment', [...keys('1200'), { caret: 3 }, 'a'], 'digitsOnly', '1,2|00'],
+    ['a key taken after a refused one', 'interestRate', [...keys('150'), 'Backspace'], undefined, '1|'],
+    ['a pasted rate of 150', 'interestRate', [{ paste: '150' }], 'below100', '15|'],
+    [
+      'a pasted 12.5 in a whole percent',
+      'downPaymentValue',
+      [{ paste: '12.5' }],
+      'wholeOnly',
+      '12|',
+      { type: 'Percentage' },
+    ],
+    ['a pasted amount with its sign, nothing cut', 'annualFuelCost', [{ paste: '$ 1,234.50' }], undefined, '1,234.50|'],
+  ])('%s', (...[, name, pressed, refused, shown, options]) => {
+    const field = press(name, pressed, options);
+    expect({ refused: field.refused, shown: withCaret(field) }).toEqual({ refused, shown });
   });
 
   it('takes the next edit that fits once one was refused', () => {

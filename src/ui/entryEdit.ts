@@ -19,8 +19,19 @@ interface EntryState {
   pending?: boolean;
 }
 
-/** Why an edit was not taken: a minus in a field that cannot be negative, or more digits than a number holds. */
-export type Refusal = 'minus' | 'tooLong';
+/**
+ * Why an edit was not taken, or what a paste lost: a minus in a field that cannot be negative, more
+ * digits than a number holds, a decimal sign in a whole number, a whole number outside 1..99 (a
+ * third digit, a leading 0), a rate of 100 % or more, a character no number holds.
+ */
+export type Refusal = 'minus' | 'tooLong' | 'wholeOnly' | 'wholeRange' | 'below100' | 'digitsOnly';
+
+/** A key the field does not take: the text and the caret stay as they were. */
+interface Refused {
+  refused: Refusal;
+  /** A decimal sign refused in a whole number: the digits typed after it are refused too. */
+  afterPoint?: boolean;
+}
 
 interface EntryResult {
   /** What the field holds now, in the stored form. */
@@ -31,6 +42,8 @@ interface EntryResult {
   caret: number;
   afterPoint: boolean;
   pending: boolean;
+  /** The edit was taken cut (a paste the field's rule could not keep whole), and why: the field says so. */
+  cut?: Refusal;
 }
 
 /** Digits and the decimal point are what a caret counts; thousands signs come and go around them. */
@@ -48,20 +61,32 @@ function caretAfter(text: string, significant: number): number {
 /** Longer than any number a field takes, however it is written: refused before any other work. */
 const LONGEST_TYPED = 200;
 
+/** The characters of a held text a mask may drop: all but its thousands commas (`digits`: only digits and points). */
+const kept = (held: string, digits = false) =>
+  digits ? held.replace(/[^0-9.]/g, '').length : held.replace(/,/g, '').length;
+
+/** Why field kind `kind` drops what was typed into `held`. */
+function dropped(kind: NumberKind, held: string): Refusal {
+  if (kind === 'wholeNumber') return 'wholeRange';
+  if (kind === 'percentage' && Number(held) >= 100) return 'below100';
+  return 'digitsOnly';
+}
+
 /**
  * The field's text after the raw text `typed` replaced `before.shown`: read in the device's signs
  * (typedNumber.ts), masked by the field's rule, with the caret kept right after the character typed
  * or deleted (counting digits, not thousands signs). A backspace just after a thousands sign the
  * field placed deletes the digit before it (and Delete just before one, the digit after it), instead
- * of a sign the mask would only put back. A minus, or more digits than a number holds, is refused:
- * the field keeps what it held, and says why.
+ * of a sign the mask would only put back. A minus, more digits than a number holds, or a key the
+ * field's rule would drop, is refused: the field keeps what it held, and says why. A paste the rule
+ * cuts is taken as cut, and the field says so.
  */
 export function applyEntry(
   rule: EntryRule,
   typed: string,
   before: EntryState,
   style: NumberStyle,
-): EntryResult | { refused: Refusal } {
+): EntryResult | Refused {
   if (typed.length > LONGEST_TYPED) return { refused: 'tooLong' };
   const kind = rule.kind as NumberKind;
   const prev = before.shown;
@@ -98,18 +123,21 @@ export function applyEntry(
     }
   }
 
+  // One character typed (or typed over a selection) is a key; more at once is a paste.
+  const key = Array.from(inserted).length === 1;
   let afterPoint = false;
+  let cut: Refusal | undefined;
   if (kind === 'wholeNumber') {
     const point = inserted.search(/[.,]/);
+    if (point >= 0 && key) return { refused: 'wholeOnly', afterPoint: true };
     if (point >= 0) {
       // Whole numbers only: what follows a decimal point is not kept, typed or pasted.
+      cut = 'wholeOnly';
       raw = raw.slice(0, prefix + point) + raw.slice(raw.length - suffix);
       caret = prefix + point;
       afterPoint = true;
     } else if (before.afterPoint && removed === '' && suffix === 0 && /^\d+$/.test(inserted)) {
-      raw = prev;
-      caret = prev.length;
-      afterPoint = true;
+      return { refused: 'wholeOnly', afterPoint: true };
     }
   }
 
@@ -117,12 +145,21 @@ export function applyEntry(
   const reading = readTyped(raw, kind, style, placed);
   if (tooLong(reading.held)) return { refused: 'tooLong' };
   const held = rule.mask(reading.held);
+  // What the mask dropped of this edit, beyond what it drops of the text before it (a text saved
+  // by an earlier version may not pass the mask whole): a key is refused, a paste taken cut.
+  if (inserted !== '') {
+    const earlier = readTyped(plainTyped(prev, style), kind, style, () => !before.pending).held;
+    const lost = (digits?: boolean) =>
+      kept(reading.held, digits) - kept(held, digits) > kept(earlier, digits) - kept(rule.mask(earlier), digits);
+    if (key && lost()) return { refused: dropped(kind, reading.held) };
+    if (!key && lost(true)) cut ??= dropped(kind, reading.held);
+  }
   if (reading.pending) {
     const draft = typedDraft(raw, caret, style);
-    return { held, shown: draft.shown, caret: draft.caret, afterPoint, pending: true };
+    return { held, shown: draft.shown, caret: draft.caret, afterPoint, pending: true, cut };
   }
   let significant = 0;
   for (let i = 0; i < caret && i < reading.held.length; i++) if (counts(reading.held[i])) significant++;
   // Held and shown texts match sign for sign, so the caret found in one stands in the other.
-  return { held, shown: toShown(held, style), caret: caretAfter(held, significant), afterPoint, pending: false };
+  return { held, shown: toShown(held, style), caret: caretAfter(held, significant), afterPoint, pending: false, cut };
 }

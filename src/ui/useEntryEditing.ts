@@ -1,6 +1,7 @@
 // What an entry field keeps while it is edited: whether it has the focus, where the caret goes
-// after a reformat, whether a whole-number field is dropping what follows a decimal point, the text
-// as typed while a typed sign is open to both readings, and why the last edit was refused.
+// after a reformat or a refused key, whether a whole-number field is dropping what follows a decimal
+// point, the text as typed while a typed sign is open to both readings, and why the last edit was
+// refused or cut.
 import { useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
@@ -19,9 +20,7 @@ interface Editing {
   /** The handed value as shown (device signs; fewer decimals while not being edited). */
   text: string;
   focused: boolean;
-  /** A decimal point was dropped from a whole-number field, and the field should say so. */
-  droppedDecimals: boolean;
-  /** The last edit was not taken, and why: the field says so until the next edit it takes. */
+  /** The last edit was not taken (or taken cut), and why: the field says so until the next edit it takes whole. */
   refusal: Refusal | undefined;
   selection: Selection | undefined;
   onChange: (raw: string) => void;
@@ -77,7 +76,6 @@ export function useEntryEditing(
   const [selection, setSelection] = useState<Selection | undefined>();
   const lastSelection = useRef<Selection | undefined>(undefined);
   const afterPoint = useRef(false);
-  const [droppedDecimals, setDroppedDecimals] = useState(false);
 
   const onChange = (raw: string) => {
     if (!numbers) {
@@ -96,14 +94,17 @@ export function useEntryEditing(
       style,
     );
     if ('refused' in entry) {
-      // The field keeps what it held and shows it again; it says why under it.
+      // The field keeps what it held and shows it again, its caret put back where it was (a browser
+      // would move it to the end); it says why under it.
       setRefusal(entry.refused);
+      if (entry.afterPoint) afterPoint.current = true;
+      const at = lastSelection.current ?? { start: text.length, end: text.length };
+      setSelection({ start: at.start, end: at.end });
       return;
     }
-    setRefusal(undefined);
+    setRefusal(entry.cut);
     setDraft(entry.pending ? { shown: entry.shown, held: entry.held } : undefined);
     afterPoint.current = entry.afterPoint;
-    setDroppedDecimals(entry.afterPoint);
     lastSelection.current = { start: entry.caret, end: entry.caret };
     setSelection(entry.caret === entry.shown.length ? undefined : { start: entry.caret, end: entry.caret });
     changed(entry.held);
@@ -128,14 +129,12 @@ export function useEntryEditing(
     setDraft(undefined);
     setRefusal(undefined);
     afterPoint.current = false;
-    setDroppedDecimals(false);
     events.onBlur?.();
   };
 
   return {
     text,
     focused,
-    droppedDecimals,
     refusal,
     selection,
     onChange,

@@ -22,6 +22,11 @@ export interface LoanFormState {
   downPaymentType: DownPaymentType;
   paymentFrequency: number;
   userDefinedCost: UserDefinedCost[];
+  /**
+   * The down payment typed under the choice not shown, kept while the form is open so that choosing
+   * it again shows it again. Never stored: the loan is what the choice shown says.
+   */
+  setAside: Partial<Record<DownPaymentType, EntryText>>;
 }
 
 const emptyCosts = (): UserDefinedCost[] => [
@@ -43,6 +48,23 @@ export function initialFormState(stored: Partial<LoanInputRecord> | null | undef
     downPaymentType: readDownPaymentType(s.downPaymentType),
     paymentFrequency: typeof s.paymentFrequency === 'number' && s.paymentFrequency !== 0 ? s.paymentFrequency : 1,
     userDefinedCost: Array.isArray(s.userDefinedCost) ? s.userDefinedCost.map((c) => ({ ...c })) : emptyCosts(),
+    setAside: {},
+  };
+}
+
+/**
+ * The form with down payment choice `type`: the value typed under the choice left is set aside, and
+ * the one set aside under `type` (nothing when none was typed) comes back. The choice already shown
+ * leaves the form as it is.
+ */
+export function withDownPaymentType(state: LoanFormState, type: DownPaymentType): LoanFormState {
+  if (state.downPaymentType === type) return state;
+  const { [type]: back = '', ...others } = state.setAside;
+  return {
+    ...state,
+    downPaymentType: type,
+    fields: { ...state.fields, downPaymentValue: back },
+    setAside: { ...others, [state.downPaymentType]: state.fields.downPaymentValue },
   };
 }
 
@@ -69,11 +91,17 @@ export function takeUpInputs(
   for (const name of Object.keys(now.fields) as (keyof FieldRecord)[]) {
     fields[name] = take(name, held.fields[name], was.fields[name], now.fields[name]);
   }
+  const downPaymentType = take('downPaymentType', held.downPaymentType, was.downPaymentType, now.downPaymentType);
   const state: LoanFormState = {
     fields,
-    downPaymentType: take('downPaymentType', held.downPaymentType, was.downPaymentType, now.downPaymentType),
+    downPaymentType,
     paymentFrequency: take('paymentFrequency', held.paymentFrequency, was.paymentFrequency, now.paymentFrequency),
     userDefinedCost: take('userDefinedCost', held.userDefinedCost, was.userDefinedCost, now.userDefinedCost),
+    // A choice the other tab changed sets aside what this form showed under the one it leaves.
+    setAside:
+      downPaymentType === held.downPaymentType
+        ? held.setAside
+        : { ...held.setAside, [held.downPaymentType]: held.fields.downPaymentValue },
   };
   return { state: same(state, held) ? held : state, kept };
 }

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFinancingOptions, selectUnitKey } from '@/store/selectors';
 import { useToast } from '@/ui/useToast';
 
-import { type FieldRecord, type LoanFormState, withCost } from './loanForm';
+import { type FieldRecord, type LoanFormState, withCost, withDownPaymentType } from './loanForm';
 import { type Commit, useLoanDraft } from './useLoanDraft';
 import { useLoanSubmit } from './useLoanSubmit';
 import { useTakeUp } from './useTakeUp';
@@ -66,13 +66,11 @@ export function useLoanForm() {
     [draft],
   );
 
-  // Every press, the selected button's too, empties the value and recalculates.
+  // The other choice shows what was typed under it and recalculates; the selected one changes nothing.
   const changeDownPaymentType = useCallback(
-    (type: DownPaymentType) =>
-      draft.change(
-        (state) => ({ ...state, downPaymentType: type, fields: { ...state.fields, downPaymentValue: '' } }),
-        'now',
-      ),
+    (type: DownPaymentType) => {
+      if (draft.current().downPaymentType !== type) draft.change((state) => withDownPaymentType(state, type), 'now');
+    },
     [draft],
   );
 
