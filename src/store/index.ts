@@ -13,13 +13,13 @@ import { followingOtherTabs } from './takeUp';
 
 export type { RootState } from './rootReducer';
 export {
-  convertYields,
   type CropDraft,
   type DraftPlace,
   dropCropDraft,
   keepCropDraft,
   setDiscountRate,
   setRowWeights,
+  setYields,
 } from './slices/crops';
 export { deleteOption, saveLoanAsOption, updateOption } from './slices/financing';
 export { getMetric } from './slices/metric';

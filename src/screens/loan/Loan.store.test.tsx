@@ -120,6 +120,53 @@ describe('Loan form: unit system', () => {
     }
   });
 
+  // Switched there and back twice: each switch back gives exactly the text typed.
+  it.each<[string, 'waterApplied' | 'irrigatedArea', string, 'imp' | 'met']>([
+    ['300 mm', 'waterApplied', '300', 'met'],
+    ['12 in', 'waterApplied', '12', 'imp'],
+    ['0.1 mm', 'waterApplied', '0.1', 'met'],
+    ['0.001 in', 'waterApplied', '0.001', 'imp'],
+    ['1e-3 mm, as an earlier version may have stored it', 'waterApplied', '1e-3', 'met'],
+    ['160 ac', 'irrigatedArea', '160', 'imp'],
+    ['64.75 ha', 'irrigatedArea', '64.75', 'met'],
+    ['0.1 ha', 'irrigatedArea', '0.1', 'met'],
+    ['1234.5678 ac', 'irrigatedArea', '1234.5678', 'imp'],
+  ])('%s switched back and forth gives back what was typed', async (_case, name, typed, unitKey) => {
+    const system = unitKey === 'met' ? metric : imperial;
+    const other = unitKey === 'met' ? imperial : metric;
+    const { store } = await renderLoan({
+      ...treeWith({ ...workedExample, [name]: typed, metric: unitKey }),
+      metric: system,
+    });
+    for (let round = 0; round < 2; round++) {
+      for (const choice of [other, system]) {
+        act(() => {
+          store.dispatch(switchUnitSystem(choice));
+        });
+        await settle();
+      }
+      expect(stored(store)[name]).toBe(typed);
+    }
+  });
+
+  it('a figure edited after a switch is what is converted next', async () => {
+    const { store } = await renderLoan({
+      ...treeWith({ ...workedExample, waterApplied: '300', metric: 'met' }),
+      metric,
+    });
+    act(() => {
+      store.dispatch(switchUnitSystem(imperial));
+    });
+    await settle();
+    expect(stored(store).waterApplied).toBe('11.811023622');
+    type('Water Applied per Year', '10');
+    act(() => {
+      store.dispatch(switchUnitSystem(metric));
+    });
+    await settle();
+    expect(stored(store).waterApplied).toBe('254');
+  });
+
   it('takes over a stored unit system without converting', async () => {
     const tree = treeWith({ ...workedExample, irrigatedArea: '100', metric: 'met' });
     const { store } = await renderLoan({ ...tree, metric });

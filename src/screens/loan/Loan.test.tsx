@@ -121,28 +121,64 @@ describe('Loan form: what it stores and when', () => {
 });
 
 describe('Loan form: down payment and user-defined rows', () => {
-  it('each press of a down payment button empties the value and recalculates; the mask follows the type', async () => {
+  it('pressing the choice shown changes nothing: the amount and the payment stay', async () => {
     const { store } = await renderLoan(treeWith(workedExample));
-    expect(field('Down Payment Cash').props.value).toBe('40,000');
-
-    fireEvent.press(screen.getByRole('radio', { name: 'Percentage' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cash' }));
     await settle();
-    expect(field('Down Payment Percentage').props.value).toBe('');
-    expect(stored(store)).toMatchObject({ downPaymentType: 'Percentage', downPaymentValue: '' });
-    // Nothing down now: the whole investment is financed.
-    expect(store.getState().loanPayment.amountFinanced).toBe(200000);
+    expect(field('Down Payment Cash').props.value).toBe('40,000');
+    expect(stored(store)).toMatchObject({ downPaymentType: 'Cash', downPaymentValue: '40,000' });
+    expect(screen.getByText('$ 21,738.87')).toBeTruthy();
+  });
 
+  it('each choice keeps what was typed under it; the figures and the mask follow the choice shown', async () => {
+    const { store } = await renderLoan(treeWith(workedExample));
+    const choose = async (name: string) => {
+      fireEvent.press(screen.getByRole('radio', { name }));
+      await settle();
+    };
+    const financed = () => store.getState().loanPayment.amountFinanced;
+
+    await choose('Percentage');
+    expect(field('Down Payment Percentage').props.value).toBe('');
+    // Nothing typed under this choice yet: the whole investment is financed.
+    expect(financed()).toBe(200000);
     type('Down Payment Percentage', '7.5');
     expect(field('Down Payment Percentage').props.value).toBe('7');
     leave('Down Payment Percentage');
     await settle();
-    expect(store.getState().loanPayment.amountFinanced).toBe(186000);
+    expect(financed()).toBe(186000);
 
-    // Pressing the selected button again also empties the value, and the figures follow.
-    fireEvent.press(screen.getByRole('radio', { name: 'Percentage' }));
-    await settle();
-    expect(field('Down Payment Percentage').props.value).toBe('');
-    expect(store.getState().loanPayment.amountFinanced).toBe(200000);
+    await choose('Cash');
+    expect(field('Down Payment Cash').props.value).toBe('40,000');
+    expect(stored(store)).toMatchObject({ downPaymentType: 'Cash', downPaymentValue: '40,000' });
+    expect(financed()).toBe(160000);
+
+    await choose('Percentage');
+    expect(field('Down Payment Percentage').props.value).toBe('7');
+    expect(stored(store)).toMatchObject({ downPaymentType: 'Percentage', downPaymentValue: '7' });
+    expect(financed()).toBe(186000);
+  });
+
+  // Keys typed one at a time: the key a field refuses leaves its text and says why under it.
+  it.each<[string, string, string, string, { downPaymentType?: 'Percentage' }]>([
+    [
+      '150 as a whole percent',
+      'Down Payment Percentage',
+      '150',
+      'A whole number from 1 to 99',
+      { downPaymentType: 'Percentage' },
+    ],
+    ['150 as an interest rate', 'Interest Rate', '150', 'Less than 100 %', {}],
+    ['12.5 in a whole field', 'Length Of Loan', '12.5', 'Whole numbers only', {}],
+  ])('%s is refused and said under the field, until the next key taken', async (_case, label, keys, said, inputs) => {
+    await renderLoan(
+      treeWith({ ...workedExample, ...inputs, downPaymentValue: '', interestRate: '', lengthofLoan: '' }),
+    );
+    for (let n = 1; n <= keys.length; n++) type(label, keys.slice(0, n));
+    expect(field(label).props.value).toBe(keys.slice(0, 2));
+    expect(screen.getByText(said)).toBeTruthy();
+    type(label, keys.slice(0, 1));
+    expect(screen.queryByText(said)).toBeNull();
   });
 
   it('opens the rows one after another', async () => {

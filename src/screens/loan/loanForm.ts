@@ -125,30 +125,6 @@ export function convertedArea(area: EntryText, unitKey: string): EntryText {
   return areaToText(convertArea(area, unitKey, 'altToBase') as number);
 }
 
-/** What the last switch of unit system made of the area, so that switching straight back restores it. */
-export interface AreaSwitch {
-  typed: EntryText;
-  unitKey: string;
-  converted: EntryText;
-}
-
-/**
- * The area in the unit system `unitKey` after a switch from `fromUnit`. Switching back before the area
- * is edited gives exactly the text that was there, not a conversion of a conversion.
- */
-export function switchAreaUnit(
-  area: EntryText,
-  fromUnit: string,
-  unitKey: string,
-  last: AreaSwitch | null,
-): { area: EntryText; last: AreaSwitch } {
-  if (last && last.unitKey === unitKey && last.converted === area) {
-    return { area: last.typed, last: { typed: area, unitKey: fromUnit, converted: last.typed } };
-  }
-  const converted = convertedArea(area, unitKey);
-  return { area: converted, last: { typed: area, unitKey: fromUnit, converted } };
-}
-
 /** Text of length 1 or more; the number 0 and "" are not. */
 const holdsText = (v: EntryText): boolean => typeof v === 'string' && v.length > 0;
 

@@ -1,7 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { convertYield } from '@/calc/area';
 import { calculateScenarios, deleteCrop, putBackCrop, recalculatedCrops, type TakenCrop } from '@/calc/crops';
+import type { YieldsByRow } from '@/calc/typedUnits';
 import type { EntryText, ScenarioRow, Scenarios } from '@/calc/types';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
@@ -61,11 +61,19 @@ const cropsSlice = createSlice({
       if (action.payload.weights) crop.rowWeights = action.payload.weights;
       else delete crop.rowWeights;
     },
-    /** The area changed unit: every crop's yields per area follow it, so each crop earns as before. */
-    convertYields: (state, action: PayloadAction<string>) => {
-      for (const crop of Object.values(state.scenarios)) {
-        for (const result of Object.values(crop.getScenario ?? {})) {
-          result.incrementalBalanceYield = convertYield(result.incrementalBalanceYield, action.payload);
+    /**
+     * The area changed unit: every crop's yields per area follow it, so each crop earns as before.
+     * The payload gives, by crop and row, the yield under the new unit (see `switchYields`).
+     */
+    setYields: (state, action: PayloadAction<YieldsByRow>) => {
+      for (const [cropId, rows] of Object.entries(action.payload)) {
+        const results = Object.prototype.hasOwnProperty.call(state.scenarios, cropId)
+          ? state.scenarios[cropId].getScenario
+          : undefined;
+        for (const [row, yieldPerArea] of Object.entries(rows)) {
+          if (results && Object.prototype.hasOwnProperty.call(results, row)) {
+            results[row].incrementalBalanceYield = yieldPerArea;
+          }
         }
       }
     },
@@ -102,6 +110,5 @@ const cropsSlice = createSlice({
   },
 });
 
-export const { convertYields, dropCropDraft, keepCropDraft, putBack, setDiscountRate, setRowWeights } =
-  cropsSlice.actions;
+export const { setYields, dropCropDraft, keepCropDraft, putBack, setDiscountRate, setRowWeights } = cropsSlice.actions;
 export default cropsSlice.reducer;
