@@ -1,6 +1,14 @@
 import type { UserDefinedCost } from '@/calc/types';
 
-import { amountEditable, convertedArea, initialFormState, nameEditable, toRecord, withCost } from './loanForm';
+import {
+  amountEditable,
+  convertedArea,
+  initialFormState,
+  nameEditable,
+  takeUpInputs,
+  toRecord,
+  withCost,
+} from './loanForm';
 
 describe('initialFormState', () => {
   it('starts empty from the empty starting slice: unfilled fields are the number 0, Cash, Annual, three empty rows', () => {
@@ -48,6 +56,19 @@ describe('initialFormState', () => {
     expect(record.metric).toBe('met');
     expect(record.userDefinedCost?.[1]).toEqual({ input: 'Seed', value: 0 });
     expect(record.paymentFrequency).toBe(1);
+  });
+});
+
+describe('the down payment taken up from another tab', () => {
+  it('sets aside what this form showed under the choice the other tab left', () => {
+    const held = initialFormState({ downPaymentType: 'Cash', downPaymentValue: '40,000' });
+    const now = initialFormState({ downPaymentType: 'Percentage', downPaymentValue: '10' });
+    const { state } = takeUpInputs(held, held, now);
+    expect([state.downPaymentType, state.fields.downPaymentValue, state.setAside]).toEqual([
+      'Percentage',
+      '10',
+      { Cash: '40,000' },
+    ]);
   });
 });
 
