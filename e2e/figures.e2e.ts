@@ -101,12 +101,9 @@ test.describe('fields that say what they did not take, and what looks unusual', 
     await openLoan(page);
     const investment = field(page, 'Machine Investment');
     await investment.click();
-    const digits = '9'.repeat(2_000_000);
-    const started = Date.now();
-    await investment.fill(digits);
+    // How fast it is refused is measured by the entry benchmark, not here, where a busy machine decides.
+    await investment.fill('9'.repeat(2_000_000));
     await expect(page.getByText(en.TooManyDigits, { exact: true })).toBeVisible();
-    const took = Date.now() - started;
-    expect(took).toBeLessThan(1000);
     await expect(investment).toHaveValue('200,000');
   });
 
