@@ -1,5 +1,4 @@
 // Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
-import { crossingYear } from './payback';
 import { quantity, storedPrice, valueOr0 } from './reading';
 import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow } from './types';
 import { cropValidation } from './validation';
@@ -65,22 +64,19 @@ function calculateROI(moneyPutIn: number, balanceSum: number, paymentsPerYear?: 
   return (balanceSum / base) * 100;
 }
 
-/** Yield that would cover the year's costs; later years grow the price by a single year of inflation. */
+/**
+ * Yield that would cover the year's costs (and the down payment in year 1) at the year's price, the
+ * price typed grown by inflation as the income is: price × (1 + i)^(y−1).
+ */
 function calculateBreakEvenYield(
   year: number,
   downPayment: number,
   area: EntryText,
-  price: number,
-  inflation: EntryText,
+  yearPrice: number,
   totalAnnualPayment: number,
-  _unitKey?: unknown,
 ): number {
-  if (year === 1) return (totalAnnualPayment + valueOr0(downPayment)) / quantity(area) / price;
-  return totalAnnualPayment / quantity(area) / (price * (1 + valueOr0(inflation) / 100));
-}
-
-function calculateAvgBreakEvent(sum: number, years: number): number {
-  return sum / years;
+  const costs = year === 1 ? totalAnnualPayment + valueOr0(downPayment) : totalAnnualPayment;
+  return costs / quantity(area) / yearPrice;
 }
 
 /**
@@ -96,11 +92,6 @@ function calculateCumulativeCashflow(
   previous: number,
 ): number {
   return year === 1 ? amount : previous + amount;
-}
-
-/** The fractional payback year when the cumulative cash flow rises from below 0 to 0 or above, else 0. */
-function calculatePaybackPeriod(previous: number, current: number, year: number): number {
-  return previous < 0 && current >= 0 ? crossingYear(previous, current, year) : 0;
 }
 
 function calculateCumulativeIncrementalIncome(sum: number, incomePerPeriod: number, paymentsPerYear: number): number {
@@ -134,9 +125,7 @@ export const ScenarioCalculator = {
   calculateSumOfBalanceAmount,
   calculateROI,
   calculateBreakEvenYield,
-  calculateAvgBreakEvent,
   calculateCumulativeCashflow,
-  calculatePaybackPeriod,
   calculateCumulativeIncrementalIncome,
   calculateIncrementalBalance3yrs,
   getScenarios,

@@ -5,7 +5,7 @@ import type { FinancingOption } from './financing';
 import { loanWithOption } from './financing';
 import { internalRateOfReturn, investmentFlows, netPresentValue, type RateOfReturn } from './investment';
 import { calculateLoanPayment, horizonYears, MAX_HORIZON_YEARS } from './loanSteps';
-import { firstPayback } from './payback';
+import { lastingPayback } from './payback';
 import { noNumber, removeCommas, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import type { LoanInputRecord, ScenarioRow } from './types';
@@ -218,7 +218,7 @@ export function optionOutcome(
   const rows = yearSheet(row, context);
   const flows = investmentFlows(yearBalances(rows), context.downPayment);
   const start = -valueOr0(context.downPayment);
-  const payback = firstPayback(
+  const payback = lastingPayback(
     start,
     rows.map((r) => r.cumulativeCashBalance),
   );

@@ -72,8 +72,8 @@ export interface YearRow {
   income: number;
   incrementalBalanceAmount: number;
   ROI: number;
+  /** The yield that covers the year's costs at the year's price. */
   breakEvenYield: number;
-  avgBreakEvenYield: number;
   avgCostPerAcre: number;
   cumulativeCashBalance: number;
   /** Minus the down payment plus every flow so far: the cumulative balance. */
@@ -90,6 +90,10 @@ export interface ScenarioResult {
   incrementalBalanceYield: EntryText;
   totalIncrementalIncome: number;
   totalIncrementBalanceAmount: number;
+  /**
+   * The yield at which the ROI at the summary year is 0, at the price typed; NaN where no yield is.
+   * Kept under the name earlier versions stored it by.
+   */
   BreakEventYield: number;
   /** Years; 0 when not paid back within the sheet, the smallest positive number when at once (see payback.ts). */
   payBackPeriod: number;

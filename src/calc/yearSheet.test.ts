@@ -38,7 +38,8 @@ describe('calculateScenarios: the year sheet', () => {
     expect(result.totalIncrementalIncome).toBeCloseTo(350391.07, 2);
     expect(result.totalIncrementBalanceAmount).toBeCloseTo(6032.72, 2);
     expect(result.ROI).toBeCloseTo(0.4879, 4);
-    expect(result.BreakEventYield).toBeCloseTo(41.78, 2);
+    // The yield at which the ROI of year 10 is 0 (41.78 before, an average of yearly ratios).
+    expect(result.BreakEventYield).toBeCloseTo(39.82, 2);
     expect(result.payBackPeriod).toBeCloseTo(9.79, 2);
     expect(result.cumulativeIncrementalBalanceAmount.map((p) => p.year)).toEqual([5, 10, 20, 30]);
     [-24404.08, 1255.77, 262869.69, 581775.59].forEach((amount, i) =>
@@ -102,7 +103,9 @@ describe('calculateScenarios: the year sheet', () => {
     expect(result.scenarioSheet).toHaveLength(45);
     expect(result.totalIncrementalIncome).toBe(year45.cumulativeIncrementalIncome);
     expect(result.ROI).toBe(year45.ROI);
-    expect(result.BreakEventYield).toBe(year45.avgBreakEvenYield);
+    // Its break-even yield is where the ROI of year 45 is 0.
+    const atBreakEven = sheetFor({ lengthofLoan: '45' }, { ...row, incrementalYield: String(result.BreakEventYield) });
+    expect(atBreakEven.scenarioSheet[44].ROI).toBeCloseTo(0, 9);
     expect(result.cumulativeIncrementalBalanceAmount.map((p) => p.year)).toEqual([5, 10, 20, 30]);
   });
 

@@ -1,9 +1,10 @@
 // One crop row's year sheet: every year of the horizon, and the summary the results screen shows.
 // Pure, and no input, however malformed, makes it throw.
+import { breakEvenIncome, type BreakEvenYear } from './breakEven';
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { horizonYears, loanEndYear } from './loanSteps';
-import { firstPayback, storedPayback } from './payback';
-import { asNumber, removeCommas, storedPrice, value, valueOr0 } from './reading';
+import { lastingPayback, storedPayback } from './payback';
+import { asNumber, quantity, removeCommas, storedPrice, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
 import type {
@@ -80,7 +81,7 @@ function walkSheet(
   row: Partial<ScenarioRow> | null | undefined,
   c: SheetContext,
   yearRows: YearRow[] | null,
-): { summary: YearLSummary; payback: number } {
+): { summary: YearLSummary; payback: number; breakEven: number | undefined } {
   const price = storedPrice(row?.pricePerUnit);
   const points: PlotPoint[] = [];
   let cost = c.expense;
@@ -90,7 +91,9 @@ function walkSheet(
   let previousCashFlow = start;
   const cumulativeBalances: number[] = [];
   let balanceSum = 0;
-  let breakEvenSum = 0;
+  // What the years up to the summary year pay and earn, for the income at which the row breaks even.
+  const breakEvenYears: BreakEvenYear[] = [];
+  let growth = 1;
   let costPerAreaSum = 0;
   let cumulativeBalance = 0;
   let cumulativeIncome = 0;
@@ -106,6 +109,8 @@ function walkSheet(
     const avgTotalExpense = totalsSum / year;
     const costPerIrrigatedAcre = Loan.calculateCostperIrrigatedAcre(totalExpense, c.area, c.metric);
     income = Sheet.calculateIncome(year, row, c.f, c.area, c.inflation, income, c.metric);
+    // The income's own growth: the factor by which inflation has raised the year's price.
+    if (year > 1) growth *= 1 + valueOr0(c.inflation) / 100;
     const balance = Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, c.taxRate, c.f);
     // The machine's salvage value comes in at the end of the horizon, beside that year's balance.
     const salvage = year === c.horizon ? c.salvage : 0;
@@ -113,17 +118,11 @@ function walkSheet(
     moneyPutIn = Loan.calculateLoan(moneyPutIn, payment, c.f, c.length, year);
     balanceSum = Sheet.calculateSumOfBalanceAmount(balanceSum, flow);
     const ROI = Sheet.calculateROI(moneyPutIn, balanceSum);
-    const breakEvenYield = Sheet.calculateBreakEvenYield(
-      year,
-      c.downPayment,
-      c.area,
-      price,
-      c.inflation,
-      totalExpense,
-      c.metric,
-    );
-    breakEvenSum += breakEvenYield;
-    const avgBreakEvenYield = Sheet.calculateAvgBreakEvent(breakEvenSum, year);
+    const breakEvenYield = Sheet.calculateBreakEvenYield(year, c.downPayment, c.area, price * growth, totalExpense);
+    if (year <= c.summaryYear) {
+      const perUnit = quantity(c.area) * growth;
+      breakEvenYears.push({ perUnit, cost: totalExpense + (year === 1 ? valueOr0(c.downPayment) : 0) });
+    }
     costPerAreaSum += costPerIrrigatedAcre;
     const avgCostPerAcre = Loan.calculateAvgCostPerAcre(costPerAreaSum, year);
     cumulativeBalance += flow;
@@ -147,7 +146,6 @@ function walkSheet(
       incrementalBalanceAmount: balance,
       ROI,
       breakEvenYield,
-      avgBreakEvenYield,
       avgCostPerAcre,
       cumulativeCashBalance: cumulativeBalance,
       cumulativeCashFlow,
@@ -161,7 +159,8 @@ function walkSheet(
         totalIncrementalIncome: cumulativeIncome,
         totalIncrementBalanceAmount: balance,
         ROI,
-        BreakEventYield: avgBreakEvenYield,
+        // Set below, once every year up to this one is known.
+        BreakEventYield: NaN,
         // The same list: it goes on filling to the end of the horizon.
         cumulativeIncrementalBalanceAmount: points,
       };
@@ -169,16 +168,33 @@ function walkSheet(
     previousCashFlow = cumulativeCashFlow;
   }
 
-  const payback = firstPayback(start, cumulativeBalances);
+  const payback = lastingPayback(start, cumulativeBalances);
   if (yearRows && payback) yearRows[payback.inYear - 1].PaybackPeriod = storedPayback(payback);
+  const salvage = c.summaryYear === c.horizon ? c.salvage : 0;
+  const breakEven = breakEvenIncome(breakEvenYears, valueOr0(c.taxRate) / 100, salvage);
   // summaryYear always lies within 1..horizon, so the summary is set.
-  return { summary: summary as YearLSummary, payback: storedPayback(payback) };
+  const withYield = { ...(summary as YearLSummary), BreakEventYield: perTyped(breakEven, price) ?? NaN };
+  return { summary: withYield, payback: storedPayback(payback), breakEven };
+}
+
+/** The break-even income (price × yield) over one typed factor: the other factor; undefined where there is none. */
+function perTyped(income: number | undefined, typed: number): number | undefined {
+  const other = income === undefined ? NaN : income / typed;
+  return Number.isFinite(other) ? other : undefined;
 }
 
 /** The row's scenario result record: its summary figures and plot points, without the year rows. */
 export function calculateRow(row: Partial<ScenarioRow>, c: SheetContext): ScenarioResult {
   const { summary, payback } = walkSheet(row, c, null);
   return Sheet.getScenarios(row, summary, payback);
+}
+
+/**
+ * The price at which the row's ROI at the summary year is 0, at its own yield: the same break-even as
+ * the stored yield's, solved for the price. Undefined where no price gives 0 (no yield, no area).
+ */
+export function breakEvenPrice(row: Partial<ScenarioRow>, c: SheetContext): number | undefined {
+  return perTyped(walkSheet(row, c, null).breakEven, quantity(row.incrementalYield));
 }
 
 /**

@@ -1,7 +1,7 @@
 // Where the graphs draw what, on the scale of ui/chartScale.ts: bars that rise from the zero line for
 // a gain and hang below it for a loss, and the points of a line. Every position is a fraction of the
 // plot (0 at the top or left, 1 at the bottom or right), so a view only multiplies by its size. Pure.
-import { firstPayback } from '@/calc/payback';
+import { lastingPayback } from '@/calc/payback';
 import type { ChartScale } from '@/ui/chartScale';
 
 /** A figure that cannot be drawn (missing, NaN, infinite) stands at zero. */
@@ -69,7 +69,7 @@ interface YearValue {
 export interface BalanceKeyPoints {
   start: YearValue;
   lowest: YearValue;
-  /** Years until the balance first climbs from minus the down payment to zero; undefined when it never does. */
+  /** Years until the balance climbs from minus the down payment to zero for good; undefined when it never does. */
   payback: number | undefined;
   /** The balance in the loan's last year, when that year lies within the line. */
   loanEnd: YearValue | undefined;
@@ -81,7 +81,7 @@ export function balanceKeyPoints(series: readonly YearValue[], loanYears: number
   if (series.length < 2) return undefined;
   let lowest = series[0];
   for (const point of series) if (point.value < lowest.value) lowest = point;
-  const payback = firstPayback(
+  const payback = lastingPayback(
     series[0].value,
     series.slice(1).map((p) => p.value),
   )?.years;

@@ -1,13 +1,13 @@
 // What a tree is checked against when an earlier version wrote it.
 import { expect } from '@jest/globals';
 
-import { firstPayback } from '@/calc/payback';
+import { lastingPayback } from '@/calc/payback';
 import type { RootState } from '@/store';
 import { selectYearSheet } from '@/store/sheets';
 
-/** Where the cumulative balance of a stored row, from minus the 40,000 down, first reaches 0. */
+/** Where the cumulative balance of a stored row, from minus the 40,000 down, reaches 0 for good. */
 export const paybackOf = (state: RootState, row: string) =>
-  firstPayback(
+  lastingPayback(
     -40_000,
     selectYearSheet(state, 'crop0', row)!.map((year) => year.cumulativeCashBalance),
   )!;
