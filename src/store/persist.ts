@@ -41,11 +41,12 @@ function dropYearRows(state: Tree): Tree {
 }
 
 /**
- * From version 3 a crop's payback is read from the money actually spent, the machine counted once.
- * Every stored crop is recalculated from the stored loan figures, as the loan form does when it is
- * shown, so that a crop opened straight on its results (the web app reloaded on that screen, where
- * the loan form is not drawn) shows the new figure too. A tree it cannot recalculate is left as it
- * is: the loan form recalculates it when shown.
+ * From version 3 a crop's payback is read from the money actually spent, the machine counted once;
+ * from version 4 the break-even yield is where the ROI is 0, and the payback the moment after which
+ * the balance stays at or above 0. Each time every stored crop is recalculated from the stored loan
+ * figures, as the loan form does when it is shown, so that a crop opened straight on its results
+ * (the web app reloaded on that screen, where the loan form is not drawn) shows the new figures too.
+ * A tree it cannot recalculate is left as it is: the loan form recalculates it when shown.
  */
 function recalculateCrops(state: Tree): Tree {
   const { crops, loanPayment, additionalCost } = state;
@@ -65,7 +66,7 @@ function recalculateCrops(state: Tree): Tree {
 }
 
 /** Shape changes of later versions upgrade older copies here: version → step from the version before. */
-const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows, 3: recalculateCrops };
+const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows, 3: recalculateCrops, 4: recalculateCrops };
 
 function migrate(state: Tree, fromVersion: number): Tree {
   let next = state;

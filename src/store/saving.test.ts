@@ -85,13 +85,14 @@ describe('the saved tree', () => {
     for (const result of Object.values(before.crops.scenarios.crop0.getScenario) as Record<string, unknown>[]) {
       delete result.scenarioSheet;
     }
-    // The payback (version 1 counted the machine twice) is checked below; the loan payment is exact
-    // to the last digit now, which moves the last digits of some figures.
-    expectSameFigures(now.crops, before.crops, ['payBackPeriod']);
+    // The payback (version 1 counted the machine twice) and the break-even yield (version 1 averaged
+    // yearly ratios) are checked below; the loan payment is exact to the last digit now, which moves
+    // the last digits of some figures.
+    expectSameFigures(now.crops, before.crops, ['payBackPeriod', 'BreakEventYield']);
     for (const key of ['userInputs', 'loanPayment', 'additionalCost', 'clearData', 'metric']) {
       expectSameFigures(now[key], before[key]);
     }
-    expect(now._persist).toEqual({ version: 3, rehydrated: true });
+    expect(now._persist).toEqual({ version: 4, rehydrated: true });
   });
 
   it.each(['10', '99'])('grows by less than 2 kB a crop with a %s-year loan', async (lengthofLoan) => {
@@ -126,13 +127,16 @@ describe('a tree saved by version 1', () => {
       const { scenarioSheet, ...figures } = before[row];
       const loaded = state.crops.scenarios.crop0.getScenario[row];
       const sheet = selectYearSheet(state, 'crop0', row)!;
-      // Version 1 counted the machine twice.
+      // Version 1 counted the machine twice, and averaged the yearly break-even yields.
       const payback = paybackOf(state, row);
-      expect(loaded).toEqual({ ...figures, payBackPeriod: payback.years });
+      expect(loaded).toEqual({ ...figures, payBackPeriod: payback.years, BreakEventYield: loaded.BreakEventYield });
       expect(loaded.payBackPeriod).toBeLessThan(figures.payBackPeriod);
+      expect(loaded.BreakEventYield).toBeLessThan(figures.BreakEventYield);
       expect(sheet).toEqual(
-        (scenarioSheet as YearRow[]).map((year) => ({
+        (scenarioSheet as (YearRow & { avgBreakEvenYield: number })[]).map(({ avgBreakEvenYield: _avg, ...year }) => ({
           ...year,
+          // Version 1 grew the price of every year after the first by one year of inflation (2 %).
+          breakEvenYield: expect.closeTo(year.breakEvenYield / 1.02 ** Math.max(0, year.years - 2), 9),
           cumulativeCashFlow: year.cumulativeCashBalance,
           PaybackPeriod: year.years === payback.inYear ? payback.years : 0,
         })),
