@@ -372,6 +372,7 @@ test.describe('keyboard', () => {
       'Total Incremental Balance Amount',
       'Return on Investment',
       'Break Even Yield (per acre)',
+      'Break Even Price',
       'Payback Period (Yrs)',
       'Net Present Value',
       'Internal Rate of Return',

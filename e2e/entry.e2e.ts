@@ -174,7 +174,8 @@ test.describe('on a German device', () => {
     await page.getByRole('button', { name: 'VIEW SCENARIO' }).click();
     expect(await line(page, 'Incremental Income')).toBe('Incremental Income: 350.391,07 $');
     expect(await line(page, 'Return on Investment')).toBe('Return on Investment: 0,49 %');
-    expect(await line(page, 'Break Even Yield (per acre)')).toBe('Break Even Yield (per acre): 41,78');
+    expect(await line(page, 'Break Even Yield (per acre)')).toBe('Break Even Yield (per acre): 39,82');
+    expect(await line(page, 'Break Even Price')).toBe('Break Even Price: 4,98 $');
     await expect(page.getByText('-24.404,08 $', { exact: true }).first()).toBeVisible();
     await snap(page, 'entry-05-de-DE');
   });

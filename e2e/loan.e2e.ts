@@ -1,35 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openAccepted, snap, tab, waitForSave } from './steps';
+import { enter, enterExampleLoan, openAccepted, snap, tab, waitForSave } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const card = (page: Page, id: 'card-loan-payment' | 'card-avg-cost' | 'card-total-expense') => page.getByTestId(id);
 const createScenario = (page: Page) => page.getByRole('button', { name: 'CREATE SCENARIO' });
 
-/** Types into a field as a user does, then leaves it (which recalculates). */
-async function enter(page: Page, label: string, text: string): Promise<void> {
-  const input = field(page, label);
-  await input.click();
-  await input.pressSequentially(text);
-  await input.blur();
-}
-
 async function chooseFrequency(page: Page, label: string): Promise<void> {
   await page.getByLabel('Payment Frequency', { exact: true }).click();
   await page.getByText(label, { exact: true }).last().click();
-}
-
-/** The worked example, typed through the form. */
-async function enterExampleLoan(page: Page): Promise<void> {
-  await enter(page, 'Irrigated Area', '160');
-  await enter(page, 'Machine Investment', '200000');
-  await enter(page, 'Down Payment Cash', '40000');
-  await enter(page, 'Length Of Loan', '10');
-  await enter(page, 'Interest Rate', '6');
-  await enter(page, 'Inflation', '2');
-  await enter(page, 'Annual Fuel Cost', '5000');
-  await enter(page, 'User Defined 1', 'Labour');
-  await enter(page, 'Amount 1', '2500');
 }
 
 test.describe('loan form', () => {

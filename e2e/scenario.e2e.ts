@@ -91,7 +91,9 @@ test.describe('scenario tab', () => {
       ['Incremental Income', '$ 350,391.07'],
       ['Total Incremental Balance Amount', '$ 6,032.72'],
       ['Return on Investment', '0.49 %'],
-      ['Break Even Yield (per acre)', '41.78'],
+      // Where the ROI at the loan's end is 0 (41.78 averaged yearly ratios), and the price to match.
+      ['Break Even Yield (per acre)', '39.82'],
+      ['Break Even Price', '$ 4.98'],
       // Where the cumulative balance turns, between years 9 and 10 (17.77 counted the machine twice).
       ['Payback Period (Yrs)', '9.79'],
       ['Net Present Value', '$ 167,986.53'],

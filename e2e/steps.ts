@@ -66,3 +66,24 @@ export async function fillCrop(form: Page | Locator, name: string, rows: Scenari
     await form.getByLabel(`Incremental Yield (per acre) ${i + 1}`, { exact: true }).fill(String(row.incrementalYield));
   }
 }
+
+/** Types into a field as a user does, then leaves it (which recalculates). */
+export async function enter(page: Page, label: string, text: string): Promise<void> {
+  const input = page.getByLabel(label, { exact: true });
+  await input.click();
+  await input.pressSequentially(text);
+  await input.blur();
+}
+
+/** The worked example's loan, typed through the form (all but its tax rate). */
+export async function enterExampleLoan(page: Page): Promise<void> {
+  await enter(page, 'Irrigated Area', '160');
+  await enter(page, 'Machine Investment', '200000');
+  await enter(page, 'Down Payment Cash', '40000');
+  await enter(page, 'Length Of Loan', '10');
+  await enter(page, 'Interest Rate', '6');
+  await enter(page, 'Inflation', '2');
+  await enter(page, 'Annual Fuel Cost', '5000');
+  await enter(page, 'User Defined 1', 'Labour');
+  await enter(page, 'Amount 1', '2500');
+}

@@ -4,7 +4,7 @@ import { exampleLoan, exampleRows, payloadFor } from '@/test/fixtures';
 import { internalRateOfReturn, investmentFlows, netPresentValue } from './investment';
 import { paybackOfStored } from './payback';
 import type { LoanInputRecord, ScenarioRow } from './types';
-import { calculateRow, sheetContext, yearSheet } from './yearSheet';
+import { breakEvenPrice, calculateRow, sheetContext, yearSheet } from './yearSheet';
 
 /** 160 acres, 10 years at 6 % on 160,000, 7,500 a year of running costs, both up 2 % a year, tax 20 %. */
 function byHand(pricePerUnit: number, incrementalYield: number) {
@@ -78,6 +78,42 @@ describe('the worked example, Corn', () => {
       expect(figures.irr * 100).toBeCloseTo(irr, 2);
       expect(figures.payback).toBeCloseTo(payback, 2);
     }
+  });
+
+  it.each<[ScenarioRow, number, number]>([
+    [exampleRows[0], 39.82, 4.98],
+    [exampleRows[1], 44.25, 5.69],
+    [exampleRows[2], 33.19, 3.98],
+  ])('row %p breaks even at %p bushels or %p a bushel: where the balance of year 10, by hand, is 0', (row, y, p) => {
+    const payment = (160_000 * 0.06) / (1 - 1.06 ** -10);
+    /** The balances of years 1 to 10 added up, tax taken only from a positive one. */
+    const balance = (price: number, bushels: number) => {
+      let sum = 0;
+      for (let year = 1; year <= 10; year++) {
+        const grown = 1.02 ** (year - 1);
+        const gross = price * bushels * 160 * grown - 7_500 * grown - payment - (year === 1 ? 40_000 : 0);
+        sum += gross > 0 ? gross * 0.8 : gross;
+      }
+      return sum;
+    };
+    /** Bisection: the balance rises with the price and with the yield. */
+    const root = (f: (x: number) => number) => {
+      let [lo, hi] = [0, 1_000];
+      for (let i = 0; i < 100; i++) [lo, hi] = f((lo + hi) / 2) > 0 ? [lo, (lo + hi) / 2] : [(lo + hi) / 2, hi];
+      return lo;
+    };
+    const [price, bushels] = [Number(row.pricePerUnit), Number(row.incrementalYield)];
+    const context = sheetContext(payloadFor(exampleLoan, {}));
+    expect(root((b) => balance(price, b))).toBeCloseTo(y, 2);
+    expect(root((q) => balance(q, bushels))).toBeCloseTo(p, 2);
+    expect(calculateRow(row, context).BreakEventYield).toBeCloseTo(
+      root((b) => balance(price, b)),
+      9,
+    );
+    expect(breakEvenPrice(row, context)).toBeCloseTo(
+      root((q) => balance(q, bushels)),
+      9,
+    );
   });
 
   it('Soybeans at 12 with 10 more bushels pay back where the 30-year balance has turned positive', () => {

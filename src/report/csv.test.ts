@@ -195,6 +195,11 @@ describe('csvExport', () => {
           ['Total Incremental Balance Amount (USD)', result.totalIncrementBalanceAmount],
           ['Return on Investment (%)', result.ROI],
           ['Break Even Yield (per acre)', result.BreakEventYield],
+          // The same break-even solved for the price: price × yield is the same at both.
+          [
+            'Break Even Price (USD)',
+            (result.BreakEventYield * quantity(result.pricePerunit)) / quantity(result.incrementalBalanceYield),
+          ],
           ['Payback Period (Yrs)', paybackOfStored(result.payBackPeriod)!],
           ['Net Present Value at 6 % (USD)', npv],
           ['Internal Rate of Return (%)', irr.rate! * 100],

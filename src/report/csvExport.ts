@@ -9,7 +9,7 @@ import { gapReason } from '@/figures/noFigure';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
-import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
+import { selectDiscountRate, selectRowInvestment, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
 import { paybackBeyond, plainNumber } from '@/ui/format';
 import { numberStyle } from '@/ui/numberStyle';
 
@@ -48,11 +48,12 @@ function storedRows(state: RootState): StoredRow[] {
 function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): Cell[][] {
   const never = paybackBeyond(selectHorizon(state), t);
   const gap = selectGap(state, 'crops');
+  const shownOf = selectShownFiguresOf(state);
   return rows.map((row) => {
     const result = state.crops.scenarios[row.cropId].getScenario[row.rowKey];
     const typed = [row.crop, row.number, storedPrice(result.pricePerunit), quantity(result.incrementalBalanceYield)];
     // A loan that is not filled in leaves the row without figures: the note says why.
-    if (gap) return [...typed, ...Array<Cell>(7).fill(NO_FIGURE), gapReason(gap, t)];
+    if (gap) return [...typed, ...Array<Cell>(8).fill(NO_FIGURE), gapReason(gap, t)];
     const investment = selectRowInvestment(state, row.cropId, row.rowKey);
     const rate = investment?.irr.rate;
     const note = irrNoteKey(investment?.irr);
@@ -62,7 +63,8 @@ function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): C
       result.totalIncrementalIncome,
       result.totalIncrementBalanceAmount,
       result.ROI,
-      result.BreakEventYield,
+      Number.isFinite(result.BreakEventYield) ? result.BreakEventYield : NO_FIGURE,
+      shownOf(result)?.breakEvenPrice ?? NO_FIGURE,
       payback ?? never,
       investment?.npv,
       rate === undefined ? NO_FIGURE : rate * 100,
@@ -107,6 +109,7 @@ export function csvExport(state: RootState, options: CsvOptions): string {
         money('TotalIncrementalBalanceAccount'),
         `${t('ReturnOnInvestment')} (%)`,
         `${t('BreakEvenYield')} (${perUnit})`,
+        money('BreakEvenPrice'),
         t('Paybackperiod(Yrs)'),
         `${t('NetPresentValueAt').replace('%s', () => `${plainNumber(rate, options.locale) || NO_FIGURE} %`)} (${currency})`,
         `${t('InternalRateOfReturn')} (%)`,

@@ -8,7 +8,7 @@ import { noFigureText } from '@/figures/noFigure';
 import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
-import { selectDiscountRate, selectRowInvestment, selectYearLines } from '@/store/sheets';
+import { selectDiscountRate, selectRowInvestment, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
 import { chartScale } from '@/ui/chartScale';
 import { graphLabel, moneyForm, paybackBeyond, percentForm, plainNumber, twoDecimalForm } from '@/ui/format';
 import { rowTitle } from '@/ui/rowNames';
@@ -40,14 +40,18 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
   const { result } = row;
   // A loan that is not filled in leaves the row without figures; the crop's notes say why, once.
   const noFigures = selectGap(state, 'crops') !== undefined;
-  const lines: ReportLine[] = resultLineTexts(result, {
-    t,
-    unitKey: selectUnitKey(state),
-    horizon: selectHorizon(state),
-    locale,
-    noFigure: noFigures ? NO_FIGURE : undefined,
-    unit: cropUnitName(state.crops.scenarios[row.cropId]?.unit, t),
-  });
+  const lines: ReportLine[] = resultLineTexts(
+    result,
+    {
+      t,
+      unitKey: selectUnitKey(state),
+      horizon: selectHorizon(state),
+      locale,
+      noFigure: noFigures ? NO_FIGURE : undefined,
+      unit: cropUnitName(state.crops.scenarios[row.cropId]?.unit, t),
+    },
+    selectShownFiguresOf(state)(result),
+  );
   const investment = selectRowInvestment(state, row.cropId, row.rowKey);
   if (noFigures) {
     lines.push(

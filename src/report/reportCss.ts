@@ -80,6 +80,7 @@ export const REPORT_CSS = `
 .report .dense th, .report .dense td { padding: 1.5pt 3pt; }
 .report .loss { color: ${appShades.lossText}; }
 .report .note { font-size: 8pt; color: ${appColors.appNetural}; margin: 3pt 0 0; }
+.report .cell-note { display: block; font-size: 7pt; white-space: normal; color: ${appColors.appNetural}; }
 .report .crop { break-before: page; page-break-before: always; }
 .report .crop > h2 { margin-top: 0; }
 .report .crop-head, .report .year-table, .report .chart { break-inside: avoid; page-break-inside: avoid; }

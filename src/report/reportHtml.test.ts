@@ -110,6 +110,17 @@ describe('reportHtml', () => {
     expect(body.match(/<section class="crop">/g)).toHaveLength(2);
   });
 
+  it('prints a line note under its figure, in the figure cell itself, as text', () => {
+    const model = modelWith('Corn', 'Labour');
+    const payback = model.crops[0].rows[0].lines.find((line) => line.label === 'Payback Period (Yrs)')!;
+    payback.note = 'above 0 in year 3, below again in years 9–14 <b>';
+    const body = reportBody(model);
+    expect(body).toContain(
+      `<td class="figure">${payback.value}<small class="cell-note">above 0 in year 3, below again in years 9–14 &lt;b&gt;</small></td>`,
+    );
+    expect(body.match(/cell-note/g)).toHaveLength(1);
+  });
+
   it('marks losses, and only losses, in the loss colour', () => {
     const model = modelWith('Corn', 'Labour');
     const lossCells = reportBody(model).match(/<td class="figure loss">[^<]*<\/td>/g) ?? [];

@@ -23,7 +23,8 @@ const e = escapeHtml;
 
 const figureCell = (line: ReportLine | ReportCell | undefined) => {
   const text = line === undefined ? '' : 'value' in line ? line.value : line.text;
-  return `<td class="figure${line?.loss ? ' loss' : ''}">${e(text)}</td>`;
+  const note = line && 'note' in line && line.note ? `<small class="cell-note">${e(line.note)}</small>` : '';
+  return `<td class="figure${line?.loss ? ' loss' : ''}">${e(text)}${note}</td>`;
 };
 
 /** Label and figure, one line each. */

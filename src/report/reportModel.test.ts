@@ -5,7 +5,7 @@ import { changeCurrency } from '@/i18n/currency';
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
 import type { RootState } from '@/store';
-import { selectRowInvestment, selectSchedule, selectYearLines } from '@/store/sheets';
+import { selectRowInvestment, selectSchedule, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { moneyForm, percentForm } from '@/ui/format';
@@ -133,7 +133,7 @@ describe('reportModel', () => {
     ]);
   });
 
-  it('holds every crop with its three rows, each with the seven lines, NPV, IRR and four balances', () => {
+  it('holds every crop with its three rows, each with the eight lines, NPV, IRR and four balances', () => {
     const state = tree();
     const model = reportModel(state, options());
     expect(model.crops.map((crop) => crop.name)).toEqual(['Corn', 'Wheat, durum']);
@@ -144,13 +144,16 @@ describe('reportModel', () => {
         const row = model.crops[c].rows[r];
         const investment = selectRowInvestment(state, cropId, rowKey)!;
         expect(row.lines.map((line) => line.value)).toEqual([
-          ...resultLineTexts(result, { t: translate, unitKey: 'imp', horizon: 30, locale: 'en-US' }).map(
-            (line) => line.value,
-          ),
+          ...resultLineTexts(
+            result,
+            { t: translate, unitKey: 'imp', horizon: 30, locale: 'en-US' },
+            selectShownFiguresOf(state)(result),
+          ).map((line) => line.value),
           expect.stringMatching(/^\$ -?[\d,]+(\.\d{1,2})?$/),
           investment.irr.rate === undefined ? NO_FIGURE : percentForm(investment.irr.rate * 100, 'en-US'),
         ]);
-        expect(row.lines[7].label).toBe('Net Present Value at 6 %');
+        expect(row.lines[6]).toMatchObject({ label: 'Break Even Price', value: expect.stringMatching(/^\$ [\d.]+$/) });
+        expect(row.lines[8].label).toBe('Net Present Value at 6 %');
         expect(row.balances.map((line) => line.label)).toEqual(['5 Years', '10 Years', '20 Years', '30 Years']);
         expect(row.balances.map((line) => line.loss)).toEqual(
           result.cumulativeIncrementalBalanceAmount.map((point) => point.Amount < 0),
@@ -273,7 +276,7 @@ describe('reportModel', () => {
     const [crop] = model.crops;
     expect(crop.rows).toHaveLength(3);
     // What was typed stays; every figure worked out from the loan is "—", and the notes say why once.
-    expect(crop.rows[0].lines.map((line) => line.value)).toEqual(['$ 5', '40.00', ...Array(7).fill(NO_FIGURE)]);
+    expect(crop.rows[0].lines.map((line) => line.value)).toEqual(['$ 5', '40.00', ...Array(8).fill(NO_FIGURE)]);
     expect(crop.rows[0].balances.map((line) => line.value)).toEqual(Array(4).fill(NO_FIGURE));
     expect(crop.notes[0]).toBe(why);
     expect([crop.charts, crop.yearTables]).toEqual([[], []]);

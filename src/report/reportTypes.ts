@@ -6,6 +6,8 @@ export interface ReportLine {
   value: string;
   /** A figure below zero, drawn so that a loss never reads as a gain. */
   loss?: boolean;
+  /** Said under the figure: what it alone does not tell. */
+  note?: string;
 }
 
 export interface ReportCell {
@@ -23,7 +25,7 @@ export interface ReportTable {
 
 export interface ReportRow {
   title: string;
-  /** The seven result lines, then NPV and IRR. */
+  /** The eight result lines, then NPV and IRR. */
   lines: ReportLine[];
   /** The cumulative balance after 5, 10, 20 and 30 years. */
   balances: ReportLine[];

@@ -1,7 +1,7 @@
 import type { ScenarioResult } from '@/calc/types';
 import { en } from '@/i18n/locales/en';
 
-import { type LineWords, resultLineTexts } from './resultLines';
+import { type LineWords, resultLineTexts, type ShownFigures } from './resultLines';
 
 const t = ((key: string) => (en as Record<string, string>)[key] ?? key) as LineWords['t'];
 const words: LineWords = { t, unitKey: 'imp', horizon: 30, locale: 'en-US' };
@@ -18,10 +18,13 @@ const stored = (change: Partial<ScenarioResult> = {}): ScenarioResult => ({
   ...change,
 });
 
-const said = (result: ScenarioResult | undefined, w = words) =>
-  resultLineTexts(result, w).map(({ label, value }) => `${label}: ${value}`);
+const shown: ShownFigures = { breakEvenPrice: 576.8, dips: undefined };
 
-describe('the seven result lines of a crop row', () => {
+/** The lines as read; `null` for no figures worked out from the sheet. */
+const said = (result: ScenarioResult | undefined, w = words, figures: ShownFigures | null = shown) =>
+  resultLineTexts(result, w, figures ?? undefined).map(({ label, value }) => `${label}: ${value}`);
+
+describe('the eight result lines of a crop row', () => {
   it('read in their order, the price as it was typed and the yields per acre', () => {
     expect(said(stored())).toEqual([
       'Price Per Unit: $ 1,250',
@@ -30,8 +33,34 @@ describe('the seven result lines of a crop row', () => {
       'Total Incremental Balance Amount: $ -1,500.5',
       'Return on Investment: 12.35 %',
       'Break Even Yield (per acre): 18.46',
+      'Break Even Price: $ 576.8',
       'Payback Period (Yrs): 17.77',
     ]);
+  });
+
+  it.each<[string, Partial<ScenarioResult>, ShownFigures | null, string[]]>([
+    ['a price of 0', { BreakEventYield: NaN }, shown, ['Break Even Yield (per acre): —', 'Break Even Price: $ 576.8']],
+    [
+      'a figure stored by an earlier version',
+      { BreakEventYield: -Infinity },
+      { breakEvenPrice: undefined, dips: undefined },
+      ['Break Even Yield (per acre): —', 'Break Even Price: —'],
+    ],
+    ['no sheet to work the price out from', {}, null, ['Break Even Price: —']],
+  ])('say "—" where no yield or price breaks even: %s', (_case, change, figures, lines) => {
+    expect(said(stored(change), words, figures)).toEqual(expect.arrayContaining(lines));
+  });
+
+  it('say the break-even price per unit of the crop, and where a balance paid back dipped again beside the payback', () => {
+    const figures: ShownFigures = {
+      breakEvenPrice: 4.978,
+      dips: { aboveIn: 3, below: [{ from: 9, to: 14 }] },
+    };
+    const lines = resultLineTexts(stored(), { ...words, unit: 'bushel' }, figures);
+    expect(lines.find((line) => line.figure === 'breakEvenPrice')?.value).toBe('$ 4.98 / bushel');
+    const payback = lines.find((line) => line.figure === 'payback');
+    expect(payback).toMatchObject({ value: '17.77', note: 'above 0 in year 3, below again in years 9–14' });
+    expect(lines.filter((line) => line.note)).toHaveLength(1);
   });
 
   it('mark a loss, so it never reads as a gain', () => {
@@ -59,6 +88,7 @@ describe('the seven result lines of a crop row', () => {
       'Total Incremental Balance Amount: $ 0',
       'Return on Investment: 0.00 %',
       'Break Even Yield (per hectare): 0.00',
+      'Break Even Price: $ 0',
       'Payback Period (Yrs): 0.00',
     ]);
   });
@@ -72,6 +102,7 @@ describe('the seven result lines of a crop row', () => {
       'Total Incremental Balance Amount: — Interest Rate is empty',
       'Return on Investment: — Interest Rate is empty',
       'Break Even Yield (per acre): — Interest Rate is empty',
+      'Break Even Price: — Interest Rate is empty',
       'Payback Period (Yrs): — Interest Rate is empty',
     ]);
     expect(lines.filter((line) => line.loss)).toEqual([]);

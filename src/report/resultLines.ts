@@ -1,11 +1,12 @@
-// How the seven result lines of a crop row read, on the results screen and in the report alike.
+// How the eight result lines of a crop row read, on the results screen and in the report alike.
 import { areaWords } from '@/calc/area';
-import { paybackOfStored } from '@/calc/payback';
+import { type BalanceDips, paybackOfStored } from '@/calc/payback';
 import { quantity } from '@/calc/reading';
 import type { ScenarioResult } from '@/calc/types';
 import type { Figure } from '@/figures/figureDefinitions';
+import { paybackDipNote } from '@/figures/paybackNote';
 import type { TextKey, TranslationKey } from '@/i18n';
-import { moneyForm, paybackForm, twoDecimalForm, typedPrice } from '@/ui/format';
+import { moneyForm, NO_FIGURE, paybackForm, twoDecimalForm, typedPrice } from '@/ui/format';
 
 export interface LineWords {
   t: (key: TextKey) => string;
@@ -24,9 +25,19 @@ export interface LineWords {
   unit?: string;
 }
 
+/** What a row's lines show beside its stored figures, worked out from its sheet when shown. */
+export interface ShownFigures {
+  /** The price at which the ROI at the loan's end is 0, at the row's yield; undefined where none is. */
+  breakEvenPrice: number | undefined;
+  /** Where the cumulative balance went below 0 again after reaching it; undefined where it never did. */
+  dips: BalanceDips | undefined;
+}
+
 interface ResultLineText {
   label: string;
   value: string;
+  /** Said beside the value: where a balance paid back went below 0 again. */
+  note?: string;
   /** What the figure is, for its plain-language definition. */
   figure: Figure;
   /** A figure below zero, drawn so that a loss never reads as a gain. */
@@ -36,14 +47,18 @@ interface ResultLineText {
 interface ResultLine {
   key: TranslationKey;
   figure: Figure;
-  field: keyof Omit<ScenarioResult, 'cumulativeIncrementalBalanceAmount'>;
+  /** The stored figure, or the one worked out when shown. */
+  field: keyof Omit<ScenarioResult, 'cumulativeIncrementalBalanceAmount'> | 'breakEvenPrice';
   perArea?: boolean;
   /** What the user typed, shown whatever the loan. */
   typed?: boolean;
   show: (v: unknown, words: LineWords) => string;
 }
 
-/** The seven lines: label key, field, and how the value is written. */
+/** A break-even figure that is none: no yield or price breaks the row even. */
+const noBreakEven = (v: unknown) => v === undefined || (typeof v === 'number' && !Number.isFinite(v));
+
+/** The eight lines: label key, field, and how the value is written. */
 export const resultLines: readonly ResultLine[] = [
   {
     key: 'PricePerUnit',
@@ -78,7 +93,16 @@ export const resultLines: readonly ResultLine[] = [
     figure: 'breakEvenYield',
     field: 'BreakEventYield',
     perArea: true,
-    show: (v, w) => twoDecimalForm(v, w.locale),
+    show: (v, w) => (noBreakEven(v) ? NO_FIGURE : twoDecimalForm(v, w.locale)),
+  },
+  {
+    key: 'BreakEvenPrice',
+    figure: 'breakEvenPrice',
+    field: 'breakEvenPrice',
+    show: (v, w) => {
+      if (noBreakEven(v)) return NO_FIGURE;
+      return w.unit ? `${moneyForm(v, w.locale)} / ${w.unit}` : moneyForm(v, w.locale);
+    },
   },
   {
     key: 'Paybackperiod(Yrs)',
@@ -89,14 +113,22 @@ export const resultLines: readonly ResultLine[] = [
   },
 ];
 
-/** The seven lines of a stored row, in order; without a row every figure reads as the number 0 would. */
-export function resultLineTexts(result: ScenarioResult | undefined, words: LineWords): ResultLineText[] {
+/**
+ * The eight lines of a stored row, in order, with the figures worked out from its sheet (`shown`);
+ * without a row every figure reads as the number 0 would.
+ */
+export function resultLineTexts(
+  result: ScenarioResult | undefined,
+  words: LineWords,
+  shown?: ShownFigures,
+): ResultLineText[] {
   const per = words.t(areaWords(words.unitKey).per);
   const perArea = words.unit ? `${words.unit} ${per}` : per;
   return resultLines.map(({ key, figure, field, perArea: onArea, typed, show }) => {
-    const v = result ? result[field] : '0';
+    const v = !result ? '0' : field === 'breakEvenPrice' ? shown?.breakEvenPrice : result[field];
     const label = onArea ? `${words.t(key)} (${perArea})` : words.t(key);
     if (words.noFigure !== undefined && result && !typed) return { label, value: words.noFigure, figure, loss: false };
-    return { label, value: show(v, words), figure, loss: typeof v === 'number' && v < 0 };
+    const note = result && figure === 'payback' ? paybackDipNote(shown?.dips, words.t) : undefined;
+    return { label, value: show(v, words), figure, loss: typeof v === 'number' && v < 0, ...(note ? { note } : null) };
   });
 }

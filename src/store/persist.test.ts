@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialMetric } from '@/calc/options';
-import { en } from '@/i18n/locales/en';
-import { resultLineTexts } from '@/report/resultLines';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
 import { makePersistedStore } from './index';
@@ -73,7 +71,7 @@ describe('saved state', () => {
     expect(slices.crops!.discountRate).toBe('8');
   });
 
-  it('shows a crop saved with the earlier break-even yield (an average of yearly ratios) with the one where ROI is 0', async () => {
+  it('recalculates a crop saved with the earlier break-even yield (an average of yearly ratios) as it starts', async () => {
     const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
     const now = structuredClone(tree.crops.scenarios.crop0.getScenario);
     // As version 3 stored row 1 of the worked example.
@@ -83,11 +81,7 @@ describe('saved state', () => {
     await waitForRestore(persistor);
     const loaded = store.getState().crops.scenarios.crop0.getScenario;
     expect(loaded).toEqual(now);
-    const t = (key: string) => (en as Record<string, string>)[key] ?? key;
-    const line = resultLineTexts(loaded.cropScenario0, { t, unitKey: 'imp', horizon: 30, locale: 'en-US' }).find(
-      (l) => l.figure === 'breakEvenYield',
-    );
-    expect(line?.value).toBe('39.82');
+    expect(loaded.cropScenario0.BreakEventYield).toBeCloseTo(39.82, 2);
   });
 
   it('leaves a damaged crop to be set aside, not mended by the recalculation, and recalculates the sound ones', () => {

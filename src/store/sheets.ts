@@ -6,10 +6,11 @@ import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
 import { amortizationSchedule } from '@/calc/amortization';
 import { scenarioRowOf } from '@/calc/crops';
 import { type RowInvestment, rowInvestment } from '@/calc/investment';
+import { balanceDips } from '@/calc/payback';
 import { noNumber, value } from '@/calc/reading';
 import type { ScenarioResult, YearRow } from '@/calc/types';
 import { yearLines } from '@/calc/yearLines';
-import { type SheetContext, sheetContext, yearBalances, yearSheet } from '@/calc/yearSheet';
+import { breakEvenPrice, type SheetContext, sheetContext, yearBalances, yearSheet } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
 import { selectAdditionalCost, selectGap, selectLoanPayment, selectUserInputs } from './selectors';
@@ -76,4 +77,16 @@ export const selectInvestmentOf = createSelector(
   (context, rate) =>
     (result: ScenarioResult): RowInvestment | undefined =>
       context ? investmentOf(sheetOf(result, context), context, rate) : undefined,
+);
+
+/** What a stored row's lines show beside its stored figures: its break-even price and where its balance dipped again. */
+const shownOf = weakMapMemoize((result: ScenarioResult, context: SheetContext) => ({
+  breakEvenPrice: breakEvenPrice(scenarioRowOf(result), context),
+  dips: balanceDips(sheetOf(result, context).map((year) => year.cumulativeCashBalance)),
+}));
+
+/** The figures any stored row's lines work out from its sheet under the current loan; undefined while the crops have none. */
+export const selectShownFiguresOf = createSelector(
+  [selectSheetContext],
+  (context) => (result: ScenarioResult) => (context ? shownOf(result, context) : undefined),
 );

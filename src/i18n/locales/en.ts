@@ -34,6 +34,7 @@ export const en = {
   TotalIncrementalBalanceAccount: 'Total Incremental Balance Amount',
   ReturnOnInvestment: 'Return on Investment',
   BreakEvenYield: 'Break Even Yield',
+  BreakEvenPrice: 'Break Even Price',
   'Paybackperiod(Yrs)': 'Payback Period (Yrs)',
   CumulativeAccountBalance: 'Cumulative Account Balance',
   CumulativeBalanceAmount: 'Cumulative Balance Amount',
@@ -213,6 +214,9 @@ export const en = {
   UnitSystem: 'Unit System',
   PageOf: 'Page %p of %n',
   PaybackMark: 'Payback %s',
+  PaybackDips: 'above 0 in year %y, below again in %s',
+  DipInYear: 'year %s',
+  DipInYears: 'years %s',
   CropSummary: 'Crop Summary',
   Field: 'Field',
   Value: 'Value',
@@ -250,9 +254,11 @@ export const en = {
   DefineRoi:
     "The cumulative balance at the loan's last year divided by the money put in by then (the down payment and every loan payment), in percent.",
   DefineBreakEvenYield:
-    "The average over the years of the loan of the yield that would just cover each year's costs (running costs and loan payments, and the down payment in the first year), in units of the crop per acre or hectare.",
+    'The incremental yield at which the return on investment at the loan\'s last year is 0, at the row\'s price per unit: above it the row gains, below it it loses. Worked out on the same sheet, the price growing by inflation and tax taken only from positive balances. In units of the crop per acre or hectare; "—" when no yield breaks even (a price of 0).',
+  DefineBreakEvenPrice:
+    'The price per unit at which the return on investment at the loan\'s last year is 0, at the row\'s incremental yield: above it the row gains, below it it loses. Worked out as the break-even yield is. In your currency; "—" when no price breaks even (a yield of 0).',
   DefinePayback:
-    'The first moment the cumulative balance, which carries the down payment and every loan payment, stops being negative, in years; the part of that year counts as a fraction. "More than … years" when it stays negative in every year worked out.',
+    'The moment after which the cumulative balance, which carries the down payment and every loan payment, stays at or above 0 to the last year worked out, in years; the part of that year counts as a fraction. 0.00 only when it is never below 0. A balance that was above 0 and went below it again is noted beside the payback. "More than … years" when it is negative in the last year worked out.',
   DefineNpv:
     "The investment's flows discounted at the discount rate (the loan's interest rate unless you set another): the down payment at year 0, not discounted; year 1's balance without the down payment; then each later year's balance, over every year worked out. In your currency.",
   DefineIrr:

@@ -35,6 +35,7 @@ export const es: Record<TranslationKey, string> = {
   TotalIncrementalBalanceAccount: 'Saldo adicional total',
   ReturnOnInvestment: 'Retorno de la inversión',
   BreakEvenYield: 'Rendimiento de equilibrio',
+  BreakEvenPrice: 'Precio de equilibrio',
   'Paybackperiod(Yrs)': 'Periodo de recuperación (años)',
   CumulativeAccountBalance: 'Saldo acumulado de la cuenta',
   CumulativeBalanceAmount: 'Importe del saldo acumulado',
@@ -214,6 +215,9 @@ export const es: Record<TranslationKey, string> = {
   UnitSystem: 'Sistema de unidades',
   PageOf: 'Página %p de %n',
   PaybackMark: 'Recuperación en %s',
+  PaybackDips: 'por encima de 0 en el año %y, de nuevo por debajo en %s',
+  DipInYear: 'el año %s',
+  DipInYears: 'los años %s',
   CropSummary: 'Resumen de cultivos',
   Field: 'Campo',
   Value: 'Valor',
@@ -251,9 +255,11 @@ export const es: Record<TranslationKey, string> = {
   DefineRoi:
     'El saldo acumulado en el último año del préstamo dividido entre el dinero aportado hasta entonces (el pago inicial y todos los pagos del préstamo), en porcentaje.',
   DefineBreakEvenYield:
-    'El promedio, durante los años del préstamo, del rendimiento que cubriría justo los costos de cada año (costos de operación y pagos del préstamo, y el pago inicial en el primer año), en unidades del cultivo por acre o hectárea.',
+    'El rendimiento adicional con el que el retorno de la inversión en el último año del préstamo es 0, al precio por unidad de la fila: por encima la fila gana, por debajo pierde. Se calcula en la misma hoja, con el precio creciendo con la inflación y el impuesto tomado solo de los saldos positivos. En unidades del cultivo por acre o hectárea; «—» cuando ningún rendimiento llega al equilibrio (un precio de 0).',
+  DefineBreakEvenPrice:
+    'El precio por unidad con el que el retorno de la inversión en el último año del préstamo es 0, al rendimiento adicional de la fila: por encima la fila gana, por debajo pierde. Se calcula como el rendimiento de equilibrio. En su moneda; «—» cuando ningún precio llega al equilibrio (un rendimiento de 0).',
   DefinePayback:
-    'El primer momento en que el saldo acumulado, que incluye el pago inicial y todos los pagos del préstamo, deja de ser negativo, en años; la parte de ese año cuenta como fracción. «Más de … años» cuando sigue siendo negativo en todos los años calculados.',
+    'El momento a partir del cual el saldo acumulado, que incluye el pago inicial y todos los pagos del préstamo, se mantiene en 0 o por encima hasta el último año calculado, en años; la parte de ese año cuenta como fracción. 0,00 solo cuando nunca es negativo. Un saldo que estuvo por encima de 0 y volvió a bajar de 0 se indica junto a la recuperación. «Más de … años» cuando es negativo en el último año calculado.',
   DefineNpv:
     'Los flujos de la inversión descontados a la tasa de descuento (la tasa de interés del préstamo, salvo que fije otra): el pago inicial en el año 0, sin descontar; el saldo del año 1 sin el pago inicial; y luego el saldo de cada año siguiente, durante todos los años calculados. En su moneda.',
   DefineIrr:

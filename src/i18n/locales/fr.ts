@@ -38,6 +38,7 @@ export const fr: Record<TranslationKey, string> = {
   TotalIncrementalBalanceAccount: 'Solde supplémentaire total',
   ReturnOnInvestment: 'Retour sur investissement',
   BreakEvenYield: "Rendement d'équilibre",
+  BreakEvenPrice: "Prix d'équilibre",
   'Paybackperiod(Yrs)': "Délai d'amortissement (ans)",
   CumulativeAccountBalance: 'Solde cumulé du compte',
   CumulativeBalanceAmount: 'Montant du solde cumulé',
@@ -217,6 +218,9 @@ export const fr: Record<TranslationKey, string> = {
   UnitSystem: "Système d'unités",
   PageOf: 'Page %p sur %n',
   PaybackMark: 'Rentabilisé en %s',
+  PaybackDips: "au-dessus de 0 dès l'année %y, de nouveau en dessous %s",
+  DipInYear: "l'année %s",
+  DipInYears: 'les années %s',
   CropSummary: 'Résumé des cultures',
   Field: 'Champ',
   Value: 'Valeur',
@@ -257,9 +261,11 @@ export const fr: Record<TranslationKey, string> = {
   DefineRoi:
     "Le solde cumulé à la dernière année du prêt divisé par l'argent engagé jusque-là (l'apport initial et tous les remboursements du prêt), en pourcentage.",
   DefineBreakEvenYield:
-    "La moyenne, sur les années du prêt, du rendement qui couvrirait tout juste les coûts de chaque année (frais de fonctionnement et remboursements, et l'apport initial la première année), en unités de la culture par acre ou hectare.",
+    "Le rendement supplémentaire pour lequel le retour sur investissement à la dernière année du prêt est de 0, au prix unitaire de la ligne : au-dessus la ligne gagne, en dessous elle perd. Calculé sur la même feuille, le prix croissant avec l'inflation et l'impôt pris seulement sur les soldes positifs. En unités de la culture par acre ou hectare ; « — » lorsqu'aucun rendement n'atteint l'équilibre (un prix de 0).",
+  DefineBreakEvenPrice:
+    "Le prix unitaire pour lequel le retour sur investissement à la dernière année du prêt est de 0, au rendement supplémentaire de la ligne : au-dessus la ligne gagne, en dessous elle perd. Calculé comme le rendement d'équilibre. Dans votre devise ; « — » lorsqu'aucun prix n'atteint l'équilibre (un rendement de 0).",
   DefinePayback:
-    "Le premier moment où le solde cumulé, qui porte l'apport initial et tous les remboursements du prêt, cesse d'être négatif, en années ; la part de cette année compte comme une fraction. « Plus de … ans » lorsqu'il reste négatif toutes les années calculées.",
+    "Le moment à partir duquel le solde cumulé, qui porte l'apport initial et tous les remboursements du prêt, reste à 0 ou au-dessus jusqu'à la dernière année calculée, en années ; la part de cette année compte comme une fraction. 0,00 seulement s'il n'est jamais négatif. Un solde passé au-dessus de 0 puis redescendu en dessous est signalé à côté du délai. « Plus de … ans » lorsqu'il est négatif la dernière année calculée.",
   DefineNpv:
     "Les flux de l'investissement actualisés au taux d'actualisation (le taux d'intérêt du prêt, sauf si vous en fixez un autre) : l'apport initial à l'année 0, non actualisé ; le solde de l'année 1 sans l'apport initial ; puis le solde de chaque année suivante, sur toutes les années calculées. Dans votre devise.",
   DefineIrr:

@@ -35,6 +35,7 @@ export const it: Record<TranslationKey, string> = {
   TotalIncrementalBalanceAccount: 'Saldo aggiuntivo totale',
   ReturnOnInvestment: "Ritorno sull'investimento",
   BreakEvenYield: 'Resa di pareggio',
+  BreakEvenPrice: 'Prezzo di pareggio',
   'Paybackperiod(Yrs)': 'Periodo di rientro (anni)',
   CumulativeAccountBalance: 'Saldo cumulativo del conto',
   CumulativeBalanceAmount: 'Importo del saldo cumulativo',
@@ -214,6 +215,9 @@ export const it: Record<TranslationKey, string> = {
   UnitSystem: 'Sistema di unità',
   PageOf: 'Pagina %p di %n',
   PaybackMark: 'Rientro in %s',
+  PaybackDips: "sopra 0 nell'anno %y, di nuovo sotto %s",
+  DipInYear: "nell'anno %s",
+  DipInYears: 'negli anni %s',
   CropSummary: 'Riepilogo delle colture',
   Field: 'Campo',
   Value: 'Valore',
@@ -251,9 +255,11 @@ export const it: Record<TranslationKey, string> = {
   DefineRoi:
     "Il saldo cumulato all'ultimo anno del prestito diviso per il denaro investito fino ad allora (l'anticipo e tutte le rate del prestito), in percentuale.",
   DefineBreakEvenYield:
-    "La media, sugli anni del prestito, della resa che coprirebbe appena i costi di ogni anno (costi di esercizio e rate del prestito, e l'anticipo nel primo anno), in unità della coltura per acro o ettaro.",
+    "La resa aggiuntiva con cui il ritorno sull'investimento all'ultimo anno del prestito è 0, al prezzo unitario della riga: sopra la riga guadagna, sotto perde. Calcolata sullo stesso foglio, con il prezzo che cresce con l'inflazione e l'imposta presa solo dai saldi positivi. In unità della coltura per acro o ettaro; «—» quando nessuna resa raggiunge il pareggio (un prezzo di 0).",
+  DefineBreakEvenPrice:
+    "Il prezzo unitario con cui il ritorno sull'investimento all'ultimo anno del prestito è 0, alla resa aggiuntiva della riga: sopra la riga guadagna, sotto perde. Calcolato come la resa di pareggio. Nella sua valuta; «—» quando nessun prezzo raggiunge il pareggio (una resa di 0).",
   DefinePayback:
-    "Il primo momento in cui il saldo cumulato, che comprende l'anticipo e tutte le rate del prestito, smette di essere negativo, in anni; la parte di quell'anno conta come frazione. «Oltre … anni» quando resta negativo in tutti gli anni calcolati.",
+    "Il momento dopo il quale il saldo cumulato, che comprende l'anticipo e tutte le rate del prestito, resta a 0 o sopra fino all'ultimo anno calcolato, in anni; la parte di quell'anno conta come frazione. 0,00 solo quando non è mai negativo. Un saldo salito sopra 0 e poi sceso di nuovo sotto è segnalato accanto al rientro. «Oltre … anni» quando è negativo nell'ultimo anno calcolato.",
   DefineNpv:
     "I flussi dell'investimento attualizzati al tasso di sconto (il tasso d'interesse del prestito, salvo che ne fissi un altro): l'anticipo all'anno 0, non attualizzato; il saldo dell'anno 1 senza l'anticipo; poi il saldo di ogni anno successivo, su tutti gli anni calcolati. Nella sua valuta.",
   DefineIrr:

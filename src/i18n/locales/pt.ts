@@ -35,6 +35,7 @@ export const pt: Record<TranslationKey, string> = {
   TotalIncrementalBalanceAccount: 'Saldo adicional total',
   ReturnOnInvestment: 'Retorno sobre o investimento',
   BreakEvenYield: 'Produtividade de equilíbrio',
+  BreakEvenPrice: 'Preço de equilíbrio',
   'Paybackperiod(Yrs)': 'Prazo de retorno (anos)',
   CumulativeAccountBalance: 'Saldo acumulado da conta',
   CumulativeBalanceAmount: 'Valor do saldo acumulado',
@@ -213,6 +214,9 @@ export const pt: Record<TranslationKey, string> = {
   UnitSystem: 'Sistema de unidades',
   PageOf: 'Página %p de %n',
   PaybackMark: 'Retorno em %s',
+  PaybackDips: 'acima de 0 no ano %y, abaixo de novo %s',
+  DipInYear: 'no ano %s',
+  DipInYears: 'nos anos %s',
   CropSummary: 'Resumo das culturas',
   Field: 'Campo',
   Value: 'Valor',
@@ -249,9 +253,11 @@ export const pt: Record<TranslationKey, string> = {
   DefineRoi:
     'O saldo acumulado no último ano do empréstimo dividido pelo dinheiro investido até então (a entrada e todos os pagamentos do empréstimo), em porcentagem.',
   DefineBreakEvenYield:
-    'A média, nos anos do empréstimo, da produtividade que cobriria exatamente os custos de cada ano (custos operacionais e pagamentos do empréstimo, e a entrada no primeiro ano), em unidades da cultura por acre ou hectare.',
+    'A produtividade adicional com a qual o retorno sobre o investimento no último ano do empréstimo é 0, ao preço por unidade da linha: acima dela a linha ganha, abaixo perde. Calculada na mesma planilha, com o preço crescendo com a inflação e o imposto tirado só dos saldos positivos. Em unidades da cultura por acre ou hectare; "—" quando nenhuma produtividade chega ao equilíbrio (um preço de 0).',
+  DefineBreakEvenPrice:
+    'O preço por unidade com o qual o retorno sobre o investimento no último ano do empréstimo é 0, à produtividade adicional da linha: acima dele a linha ganha, abaixo perde. Calculado como a produtividade de equilíbrio. Na sua moeda; "—" quando nenhum preço chega ao equilíbrio (uma produtividade de 0).',
   DefinePayback:
-    'O primeiro momento em que o saldo acumulado, que inclui a entrada e todos os pagamentos do empréstimo, deixa de ser negativo, em anos; a parte desse ano conta como fração. "Mais de … anos" quando ele continua negativo em todos os anos calculados.',
+    'O momento a partir do qual o saldo acumulado, que inclui a entrada e todos os pagamentos do empréstimo, fica em 0 ou acima até o último ano calculado, em anos; a parte desse ano conta como fração. 0,00 só quando ele nunca é negativo. Um saldo que ficou acima de 0 e voltou a ficar abaixo é indicado ao lado do prazo. "Mais de … anos" quando ele é negativo no último ano calculado.',
   DefineNpv:
     'Os fluxos do investimento descontados à taxa de desconto (a taxa de juros do empréstimo, a menos que você defina outra): a entrada no ano 0, sem desconto; o saldo do ano 1 sem a entrada; depois o saldo de cada ano seguinte, em todos os anos calculados. Na sua moeda.',
   DefineIrr:

@@ -38,6 +38,7 @@ export const tr: Record<TranslationKey, string> = {
   TotalIncrementalBalanceAccount: 'Toplam Ek Bakiye Tutarı',
   ReturnOnInvestment: 'Yatırım Getirisi',
   BreakEvenYield: 'Başabaş Verimi',
+  BreakEvenPrice: 'Başabaş Fiyatı',
   'Paybackperiod(Yrs)': 'Geri Ödeme Süresi (Yıl)',
   CumulativeAccountBalance: 'Kümülatif Hesap Bakiyesi',
   CumulativeBalanceAmount: 'Kümülatif Bakiye Tutarı',
@@ -215,6 +216,9 @@ export const tr: Record<TranslationKey, string> = {
   UnitSystem: 'Birim Sistemi',
   PageOf: 'Sayfa %p / %n',
   PaybackMark: 'Geri ödeme: %s',
+  PaybackDips: "%y. yılda 0'ın üstünde, %s yeniden altında",
+  DipInYear: '%s. yılda',
+  DipInYears: '%s. yıllarda',
   CropSummary: 'Ürün Özeti',
   Field: 'Alan',
   Value: 'Değer',
@@ -253,9 +257,11 @@ export const tr: Record<TranslationKey, string> = {
   DefineRoi:
     'Kredinin son yılındaki kümülatif bakiyenin o zamana kadar yatırılan paraya (peşinat ve tüm kredi ödemeleri) bölümü, yüzde olarak.',
   DefineBreakEvenYield:
-    'Kredi yılları boyunca, her yılın giderlerini (işletme giderleri ve kredi ödemeleri, ilk yıl peşinat da) tam karşılayacak verimin ortalaması; akre veya hektar başına ürün birimi olarak.',
+    'Satırın birim fiyatında, kredinin son yılındaki yatırım getirisini 0 yapan ek verim: üstünde satır kazanır, altında kaybeder. Aynı tabloda hesaplanır; fiyat enflasyonla artar, vergi yalnızca pozitif bakiyelerden alınır. Akre veya hektar başına ürün birimi olarak; hiçbir verim başabaşa ulaşmıyorsa (fiyat 0) "—".',
+  DefineBreakEvenPrice:
+    'Satırın ek veriminde, kredinin son yılındaki yatırım getirisini 0 yapan birim fiyat: üstünde satır kazanır, altında kaybeder. Başabaş verimi gibi hesaplanır. Para biriminizde; hiçbir fiyat başabaşa ulaşmıyorsa (verim 0) "—".',
   DefinePayback:
-    'Peşinatı ve tüm kredi ödemelerini içeren kümülatif bakiyenin negatif olmaktan çıktığı ilk an, yıl olarak; o yılın kısmı kesir olarak sayılır. Hesaplanan tüm yıllarda negatif kalırsa "… yıldan fazla".',
+    'Peşinatı ve tüm kredi ödemelerini içeren kümülatif bakiyenin, hesaplanan son yıla kadar bir daha negatife düşmemek üzere 0\'a ulaştığı an, yıl olarak; o yılın kısmı kesir olarak sayılır. 0,00 yalnızca bakiye hiç negatif olmadığında. 0\'ın üstüne çıkıp yeniden altına düşen bir bakiye geri ödemenin yanında belirtilir. Hesaplanan son yılda negatifse "… yıldan fazla".',
   DefineNpv:
     'Yatırımın akışlarının iskonto oranıyla (başka bir oran girmediyseniz kredinin faiz oranı) iskonto edilmesi: 0. yılda iskonto edilmeden peşinat; peşinat hariç 1. yılın bakiyesi; ardından hesaplanan tüm yıllar boyunca sonraki her yılın bakiyesi. Para biriminizde.',
   DefineIrr:

@@ -36,6 +36,7 @@ export const zn: Record<TranslationKey, string> = {
   TotalIncrementalBalanceAccount: '增量余额总额',
   ReturnOnInvestment: '投资回报率',
   BreakEvenYield: '盈亏平衡产量',
+  BreakEvenPrice: '盈亏平衡价格',
   'Paybackperiod(Yrs)': '投资回收期（年）',
   CumulativeAccountBalance: '累计账户余额',
   CumulativeBalanceAmount: '累计余额',
@@ -209,6 +210,9 @@ export const zn: Record<TranslationKey, string> = {
   UnitSystem: '单位制',
   PageOf: '第 %p 页，共 %n 页',
   PaybackMark: '回收期 %s',
+  PaybackDips: '第 %y 年高于 0，%s再次低于 0',
+  DipInYear: '第 %s 年',
+  DipInYears: '第 %s 年',
   CropSummary: '作物汇总',
   Field: '项目',
   Value: '数值',
@@ -241,9 +245,11 @@ export const zn: Record<TranslationKey, string> = {
     '仅为贷款最后一年的余额：该年增收减去当年运行成本和贷款还款，余额为正时再减去税。以您的货币计。',
   DefineRoi: '贷款最后一年的累计余额除以截至当时投入的资金（首付款和全部贷款还款），以百分比表示。',
   DefineBreakEvenYield:
-    '贷款各年中，恰好能覆盖每年成本（运行成本和贷款还款，第一年还包括首付款）的产量的平均值，以每英亩或每公顷的作物单位计。',
+    '在该行单价下，使贷款最后一年的投资回报率为 0 的增产量：高于它该行盈利，低于它则亏损。在同一张表上计算，价格随通货膨胀增长，仅对正余额征税。以每英亩或每公顷的作物单位计；若没有能达到盈亏平衡的产量（单价为 0），则显示“—”。',
+  DefineBreakEvenPrice:
+    '在该行增产量下，使贷款最后一年的投资回报率为 0 的单价：高于它该行盈利，低于它则亏损。计算方法与盈亏平衡产量相同。以您的货币计；若没有能达到盈亏平衡的价格（增产量为 0），则显示“—”。',
   DefinePayback:
-    '累计余额（已包含首付款和全部贷款还款）首次不再为负的时刻，以年计；该年的部分按比例计入。若在计算的所有年份中都为负，则显示“超过 … 年”。',
+    '累计余额（已包含首付款和全部贷款还款）此后直到最后一个计算年份都保持在 0 或以上的时刻，以年计；该年的部分按比例计入。仅当余额从不为负时为 0.00。余额曾高于 0 后又降到 0 以下时，会在回收期旁注明。若在最后一个计算年份为负，则显示“超过 … 年”。',
   DefineNpv:
     '按折现率（除非您另行设定，否则为贷款利率）折现的投资现金流：第 0 年的首付款，不折现；第 1 年不含首付款的余额；之后计算期内每一年的余额。以您的货币计。',
   DefineIrr:

@@ -4,6 +4,7 @@ import { useTranslate } from '@/i18n';
 import { resultLineTexts } from '@/report/resultLines';
 import { useAppSelector } from '@/store/hooks';
 import { selectHorizon, selectUnitKey } from '@/store/selectors';
+import { selectShownFiguresOf } from '@/store/sheets';
 
 import { InvestmentLines } from './InvestmentLines';
 import { TwoTextsInRow } from './TwoTextsInRow';
@@ -19,16 +20,26 @@ interface RowLinesProps {
   noFigure: string | undefined;
 }
 
-/** The shown row's seven lines, its NPV and IRR, each with its definition a press away. */
+/** The shown row's eight lines, its NPV and IRR, each with its definition a press away. */
 export function RowLines({ shown, cropId, row, unit, noFigure }: RowLinesProps) {
   const t = useTranslate();
   const unitKey = useAppSelector(selectUnitKey);
   const horizon = useAppSelector(selectHorizon);
+  const figuresOf = useAppSelector(selectShownFiguresOf);
+  const figures = shown ? figuresOf(shown) : undefined;
   return (
     <>
-      {resultLineTexts(shown, { t, unitKey, horizon, noFigure, unit }).map(({ label, value, figure }) => (
-        <TwoTextsInRow key={figure} text1={label} text2={value} definition={t(figureDefinitions[figure].definition)} />
-      ))}
+      {resultLineTexts(shown, { t, unitKey, horizon, noFigure, unit }, figures).map(
+        ({ label, value, note, figure }) => (
+          <TwoTextsInRow
+            key={figure}
+            text1={label}
+            text2={value}
+            note={note}
+            definition={t(figureDefinitions[figure].definition)}
+          />
+        ),
+      )}
       <InvestmentLines cropId={cropId} row={row} />
     </>
   );

@@ -34,6 +34,7 @@ describe('a crop under a loan that is not filled in', () => {
       'Total Incremental Balance Amount',
       'Return on Investment',
       'Break Even Yield (per acre)',
+      'Break Even Price',
       'Payback Period (Yrs)',
       'Net Present Value',
       'Internal Rate of Return',

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ScenarioResult, ScenarioRow } from '@/calc/types';
 import { appEvents } from '@/navigation/events';
 import { deleteCropAsync, recalculateCropsAsync, type RootState } from '@/store';
+import { decodeSavedTree } from '@/store/persist';
 import { saveCrop } from '@/store/saveCrop';
+import { encodeSavedTree } from '@/store/serializer';
 import { pickFrom } from '@/test/dropdown';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -102,6 +104,18 @@ describe('ShowScenarioScreen selection', () => {
   });
 });
 
+describe('a crop saved by the version before', () => {
+  it('shows, once loaded, the break-even yield where the ROI is 0 and the break-even price, the user doing nothing', () => {
+    const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+    // Row 1 of the worked example as version 3 stored it: an average of yearly ratios.
+    tree.crops.scenarios.crop0.getScenario.cropScenario0.BreakEventYield = 41.78;
+    renderScreen(decodeSavedTree(encodeSavedTree(tree, 3)).slices);
+    expect(lineValue('Break Even Yield (per acre)')).toBe('39.82');
+    expect(lineValue('Break Even Price')).toBe('$ 4.98');
+    expect(lineValue('Return on Investment')).toBe('0.49 %');
+  });
+});
+
 describe('ShowScenarioScreen result lines', () => {
   const record = (over: Partial<ScenarioResult>): Partial<RootState> => {
     const base = twoCrops();
@@ -145,7 +159,8 @@ describe('ShowScenarioScreen result lines', () => {
       [
         ['Incremental Yield (per acre)', '1,000.00'],
         ['Return on Investment', 'Infinity %'],
-        ['Break Even Yield (per acre)', '-Infinity'],
+        // No yield breaks even: "—", not a number that is none.
+        ['Break Even Yield (per acre)', '—'],
         ['Total Incremental Balance Amount', '$ 0'],
         ['Payback Period (Yrs)', ''],
       ],

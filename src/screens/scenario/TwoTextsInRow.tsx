@@ -12,6 +12,8 @@ interface TwoTextsInRowProps {
   text1: string;
   /** The value as it is to be shown. */
   text2: string;
+  /** Said under the figure, beside it: what the figure alone does not tell. */
+  note?: string;
   /** What the figure means, in plain words: an information control beside the line opens it. */
   definition?: string;
 }
@@ -20,16 +22,17 @@ interface TwoTextsInRowProps {
  * One result line: the label on the left, its figure on a light blue cell on the right (17 : 10),
  * and, when it has a definition, an information control that opens it under the line.
  */
-export function TwoTextsInRow({ text1, text2, definition }: TwoTextsInRowProps) {
+export function TwoTextsInRow({ text1, text2, note, definition }: TwoTextsInRowProps) {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.line}>
       <View style={styles.row}>
-        <View style={styles.figure} accessible accessibilityLabel={`${text1}: ${text2}`}>
+        <View style={styles.figure} accessible accessibilityLabel={`${text1}: ${text2}${note ? ` (${note})` : ''}`}>
           <Text style={styles.label}>{text1}</Text>
           <View style={styles.valueCell}>
             <FigureText text={text2} fontSize={fontSizes.medium} style={styles.value} />
+            {note ? <Text style={styles.note}>{note}</Text> : null}
           </View>
         </View>
         {definition ? (
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: marginsAndPaddings.medium,
   },
   value: { color: appColors.appBlack },
+  note: { color: appColors.appBlack, fontSize: fontSizes.small, marginTop: marginsAndPaddings.small },
   info: {
     width: INFO,
     height: INFO,
