@@ -31,6 +31,7 @@ test('the break-even yield and price of the worked example stand on the side of 
   await expect(page.getByText(/^The price per unit at which the return on investment/)).toBeVisible();
   await snap(page, 'break-even-01-row-1');
   await expectNoSeriousViolations(page, 'results with a definition open');
+  await page.getByRole('button', { name: 'About Break Even Price' }).click();
 
   // Every row: the ROI is above 0 exactly where the yield typed is above the break-even yield, and
   // the price typed above the break-even price.
@@ -51,5 +52,6 @@ test('the break-even yield and price of the worked example stand on the side of 
   await expect.poll(() => lineValue(page, 'Break Even Yield (per acre)')).toBe('44.25');
   expect(await lineValue(page, 'Break Even Price')).toBe('$ 5.69');
   expect(numberIn(await lineValue(page, 'Return on Investment'))).toBeLessThan(0);
+  await page.getByLabel(/^Break Even Price: /).scrollIntoViewIfNeeded();
   await snap(page, 'break-even-02-row-2');
 });
