@@ -1,4 +1,4 @@
-// The net present value and internal rate of return of the shown row, under its seven lines.
+// The net present value and internal rate of return of the shown row, under its eight lines.
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
