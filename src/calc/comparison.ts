@@ -6,6 +6,9 @@ export interface ComparedRow {
   crop: string;
   /** 1–3, as the results screen numbers the rows. */
   row: number;
+  /** The crop's row names and unit as stored, for the row to be said as the user named it. */
+  rowNames?: readonly string[];
+  unit?: string;
   /** The stored price as read (`storedPrice`); `typedPrice` is the text it was read from, as shown. */
   price: number;
   typedPrice: EntryText;
@@ -21,7 +24,7 @@ export interface ComparedRow {
   irr: number | undefined;
 }
 
-export type ComparedColumn = Exclude<keyof ComparedRow, 'cropId' | 'typedPrice'>;
+export type ComparedColumn = Exclude<keyof ComparedRow, 'cropId' | 'typedPrice' | 'rowNames' | 'unit'>;
 export type NumberColumn = Exclude<ComparedColumn, 'crop' | 'row'>;
 
 /** Higher is better in every figure but the payback, where sooner is. */

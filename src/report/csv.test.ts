@@ -9,7 +9,7 @@ import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { csvSections, parseCsv } from '@/test/parseCsv';
 
-import { BOM, COMMA_STYLE, csvStyleFor, csvText, numberCell, POINT_STYLE, textCell } from './csv';
+import { amountCell, BOM, cellText, COMMA_STYLE, csvStyleFor, csvText, numberCell, POINT_STYLE, textCell } from './csv';
 import { csvExport } from './csvExport';
 import { yearColumnsFor } from './yearColumns';
 
@@ -73,6 +73,23 @@ describe('numberCell', () => {
   });
 });
 
+describe('amountCell', () => {
+  it.each<[unknown, string, string]>([
+    [9600, '9600.00', '9600,00'],
+    [154059.1, '154059.10', '154059,10'],
+    [12867.21, '12867.21', '12867,21'],
+    [-28637.2, '-28637.20', '-28637,20'],
+    [2.675, '2.68', '2,68'],
+    [-0.004, '0.00', '0,00'],
+    [1e21, '1000000000000000000000.00', '1000000000000000000000,00'],
+    [NaN, '', ''],
+    [undefined, '', ''],
+  ])('%p → %p, or %p with a decimal comma: always two decimals', (n, point, comma) => {
+    expect(cellText(amountCell(n), POINT_STYLE)).toBe(point);
+    expect(cellText(amountCell(n), COMMA_STYLE)).toBe(comma);
+  });
+});
+
 describe('csvText', () => {
   it('starts with the byte-order mark, ends each line with CRLF, and never neutralises a number', () => {
     const rows = [
@@ -110,9 +127,11 @@ describe('csvExport', () => {
     expect(inputs.heading).toEqual([fr.Field, fr.Value, fr.Unit]);
     expect(inputs.lines[1]).toEqual([fr.MachineInvestment, '200000', 'EUR']);
     expect(results.lines[0]).toEqual([fr.LoanPayment, '21738,87', 'EUR']);
-    expect(summary.heading.slice(0, 4)).toEqual([
+    expect(summary.heading.slice(0, 6)).toEqual([
       fr.CropType,
       fr.RowColumn,
+      fr.RowName,
+      fr.CropUnit,
       `${fr.PricePerUnit} (EUR)`,
       `${fr.IncrementalYield} (${fr.PerAcre})`,
     ]);
@@ -121,6 +140,8 @@ describe('csvExport', () => {
     expect(sheet.heading).toEqual([
       fr.CropType,
       fr.RowColumn,
+      fr.RowName,
+      fr.CropUnit,
       fr.Year,
       ...yearColumns.map((column) => `${fr[column.key]} (${column.percent ? '%' : 'EUR'})`),
     ]);
@@ -167,10 +188,11 @@ describe('csvExport', () => {
     const column = sheet.heading.indexOf('Salvage Value (USD)');
     expect(column).toBeGreaterThan(0);
     // In the horizon's last year, and in no other.
-    expect(sheet.lines.filter((line) => line[column] !== '').map((line) => [line[2], line[column]])).toEqual([
-      ['30', '20000'],
-      ['30', '20000'],
-      ['30', '20000'],
+    const year = sheet.heading.indexOf('Year');
+    expect(sheet.lines.filter((line) => line[column] !== '').map((line) => [line[year], line[column]])).toEqual([
+      ['30', '20000.00'],
+      ['30', '20000.00'],
+      ['30', '20000.00'],
     ]);
     expect(sectionsOf(csvExport(tree(['Corn']), options))['Year Sheet'].heading).not.toContain('Salvage Value (USD)');
   });
@@ -187,7 +209,8 @@ describe('csvExport', () => {
       for (const [index, [rowKey, result]] of Object.entries(crop.getScenario).entries()) {
         const line = summary.lines[s++];
         const { npv, irr } = selectRowInvestment(state, cropId, rowKey)!;
-        expect(line.slice(0, 2)).toEqual([crop.cropType, String(index + 1)]);
+        // A row without a name is called by its number; a crop without a unit leaves its cell empty.
+        expect(line.slice(0, 4)).toEqual([crop.cropType, String(index + 1), String(index + 1), '']);
         expect(Number(line[column('Price Per Unit (USD)')])).toBe(quantity(result.pricePerunit));
         expect(Number(line[column('Incremental Yield (per acre)')])).toBe(quantity(result.incrementalBalanceYield));
         for (const [name, expected] of [
@@ -208,11 +231,17 @@ describe('csvExport', () => {
         }
         for (const year of selectYearLines(state, cropId, rowKey)!) {
           const cells = sheet.lines[y++];
-          expect(cells.slice(0, 3)).toEqual([crop.cropType, String(index + 1), String(year.year)]);
+          expect(cells.slice(0, 5)).toEqual([
+            crop.cropType,
+            String(index + 1),
+            String(index + 1),
+            '',
+            String(year.year),
+          ]);
           yearColumns.forEach((yearColumn, i) => {
             const figure = yearColumn.pick(year);
-            if (figure === undefined) expect(cells[3 + i]).toBe('');
-            else expect(Number(cells[3 + i])).toBeCloseTo(figure, 2);
+            if (figure === undefined) expect(cells[5 + i]).toBe('');
+            else expect(Number(cells[5 + i])).toBeCloseTo(figure, 2);
           });
         }
       }
@@ -245,9 +274,36 @@ describe('csvExport', () => {
     expect(text).toContain(`'=SUM(A1),`);
     expect(text).toContain(`"Maize, ""white""",`);
     expect(new Set(sheet.lines.map((line) => line[0]))).toEqual(new Set(["'=SUM(A1)", 'Maize, "white"']));
-    const figures = sheet.lines.flatMap((line) => line.slice(3)).filter(Boolean);
-    expect(figures.some((cell) => /^-\d+(\.\d{1,2})?$/.test(cell))).toBe(true);
-    expect(figures.every((cell) => /^-?\d+(\.\d{1,2})?$/.test(cell))).toBe(true);
+    // Every amount with exactly two decimals, the ROI so far (the last column) as a plain number.
+    const amounts = sheet.lines.flatMap((line) => line.slice(5, -1)).filter(Boolean);
+    expect(amounts.some((cell) => /^-\d+\.\d\d$/.test(cell))).toBe(true);
+    expect(amounts.every((cell) => /^-?\d+\.\d\d$/.test(cell))).toBe(true);
+    expect(
+      sheet.lines
+        .map((line) => line.at(-1))
+        .filter(Boolean)
+        .every((cell) => /^-?\d+(\.\d{1,2})?$/.test(cell!)),
+    ).toBe(true);
+  });
+
+  it('names each row as the user did, with the crop unit, and keeps a name that looks like a formula as text', () => {
+    const state = tree(['Corn', 'Wheat']);
+    Object.assign(state.crops.scenarios.crop0, { rowNames: ['Good year', '', '=HYPERLINK("x")'], unit: 'bushel' });
+    Object.assign(state.crops.scenarios.crop1, { rowNames: ['-10% price', ' ', 'Low; late'], unit: 'sacks' });
+    const text = csvExport(state, options);
+    const { 'Crop Summary': summary, 'Year Sheet': sheet } = sectionsOf(text);
+    const named = [
+      ['Corn', '1', 'Good year', 'bushel'],
+      ['Corn', '2', '2', 'bushel'],
+      ['Corn', '3', `'=HYPERLINK("x")`, 'bushel'],
+      ['Wheat', '1', "'-10% price", 'sacks'],
+      ['Wheat', '2', '2', 'sacks'],
+      ['Wheat', '3', 'Low; late', 'sacks'],
+    ];
+    expect(summary.lines.map((line) => line.slice(0, 4))).toEqual(named);
+    // Each row's 31 years carry its name and unit too.
+    expect(sheet.lines.map((line) => line.slice(0, 4))).toEqual(named.flatMap((cells) => Array(31).fill(cells)));
+    expect(text).toContain(`,"'=HYPERLINK(""x"")",bushel,`);
   });
 
   it('writes ";" and decimal commas for a locale whose decimal sign is a comma, the same cells otherwise', () => {

@@ -6,8 +6,17 @@ import { round2 } from '@/ui/format';
 /** UTF-8's byte-order mark: it tells spreadsheets the file is UTF-8, so "é" and "玉米" come through. */
 export const BOM = '\uFEFF';
 
-/** A number is written as a number, a string as text, anything else as an empty cell. */
-export type Cell = number | string | null | undefined;
+/** An amount of money: written as a number with exactly two decimals, so a column reads as a bank's does. */
+interface Amount {
+  amount: number;
+}
+
+/** A number is written as a number, an amount with two decimals, a string as text, anything else as an empty cell. */
+export type Cell = number | Amount | string | null | undefined;
+
+/** A figure as an amount of money; anything but a number is kept as it is (an empty cell, a text). */
+export const amountCell = (n: unknown): Cell =>
+  typeof n === 'number' ? { amount: n } : typeof n === 'string' ? n : undefined;
 
 /**
  * How the file separates cells and writes decimals. Where the decimal sign is a comma, spreadsheets
@@ -38,10 +47,11 @@ export function textCell(text: string): string {
 
 /**
  * A number cell: rounded to two decimals (halves away from zero, as the screens round), the style's
- * decimal sign, no grouping, never in exponent form. A value that is not a finite number is an empty
- * cell: a spreadsheet then shows nothing rather than a figure that was never computed.
+ * decimal sign, no grouping, never in exponent form; with `twoPlaces`, always two decimals ("9600.00").
+ * A value that is not a finite number is an empty cell: a spreadsheet then shows nothing rather than
+ * a figure that was never computed.
  */
-export function numberCell(n: number, style: CsvStyle = POINT_STYLE): string {
+export function numberCell(n: number, style: CsvStyle = POINT_STYLE, twoPlaces = false): string {
   if (!Number.isFinite(n)) return '';
   let text = String(round2(n));
   // From 1e21 on String() writes "2.5e+22"; the digits are spelled out instead ("25000…"), as typed.
@@ -50,12 +60,17 @@ export function numberCell(n: number, style: CsvStyle = POINT_STYLE): string {
     const [, sign, first, rest = '', power] = exponent;
     text = sign + first + rest.padEnd(Number(power), '0');
   }
+  if (twoPlaces) {
+    const [whole, decimals = ''] = text.split('.');
+    text = `${whole}.${decimals.padEnd(2, '0')}`;
+  }
   return style.decimal === '.' ? text : text.replace('.', style.decimal);
 }
 
 export function cellText(cell: Cell, style: CsvStyle = POINT_STYLE): string {
   if (typeof cell === 'number') return numberCell(cell, style);
   if (typeof cell === 'string') return textCell(cell);
+  if (cell) return numberCell(cell.amount, style, true);
   return '';
 }
 

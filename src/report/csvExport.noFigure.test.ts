@@ -20,7 +20,16 @@ describe('the CSV file of a loan that is not filled in', () => {
     expect(sections['Loan Results'].lines.map((line) => line[1])).toEqual([why, '160000', why, why, why, why]);
     const summary = sections['Crop Summary'];
     expect(summary.lines).toHaveLength(3);
-    expect(summary.lines[0]).toEqual(['Corn', '1', '5', '40', ...Array(8).fill('—'), 'Length Of Loan is empty']);
+    expect(summary.lines[0]).toEqual([
+      'Corn',
+      '1',
+      '1',
+      '',
+      '5.00',
+      '40',
+      ...Array(8).fill('—'),
+      'Length Of Loan is empty',
+    ]);
     expect([sections['Year Sheet'].lines, sections['Amortization Schedule'].lines]).toEqual([[], []]);
   });
 });

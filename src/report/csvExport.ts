@@ -2,6 +2,7 @@
 // its lines, with an empty line between: the loan's inputs and figures, the summary of every crop
 // row, every row's year sheet, and the loan's schedule. Pure: no React.
 import { areaWords } from '@/calc/area';
+import { cropUnitName } from '@/calc/options';
 import { paybackOfStored } from '@/calc/payback';
 import { quantity, storedPrice } from '@/calc/reading';
 import { irrNoteKey } from '@/figures/investmentForms';
@@ -12,9 +13,10 @@ import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
 import { paybackBeyond, plainNumber } from '@/ui/format';
 import { numberStyle } from '@/ui/numberStyle';
+import { rowName } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
-import { type Cell, csvStyleFor, csvText } from './csv';
+import { amountCell, type Cell, csvStyleFor, csvText } from './csv';
 import { loanInputRows, loanResultRows, scheduleRows } from './csvLoan';
 import { rowNumber, yearColumnsFor } from './yearColumns';
 
@@ -27,21 +29,25 @@ export interface CsvOptions {
 }
 
 interface StoredRow {
-  crop: string;
+  /** Crop, row number, row name (its number when it has none) and the crop's unit: each line's first cells. */
+  named: Cell[];
   cropId: string;
   rowKey: string;
-  number: number;
 }
 
 /** Every stored crop row, crops and rows in stored order. */
-function storedRows(state: RootState): StoredRow[] {
+function storedRows(state: RootState, t: CsvOptions['t']): StoredRow[] {
   return Object.entries(state.crops.scenarios).flatMap(([cropId, crop]) =>
-    Object.keys(crop.getScenario ?? {}).map((rowKey, index) => ({
-      crop: String(crop.cropType ?? ''),
-      cropId,
-      rowKey,
-      number: rowNumber(rowKey, index),
-    })),
+    Object.keys(crop.getScenario ?? {}).map((rowKey, index) => {
+      const number = rowNumber(rowKey, index);
+      const named = [
+        String(crop.cropType ?? ''),
+        number,
+        rowName(crop.rowNames, number - 1),
+        cropUnitName(crop.unit, t),
+      ];
+      return { named, cropId, rowKey };
+    }),
   );
 }
 
@@ -51,7 +57,11 @@ function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): C
   const shownOf = selectShownFiguresOf(state);
   return rows.map((row) => {
     const result = state.crops.scenarios[row.cropId].getScenario[row.rowKey];
-    const typed = [row.crop, row.number, storedPrice(result.pricePerunit), quantity(result.incrementalBalanceYield)];
+    const typed = [
+      ...row.named,
+      amountCell(storedPrice(result.pricePerunit)),
+      quantity(result.incrementalBalanceYield),
+    ];
     // A loan that is not filled in leaves the row without figures: the note says why.
     if (gap) return [...typed, ...Array<Cell>(8).fill(NO_FIGURE), gapReason(gap, t)];
     const investment = selectRowInvestment(state, row.cropId, row.rowKey);
@@ -60,13 +70,13 @@ function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): C
     const payback = typeof result.payBackPeriod === 'number' ? paybackOfStored(result.payBackPeriod) : undefined;
     return [
       ...typed,
-      result.totalIncrementalIncome,
-      result.totalIncrementBalanceAmount,
+      amountCell(result.totalIncrementalIncome),
+      amountCell(result.totalIncrementBalanceAmount),
       result.ROI,
       Number.isFinite(result.BreakEventYield) ? result.BreakEventYield : NO_FIGURE,
       shownOf(result)?.breakEvenPrice ?? NO_FIGURE,
       payback ?? never,
-      investment?.npv,
+      amountCell(investment?.npv),
       rate === undefined ? NO_FIGURE : rate * 100,
       note ? t(note) : undefined,
     ];
@@ -78,7 +88,11 @@ function yearSheets(state: RootState, rows: StoredRow[]) {
   const sheets = rows.map((row) => ({ row, lines: selectYearLines(state, row.cropId, row.rowKey) ?? [] }));
   const columns = yearColumnsFor(sheets.flatMap((sheet) => sheet.lines));
   const lines: Cell[][] = sheets.flatMap(({ row, lines: years }) =>
-    years.map((line) => [row.crop, row.number, line.year, ...columns.map((column) => column.pick(line))]),
+    years.map((line) => [
+      ...row.named,
+      line.year,
+      ...columns.map((column) => (column.percent ? column.pick(line) : amountCell(column.pick(line)))),
+    ]),
   );
   return { columns, lines };
 }
@@ -92,17 +106,17 @@ export function csvExport(state: RootState, options: CsvOptions): string {
   const money = (key: TextKey) => `${t(key)} (${currency})`;
   const perUnit = t(areaWords(selectUnitKey(state)).per);
   const rate = selectDiscountRate(state) * 100;
-  const rows = storedRows(state);
+  const rows = storedRows(state, t);
   const years = yearSheets(state, rows);
   const pairHeading = [t('Field'), t('Value'), t('Unit')];
+  const rowHeading = [t('CropType'), t('RowColumn'), t('RowName'), t('CropUnit')];
   const sections = [
     section(t('LoanInputs'), pairHeading, loanInputRows(state, options)),
     section(t('LoanResults'), pairHeading, loanResultRows(state, options)),
     section(
       t('CropSummary'),
       [
-        t('CropType'),
-        t('RowColumn'),
+        ...rowHeading,
         money('PricePerUnit'),
         `${t('IncrementalYield')} (${perUnit})`,
         money('IncrementalIncome'),
@@ -120,8 +134,7 @@ export function csvExport(state: RootState, options: CsvOptions): string {
     section(
       t('YearSheet'),
       [
-        t('CropType'),
-        t('RowColumn'),
+        ...rowHeading,
         t('Year'),
         ...years.columns.map((column) => (column.percent ? `${t(column.key)} (%)` : money(column.key))),
       ],

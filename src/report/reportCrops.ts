@@ -10,8 +10,8 @@ import type { RootState } from '@/store/rootReducer';
 import { selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectDiscountRate, selectRowInvestment, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
 import { chartScale } from '@/ui/chartScale';
-import { graphLabel, moneyForm, paybackBeyond, percentForm, plainNumber, twoDecimalForm } from '@/ui/format';
-import { rowTitle } from '@/ui/rowNames';
+import { graphLabel, paybackBeyond, percentForm, plainNumber, tableAmount, twoDecimalForm } from '@/ui/format';
+import { cropRowTitle, rowTitle } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
 import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
@@ -49,6 +49,8 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
       locale,
       noFigure: noFigures ? NO_FIGURE : undefined,
       unit: cropUnitName(state.crops.scenarios[row.cropId]?.unit, t),
+      // The rows stand side by side in a table: its amounts keep two decimals.
+      money: tableAmount,
     },
     selectShownFiguresOf(state)(result),
   );
@@ -63,7 +65,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
     const { npv, irr } = investment;
     lines.push({
       label: t('NetPresentValueAt').replace('%s', `${plainNumber(rate, locale) || NO_FIGURE} %`),
-      value: Number.isFinite(npv) ? moneyForm(npv, locale) : NO_FIGURE,
+      value: Number.isFinite(npv) ? tableAmount(npv, locale) : NO_FIGURE,
       loss: npv < 0,
     });
     lines.push({
@@ -80,7 +82,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
     lines,
     balances: points.map((point) => ({
       label: `${point.year} ${t('Years')}`,
-      value: noFigures ? NO_FIGURE : moneyForm(point.Amount, locale),
+      value: noFigures ? NO_FIGURE : tableAmount(point.Amount, locale),
       loss: !noFigures && isLoss(point.Amount),
     })),
   };
@@ -106,7 +108,7 @@ function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): 
       : never;
     const said = [5, 10, 20, 30]
       .filter((year) => year <= balances.length)
-      .map((year) => `${t('GraphYears').replace('%s', String(year))} ${moneyForm(balances[year - 1], locale)}`);
+      .map((year) => `${t('GraphYears').replace('%s', String(year))} ${tableAmount(balances[year - 1], locale)}`);
     return {
       title: row.title,
       balances,
@@ -131,7 +133,7 @@ function yearTable(state: RootState, row: StoredRow, { t, locale }: Options): Re
       ...yearColumns.map((column) => {
         const n = column.pick(line);
         if (n === undefined) return { text: '' };
-        return { text: column.percent ? percentForm(n, locale) : moneyForm(n, locale), loss: n < 0 };
+        return { text: column.percent ? percentForm(n, locale) : tableAmount(n, locale), loss: n < 0 };
       }),
     ]),
   };
@@ -166,9 +168,7 @@ export function cropsOf(state: RootState, options: Options): ReportCrop[] {
       yearTables: rows
         .filter((row) => !leftOutRows.includes(row.number))
         .map((row) => ({
-          title: t('YearSheetOf')
-            .replace('%r', () => String(row.number))
-            .replace('%s', () => name),
+          title: cropRowTitle(crop, row.number - 1, t),
           table: yearTable(state, row, options),
         })),
     };

@@ -9,6 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectFinancingOptions } from '@/store/selectors';
 import { selectDiscountRate } from '@/store/sheets';
 import { plainNumber } from '@/ui/format';
+import { cropRowTitle } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
 import type { ReportCell, ReportFinancing } from './reportTypes';
@@ -42,9 +43,7 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
   return {
     heading: t('FinancingOptions'),
     counted: counted
-      ? `${t('RowCounted')}: ${t('YearSheetOf')
-          .replace('%s', () => counted.crop)
-          .replace('%r', () => String(counted.row))}`
+      ? `${t('RowCounted')}: ${cropRowTitle(state.crops.scenarios[counted.cropId] ?? {}, counted.row - 1, t)}`
       : t('NoCropForOptions'),
     note,
     table: {

@@ -8,7 +8,7 @@ import type { RootState } from '@/store';
 import { selectRowInvestment, selectSchedule, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
-import { moneyForm, percentForm } from '@/ui/format';
+import { percentForm, tableAmount } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
 import { reportModel, type ReportOptions } from './reportModel';
@@ -146,10 +146,10 @@ describe('reportModel', () => {
         expect(row.lines.map((line) => line.value)).toEqual([
           ...resultLineTexts(
             result,
-            { t: translate, unitKey: 'imp', horizon: 30, locale: 'en-US' },
+            { t: translate, unitKey: 'imp', horizon: 30, locale: 'en-US', money: tableAmount },
             selectShownFiguresOf(state)(result),
           ).map((line) => line.value),
-          expect.stringMatching(/^\$ -?[\d,]+(\.\d{1,2})?$/),
+          expect.stringMatching(/^\$ -?[\d,]+\.\d\d$/),
           investment.irr.rate === undefined ? NO_FIGURE : percentForm(investment.irr.rate * 100, 'en-US'),
         ]);
         expect(row.lines[6]).toMatchObject({ label: 'Break Even Price', value: expect.stringMatching(/^\$ [\d.]+$/) });
@@ -208,11 +208,21 @@ describe('reportModel', () => {
     const lines = selectYearLines(state, 'crop0', 'cropScenario1')!;
     expect(table.rows).toHaveLength(31);
     // Year 0 holds only the down payment paid out.
-    expect(table.rows[0].map((cell) => cell.text)).toEqual(['0', '', '', '', '', '', '$ -40,000', '$ -40,000', '']);
+    expect(table.rows[0].map((cell) => cell.text)).toEqual([
+      '0',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '$ -40,000.00',
+      '$ -40,000.00',
+      '',
+    ]);
     expect(table.rows[1][0].text).toBe('1');
     expect(table.rows[1][7]).toEqual({ text: expect.stringMatching(/^\$ -/), loss: true });
     expect(table.rows.map((row) => row[7].text)).toEqual(
-      lines.map((line) => moneyForm(line.cumulativeBalance, 'en-US')),
+      lines.map((line) => tableAmount(line.cumulativeBalance, 'en-US')),
     );
     expect(table.rows[30][8].text).toMatch(/^\d+\.\d\d %$/);
   });

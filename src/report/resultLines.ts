@@ -23,6 +23,8 @@ export interface LineWords {
   noFigure?: string;
   /** The crop's unit in words ("bushel"), said after the price and in the yields' labels; "" for none. */
   unit?: string;
+  /** How an amount is written: the cards' form unless given (a table's, with two decimals). */
+  money?: (v: unknown, locale?: string) => string;
 }
 
 /** What a row's lines show beside its stored figures, worked out from its sheet when shown. */
@@ -79,13 +81,13 @@ export const resultLines: readonly ResultLine[] = [
     key: 'IncrementalIncome',
     figure: 'incrementalIncome',
     field: 'totalIncrementalIncome',
-    show: (v, w) => moneyForm(v, w.locale),
+    show: (v, w) => (w.money ?? moneyForm)(v, w.locale),
   },
   {
     key: 'TotalIncrementalBalanceAccount',
     figure: 'totalIncrementalBalance',
     field: 'totalIncrementBalanceAmount',
-    show: (v, w) => moneyForm(v, w.locale),
+    show: (v, w) => (w.money ?? moneyForm)(v, w.locale),
   },
   { key: 'ReturnOnInvestment', figure: 'roi', field: 'ROI', show: (v, w) => `${twoDecimalForm(v, w.locale)} %` },
   {

@@ -27,6 +27,8 @@ export const selectComparedRows = createSelector(
           cropId,
           crop: String(crop.cropType ?? ''),
           row: Number(rowKey.slice(-1)) + 1,
+          rowNames: crop.rowNames,
+          unit: crop.unit,
           price: storedPrice(result.pricePerunit),
           typedPrice: result.pricePerunit,
           yield: quantity(result.incrementalBalanceYield),

@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   odd: { backgroundColor: appColors.veryLightGrey },
   footer: { backgroundColor: appColors.lightGreyBlue },
   best: { backgroundColor: appShades.bestCell },
-  cellText: { color: appColors.appBlack, fontSize: CELL_FONT },
+  // Every digit as wide as the others, so the figures of a column line up on their decimal sign.
+  cellText: { color: appColors.appBlack, fontSize: CELL_FONT, fontVariant: ['tabular-nums'] },
   strong: { fontFamily: fontFamilies.robotoMedium },
   caption: { color: appShades.tableYear, fontSize: fontSizes.xSmall },
   loss: { color: appShades.lossText },

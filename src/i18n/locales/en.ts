@@ -135,6 +135,7 @@ export const en = {
   Close: 'Close',
   YearByYear: 'Year by Year',
   YearSheetOf: '%s, Row %r',
+  CropRowNamed: '%s, %r',
   YearIncome: 'Income',
   RunningCosts: 'Running Costs',
   LoanPayments: 'Loan Payments',

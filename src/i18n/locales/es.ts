@@ -136,6 +136,7 @@ export const es: Record<TranslationKey, string> = {
   Close: 'Cerrar',
   YearByYear: 'Año por año',
   YearSheetOf: '%s, fila %r',
+  CropRowNamed: '%s, %r',
   YearIncome: 'Ingresos',
   RunningCosts: 'Costos de operación',
   LoanPayments: 'Pagos del préstamo',

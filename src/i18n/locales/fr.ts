@@ -140,6 +140,7 @@ export const fr: Record<TranslationKey, string> = {
   Close: 'Fermer',
   YearByYear: 'Année par année',
   YearSheetOf: '%s, ligne %r',
+  CropRowNamed: '%s, %r',
   YearIncome: 'Revenu',
   RunningCosts: 'Frais de fonctionnement',
   LoanPayments: 'Remboursements du prêt',

@@ -136,6 +136,7 @@ export const it: Record<TranslationKey, string> = {
   Close: 'Chiudi',
   YearByYear: 'Anno per anno',
   YearSheetOf: '%s, riga %r',
+  CropRowNamed: '%s, %r',
   YearIncome: 'Ricavi',
   RunningCosts: 'Costi di esercizio',
   LoanPayments: 'Rate del prestito',

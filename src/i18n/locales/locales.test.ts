@@ -210,6 +210,8 @@ const mayMatchEnglish = new Set([
   // And "Option" in French.
   'OptionColumn',
   'OptionNumber',
+  // A crop and a row's own name, joined by the language's comma: signs alone.
+  'CropRowNamed',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

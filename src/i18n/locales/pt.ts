@@ -135,6 +135,7 @@ export const pt: Record<TranslationKey, string> = {
   Close: 'Fechar',
   YearByYear: 'Ano a ano',
   YearSheetOf: '%s, linha %r',
+  CropRowNamed: '%s, %r',
   YearIncome: 'Receita',
   RunningCosts: 'Custos operacionais',
   LoanPayments: 'Pagamentos do empréstimo',

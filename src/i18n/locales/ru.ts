@@ -135,6 +135,7 @@ export const ru: Record<TranslationKey, string> = {
   Close: 'Закрыть',
   YearByYear: 'По годам',
   YearSheetOf: '%s, строка %r',
+  CropRowNamed: '%s, %r',
   YearIncome: 'Доход',
   RunningCosts: 'Текущие расходы',
   LoanPayments: 'Платежи по кредиту',

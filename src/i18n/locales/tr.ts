@@ -137,6 +137,7 @@ export const tr: Record<TranslationKey, string> = {
   Close: 'Kapat',
   YearByYear: 'Yıl yıl',
   YearSheetOf: '%s, satır %r',
+  CropRowNamed: '%s, %r',
   YearIncome: 'Gelir',
   RunningCosts: 'İşletme giderleri',
   LoanPayments: 'Kredi ödemeleri',

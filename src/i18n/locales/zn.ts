@@ -132,6 +132,7 @@ export const zn: Record<TranslationKey, string> = {
   Close: '关闭',
   YearByYear: '逐年明细',
   YearSheetOf: '%s，第 %r 行',
+  CropRowNamed: '%s，%r',
   YearIncome: '收入',
   RunningCosts: '运行成本',
   LoanPayments: '贷款还款',

@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n';
 import { type CountableRow, selectCountableRows } from '@/store/financing';
 import { useAppSelector } from '@/store/hooks';
 import { CustomDropDown } from '@/ui/CustomDropDown';
+import { cropRowTitle } from '@/ui/rowNames';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors, fontFamilies } from '@/ui/theme';
 
@@ -24,15 +25,15 @@ type RowPickerProps = ReturnType<typeof usePickedRow>;
 export function RowPicker({ rows, picked, pick }: RowPickerProps) {
   const t = useTranslate();
   const labelId = useId();
+  // Each row as the user named it, with its crop's unit.
+  const crops = useAppSelector((s) => s.crops.scenarios);
   const items = useMemo(
     () =>
       rows.map((row) => ({
-        label: t('YearSheetOf')
-          .replace('%s', () => row.crop)
-          .replace('%r', () => String(row.row)),
+        label: cropRowTitle(crops[row.cropId] ?? { cropType: row.crop }, row.row - 1, t),
         value: keyOf(row),
       })),
-    [rows, t],
+    [rows, crops, t],
   );
   if (!picked) return null;
   return (

@@ -11,6 +11,7 @@ import { Button, buttonLooks } from '@/ui/Button';
 import { DarkLayer } from '@/ui/darkLayer';
 import { Glyph } from '@/ui/icons';
 import { pressOnSpace } from '@/ui/pressKeys';
+import { rowAcrossCrops } from '@/ui/rowNames';
 import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { type ChangeHandler } from '@/ui/TextInputComponent';
 import { TextInputWithLabelAndHeading } from '@/ui/TextInputWithLabelAndHeading';
@@ -28,6 +29,7 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const { farmName, preparedBy, leftOutRows } = useAppSelector(selectReportDetails);
+  const crops = useAppSelector((s) => s.crops.scenarios);
   const onName = (name: string, text: string) =>
     dispatch(setReportNames(name === 'farmName' ? { farmName: text } : { preparedBy: text }));
 
@@ -55,6 +57,8 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
                   {ROWS.map((row) => {
                     const checked = !leftOutRows.includes(row);
                     const toggle = () => dispatch(setYearTable({ row, shown: !checked }));
+                    // A tick holds for that row of every crop: it says the names the crops give it.
+                    const title = rowAcrossCrops(Object.values(crops), row - 1, t('RowN'));
                     return (
                       <Pressable
                         key={row}
@@ -62,14 +66,14 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
                         role="checkbox"
                         aria-checked={checked}
                         accessibilityState={{ checked }}
-                        accessibilityLabel={t('RowN').replace('%s', String(row))}
+                        accessibilityLabel={title}
                         style={styles.tick}
                         {...pressOnSpace(toggle)}
                       >
                         <View style={[styles.box, checked && styles.boxChecked]}>
                           {checked ? <Glyph name="check" size={BOX - 4} color={appColors.darkBlue} /> : null}
                         </View>
-                        <Text style={styles.tickText}>{t('RowN').replace('%s', String(row))}</Text>
+                        <Text style={styles.tickText}>{title}</Text>
                       </Pressable>
                     );
                   })}
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
     marginRight: marginsAndPaddings.medium,
   },
   boxChecked: { backgroundColor: appColors.appWhite },
-  tickText: { color: appColors.appWhite, fontSize: fontSizes.large },
+  tickText: { color: appColors.appWhite, fontSize: fontSizes.large, flexShrink: 1 },
   buttons: { flexDirection: 'row', marginTop: marginsAndPaddings.xxxxLarge },
   cancel: { flex: 1, marginRight: 10 },
   detail: { paddingVertical: 0, marginBottom: marginsAndPaddings.xxLarge },

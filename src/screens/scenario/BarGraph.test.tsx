@@ -81,7 +81,7 @@ describe('TableGView', () => {
     render(<TableGView plotData={points(-15000, 1234.567, 0, 581775.59, 99)} />);
     expect(['Year', 'Amount'].map((t) => screen.getByText(t))).toHaveLength(2);
     expect(['5 Yrs', '10 Yrs', '20 Yrs', '30 Yrs'].map((t) => screen.getByText(t))).toHaveLength(4);
-    expect(['$ -15,000', '$ 1,234.57', '$ 0', '$ 581,775.59'].map((t) => screen.getByText(t))).toHaveLength(4);
+    expect(['$ -15,000.00', '$ 1,234.57', '$ 0.00', '$ 581,775.59'].map((t) => screen.getByText(t))).toHaveLength(4);
     expect(screen.queryByText('40 Yrs')).toBeNull();
   });
 });

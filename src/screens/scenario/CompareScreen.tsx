@@ -10,6 +10,7 @@ import {
   type SortDirection,
   sortRows,
 } from '@/calc/comparison';
+import { cropUnitName } from '@/calc/options';
 import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
@@ -21,7 +22,8 @@ import { selectHorizon, selectScenarios } from '@/store/selectors';
 import { selectInvestmentOf } from '@/store/sheets';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
-import { moneyForm, NO_FIGURE, paybackForm, percentForm, twoDecimalForm, typedPrice } from '@/ui/format';
+import { NO_FIGURE, paybackForm, percentForm, tableAmount, twoDecimalForm, typedPrice } from '@/ui/format';
+import { rowName, rowTitle } from '@/ui/rowNames';
 import { normalize } from '@/ui/scale';
 import { type TableColumn } from '@/ui/tableParts';
 
@@ -77,6 +79,14 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
       negative: (r) => (r[column] ?? 0) < 0,
       best: bestMark(rows, column),
     });
+    // A row named, or a crop with a unit, widens its column to what it then holds.
+    const named = rows.some((r) => r.rowNames?.some((name) => name.trim() !== ''));
+    const withUnit = rows.some((r) => cropUnitName(r.unit, t) !== '');
+    // The price as the results, the report and the CSV give it: as typed, read the one way, per unit.
+    const price = (r: ComparedRow) => {
+      const unit = cropUnitName(r.unit, t);
+      return unit ? `${typedPrice(r.typedPrice)} / ${unit}` : typedPrice(r.typedPrice);
+    };
     return {
       pinned: {
         key: 'crop',
@@ -84,18 +94,22 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
         width: normalize(104),
         text: (r: ComparedRow) => r.crop,
         // The row under the crop: once the Row column has scrolled away, a crop's rows still differ.
-        caption: (r: ComparedRow) => t('RowN').replace('%s', String(r.row)),
+        caption: (r: ComparedRow) => rowTitle(r.rowNames, r.row - 1, t('RowN')),
       },
       columns: [
-        { key: 'row', title: t('RowColumn'), width: normalize(56), text: (r: ComparedRow) => String(r.row) },
-        // The price as the results, the report and the CSV give it: as typed, read the one way.
-        figure('price', t('PriceColumn'), (_v, r) => typedPrice(r.typedPrice), normalize(96)),
+        {
+          key: 'row',
+          title: t('RowColumn'),
+          width: normalize(named ? 120 : 56),
+          text: (r: ComparedRow) => rowName(r.rowNames, r.row - 1),
+        },
+        figure('price', t('PriceColumn'), (_v, r) => price(r), normalize(withUnit ? 160 : 96)),
         figure('yield', t('YieldColumn'), (v) => twoDecimalForm(v), normalize(88)),
-        figure('income', t('YearIncome'), (v) => moneyForm(v)),
-        figure('balance', t('BalanceColumn'), (v) => moneyForm(v)),
+        figure('income', t('YearIncome'), (v) => tableAmount(v), normalize(128)),
+        figure('balance', t('BalanceColumn'), (v) => tableAmount(v), normalize(128)),
         figure('roi', t('ROI'), (v) => percentForm(v), normalize(88)),
         figure('payback', t('PaybackColumn'), (v) => paybackForm(v, horizon, t), normalize(128)),
-        figure('npv', t('NPV'), (v) => moneyForm(v)),
+        figure('npv', t('NPV'), (v) => tableAmount(v), normalize(128)),
         figure('irr', t('IRR'), (v) => percentForm(v === undefined ? undefined : v * 100), normalize(88)),
       ],
     };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PlotPoint } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { FigureText } from '@/ui/FigureText';
-import { moneyForm } from '@/ui/format';
+import { tableAmount } from '@/ui/format';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors, appShades } from '@/ui/theme';
 
@@ -18,7 +18,7 @@ export function TableGView({ plotData }: { plotData: PlotPoint[] }) {
       <View style={[styles.row, styles.header]}>
         <Text style={[styles.cell, styles.headText]}>{t('Year')}</Text>
         <View style={styles.split} />
-        <Text style={[styles.cell, styles.headText]}>{t('Amount')}</Text>
+        <Text style={[styles.cell, styles.headText, styles.end]}>{t('Amount')}</Text>
       </View>
       {[0, 1, 2, 3].map((i) => {
         const point = points[i];
@@ -31,7 +31,7 @@ export function TableGView({ plotData }: { plotData: PlotPoint[] }) {
             <View style={styles.split} />
             <View style={[styles.cell, styles.amountCell]}>
               {point ? (
-                <FigureText text={moneyForm(point.Amount)} fontSize={fontSizes.medium} style={styles.amount} />
+                <FigureText text={tableAmount(point.Amount)} fontSize={fontSizes.medium} style={styles.amount} />
               ) : null}
             </View>
           </View>
@@ -56,5 +56,7 @@ const styles = StyleSheet.create({
   headText: { fontSize: fontSizes.large, color: appColors.appBlack },
   year: { color: appShades.tableYear, fontSize: fontSizes.medium },
   amountCell: { justifyContent: 'center' },
-  amount: { color: appColors.appBlack, textAlign: 'center' },
+  end: { textAlign: 'right' },
+  // Right-aligned in tabular figures, so the amounts line up on their decimal sign.
+  amount: { color: appColors.appBlack, textAlign: 'right', fontVariant: ['tabular-nums'] },
 });

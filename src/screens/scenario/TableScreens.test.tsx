@@ -47,8 +47,12 @@ describe('the table screens as a screen reader meets them', () => {
     expect(screen.getByText('Corn, Row 3')).toBeTruthy();
     const years = rowsRead(/^\d+, Income /);
     expect(years).toHaveLength(31);
-    expect(years[0]).toMatch(/^0, Income , .*, Cash Flow \$ -40,000, Cumulative Balance \$ -40,000, ROI So Far $/);
-    expect(years[1]).toMatch(/^1, Income \$ [\d,.]+, Running Costs \$ [\d,.]+, Loan Payments \$ [\d,.]+, Tax /);
+    expect(years[0]).toMatch(
+      /^0, Income , .*, Cash Flow \$ -40,000\.00, Cumulative Balance \$ -40,000\.00, ROI So Far $/,
+    );
+    expect(years[1]).toMatch(
+      /^1, Income \$ [\d,]+\.\d\d, Running Costs \$ [\d,]+\.\d\d, Loan Payments \$ [\d,]+\.\d\d, Tax /,
+    );
   });
 
   it('a row that is not stored, and a loan that cannot be scheduled, say so', () => {

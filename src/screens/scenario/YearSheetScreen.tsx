@@ -10,7 +10,8 @@ import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectYearLines } from '@/store/sheets';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
-import { moneyForm, percentForm } from '@/ui/format';
+import { percentForm, tableAmount } from '@/ui/format';
+import { cropRowTitle } from '@/ui/rowNames';
 import { normalize } from '@/ui/scale';
 import { type TableColumn } from '@/ui/tableParts';
 
@@ -26,7 +27,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
   const t = useTranslate();
   const { cropId, row } = route.params;
   const lines = useAppSelector((s) => selectYearLines(s, cropId, `cropScenario${row - 1}`));
-  const crop = useAppSelector((s) => s.crops.scenarios[cropId]?.cropType);
+  const crop = useAppSelector((s) => s.crops.scenarios[cropId]);
   // No sheet is made of a loan that is not filled in: the screen says why instead.
   const gap = useFigureGap('crops');
   const { headerRef, onBodyScroll } = useTableScroll();
@@ -39,7 +40,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
       key,
       title,
       width: MONEY,
-      text: (l) => (pick(l) === undefined ? '' : moneyForm(pick(l))),
+      text: (l) => (pick(l) === undefined ? '' : tableAmount(pick(l))),
       negative: (l) => (pick(l) ?? 0) < 0,
     });
     return {
@@ -64,9 +65,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
     };
   }, [t, salvage]);
 
-  const subtitle = t('YearSheetOf')
-    .replace('%r', () => String(row))
-    .replace('%s', () => String(crop ?? ''));
+  const subtitle = cropRowTitle(crop ?? {}, row - 1, t);
 
   return (
     <TableScreen

@@ -12,7 +12,7 @@ import { pickFrom } from '@/test/dropdown';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { csvSections, parseCsv } from '@/test/parseCsv';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { moneyForm } from '@/ui/format';
+import { moneyForm, tableAmount } from '@/ui/format';
 
 import { CompareScreen } from './CompareScreen';
 import { ShowScenarioScreen } from './ShowScenarioScreen';
@@ -31,13 +31,15 @@ const tree = () =>
   ]) as unknown as RootState;
 const stored = tree().crops.scenarios.crop1.getScenario.cropScenario1;
 const income = moneyForm(stored.totalIncrementalIncome, 'en-US');
+// Tables and documents write the same amount with two decimals.
+const incomeInTables = tableAmount(stored.totalIncrementalIncome, 'en-US');
 
 describe('a stored price of 1,250', () => {
   it('is $ 1,250 in Compare Crops, the best price, first when sorted, with the income worked out from it', () => {
     renderWithProviders(<CompareScreen navigation={{ goBack: jest.fn() }} />, tree());
     const said = () => screen.getByLabelText(/^Wheat, Row 2, /).props.accessibilityLabel as string;
     expect(said()).toContain('Price $ 1,250 (best)');
-    expect(said()).toContain(`Income ${income}`);
+    expect(said()).toContain(`Income ${incomeInTables}`);
     expect(screen.getByText('★ $ 1,250', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Price, sort by this column' }));
     const first = screen.getAllByLabelText(/^(Corn|Wheat), Row \d, /)[0];
@@ -53,17 +55,17 @@ describe('a stored price of 1,250', () => {
     expect(line(en.IncrementalIncome)).toBe(`${en.IncrementalIncome}: ${income}`);
   });
 
-  it('is $ 1,250 in the report and 1250 in the CSV', () => {
+  it('is $ 1,250 in the report and 1250.00 in the CSV', () => {
     const model = reportModel(tree(), { t: translate, now: new Date(2025, 0, 31), language: 'en', locale: 'en-US' });
     const wheat = model.crops.find((crop) => crop.name === 'Wheat')!;
     const lines = wheat.rows[1].lines;
     expect(lines.find((line) => line.label === en.PricePerUnit)?.value).toBe('$ 1,250');
-    expect(lines.find((line) => line.label === en.IncrementalIncome)?.value).toBe(income);
+    expect(lines.find((line) => line.label === en.IncrementalIncome)?.value).toBe(incomeInTables);
 
     const text = csvExport(tree(), { t: translate, currency: 'USD', locale: 'en-US' });
     const summary = csvSections(parseCsv(text)).find((section) => section.title === en.CropSummary)!;
     const price = summary.heading.indexOf(`${en.PricePerUnit} (USD)`);
     const line = summary.lines.find((cells) => cells[0] === 'Wheat' && cells[1] === '2')!;
-    expect(line[price]).toBe('1250');
+    expect(line[price]).toBe('1250.00');
   });
 });
