@@ -1,3 +1,4 @@
+import { optionFromLoan } from '@/calc/financing';
 import type { ScenarioRow } from '@/calc/types';
 import { figureDefinitions } from '@/figures/figureDefinitions';
 import { changeLanguage, translate } from '@/i18n';
@@ -11,6 +12,7 @@ import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { percentForm, tableAmount } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
+import { reportBody } from './reportHtml';
 import { reportModel, type ReportOptions } from './reportModel';
 import { resultLineTexts } from './resultLines';
 
@@ -290,5 +292,42 @@ describe('reportModel', () => {
     expect(crop.rows[0].balances.map((line) => line.value)).toEqual(Array(4).fill(NO_FIGURE));
     expect(crop.notes[0]).toBe(why);
     expect([crop.charts, crop.yearTables]).toEqual([[], []]);
+  });
+
+  it('names the rows as the farmer did, with the crop unit, in the rows, the charts, the year tables and the counted row', () => {
+    const state = {
+      ...tree(),
+      financing: { options: [{ ...optionFromLoan(exampleLoan, 'option0', 'Cash'), kind: 'cash' }] },
+    } as unknown as RootState;
+    Object.assign(state.crops.scenarios.crop0, { rowNames: ['<Good> year', ' ', 'Low price'], unit: 'bushel' });
+    const model = reportModel(state, options());
+    const [corn, wheat] = model.crops;
+    expect(corn.rows.map((row) => row.title)).toEqual(['<Good> year', 'Row 2', 'Low price']);
+    expect(corn.charts.map((chart) => chart.title)).toEqual(['<Good> year', 'Row 2', 'Low price']);
+    expect(corn.yearTables.map((table) => table.title)).toEqual([
+      'Corn (bushel), <Good> year',
+      'Corn (bushel), Row 2',
+      'Corn (bushel), Low price',
+    ]);
+    expect(wheat.yearTables[0].title).toBe('Wheat, durum, Row 1');
+    expect(model.financing?.counted).toBe('Crop Row Counted: Corn (bushel), <Good> year');
+    // A name is the farmer's text: the page escapes it.
+    const body = reportBody(model);
+    expect(body).toContain('&lt;Good&gt; year');
+    expect(body).not.toContain('<Good>');
+  });
+
+  it('writes every amount of the crop tables with two decimals, in the device style and the chosen currency', () => {
+    changeCurrency('EUR');
+    const [corn] = reportModel(tree(), options({ locale: 'de-DE' })).crops;
+    const amounts = [
+      ...corn.rows.flatMap((row) => [row.lines[2], row.lines[3], row.lines[7], ...row.balances]),
+      ...corn.yearTables.flatMap(({ table }) => table.rows.flatMap((cells) => cells.slice(1, -1))),
+    ]
+      .map((cell) => ('value' in cell ? cell.value : cell.text))
+      .filter(Boolean);
+    expect(amounts).toHaveLength(3 * (3 + 4) + 3 * (2 + 30 * 7));
+    for (const amount of amounts) expect(amount).toMatch(/^-?\d{1,3}(\.\d{3})*,\d\d €$/);
+    expect(corn.yearTables[0].table.rows[0][6].text).toBe('-40.000,00 €');
   });
 });

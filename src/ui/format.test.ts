@@ -9,6 +9,7 @@ import {
   moneyForm,
   paybackForm,
   round2,
+  tableAmount,
   twoDecimalForm,
   typedPrice,
 } from './format';
@@ -33,6 +34,27 @@ describe('moneyForm: cards, lines and table cells', () => {
     [-Infinity, '$ -Infinity'],
   ])('%p → %p', (v, shown) => {
     expect(moneyForm(v)).toBe(shown);
+  });
+});
+
+describe('tableAmount: tables and documents, always two decimals', () => {
+  afterEach(() => changeCurrency('USD'));
+
+  it.each<[string, string, unknown, string]>([
+    ['USD', 'en-US', 9600, '$ 9,600.00'],
+    ['USD', 'en-US', 154059.1, '$ 154,059.10'],
+    ['USD', 'en-US', 12867.21, '$ 12,867.21'],
+    ['USD', 'en-US', -28637.2, '$ -28,637.20'],
+    ['USD', 'en-US', 14.8, '$ 14.80'],
+    ['USD', 'en-US', 999.995, '$ 1,000.00'],
+    ['USD', 'en-US', -0.004, '$ 0.00'],
+    ['USD', 'en-US', undefined, '$ 0.00'],
+    ['USD', 'en-US', -Infinity, '$ -Infinity'],
+    ['EUR', 'de-DE', 9600, '9.600,00 €'],
+    ['EUR', 'de-DE', -40000, '-40.000,00 €'],
+  ])('%s in %s: %p → %p', (code, locale, v, cell) => {
+    changeCurrency(code);
+    expect(tableAmount(v, locale)).toBe(cell);
   });
 });
 

@@ -115,4 +115,18 @@ describe('ExportButtons', () => {
     renderWithProviders(<ExportButtons />, { loanPayment: { finalLoanPayment: 0 } } as Partial<RootState>);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it.each<[string, string[], string[]]>([
+    ['one crop', ['Corn'], ['Good year', 'Row 2', 'Low price']],
+    ['two crops', ['Corn', 'Wheat'], ['Good year / Row 1', 'Row 2', 'Low price / Row 3']],
+  ])('names each row tick of %s as the crops name that row', async (_case, crops, ticks) => {
+    const tree = treeWith(workedExample, crops);
+    Object.assign(tree.crops!.scenarios.crop0, { rowNames: ['Good year', '', 'Low price'] });
+    const { store } = renderWithProviders(<ExportButtons />, tree);
+    await press('SHARE REPORT');
+    expect(screen.getAllByRole('checkbox').map((tick) => tick.props.accessibilityLabel)).toEqual(ticks);
+    // A tick still leaves out that row of every crop.
+    fireEvent.press(screen.getByRole('checkbox', { name: ticks[2] }));
+    expect(store.getState().report?.leftOutRows).toEqual([3]);
+  });
 });

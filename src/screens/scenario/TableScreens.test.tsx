@@ -85,3 +85,57 @@ describe('the table screens as a screen reader meets them', () => {
     expect(screen.getByRole('button', { name: 'CREATE LOAN' })).toBeTruthy();
   });
 });
+
+describe('a crop whose rows the farmer named, sold by the bushel', () => {
+  const named = () => {
+    const tree = savedTree(exampleLoan, [
+      { name: 'Corn', rows: exampleRows },
+      { name: 'Wheat', rows: exampleRows },
+    ]) as unknown as RootState;
+    Object.assign(tree.crops.scenarios.crop0, { rowNames: ['Good year', '', 'Low price'], unit: 'bushel' });
+    return tree;
+  };
+
+  it('compare: each row by its name, a row without one by its number, the price per bushel', () => {
+    renderWithProviders(<CompareScreen navigation={navigation} />, named());
+    const said = rowsRead(/^(Corn|Wheat), Row /);
+    expect(said.map((row) => row.split(', ').slice(0, 3).join(', '))).toEqual([
+      'Corn, Row Good year, Price $ 5 / bushel',
+      'Corn, Row 2, Price $ 4.5 / bushel',
+      'Corn, Row Low price, Price $ 6 / bushel (best)',
+      'Wheat, Row 1, Price $ 5',
+      'Wheat, Row 2, Price $ 4.5',
+      'Wheat, Row 3, Price $ 6 (best)',
+    ]);
+    // The row under the crop's name, for the eye, once the Row column has scrolled away.
+    expect(screen.getAllByText('Low price', { includeHiddenElements: true })).toHaveLength(2);
+    // Every amount in the table has exactly two decimals.
+    const amounts = said.flatMap((row) => row.match(/(Income|Balance|NPV) \$ -?\d[\d,]*(\.\d+)?/g) ?? []);
+    expect(amounts).toHaveLength(18);
+    for (const amount of amounts) expect(amount).toMatch(/\d\.\d\d$/);
+  });
+
+  it('year by year: the title names the row and the unit, every amount has two decimals', () => {
+    renderWithProviders(
+      <YearSheetScreen navigation={navigation} route={{ params: { cropId: 'crop0', row: 3 } }} />,
+      named(),
+    );
+    expect(screen.getByText('Corn (bushel), Low price')).toBeTruthy();
+    const years = rowsRead(/^\d+, Income /);
+    const amounts = years.flatMap((row) => row.match(/\$ -?\d[\d,]*(\.\d+)?/g) ?? []);
+    // Year 0 has its cash flow and balance, each later year its seven amounts.
+    expect(amounts).toHaveLength(2 + 30 * 7);
+    for (const amount of amounts) expect(amount).toMatch(/\d\.\d\d$/);
+  });
+
+  it.each<[number, string]>([
+    [2, 'Corn (bushel), Row 2'],
+    [1, 'Corn (bushel), Good year'],
+  ])('year by year of row %p is titled %p', (row, title) => {
+    renderWithProviders(
+      <YearSheetScreen navigation={navigation} route={{ params: { cropId: 'crop0', row } }} />,
+      named(),
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
