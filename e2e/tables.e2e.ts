@@ -54,7 +54,7 @@ test.describe('year by year', () => {
     expect(lines).toHaveLength(31);
     await expect(tableRow(page, '0')).toHaveAttribute(
       'aria-label',
-      /Cash Flow \$ -40,000, Cumulative Balance \$ -40,000/,
+      /Cash Flow \$ -40,000\.00, Cumulative Balance \$ -40,000\.00/,
     );
     for (const line of [lines[1], lines[10], lines[30]]) {
       const said = await tableRow(page, String(line.year)).getAttribute('aria-label');
@@ -219,9 +219,9 @@ test.describe('compare crops', () => {
     const bestRow = npvs.indexOf(best);
     await expect(firstCells.nth(bestRow)).toHaveAttribute(
       'aria-label',
-      new RegExp(`NPV ${escape(moneyForm(best))} \\(best\\)`),
+      new RegExp(`NPV ${escape(tableAmount(best))} \\(best\\)`),
     );
-    await expect(page.getByText(`★ ${moneyForm(best)}`, { exact: true })).toBeAttached();
+    await expect(page.getByText(`★ ${tableAmount(best)}`, { exact: true })).toBeAttached();
     await snap(page, 'tables-05-compare');
 
     await button(page, 'NPV, sort by this column').click();
