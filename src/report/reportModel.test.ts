@@ -321,12 +321,12 @@ describe('reportModel', () => {
     changeCurrency('EUR');
     const [corn] = reportModel(tree(), options({ locale: 'de-DE' })).crops;
     const amounts = [
-      ...corn.rows.flatMap((row) => [row.lines[2], row.lines[3], row.lines[7], ...row.balances]),
+      ...corn.rows.flatMap((row) => [row.lines[2], row.lines[3], row.lines[6], row.lines[8], ...row.balances]),
       ...corn.yearTables.flatMap(({ table }) => table.rows.flatMap((cells) => cells.slice(1, -1))),
     ]
       .map((cell) => ('value' in cell ? cell.value : cell.text))
       .filter(Boolean);
-    expect(amounts).toHaveLength(3 * (3 + 4) + 3 * (2 + 30 * 7));
+    expect(amounts).toHaveLength(3 * (4 + 4) + 3 * (2 + 30 * 7));
     for (const amount of amounts) expect(amount).toMatch(/^-?\d{1,3}(\.\d{3})*,\d\d €$/);
     expect(corn.yearTables[0].table.rows[0][6].text).toBe('-40.000,00 €');
   });

@@ -103,7 +103,8 @@ export const resultLines: readonly ResultLine[] = [
     field: 'breakEvenPrice',
     show: (v, w) => {
       if (noBreakEven(v)) return NO_FIGURE;
-      return w.unit ? `${moneyForm(v, w.locale)} / ${w.unit}` : moneyForm(v, w.locale);
+      const price = (w.money ?? moneyForm)(v, w.locale);
+      return w.unit ? `${price} / ${w.unit}` : price;
     },
   },
   {
