@@ -79,11 +79,11 @@ median('sheet 99y', () => calculateScenarios(sheet99, fiftyCrops));
 median('recalculate 50 crops', () => recalculateAll(changedLoan, fiftyCrops), 200, 20);
 
 // What the comparison computes for each row it shows: the flows' NPV and every rate of return.
-const balancesOf = (payload: SheetPayload, row: (typeof rows)[number]) =>
-  yearSheet(row, sheetContext(payload)).map((year) => year.incrementalBalanceAmount);
-const balances30 = rows.map((row) => balancesOf(sheet30, row));
-const balances99 = rows.map((row) => balancesOf(sheet99, row));
-median('NPV and IRR of 3 rows, 30y', () => balances30.map((b) => rowInvestment(b, 40_000, 0.06)));
-median('NPV and IRR of 3 rows, 99y', () => balances99.map((b) => rowInvestment(b, 40_000, 0.06)));
+const context30 = sheetContext(sheet30);
+const context99 = sheetContext(sheet99);
+const years30 = rows.map((row) => yearSheet(row, context30));
+const years99 = rows.map((row) => yearSheet(row, context99));
+median('NPV and IRR of 3 rows, 30y', () => years30.map((y) => rowInvestment(y, context30, 0.06)));
+median('NPV and IRR of 3 rows, 99y', () => years99.map((y) => rowInvestment(y, context99, 0.06)));
 
 if (sink === undefined) console.log('no result');

@@ -3,13 +3,14 @@ import { annuityFactor, discountFactor } from './annuity';
 import { type FigureGap, loanGaps } from './figureGaps';
 import type { FinancingOption } from './financing';
 import { loanWithOption } from './financing';
-import { internalRateOfReturn, investmentFlows, netPresentValue, type RateOfReturn } from './investment';
-import { calculateLoanPayment, horizonYears, MAX_HORIZON_YEARS } from './loanSteps';
+import { type RateOfReturn, rowInvestment } from './investment';
+import { LoanCalculator as Loan } from './LoanCalculator';
+import { calculateLoanPayment, MAX_HORIZON_YEARS } from './loanSteps';
 import { lastingPayback } from './payback';
 import { noNumber, removeCommas, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import type { LoanInputRecord, ScenarioRow } from './types';
-import { type SheetContext, yearBalances, yearSheet } from './yearSheet';
+import { type SheetContext, yearSheet } from './yearSheet';
 
 /** What an option costs, as a lender sets options side by side. Amounts in the user's currency. */
 interface OptionCosts {
@@ -19,22 +20,29 @@ interface OptionCosts {
   periodsPerYear: number;
   /** Money paid at the start: the down payment, the whole price in cash, nothing for a lease. */
   atStart: number;
-  /** Everything paid, from the start to the last payment (a lease's purchase price included). */
-  totalPaid: number;
+  /** Every payment after the start within the horizon, what is still owed at its end included. */
+  totalOfPayments: number;
+  /** What is paid at the start and the total of payments: everything the machine costs. */
+  totalCost: number;
   /** A loan's interest, the lease payments of a lease, nothing for cash. */
   interestOrLease: number;
   /** Every payment discounted to the start at the discount rate; see `optionCosts`. */
   presentCost: number;
+  /** What an option that runs past the horizon still owes at its end, paid then; undefined for none. */
+  stillOwed?: number;
   /** The machine is the farmer's at the end: bought, or bought at the end of a lease. */
   owned: boolean;
   /** The first of the option's own terms that leaves its figures unknown, and why. */
   gap?: FigureGap;
   /** What the sheet of a crop row takes from the option. */
-  sheet: Pick<SheetContext, 'downPayment' | 'amountFinanced' | 'f' | 'yearPayments'> & {
+  sheet: Pick<SheetContext, 'downPayment' | 'amountFinanced' | 'f' | 'yearPayments' | 'payoff'> & {
     /** The last year the machine is worked: the lease's, for a machine that goes back. */
     lastYear: number | undefined;
   };
 }
+
+/** The discount rate d, effective a year, per period of a year of f: (1 + d)^(1/f) − 1. */
+const ratePerPeriod = (d: number, f: number) => (f === 1 ? d : Math.expm1(Math.log1p(d) / f));
 
 /** Years of a length typed as a whole number, within the years a sheet can have; NaN when not one. */
 function wholeYears(typed: unknown): number {
@@ -69,22 +77,27 @@ export function optionGap(
 }
 
 /**
- * The costs of an option for the machine of `loan`, with d the discount rate as a fraction and I the
- * machine investment:
+ * The costs of an option for the machine of `loan` over a horizon of H years, with d the discount
+ * rate as an effective yearly fraction, I the machine investment, v(t) = (1 + d)^−t the worth today
+ * of 1 paid t years from now, and every payment worth v at the date it is made:
  * - a loan offer with down payment D, amount financed A = I − D and level payment P over n = L·f
- *   periods (read as the loan step reads the Loan tab's own loan): paid at the start D, in all
- *   D + P·n, interest P·n − A, present cost D + P·a(d / f, n), each payment discounted per period
- *   at the discount rate per period, as the loan's own rate is applied;
+ *   periods (read as the loan step reads the Loan tab's own loan): paid at the start D; period k of
+ *   year y is paid at (y − 1) + k/f, so the m = min(n, H·f) periods of the horizon are worth
+ *   P·a((1 + d)^(1/f) − 1, m); a loan longer than the horizon pays what it still owes at its end,
+ *   B = P·a(r, n − m) at its own rate r per period, worth B·v(H). In all D + P·m + B, interest
+ *   P·m + B − A;
  * - cash: I at the start, in all I, no interest, present cost I;
  * - a lease of m years at a payment Q at the end of each year, with a purchase price B at the end of
  *   year m when one is given: nothing at the start, in all Q·m + B, lease paid Q·m, present cost
- *   Q·a(d, m) + B·(1 + d)^−m.
+ *   Q·a(d, m) + B·v(m); a lease longer than the horizon pays its later payments and the purchase
+ *   price at the horizon's end, worth (Q·(m − H) + B)·v(H) beside Q·a(d, H).
  * a(r, m) is `annuityFactor`. A figure that cannot be known (a field not filled) is NaN.
  */
 export function optionCosts(
   option: FinancingOption,
   loan: Partial<LoanInputRecord> | null | undefined,
   discountRate: number,
+  horizon: number,
 ): OptionCosts {
   const investment = removeCommas(fieldsOf<LoanInputRecord>(loan).machineInvestment);
   if (option.kind === 'cash') {
@@ -92,34 +105,15 @@ export function optionCosts(
       paymentPerPeriod: undefined,
       periodsPerYear: 1,
       atStart: investment,
-      totalPaid: investment,
+      totalOfPayments: 0,
+      totalCost: investment,
       interestOrLease: 0,
       presentCost: investment,
       owned: true,
       sheet: { downPayment: investment, amountFinanced: 0, f: 1, yearPayments: [], lastYear: undefined },
     };
   }
-  if (option.kind === 'lease') {
-    const payment = removeCommas(option.leasePayment);
-    // A lease runs a year at least.
-    const years = wholeYears(option.leaseYears) || NaN;
-    const owned = !noNumber(option.purchasePrice);
-    const purchase = owned ? removeCommas(option.purchasePrice) : 0;
-    const yearPayments = Number.isFinite(years)
-      ? Array.from({ length: years }, (_, i) => payment + (i === years - 1 ? purchase : 0))
-      : [NaN];
-    return {
-      paymentPerPeriod: payment,
-      periodsPerYear: 1,
-      atStart: 0,
-      totalPaid: payment * years + purchase,
-      interestOrLease: payment * years,
-      presentCost: payment * annuityFactor(discountRate, years) + purchase * discountFactor(discountRate, years),
-      owned,
-      sheet: { downPayment: 0, amountFinanced: 0, f: 1, yearPayments, lastYear: owned ? undefined : years },
-      gap: leaseGap(option),
-    };
-  }
+  if (option.kind === 'lease') return leaseCosts(option, discountRate, horizon);
   const record = loanWithOption(loan, option);
   // An offer is read as the Loan tab's loan is: an empty rate is no 0 % loan, and more down than the
   // machine costs is no loan at all; its figures are then unknown, never a negative payment.
@@ -130,7 +124,8 @@ export function optionCosts(
       paymentPerPeriod: NaN,
       periodsPerYear: f,
       atStart: NaN,
-      totalPaid: NaN,
+      totalOfPayments: NaN,
+      totalCost: NaN,
       interestOrLease: NaN,
       presentCost: NaN,
       owned: true,
@@ -140,49 +135,77 @@ export function optionCosts(
   }
   const { finalLoanPayment: payment, amountFinanced } = calculateLoanPayment(record);
   const years = wholeYears(option.lengthofLoan);
-  const periods = years * f;
+  const counted = Math.min(years, horizon);
+  const rest = (years - counted) * f;
+  const stillOwed = rest > 0 ? payment * annuityFactor(Loan.calculateInterestRate(record.interestRate, f), rest) : 0;
   const downPayment = investment - amountFinanced;
-  const paid = periods === 0 ? 0 : payment * periods;
+  const paid = counted === 0 ? 0 : payment * counted * f + stillOwed;
+  const worth =
+    counted === 0
+      ? 0
+      : payment * annuityFactor(ratePerPeriod(discountRate, f), counted * f) +
+        stillOwed * discountFactor(discountRate, horizon);
   return {
-    paymentPerPeriod: periods === 0 ? undefined : payment,
+    paymentPerPeriod: years === 0 ? undefined : payment,
     periodsPerYear: f,
     atStart: downPayment,
-    totalPaid: downPayment + paid,
-    interestOrLease: paid - (periods === 0 ? 0 : amountFinanced),
-    presentCost: downPayment + (periods === 0 ? 0 : payment * annuityFactor(discountRate / f, periods)),
+    totalOfPayments: paid,
+    totalCost: downPayment + paid,
+    interestOrLease: paid - (counted === 0 ? 0 : amountFinanced),
+    presentCost: downPayment + worth,
+    stillOwed: rest > 0 ? stillOwed : undefined,
     owned: true,
     sheet: {
       downPayment,
       amountFinanced,
       f,
-      yearPayments: Number.isFinite(years) ? Array.from({ length: years }, () => payment) : [NaN],
+      yearPayments: Number.isFinite(years) ? Array.from({ length: counted }, () => payment) : [NaN],
+      payoff: stillOwed,
       lastYear: undefined,
     },
   };
 }
 
-/**
- * The years every option is counted over, so their figures compare: the longest of the loan's
- * horizon, every loan offer's and every lease's length.
- */
-export function commonHorizon(
-  loan: Partial<LoanInputRecord> | null | undefined,
-  options: readonly FinancingOption[],
-): number {
-  let horizon = horizonYears(fieldsOf<LoanInputRecord>(loan).lengthofLoan);
-  for (const option of options) {
-    const typed = option.kind === 'lease' ? option.leaseYears : option.kind === 'loan' ? option.lengthofLoan : 0;
-    const years = wholeYears(typed);
-    if (Number.isFinite(years)) horizon = Math.max(horizon, horizonYears(years));
-  }
-  return horizon;
+/** A lease's costs (see `optionCosts`), counted over `horizon` years at most. */
+function leaseCosts(option: FinancingOption, discountRate: number, horizon: number): OptionCosts {
+  const payment = removeCommas(option.leasePayment);
+  // A lease runs a year at least.
+  const years = wholeYears(option.leaseYears) || NaN;
+  const counted = Math.min(years, horizon);
+  const owned = !noNumber(option.purchasePrice);
+  const purchase = owned ? removeCommas(option.purchasePrice) : 0;
+  const beyond = years > horizon;
+  // A lease that outlasts the horizon pays what is left of it, its purchase price too, at its end.
+  const atEnd = beyond ? payment * (years - horizon) + purchase : purchase;
+  const yearPayments = Number.isFinite(years) ? Array.from({ length: counted }, () => payment) : [NaN];
+  if (Number.isFinite(years) && !beyond) yearPayments[counted - 1] += purchase;
+  return {
+    paymentPerPeriod: payment,
+    periodsPerYear: 1,
+    atStart: 0,
+    totalOfPayments: payment * years + purchase,
+    totalCost: payment * years + purchase,
+    interestOrLease: payment * years,
+    presentCost: payment * annuityFactor(discountRate, counted) + atEnd * discountFactor(discountRate, counted),
+    stillOwed: beyond ? atEnd : undefined,
+    owned,
+    sheet: {
+      downPayment: 0,
+      amountFinanced: 0,
+      f: 1,
+      yearPayments,
+      payoff: beyond ? atEnd : 0,
+      lastYear: owned ? undefined : counted,
+    },
+    gap: leaseGap(option),
+  };
 }
 
-/** A crop row's sheet context under an option, over `horizon` years. */
-export function optionSheetContext(base: SheetContext, costs: OptionCosts, horizon: number): SheetContext {
+/** A crop row's sheet context under an option, over the horizon of the row's own sheet. */
+export function optionSheetContext(base: SheetContext, costs: OptionCosts): SheetContext {
   const { lastYear, ...sheet } = costs.sheet;
   // A leased machine that goes back earns, costs and is worth nothing after its last lease year.
-  const years = lastYear !== undefined && lastYear >= 1 ? lastYear : horizon;
+  const years = lastYear !== undefined && lastYear >= 1 ? lastYear : base.horizon;
   return {
     ...base,
     ...sheet,
@@ -205,7 +228,8 @@ interface OptionOutcome {
 
 /**
  * The row's NPV (at the discount rate d), IRR and payback with the year sheet recomputed from the
- * option's payments: the same flows, the same reading of the payback, as the row's own figures.
+ * option's payments: the same flows, each payment at its own date, and the same reading of the
+ * payback as the row's own figures (`rowInvestment`).
  * Undefined when a payment of the option is not known: the sheet would count it as nothing, and the
  * option would look free.
  */
@@ -216,15 +240,11 @@ export function optionOutcome(
 ): OptionOutcome | undefined {
   if (![context.downPayment, ...(context.yearPayments ?? [])].every(Number.isFinite)) return undefined;
   const rows = yearSheet(row, context);
-  const flows = investmentFlows(yearBalances(rows), context.downPayment);
+  const { npv, irr } = rowInvestment(rows, context, discountRate);
   const start = -valueOr0(context.downPayment);
   const payback = lastingPayback(
     start,
     rows.map((r) => r.cumulativeCashBalance),
   );
-  return {
-    npv: netPresentValue(flows, discountRate),
-    irr: internalRateOfReturn(flows, discountRate),
-    payback: payback?.years,
-  };
+  return { npv, irr, payback: payback?.years };
 }

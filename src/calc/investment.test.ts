@@ -145,3 +145,39 @@ describe('internalRateOfReturn', () => {
     );
   });
 });
+
+describe('flows paid through the year', () => {
+  it('discounts flow j of a year of f periods by j/f years, and yearly flows as before', () => {
+    // 100 today, 106 a year on, at 6 % a year: worth nothing, however the year is cut.
+    expect(netPresentValue([-100, 0, 0, 0, 106], 0.06, 4)).toBeCloseTo(0, 10);
+    expect(netPresentValue([-100, 0, 106], 0.06, 2)).toBeCloseTo(0, 10);
+    expect(netPresentValue([0, 103], 0.0609, 2)).toBeCloseTo(103 / Math.sqrt(1.0609), 10);
+    expect(netPresentValue([-100, 50, 60], 0.1, 1)).toBe(netPresentValue([-100, 50, 60], 0.1));
+  });
+
+  it.each<[number[], number, number]>([
+    [[-100, 0, 0, 0, 106], 4, 0.06],
+    [[-100, 0, 0, 0, 0, 0, 0, 0, 112.36], 4, 0.06],
+    // 1 % a quarter, as a yearly rate: 1.01⁴ − 1.
+    [[-100, 101], 4, 1.01 ** 4 - 1],
+  ])('gives %p, %p flows a year, its yearly rate', (flows, f, rate) => {
+    expect(internalRateOfReturn(flows, 0, f).rate).toBeCloseTo(rate, 10);
+  });
+
+  it('is the yearly rate at which the value of flows paid through the year is 0', () => {
+    const quarterly = fc.tuple(
+      fc.double({ min: 1, max: 1e6, noNaN: true }),
+      fc.array(fc.double({ min: -1e5, max: 1e6, noNaN: true }), { minLength: 4, maxLength: 120 }),
+    );
+    fc.assert(
+      fc.property(quarterly, fc.constantFrom(2, 4), ([outlay, later], f) => {
+        const flows = [-outlay, ...later];
+        const irr = internalRateOfReturn(flows, 0.05, f);
+        fc.pre(irr.rate !== undefined && irr.rate > -0.9);
+        const scale = flows.reduce((sum, cf, j) => sum + Math.abs(cf) / (1 + irr.rate!) ** (j / f), 0);
+        expect(Math.abs(netPresentValue(flows, irr.rate!, f))).toBeLessThanOrEqual(1e-8 * scale);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});

@@ -16,7 +16,7 @@ describe('a machine leased at 57,568 a year for 9 years, then bought for 237,653
     purchasePrice: '237,653',
   };
   const base = sheetContext(payloadFor(exampleLoan, {}));
-  const context = optionSheetContext(base, optionCosts(lease, exampleLoan, 0.06), base.horizon);
+  const context = optionSheetContext(base, optionCosts(lease, exampleLoan, 0.06, base.horizon));
   // 6 a bushel and 70 more bushels: 67,200 a year, enough for the lease payments from year 1.
   const row = { pricePerUnit: '6', incrementalYield: '70' };
   const balances = yearSheet(row, context).map((year) => year.cumulativeCashBalance);

@@ -1,8 +1,9 @@
 import { exampleLoan, exampleRows, payloadFor } from '@/test/fixtures';
 
 import { type FinancingOption, optionFromLoan } from './financing';
+import { rowInvestment } from './investment';
 import { bestOption, type ComparedOption, compareOptions, optionFigure, sortOptions } from './optionComparison';
-import { sheetContext } from './yearSheet';
+import { sheetContext, yearSheet } from './yearSheet';
 
 const fromLoan = (id: string, name: string, change: Partial<FinancingOption> = {}) => ({
   ...optionFromLoan(exampleLoan, id, name),
@@ -10,19 +11,20 @@ const fromLoan = (id: string, name: string, change: Partial<FinancingOption> = {
 });
 
 // The worked example's loan beside paying cash and a 15-year offer.
+const loanTab = fromLoan('loanTab', 'Loan');
 const options = [
-  fromLoan('loanTab', 'Loan'),
   fromLoan('option0', 'Cash', { kind: 'cash' }),
   fromLoan('option1', '15 years', { lengthofLoan: '15' }),
 ];
 
-const compared = (discountRate = 0.06, row = exampleRows[0]) =>
+const compared = (discountRate = 0.06, row = exampleRows[0], others = options, loan = exampleLoan) =>
   compareOptions({
-    loan: exampleLoan,
-    options,
+    loan,
+    loanTab: optionFromLoan(loan, 'loanTab', 'Loan'),
+    options: others,
     discountRate,
     row,
-    base: sheetContext(payloadFor(exampleLoan, {})),
+    base: sheetContext(payloadFor(loan, {})),
   });
 
 describe('compareOptions', () => {
@@ -31,7 +33,7 @@ describe('compareOptions', () => {
     expect(loan).toMatchObject({ atStart: 40000, interestOrLease: expect.closeTo(57388.73, 2) });
     expect(loan.npv).toBeCloseTo(167986.53, 2);
     expect(loan.payback).toBeCloseTo(9.79, 2);
-    expect(cash).toMatchObject({ paymentPerPeriod: undefined, atStart: 200000, totalPaid: 200000 });
+    expect(cash).toMatchObject({ paymentPerPeriod: undefined, atStart: 200000, totalOfPayments: 0, totalCost: 200000 });
     // 160,000 over 15 years at 6 %: a smaller payment, more interest.
     expect(longer.paymentPerPeriod).toBeCloseTo(16474.04, 2);
     expect(longer.interestOrLease).toBeCloseTo(16474.04 * 15 - 160000, 1);
@@ -40,9 +42,23 @@ describe('compareOptions', () => {
   });
 
   it('leaves the crop figures out without a row to count', () => {
-    const [loan] = compareOptions({ loan: exampleLoan, options, discountRate: 0.06 });
+    const [loan] = compareOptions({ loan: exampleLoan, loanTab, options, discountRate: 0.06 });
     expect(loan).toMatchObject({ npv: undefined, irr: undefined, payback: undefined });
-    expect(loan.totalPaid).toBeCloseTo(257388.73, 2);
+    expect(loan.totalOfPayments).toBeCloseTo(217388.73, 2);
+    expect(loan.totalCost).toBeCloseTo(257388.73, 2);
+  });
+
+  it('counts a 40-year offer over the loan’s 30 years: the loan’s figures and the salvage year stay as they were', () => {
+    const loan = { ...exampleLoan, salvageValue: '15,000' };
+    const long = fromLoan('option2', '40 years', { lengthofLoan: '40' });
+    const [before] = compared(0.06, exampleRows[1], options, loan);
+    const [after, , , longer] = compared(0.06, exampleRows[1], [...options, long], loan);
+    expect(after).toEqual(before);
+    // The very figures the row's own sheet gives.
+    const base = sheetContext(payloadFor(loan, {}));
+    expect(after.npv).toBe(rowInvestment(yearSheet(exampleRows[1], base), base, 0.06).npv);
+    expect(longer).toMatchObject({ years: 30, stillOwed: expect.any(Number), counted: true });
+    expect(after.stillOwed).toBeUndefined();
   });
 });
 
@@ -54,7 +70,8 @@ describe('the best option of a column', () => {
   it('is the cheapest for a cost, the most for what the machine earns', () => {
     expect(best('paymentPerPeriod')).toEqual(['15 years']);
     expect(best('atStart')).toEqual(['Loan', '15 years']);
-    expect(best('totalPaid')).toEqual(['Cash']);
+    expect(best('totalOfPayments')).toEqual(['Cash']);
+    expect(best('totalCost')).toEqual(['Cash']);
     expect(best('interestOrLease')).toEqual(['Cash']);
     // Money dearer to the farmer than the loan's 6 %: borrowing longest costs least today.
     expect(best('presentCost')).toEqual(['15 years']);

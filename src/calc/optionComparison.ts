@@ -3,7 +3,10 @@
 import { bestValue, figureOrder, type SortDirection, stableSort, valuesDiffer } from './comparison';
 import type { FigureGap } from './figureGaps';
 import type { FinancingKind, FinancingOption } from './financing';
-import { commonHorizon, optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
+import { optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
+import type { RateOfReturn } from './investment';
+import { horizonYears } from './loanSteps';
+import { fieldsOf } from './records';
 import type { LoanInputRecord, ScenarioRow } from './types';
 import type { SheetContext } from './yearSheet';
 
@@ -15,35 +18,53 @@ export interface ComparedOption {
   paymentPerPeriod: number | undefined;
   periodsPerYear: number;
   atStart: number;
-  totalPaid: number;
+  /** The payments after the start, what is still owed at the horizon's end included. */
+  totalOfPayments: number;
+  /** What is paid at the start and the total of payments. */
+  totalCost: number;
   interestOrLease: number;
   presentCost: number;
+  /** What an option running past the horizon still owes in its last year, paid then. */
+  stillOwed: number | undefined;
   /** The picked crop row's figures were worked out under the option (a row to count, every payment known). */
   counted: boolean;
   /** The picked crop row's figures under the option; undefined when not counted. */
   npv: number | undefined;
   /** As a fraction; undefined when no rate makes the value of the flows 0. */
   irr: number | undefined;
+  /** The rate with what is said of it (one of several, or why there is none); undefined when not counted. */
+  rateOfReturn: RateOfReturn | undefined;
   /** Years; undefined when not paid back within the sheet. */
   payback: number | undefined;
   /** The machine is the farmer's at the end (a lease without a purchase gives it back). */
   owned: boolean;
-  /** The years the crop row is counted over under the option: a lease that gives the machine back, its own. */
+  /** The years the crop row is counted over: the sheet's, or a lease's that gives the machine back. */
   years: number;
   /** Which of the option's own terms leaves its figures unknown, and why. */
   gap?: FigureGap;
 }
 
 export type OptionColumn =
-  'paymentPerPeriod' | 'atStart' | 'totalPaid' | 'interestOrLease' | 'presentCost' | 'npv' | 'irr' | 'payback';
+  | 'paymentPerPeriod'
+  | 'atStart'
+  | 'totalOfPayments'
+  | 'totalCost'
+  | 'interestOrLease'
+  | 'presentCost'
+  | 'stillOwed'
+  | 'npv'
+  | 'irr'
+  | 'payback';
 
 /** Less is better for every cost and for the payback; more for what the machine earns. */
 const lowerIsBetter: Record<OptionColumn, boolean> = {
   paymentPerPeriod: true,
   atStart: true,
-  totalPaid: true,
+  totalOfPayments: true,
+  totalCost: true,
   interestOrLease: true,
   presentCost: true,
+  stillOwed: true,
   npv: false,
   irr: false,
   payback: true,
@@ -97,7 +118,9 @@ export function sortOptions(
 
 interface OptionComparisonInput {
   loan: Partial<LoanInputRecord> | null | undefined;
-  /** The options, in the order shown. */
+  /** The Loan tab's loan as an option: its crop figures are the row's own, from `base` as it is. */
+  loanTab: FinancingOption;
+  /** The other options, in the order shown. */
   options: readonly FinancingOption[];
   discountRate: number;
   /** The picked crop row and the context of its sheets, when there is a row to count. */
@@ -106,14 +129,17 @@ interface OptionComparisonInput {
 }
 
 /**
- * Every option's costs (`optionCosts`) and the picked row's NPV, IRR and payback under it
- * (`optionOutcome`), every option counted over the same years (`commonHorizon`).
+ * The Loan tab's loan and every option: what each costs (`optionCosts`) and the picked row's NPV,
+ * IRR and payback under it (`optionOutcome`), every one counted over the Loan tab's horizon, the
+ * years of the row's own sheet; the Loan tab's loan on that very sheet, so that its figures are the
+ * results screen's.
  */
-export function compareOptions({ loan, options, discountRate, row, base }: OptionComparisonInput): ComparedOption[] {
-  const horizon = commonHorizon(loan, options);
-  return options.map((option) => {
-    const costs = optionCosts(option, loan, discountRate);
-    const context = base && optionSheetContext(base, costs, horizon);
+export function compareOptions(input: OptionComparisonInput): ComparedOption[] {
+  const { loan, loanTab, options, discountRate, row, base } = input;
+  const horizon = horizonYears(fieldsOf<LoanInputRecord>(loan).lengthofLoan);
+  return [loanTab, ...options].map((option) => {
+    const costs = optionCosts(option, loan, discountRate, horizon);
+    const context = base && (option === loanTab ? base : optionSheetContext(base, costs));
     const outcome = row && context ? optionOutcome(row, context, discountRate) : undefined;
     return {
       id: option.id,
@@ -122,12 +148,15 @@ export function compareOptions({ loan, options, discountRate, row, base }: Optio
       paymentPerPeriod: costs.paymentPerPeriod,
       periodsPerYear: costs.periodsPerYear,
       atStart: costs.atStart,
-      totalPaid: costs.totalPaid,
+      totalOfPayments: costs.totalOfPayments,
+      totalCost: costs.totalCost,
       interestOrLease: costs.interestOrLease,
       presentCost: costs.presentCost,
+      stillOwed: costs.stillOwed,
       counted: outcome !== undefined,
       npv: outcome?.npv,
       irr: outcome?.irr.rate,
+      rateOfReturn: outcome?.irr,
       payback: outcome?.payback,
       owned: costs.owned,
       years: context?.horizon ?? horizon,

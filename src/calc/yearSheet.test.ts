@@ -5,7 +5,7 @@ import { rowInvestment } from './investment';
 import { PAYBACK_AT_ONCE, PAYBACK_NEVER, paybackOfStored } from './payback';
 import type { LoanInputRecord, ScenarioResult, ScenarioRow, SheetPayload, YearRow } from './types';
 import { yearLines } from './yearLines';
-import { sheetContext, yearBalances, yearSheet } from './yearSheet';
+import { sheetContext, yearSheet } from './yearSheet';
 
 const loan = exampleLoan;
 
@@ -172,7 +172,7 @@ describe('calculateScenarios: the year sheet', () => {
 describe('salvage value', () => {
   const npvOf = (change: Partial<LoanInputRecord>, r: ScenarioRow, rate: number) => {
     const c = sheetContext(payloadFor({ ...loan, ...change }, {}));
-    return rowInvestment(yearBalances(yearSheet(r, c)), c.downPayment, rate);
+    return rowInvestment(yearSheet(r, c), c, rate);
   };
 
   it.each<[string, ScenarioRow, number]>([

@@ -39,6 +39,13 @@ export interface SheetContext {
    * (another financing option); a year past the list pays nothing. Absent: the loan's payment in its years.
    */
   yearPayments?: readonly number[];
+  /** What is still owed at the end of the horizon, paid then: an option that runs longer than the sheet. */
+  payoff?: number;
+}
+
+/** The payment of each period of a year, by the option's list or else the loan's. */
+export function periodPayment(c: SheetContext, year: number): number {
+  return c.yearPayments ? (c.yearPayments[year - 1] ?? 0) : year <= c.lengthYears ? c.payment : 0;
 }
 
 /** A salvage value as typed: money; left empty, there is none. */
@@ -102,9 +109,10 @@ function walkSheet(
   let summary: YearLSummary | undefined;
 
   for (let year = 1; year <= c.horizon; year++) {
-    const payment = c.yearPayments ? (c.yearPayments[year - 1] ?? 0) : year <= c.lengthYears ? c.payment : 0;
+    const payment = periodPayment(c, year);
+    const payoff = year === c.horizon ? valueOr0(c.payoff) : 0;
     cost = Loan.calculateExpense(year, cost, c.inflation);
-    const totalExpense = Loan.calculateTotalExpenses(cost, payment, c.f);
+    const totalExpense = Loan.calculateTotalExpenses(cost, payment, c.f) + payoff;
     totalsSum += totalExpense;
     const avgTotalExpense = totalsSum / year;
     const costPerIrrigatedAcre = Loan.calculateCostperIrrigatedAcre(totalExpense, c.area, c.metric);
@@ -115,7 +123,7 @@ function walkSheet(
     // The machine's salvage value comes in at the end of the horizon, beside that year's balance.
     const salvage = year === c.horizon ? c.salvage : 0;
     const flow = balance + salvage;
-    moneyPutIn = Loan.calculateLoan(moneyPutIn, payment, c.f, c.length, year);
+    moneyPutIn = Loan.calculateLoan(moneyPutIn, payment, c.f, c.length, year) + payoff;
     balanceSum = Sheet.calculateSumOfBalanceAmount(balanceSum, flow);
     const ROI = Sheet.calculateROI(moneyPutIn, balanceSum);
     const breakEvenYield = Sheet.calculateBreakEvenYield(year, c.downPayment, c.area, price * growth, totalExpense);

@@ -1,7 +1,10 @@
 // How the financing comparison writes its figures, on the screen and in the report alike.
 import type { ComparedOption } from '@/calc/optionComparison';
 import type { TextKey } from '@/i18n';
-import { moneyForm, NO_FIGURE, paybackForm, percentForm } from '@/ui/format';
+import { moneyForm, NO_FIGURE, paybackForm, percentForm, tableAmount } from '@/ui/format';
+
+import { irrNoteKey } from './investmentForms';
+import { noFigureText } from './noFigure';
 
 const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
 
@@ -9,20 +12,43 @@ const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'Pay
 export const moneyOrNone = (n: number | undefined, locale?: string): string =>
   n !== undefined && Number.isFinite(n) ? moneyForm(n, locale) : NO_FIGURE;
 
+/** An amount of a table, always with two decimals; "—" for one that is not known. */
+export const tableMoneyOrNone = (n: number | undefined, locale?: string): string =>
+  n !== undefined && Number.isFinite(n) ? tableAmount(n, locale) : NO_FIGURE;
+
+/** "pays $ 52,311.20 still owed in year 30", "None" when the option ends within the years counted. */
+export const stillOwedForm = (r: ComparedOption, t: (key: TextKey) => string, locale?: string): string =>
+  r.stillOwed === undefined
+    ? t('NoPayment')
+    : t('PaysStillOwed')
+        .replace('%s', () => tableMoneyOrNone(r.stillOwed, locale))
+        .replace('%y', () => String(r.years));
+
 /** "$ 21,738.87 / year", "None" for cash, "—" when not known. */
 export function paymentForm(r: ComparedOption, t: (key: TextKey) => string, locale?: string): string {
   if (r.paymentPerPeriod === undefined) return t('NoPayment');
   if (!Number.isFinite(r.paymentPerPeriod)) return NO_FIGURE;
   const words = PERIOD_WORDS[r.periodsPerYear as keyof typeof PERIOD_WORDS] ?? 'PaymentEveryYear';
-  return t(words).replace('%s', () => moneyForm(r.paymentPerPeriod, locale));
+  return t(words).replace('%s', () => tableAmount(r.paymentPerPeriod, locale));
 }
 
 /** The picked crop row's NPV, IRR and payback under the option; "—" for each when they were not worked out. */
 export function cropFigureForms(r: ComparedOption, t: (key: TextKey) => string, locale?: string) {
   if (!r.counted) return { npv: NO_FIGURE, irr: NO_FIGURE, payback: NO_FIGURE };
   return {
-    npv: moneyOrNone(r.npv, locale),
+    npv: tableMoneyOrNone(r.npv, locale),
     irr: percentForm(r.irr === undefined ? undefined : r.irr * 100, locale),
     payback: paybackForm(r.payback, r.years, t, locale),
   };
+}
+
+/**
+ * What is said of each option under its table, by its name: which of its terms leaves its figures
+ * unknown, and what the results screen says of a rate of return (one of several, or why there is none).
+ */
+export function optionNotes(rows: readonly ComparedOption[], t: (key: TextKey) => string): string[] {
+  return rows.flatMap((r) => {
+    const rate = irrNoteKey(r.rateOfReturn);
+    return [...(r.gap ? [noFigureText(r.gap, t)] : []), ...(rate ? [t(rate)] : [])].map((text) => `${r.name}: ${text}`);
+  });
 }

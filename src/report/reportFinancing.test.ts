@@ -41,16 +41,18 @@ describe('the report: water, salvage value and financing options', () => {
       'Option',
       'Payment / Period',
       'Paid at Start',
-      'Total Paid',
+      'Total of Payments',
+      'Total Cost',
       'Interest or Lease',
       'Present Cost',
       'NPV',
       'IRR',
       'Payback (Yrs)',
     ]);
-    expect(financing.table.rows.map((row) => row.slice(0, 3).map((cell) => cell.text))).toEqual([
-      ['Loan Tab', '$ 21,738.87 / year', '$ 40,000'],
-      ['Cash', 'None', '$ 200,000'],
+    // The disclosure's names: the payments alone, and the payments with what was paid at the start.
+    expect(financing.table.rows.map((row) => row.slice(0, 5).map((cell) => cell.text))).toEqual([
+      ['Loan Tab', '$ 21,738.87 / year', '$ 40,000.00', '$ 217,388.73', '$ 257,388.73'],
+      ['Cash', 'None', '$ 200,000.00', '$ 0.00', '$ 200,000.00'],
     ]);
     expect(financing.note).toMatch(/at 6 %.*over 30 years\.$/);
     const body = reportBody(model);
@@ -61,7 +63,18 @@ describe('the report: water, salvage value and financing options', () => {
   it('prints the costs alone, and says so, with no crop to count', () => {
     const model = reportModel(stateWith([optionFromLoan(exampleLoan, 'option0', 'Bank')], []), options);
     expect(model.financing?.counted).toBe('Add a crop to see its NPV, IRR and payback under each option.');
-    expect(model.financing?.table.columns).toHaveLength(6);
+    expect(model.financing?.table.columns).toHaveLength(7);
     expect(model.financing?.table.rows[1].map((cell) => cell.text)).not.toContain(NO_FIGURE);
+  });
+
+  it('says what an offer longer than the sheet still owes in its last year, in its own row', () => {
+    const long = { ...optionFromLoan(exampleLoan, 'option0', '40 years'), lengthofLoan: '40' };
+    const { table } = reportModel(stateWith([long]), options).financing!;
+    const owed = table.columns.indexOf('Still Owed');
+    expect(owed).toBe(table.columns.indexOf('Present Cost') + 1);
+    expect(table.rows.map((row) => row[owed].text)).toEqual([
+      'None',
+      expect.stringMatching(/^pays \$ [\d,]+\.\d\d still owed in year 30$/),
+    ]);
   });
 });

@@ -1,12 +1,11 @@
 // The financing options' part of the report: the loan and every option side by side, as the
 // comparison screen shows them for the first stored crop row. Pure.
 import type { ComparedOption } from '@/calc/optionComparison';
-import { noFigureText } from '@/figures/noFigure';
-import { cropFigureForms, moneyOrNone, paymentForm } from '@/figures/optionForms';
+import { cropFigureForms, optionNotes, paymentForm, stillOwedForm, tableMoneyOrNone } from '@/figures/optionForms';
 import type { TextKey } from '@/i18n';
-import { selectCountableRows, selectOptionComparison, selectOptionHorizon } from '@/store/financing';
+import { selectCountableRows, selectOptionComparison } from '@/store/financing';
 import type { RootState } from '@/store/rootReducer';
-import { selectFinancingOptions } from '@/store/selectors';
+import { selectFinancingOptions, selectHorizon } from '@/store/selectors';
 import { selectDiscountRate } from '@/store/sheets';
 import { plainNumber } from '@/ui/format';
 import { cropRowTitle } from '@/ui/rowNames';
@@ -24,7 +23,9 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
   if (selectFinancingOptions(state).length === 0) return undefined;
   const counted = selectCountableRows(state)[0];
   const rows = selectOptionComparison(state, counted?.cropId, counted?.rowKey, t('LoanTabLoan'));
-  const money = (n: number | undefined): ReportCell => ({ text: moneyOrNone(n, locale), loss: (n ?? 0) < 0 });
+  const money = (n: number | undefined): ReportCell => ({ text: tableMoneyOrNone(n, locale), loss: (n ?? 0) < 0 });
+  // As on the screen: what an option running past the years counted still owes, only where one does.
+  const owed = rows.some((r) => r.stillOwed !== undefined);
   const crop = counted
     ? [
         (r: ComparedOption): ReportCell => ({ text: cropFigureForms(r, t, locale).npv, loss: (r.npv ?? 0) < 0 }),
@@ -32,13 +33,13 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
         (r: ComparedOption): ReportCell => ({ text: cropFigureForms(r, t, locale).payback }),
       ]
     : [];
-  // An option whose own terms leave its figures unknown says which, before what the figures mean.
-  const gaps = rows.flatMap((r) => (r.gap ? [`${r.name}: ${noFigureText(r.gap, t)}`] : []));
+  // An option whose own terms leave its figures unknown says which, and a rate of return what the
+  // results say of it, before what the figures mean.
   const note = [
-    ...gaps,
+    ...optionNotes(rows, t),
     t('ComparisonNote')
       .replace('%s', () => plainNumber(selectDiscountRate(state) * 100, locale) || NO_FIGURE)
-      .replace('%y', () => String(selectOptionHorizon(state))),
+      .replace('%y', () => String(selectHorizon(state))),
   ].join(' ');
   return {
     heading: t('FinancingOptions'),
@@ -51,18 +52,22 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
         t('OptionColumn'),
         t('PaymentPerPeriod'),
         t('PaidAtStart'),
-        t('TotalPaid'),
+        t('TotalOfPayments'),
+        t('TotalCost'),
         t('InterestOrLease'),
         t('PresentCost'),
+        ...(owed ? [t('StillOwedColumn')] : []),
         ...(counted ? [t('NPV'), t('IRR'), t('PaybackColumn')] : []),
       ],
       rows: rows.map((r) => [
         { text: r.name },
         { text: paymentForm(r, t, locale) },
         money(r.atStart),
-        money(r.totalPaid),
+        money(r.totalOfPayments),
+        money(r.totalCost),
         money(r.interestOrLease),
         money(r.presentCost),
+        ...(owed ? [{ text: stillOwedForm(r, t, locale) }] : []),
         ...crop.map((cell) => cell(r)),
       ]),
     },

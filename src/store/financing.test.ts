@@ -1,3 +1,8 @@
+import * as fc from 'fast-check';
+
+import { type FinancingOption, optionFromLoan } from '@/calc/financing';
+import { paybackOfStored } from '@/calc/payback';
+import type { LoanInputRecord } from '@/calc/types';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
@@ -75,7 +80,7 @@ describe('financing options in the store', () => {
     await store.dispatch(deleteCropAsync('crop0'));
     expect(store.getState().financing.options).toHaveLength(3);
     const rows = selectOptionComparison(store.getState(), corn1.cropId, corn1.rowKey, 'Loan tab');
-    expect(rows.every((r) => r.npv === undefined && Number.isFinite(r.totalPaid))).toBe(true);
+    expect(rows.every((r) => r.npv === undefined && Number.isFinite(r.totalCost))).toBe(true);
   });
 
   it('clears the options with all the data', async () => {
@@ -90,6 +95,46 @@ describe('financing options in the store', () => {
       jest.useRealTimers();
     }
     expect(store.getState().financing).toEqual({ options: [] });
+  });
+});
+
+describe('the Loan tab’s loan in the comparison', () => {
+  it('shows the very NPV, IRR and payback of the results screen, whatever the loan and the offers beside it', () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          lengthofLoan: fc.integer({ min: 1, max: 45 }).map(String),
+          interestRate: fc.integer({ min: 0, max: 1500 }).map((n) => String(n / 100)),
+          paymentFrequency: fc.constantFrom(1, 2, 4),
+          downPaymentValue: fc.constantFrom('', '20,000', '150,000'),
+          taxRate: fc.constantFrom('0', '20', '45'),
+          salvageValue: fc.constantFrom('', '30,000'),
+        }),
+        fc.integer({ min: 1, max: 60 }),
+        fc.constantFrom(undefined, '0', '4.5', '11'),
+        fc.integer({ min: 0, max: 2 }),
+        (terms, offerYears, discountRate, k) => {
+          const loan = { ...exampleLoan, ...terms } as LoanInputRecord;
+          const offer: FinancingOption = {
+            ...optionFromLoan(loan, 'option0', 'Offer'),
+            lengthofLoan: String(offerYears),
+          };
+          const tree = savedTree(loan, [{ name: 'Corn', rows: exampleRows }]);
+          const state = {
+            ...tree,
+            crops: { ...tree.crops, ...(discountRate === undefined ? null : { discountRate }) },
+            financing: { options: [offer] },
+          } as unknown as RootState;
+          const rowKey = `cropScenario${k}`;
+          const [row] = selectOptionComparison(state, 'crop0', rowKey, 'Loan tab');
+          const own = selectRowInvestment(state, 'crop0', rowKey)!;
+          expect(row.npv).toBe(own.npv);
+          expect(row.rateOfReturn).toEqual(own.irr);
+          expect(row.payback).toBe(paybackOfStored(state.crops.scenarios.crop0.getScenario[rowKey].payBackPeriod));
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });
 

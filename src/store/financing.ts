@@ -3,7 +3,6 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { scenarioRowOf } from '@/calc/crops';
 import { optionFromLoan } from '@/calc/financing';
-import { commonHorizon } from '@/calc/financingTerms';
 import { compareOptions } from '@/calc/optionComparison';
 
 import type { RootState } from './rootReducer';
@@ -19,19 +18,18 @@ const selectPickedRow = (state: RootState, cropId: string | undefined, rowKey: s
 const selectLoanName = (_state: RootState, _cropId: string | undefined, _rowKey: string | undefined, name: string) =>
   name;
 
-/** The years every option is counted over. */
-export const selectOptionHorizon = createSelector([selectUserInputs, selectFinancingOptions], commonHorizon);
-
 /**
  * The Loan tab's loan (named `loanName`) and every stored option, with what each costs and, for the
- * picked crop row when there is one, its NPV, IRR and payback under each.
+ * picked crop row when there is one, its NPV, IRR and payback under each, all over the years of the
+ * row's sheet (`selectHorizon`).
  */
 export const selectOptionComparison = createSelector(
   [selectUserInputs, selectFinancingOptions, selectPickedRow, selectSheetContext, selectDiscountRate, selectLoanName],
   (loan, options, result, base, discountRate, loanName) =>
     compareOptions({
       loan,
-      options: [optionFromLoan(loan, LOAN_TAB_OPTION, loanName), ...options],
+      loanTab: optionFromLoan(loan, LOAN_TAB_OPTION, loanName),
+      options,
       discountRate,
       row: result && scenarioRowOf(result),
       base,

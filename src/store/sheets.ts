@@ -10,7 +10,7 @@ import { balanceDips } from '@/calc/payback';
 import { noNumber, value } from '@/calc/reading';
 import type { ScenarioResult, YearRow } from '@/calc/types';
 import { yearLines } from '@/calc/yearLines';
-import { breakEvenPrice, type SheetContext, sheetContext, yearBalances, yearSheet } from '@/calc/yearSheet';
+import { breakEvenPrice, type SheetContext, sheetContext, yearSheet } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
 import { selectAdditionalCost, selectGap, selectLoanPayment, selectUserInputs } from './selectors';
@@ -31,9 +31,9 @@ const sheetOf = weakMapMemoize((result: ScenarioResult, context: SheetContext) =
   yearSheet(scenarioRowOf(result), context),
 );
 
-/** The net present value and internal rate of return of a row's investment flows. */
+/** The net present value and internal rate of return of a row's investment flows, each payment at its date. */
 const investmentOf = weakMapMemoize((rows: YearRow[], context: SheetContext, rate: number): RowInvestment =>
-  rowInvestment(yearBalances(rows), context.downPayment, rate),
+  rowInvestment(rows, context, rate),
 );
 
 const selectStoredRow = (state: RootState, cropId: string, rowKey: string): ScenarioResult | undefined =>

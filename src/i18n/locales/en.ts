@@ -178,7 +178,7 @@ export const en = {
   NPV: 'NPV',
   IRR: 'IRR',
   FlowsNote:
-    "NPV and IRR count the down payment at year 0, undiscounted, and each year's balance at the end of that year, year 1's without the down payment.",
+    "NPV and IRR count the down payment at year 0, undiscounted, each loan payment on the date it is made, and the rest of each year's balance at the end of that year, year 1's without the down payment.",
   IrrSeveral: 'These flows have several rates of return: shown is the one nearest the discount rate.',
   IrrNeverNegative: 'No rate of return: the flows never turn negative.',
   IrrNeverPositive: 'No rate of return: the flows never turn positive.',
@@ -261,7 +261,7 @@ export const en = {
   DefinePayback:
     'The moment after which the cumulative balance, which carries the down payment and every loan payment, stays at or above 0 to the last year worked out, in years; the part of that year counts as a fraction. 0.00 only when it is never below 0. A balance that was above 0 and went below it again is noted beside the payback. "More than … years" when it is negative in the last year worked out.',
   DefineNpv:
-    "The investment's flows discounted at the discount rate (the loan's interest rate unless you set another): the down payment at year 0, not discounted; year 1's balance without the down payment; then each later year's balance, over every year worked out. In your currency.",
+    "The investment's flows discounted at the discount rate (the loan's interest rate unless you set another): the down payment at year 0, not discounted; year 1's balance without the down payment; then each later year's balance, over every year worked out; a loan paid more than once a year has each payment discounted from the date it is made. In your currency.",
   DefineIrr:
     'The yearly discount rate at which the net present value is 0, in percent; where several rates do so, the one nearest the discount rate. "—" when no rate does, as when the flows never change sign.',
   DefineCumulativeBalance:

@@ -179,7 +179,7 @@ export const es: Record<TranslationKey, string> = {
   NPV: 'VAN',
   IRR: 'TIR',
   FlowsNote:
-    'El VAN y la TIR cuentan el pago inicial en el año 0, sin descontar, y el saldo de cada año al final de ese año; el del año 1, sin el pago inicial.',
+    'El VAN y la TIR cuentan el pago inicial en el año 0, sin descontar, cada pago del préstamo en la fecha en que se hace y el resto del saldo de cada año al final de ese año; el del año 1, sin el pago inicial.',
   IrrSeveral: 'Estos flujos tienen varias tasas de retorno: se muestra la más cercana a la tasa de descuento.',
   IrrNeverNegative: 'Sin tasa de retorno: los flujos nunca son negativos.',
   IrrNeverPositive: 'Sin tasa de retorno: los flujos nunca son positivos.',
@@ -262,7 +262,7 @@ export const es: Record<TranslationKey, string> = {
   DefinePayback:
     'El momento a partir del cual el saldo acumulado, que incluye el pago inicial y todos los pagos del préstamo, se mantiene en 0 o por encima hasta el último año calculado, en años; la parte de ese año cuenta como fracción. 0,00 solo cuando nunca es negativo. Un saldo que estuvo por encima de 0 y volvió a bajar de 0 se indica junto a la recuperación. «Más de … años» cuando es negativo en el último año calculado.',
   DefineNpv:
-    'Los flujos de la inversión descontados a la tasa de descuento (la tasa de interés del préstamo, salvo que fije otra): el pago inicial en el año 0, sin descontar; el saldo del año 1 sin el pago inicial; y luego el saldo de cada año siguiente, durante todos los años calculados. En su moneda.',
+    'Los flujos de la inversión descontados a la tasa de descuento (la tasa de interés del préstamo, salvo que fije otra): el pago inicial en el año 0, sin descontar; el saldo del año 1 sin el pago inicial; y luego el saldo de cada año siguiente, durante todos los años calculados; en un préstamo pagado más de una vez al año, cada pago se descuenta desde la fecha en que se hace. En su moneda.',
   DefineIrr:
     'La tasa de descuento anual con la que el valor actual neto es 0, en porcentaje; si varias tasas lo logran, la más cercana a la tasa de descuento. «—» cuando ninguna lo logra, como cuando los flujos nunca cambian de signo.',
   DefineCumulativeBalance:

@@ -182,7 +182,7 @@ export const fr: Record<TranslationKey, string> = {
   ROI: 'ROI',
   NPV: 'VAN',
   IRR: 'TRI',
-  FlowsNote: `La VAN et le TRI comptent l'apport initial à l'année 0, sans actualisation, et le solde de chaque année à la fin de celle-ci${nbsp}; celui de l'année 1 sans l'apport initial.`,
+  FlowsNote: `La VAN et le TRI comptent l'apport initial à l'année 0, sans actualisation, chaque paiement du prêt à sa date et le reste du solde de chaque année à la fin de celle-ci${nbsp}; celui de l'année 1 sans l'apport initial.`,
   IrrSeveral: `Ces flux ont plusieurs taux de rendement${nbsp}: celui affiché est le plus proche du taux d'actualisation.`,
   IrrNeverNegative: `Aucun taux de rendement${nbsp}: les flux ne deviennent jamais négatifs.`,
   IrrNeverPositive: `Aucun taux de rendement${nbsp}: les flux ne deviennent jamais positifs.`,
@@ -268,7 +268,7 @@ export const fr: Record<TranslationKey, string> = {
   DefinePayback:
     "Le moment à partir duquel le solde cumulé, qui porte l'apport initial et tous les remboursements du prêt, reste à 0 ou au-dessus jusqu'à la dernière année calculée, en années ; la part de cette année compte comme une fraction. 0,00 seulement s'il n'est jamais négatif. Un solde passé au-dessus de 0 puis redescendu en dessous est signalé à côté du délai. « Plus de … ans » lorsqu'il est négatif la dernière année calculée.",
   DefineNpv:
-    "Les flux de l'investissement actualisés au taux d'actualisation (le taux d'intérêt du prêt, sauf si vous en fixez un autre) : l'apport initial à l'année 0, non actualisé ; le solde de l'année 1 sans l'apport initial ; puis le solde de chaque année suivante, sur toutes les années calculées. Dans votre devise.",
+    "Les flux de l'investissement actualisés au taux d'actualisation (le taux d'intérêt du prêt, sauf si vous en fixez un autre) : l'apport initial à l'année 0, non actualisé ; le solde de l'année 1 sans l'apport initial ; puis le solde de chaque année suivante, sur toutes les années calculées ; pour un prêt payé plus d'une fois par an, chaque paiement est actualisé depuis sa date. Dans votre devise.",
   DefineIrr:
     "Le taux d'actualisation annuel auquel la valeur actuelle nette vaut 0, en pourcentage ; si plusieurs taux y parviennent, celui qui est le plus proche du taux d'actualisation. « — » lorsqu'aucun n'y parvient, comme lorsque les flux ne changent jamais de signe.",
   DefineCumulativeBalance:

@@ -179,7 +179,7 @@ export const it: Record<TranslationKey, string> = {
   NPV: 'VAN',
   IRR: 'TIR',
   FlowsNote:
-    "VAN e TIR contano l'anticipo all'anno 0, senza attualizzarlo, e il saldo di ogni anno alla fine dell'anno; quello dell'anno 1 senza l'anticipo.",
+    "VAN e TIR contano l'anticipo all'anno 0, senza attualizzarlo, ogni rata del prestito alla data in cui è pagata e il resto del saldo di ogni anno alla fine dell'anno; quello dell'anno 1 senza l'anticipo.",
   IrrSeveral: 'Questi flussi hanno più tassi di rendimento: è mostrato quello più vicino al tasso di sconto.',
   IrrNeverNegative: 'Nessun tasso di rendimento: i flussi non diventano mai negativi.',
   IrrNeverPositive: 'Nessun tasso di rendimento: i flussi non diventano mai positivi.',
@@ -262,7 +262,7 @@ export const it: Record<TranslationKey, string> = {
   DefinePayback:
     "Il momento dopo il quale il saldo cumulato, che comprende l'anticipo e tutte le rate del prestito, resta a 0 o sopra fino all'ultimo anno calcolato, in anni; la parte di quell'anno conta come frazione. 0,00 solo quando non è mai negativo. Un saldo salito sopra 0 e poi sceso di nuovo sotto è segnalato accanto al rientro. «Oltre … anni» quando è negativo nell'ultimo anno calcolato.",
   DefineNpv:
-    "I flussi dell'investimento attualizzati al tasso di sconto (il tasso d'interesse del prestito, salvo che ne fissi un altro): l'anticipo all'anno 0, non attualizzato; il saldo dell'anno 1 senza l'anticipo; poi il saldo di ogni anno successivo, su tutti gli anni calcolati. Nella sua valuta.",
+    "I flussi dell'investimento attualizzati al tasso di sconto (il tasso d'interesse del prestito, salvo che ne fissi un altro): l'anticipo all'anno 0, non attualizzato; il saldo dell'anno 1 senza l'anticipo; poi il saldo di ogni anno successivo, su tutti gli anni calcolati; per un prestito pagato più volte l'anno, ogni rata è attualizzata dalla data in cui è pagata. Nella sua valuta.",
   DefineIrr:
     'Il tasso di sconto annuo al quale il valore attuale netto è 0, in percentuale; se più tassi lo fanno, quello più vicino al tasso di sconto. «—» quando nessun tasso lo fa, come quando i flussi non cambiano mai segno.',
   DefineCumulativeBalance:

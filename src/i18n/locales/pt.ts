@@ -178,7 +178,7 @@ export const pt: Record<TranslationKey, string> = {
   NPV: 'VPL',
   IRR: 'TIR',
   FlowsNote:
-    'O VPL e a TIR contam a entrada no ano 0, sem desconto, e o saldo de cada ano no fim desse ano; o do ano 1, sem a entrada.',
+    'O VPL e a TIR contam a entrada no ano 0, sem desconto, cada pagamento do empréstimo na data em que é feito e o resto do saldo de cada ano no fim desse ano; o do ano 1, sem a entrada.',
   IrrSeveral: 'Estes fluxos têm várias taxas de retorno: mostra-se a mais próxima da taxa de desconto.',
   IrrNeverNegative: 'Sem taxa de retorno: os fluxos nunca ficam negativos.',
   IrrNeverPositive: 'Sem taxa de retorno: os fluxos nunca ficam positivos.',
@@ -260,7 +260,7 @@ export const pt: Record<TranslationKey, string> = {
   DefinePayback:
     'O momento a partir do qual o saldo acumulado, que inclui a entrada e todos os pagamentos do empréstimo, fica em 0 ou acima até o último ano calculado, em anos; a parte desse ano conta como fração. 0,00 só quando ele nunca é negativo. Um saldo que ficou acima de 0 e voltou a ficar abaixo é indicado ao lado do prazo. "Mais de … anos" quando ele é negativo no último ano calculado.',
   DefineNpv:
-    'Os fluxos do investimento descontados à taxa de desconto (a taxa de juros do empréstimo, a menos que você defina outra): a entrada no ano 0, sem desconto; o saldo do ano 1 sem a entrada; depois o saldo de cada ano seguinte, em todos os anos calculados. Na sua moeda.',
+    'Os fluxos do investimento descontados à taxa de desconto (a taxa de juros do empréstimo, a menos que você defina outra): a entrada no ano 0, sem desconto; o saldo do ano 1 sem a entrada; depois o saldo de cada ano seguinte, em todos os anos calculados; num empréstimo pago mais de uma vez por ano, cada pagamento é descontado a partir da data em que é feito. Na sua moeda.',
   DefineIrr:
     'A taxa de desconto anual com a qual o valor presente líquido é 0, em porcentagem; se várias taxas o fazem, a mais próxima da taxa de desconto. "—" quando nenhuma o faz, como quando os fluxos nunca mudam de sinal.',
   DefineCumulativeBalance:

@@ -180,7 +180,7 @@ export const tr: Record<TranslationKey, string> = {
   NPV: 'NBD',
   IRR: 'İVO',
   FlowsNote:
-    'NBD ve İVO peşinatı iskonto etmeden 0. yılda, her yılın bakiyesini o yılın sonunda sayar; 1. yılın bakiyesini peşinat olmadan.',
+    'NBD ve İVO peşinatı iskonto etmeden 0. yılda, her kredi ödemesini yapıldığı tarihte, her yılın kalan bakiyesini o yılın sonunda sayar; 1. yılın bakiyesini peşinat olmadan.',
   IrrSeveral: 'Bu akışların birden çok getiri oranı var: iskonto oranına en yakın olanı gösteriliyor.',
   IrrNeverNegative: 'Getiri oranı yok: akışlar hiç negatife dönmüyor.',
   IrrNeverPositive: 'Getiri oranı yok: akışlar hiç pozitife dönmüyor.',
@@ -264,7 +264,7 @@ export const tr: Record<TranslationKey, string> = {
   DefinePayback:
     'Peşinatı ve tüm kredi ödemelerini içeren kümülatif bakiyenin, hesaplanan son yıla kadar bir daha negatife düşmemek üzere 0\'a ulaştığı an, yıl olarak; o yılın kısmı kesir olarak sayılır. 0,00 yalnızca bakiye hiç negatif olmadığında. 0\'ın üstüne çıkıp yeniden altına düşen bir bakiye geri ödemenin yanında belirtilir. Hesaplanan son yılda negatifse "… yıldan fazla".',
   DefineNpv:
-    'Yatırımın akışlarının iskonto oranıyla (başka bir oran girmediyseniz kredinin faiz oranı) iskonto edilmesi: 0. yılda iskonto edilmeden peşinat; peşinat hariç 1. yılın bakiyesi; ardından hesaplanan tüm yıllar boyunca sonraki her yılın bakiyesi. Para biriminizde.',
+    'Yatırımın akışlarının iskonto oranıyla (başka bir oran girmediyseniz kredinin faiz oranı) iskonto edilmesi: 0. yılda iskonto edilmeden peşinat; peşinat hariç 1. yılın bakiyesi; ardından hesaplanan tüm yıllar boyunca sonraki her yılın bakiyesi; yılda birden çok ödenen bir kredide her ödeme yapıldığı tarihten iskonto edilir. Para biriminizde.',
   DefineIrr:
     'Net bugünkü değeri 0 yapan yıllık iskonto oranı, yüzde olarak; birden çok oran bunu yapıyorsa iskonto oranına en yakın olanı. Hiçbir oran yapmıyorsa, örneğin akışlar hiç işaret değiştirmiyorsa "—" yazılır.',
   DefineCumulativeBalance:

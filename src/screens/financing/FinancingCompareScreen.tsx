@@ -14,12 +14,14 @@ import {
   sortOptions,
 } from '@/calc/optionComparison';
 import { noFigureText } from '@/figures/noFigure';
-import { cropFigureForms, moneyOrNone, paymentForm } from '@/figures/optionForms';
+import { cropFigureForms, optionNotes, paymentForm, stillOwedForm, tableMoneyOrNone } from '@/figures/optionForms';
 import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
-import { selectOptionComparison, selectOptionHorizon } from '@/store/financing';
+import { DiscountRateField } from '@/screens/scenario/InvestmentLines';
+import { selectOptionComparison } from '@/store/financing';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
+import { selectHorizon } from '@/store/selectors';
 import { selectDiscountRate } from '@/store/sheets';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
@@ -38,7 +40,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   const rows = useAppSelector((s) =>
     selectOptionComparison(s, picker.picked?.cropId, picker.picked?.rowKey, t('LoanTabLoan')),
   );
-  const horizon = useAppSelector(selectOptionHorizon);
+  const horizon = useAppSelector(selectHorizon);
   const rate = useAppSelector(selectDiscountRate);
   const { headerRef, onBodyScroll } = useTableScroll();
   const [sort, setSort] = useState<{ column: SortColumn; direction: SortDirection } | undefined>();
@@ -48,10 +50,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   const costGap = useFigureGap('amountFinanced');
   const cropGap = useFigureGap('crops');
   const shared = [costGap, withCrop ? cropGap : undefined].find((gap) => gap !== undefined && !isOfferTerm(gap));
-  const gapNotes = [
-    ...rows.flatMap((r) => (r.gap ? [`${r.name}: ${noFigureText(r.gap, t)}`] : [])),
-    ...(shared ? [noFigureText(shared, t)] : []),
-  ];
+  const gapNotes = [...optionNotes(rows, t), ...(shared ? [noFigureText(shared, t)] : [])];
 
   const { pinned, columns } = useMemo(() => {
     const best = (column: OptionColumn) => {
@@ -71,8 +70,12 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
       negative: (r) => (r[column] ?? 0) < 0,
       best: best(column),
     });
-    const money = (column: 'atStart' | 'totalPaid' | 'interestOrLease' | 'presentCost') => (r: ComparedOption) =>
-      moneyOrNone(r[column]);
+    type MoneyColumn = 'atStart' | 'totalOfPayments' | 'totalCost' | 'interestOrLease' | 'presentCost';
+    const money = (column: MoneyColumn) => (r: ComparedOption) => tableMoneyOrNone(r[column]);
+    // Only where an option runs past the years counted: what it still owes then, paid in the last year.
+    const owed = rows.some((r) => r.stillOwed !== undefined)
+      ? [{ ...figure('stillOwed', t('StillOwedColumn'), (r) => stillOwedForm(r, t), normalize(264)), best: undefined }]
+      : [];
     const cropColumns = withCrop
       ? [
           figure('npv', t('NPV'), (r) => cropFigureForms(r, t).npv),
@@ -85,9 +88,11 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
       columns: [
         figure('paymentPerPeriod', t('PaymentPerPeriod'), (r) => paymentForm(r, t), normalize(152)),
         figure('atStart', t('PaidAtStart'), money('atStart')),
-        figure('totalPaid', t('TotalPaid'), money('totalPaid')),
+        figure('totalOfPayments', t('TotalOfPayments'), money('totalOfPayments'), normalize(128)),
+        figure('totalCost', t('TotalCost'), money('totalCost')),
         figure('interestOrLease', t('InterestOrLease'), money('interestOrLease')),
         figure('presentCost', t('PresentCost'), money('presentCost')),
+        ...owed,
         ...cropColumns,
       ],
     };
@@ -113,6 +118,9 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
       heading={
         <>
           <RowPicker {...picker} />
+          <View style={styles.rate}>
+            <DiscountRateField />
+          </View>
           <DataTableHeader
             headerRef={headerRef}
             pinned={pinned}
@@ -148,6 +156,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
 }
 
 const styles = StyleSheet.create({
+  rate: { paddingHorizontal: marginsAndPaddings.largeXLargeAvg, paddingBottom: marginsAndPaddings.medium },
   notes: { paddingHorizontal: marginsAndPaddings.largeXLargeAvg, marginTop: marginsAndPaddings.large },
   note: { color: appColors.appBlack, fontSize: fontSizes.small, marginBottom: marginsAndPaddings.medium },
 });

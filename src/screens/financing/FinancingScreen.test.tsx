@@ -131,8 +131,8 @@ describe('the financing comparison', () => {
     });
     expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).toBe(
       // Best only against a different figure: cash has no payment, and both cost the price today.
-      'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000 (best), Total Paid $ 257,388.73, ' +
-        'Interest or Lease $ 57,388.73, Present Cost $ 200,000',
+      'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000.00 (best), ' +
+        'Total of Payments $ 217,388.73, Total Cost $ 257,388.73, Interest or Lease $ 57,388.73, Present Cost $ 200,000.00',
     );
     expect(screen.getByLabelText(/^Cash, /).props.accessibilityLabel).toMatch(/^Cash, Payment \/ Period None, /);
     expect(screen.getByText('Add a crop to see its NPV, IRR and payback under each option.')).toBeTruthy();
@@ -147,10 +147,10 @@ describe('the financing comparison', () => {
     });
     const lease = screen.getByLabelText(/^Lease, /).props.accessibilityLabel as string;
     expect(lease).toBe(
-      'Lease, Payment / Period —, Paid at Start $ 0, Total Paid —, Interest or Lease —, Present Cost —, ' +
-        'NPV —, IRR —, Payback (Yrs) —',
+      'Lease, Payment / Period —, Paid at Start $ 0.00, Total of Payments —, Total Cost —, Interest or Lease —, ' +
+        'Present Cost —, NPV —, IRR —, Payback (Yrs) —',
     );
-    expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).not.toMatch(/\$ 0[,)]/);
+    expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).not.toMatch(/\$ 0(\.00)?[,)]/);
     expect(screen.getByText('— Machine Investment is empty')).toBeTruthy();
   });
 
@@ -163,9 +163,32 @@ describe('the financing comparison', () => {
       result.store.dispatch(updateOption({ id: 'option1', changes: { interestRate: '' } }));
     });
     expect(screen.getByLabelText(/^Bank, /).props.accessibilityLabel).toBe(
-      'Bank, Payment / Period —, Paid at Start —, Total Paid —, Interest or Lease —, Present Cost —',
+      'Bank, Payment / Period —, Paid at Start —, Total of Payments —, Total Cost —, Interest or Lease —, Present Cost —',
     );
     expect(screen.getByText('Bank: — Down Payment is more than the Machine Investment')).toBeTruthy();
     expect(screen.getByText('Dealer: — Interest Rate is empty')).toBeTruthy();
+  });
+
+  it('sets the discount rate the results screen uses, and says in its row what a longer offer still owes', async () => {
+    const result = renderWithRecorder(
+      <FinancingCompareScreen navigation={navigation} />,
+      treeWith(workedExample, ['Corn']),
+    );
+    act(() => {
+      result.store.dispatch(saveLoanAsOption({ loan: workedExample, name: '40 years' }));
+      result.store.dispatch(updateOption({ id: 'option0', changes: { lengthofLoan: '40' } }));
+    });
+    const npvOf = (name: string) =>
+      /NPV (\$ [\d,.]+)/.exec(screen.getByLabelText(new RegExp(`^${name}, `)).props.accessibilityLabel)![1];
+    const before = npvOf('Loan Tab');
+    fireEvent.changeText(screen.getByLabelText('Discount Rate (%)'), '9');
+    await settle();
+    expect(result.store.getState().crops.discountRate).toBe('9');
+    expect(npvOf('Loan Tab')).not.toBe(before);
+    expect(screen.getByText(/at 9 %/)).toBeTruthy();
+    expect(screen.getByLabelText(/^40 years, /).props.accessibilityLabel).toMatch(
+      /, Still Owed pays \$ [\d,]+\.\d\d still owed in year 30, /,
+    );
+    expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).toMatch(/, Still Owed None, /);
   });
 });

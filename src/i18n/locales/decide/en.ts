@@ -47,6 +47,8 @@ export const enDecide = {
   PaidAtStart: 'Paid at Start',
   InterestOrLease: 'Interest or Lease',
   PresentCost: 'Present Cost',
+  StillOwedColumn: 'Still Owed',
+  PaysStillOwed: 'pays %s still owed in year %y',
   RowCounted: 'Crop Row Counted',
   ComparisonNote:
     "Present cost: every payment discounted to today at %s %. NPV, IRR and payback are the chosen crop row's, its year sheet recomputed with each option's payments, every option counted over %y years.",

@@ -49,6 +49,8 @@ export const esDecide: Record<keyof typeof enDecide, string> = {
   PaidAtStart: 'Pagado al inicio',
   InterestOrLease: 'Interés o arrendamiento',
   PresentCost: 'Costo presente',
+  StillOwedColumn: 'Saldo pendiente',
+  PaysStillOwed: 'paga %s aún adeudado en el año %y',
   RowCounted: 'Fila de cultivo evaluada',
   ComparisonNote:
     'Costo presente: cada pago descontado a hoy al %s %. VAN, TIR y recuperación son los de la fila de cultivo elegida, con su hoja anual recalculada con los pagos de cada opción, todas contadas sobre %y años.',

@@ -49,6 +49,8 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
   PaidAtStart: 'Payé au départ',
   InterestOrLease: 'Intérêts ou loyers',
   PresentCost: 'Coût actualisé',
+  StillOwedColumn: 'Reste dû',
+  PaysStillOwed: 'paie %s encore dû l’année %y',
   RowCounted: 'Ligne de culture comptée',
   ComparisonNote:
     "Coût actualisé : chaque paiement ramené à aujourd'hui à %s %. VAN, TRI et retour sont ceux de la ligne de culture choisie, son tableau annuel recalculé avec les paiements de chaque option, toutes comptées sur %y ans.",

@@ -49,6 +49,8 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
   PaidAtStart: "Pagato all'inizio",
   InterestOrLease: 'Interessi o canoni',
   PresentCost: 'Costo attualizzato',
+  StillOwedColumn: 'Residuo dovuto',
+  PaysStillOwed: 'paga %s ancora dovuto nell’anno %y',
   RowCounted: 'Riga di coltura considerata',
   ComparisonNote:
     'Costo attualizzato: ogni pagamento scontato a oggi al %s %. VAN, TIR e rientro sono quelli della riga di coltura scelta, con il suo prospetto annuale ricalcolato con i pagamenti di ogni opzione, tutte contate su %y anni.',

@@ -49,6 +49,8 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
   PaidAtStart: 'Pago no início',
   InterestOrLease: 'Juros ou arrendamento',
   PresentCost: 'Custo presente',
+  StillOwedColumn: 'Saldo devedor',
+  PaysStillOwed: 'paga %s ainda devido no ano %y',
   RowCounted: 'Linha de cultura considerada',
   ComparisonNote:
     'Custo presente: cada pagamento descontado até hoje a %s %. VPL, TIR e retorno são os da linha de cultura escolhida, com sua planilha anual recalculada com os pagamentos de cada opção, todas contadas em %y anos.',

@@ -49,6 +49,8 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
   PaidAtStart: 'Başta Ödenen',
   InterestOrLease: 'Faiz veya Kira',
   PresentCost: 'Bugünkü Maliyet',
+  StillOwedColumn: 'Kalan Borç',
+  PaysStillOwed: '%y. yılda kalan %s borcu öder',
   RowCounted: 'Sayılan Ürün Satırı',
   ComparisonNote:
     'Bugünkü maliyet: her ödeme %s % ile bugüne indirgenir. NBD, İVO ve geri ödeme seçilen ürün satırınındır; yıllık tablosu her seçeneğin ödemeleriyle yeniden hesaplanır, tüm seçenekler %y yıl üzerinden sayılır.',

@@ -45,6 +45,8 @@ export const znDecide: Record<keyof typeof enDecide, string> = {
   PaidAtStart: '初始支付',
   InterestOrLease: '利息或租金',
   PresentCost: '现值成本',
+  StillOwedColumn: '尚欠余额',
+  PaysStillOwed: '于第 %y 年付清尚欠的 %s',
   RowCounted: '计算的作物行',
   ComparisonNote:
     '现值成本：每笔付款按 %s % 折现到今天。净现值、内部收益率和回收期属于所选作物行，其年度明细表按各方案的付款重新计算，所有方案均按 %y 年计算。',
