@@ -101,19 +101,21 @@ test.describe('financing options and the odds of each row', () => {
     await expect(rowPicker(page)).toContainText('Corn, Row 1');
     await expect(tableRow(page, 'Loan Tab')).toHaveAttribute(
       'aria-label',
-      'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000 (best), Total Paid $ 257,388.73, ' +
-        'Interest or Lease $ 57,388.73, Present Cost $ 200,000, NPV $ 167,986.53, IRR 18.79 %, Payback (Yrs) 9.79',
+      'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000.00 (best), Total of Payments $ 217,388.73, ' +
+        'Total Cost $ 257,388.73, Interest or Lease $ 57,388.73, Present Cost $ 200,000.00, NPV $ 167,986.53, ' +
+        'IRR 18.79 %, Payback (Yrs) 9.79',
     );
     await expect(tableRow(page, 'Option 2')).toHaveAttribute(
       'aria-label',
-      'Option 2, Payment / Period None, Paid at Start $ 200,000, Total Paid $ 200,000 (best), ' +
-        'Interest or Lease $ 0 (best), Present Cost $ 200,000, NPV $ 140,088.2, IRR 11.29 %, Payback (Yrs) 9.17',
+      'Option 2, Payment / Period None, Paid at Start $ 200,000.00, Total of Payments $ 0.00 (best), ' +
+        'Total Cost $ 200,000.00 (best), Interest or Lease $ 0.00 (best), Present Cost $ 200,000.00, ' +
+        'NPV $ 140,088.20, IRR 11.29 %, Payback (Yrs) 9.17',
     );
     await expect(tableRow(page, 'Option 3')).toHaveAttribute(
       'aria-label',
-      'Option 3, Payment / Period $ 16,474.04 / year (best), Paid at Start $ 40,000 (best), Total Paid $ 287,110.63, ' +
-        'Interest or Lease $ 87,110.63, Present Cost $ 200,000, NPV $ 168,979.89 (best), IRR 22.81 % (best), ' +
-        'Payback (Yrs) 5.27 (best)',
+      'Option 3, Payment / Period $ 16,474.04 / year (best), Paid at Start $ 40,000.00 (best), ' +
+        'Total of Payments $ 247,110.63, Total Cost $ 287,110.63, Interest or Lease $ 87,110.63, ' +
+        'Present Cost $ 200,000.00, NPV $ 168,979.89 (best), IRR 22.81 % (best), Payback (Yrs) 5.27 (best)',
     );
     await snap(page, 'financing-03-compare');
     await expectNoSeriousViolations(page, 'financing comparison');
@@ -171,7 +173,8 @@ test.describe('financing options and the odds of each row', () => {
     await button(page, 'Compare Financing').click();
     await expect(tableRow(page, 'Option 1')).toHaveAttribute(
       'aria-label',
-      'Option 1, Payment / Period —, Paid at Start —, Total Paid —, Interest or Lease —, Present Cost —',
+      'Option 1, Payment / Period —, Paid at Start —, Total of Payments —, Total Cost —, Interest or Lease —, ' +
+        'Present Cost —',
     );
     await expect(page.getByText('Option 1: — Down Payment is more than the Machine Investment')).toBeVisible();
     await snap(page, 'financing-07-offer-unknown');

@@ -18,7 +18,10 @@ export interface YearLine {
   salvage?: number;
   /** The flows so far, from minus the down payment at year 0: where the payback is read from. */
   cumulativeBalance: number;
-  /** The year's flow as the NPV and IRR count it: the down payment at year 0, year 1 without it. */
+  /**
+   * The year's flow as the NPV and IRR count it: the down payment at year 0, year 1 without it (a loan
+   * paid more often than yearly has each payment of it counted at its own date).
+   */
   cashFlow: number;
   roi?: number;
 }
