@@ -303,14 +303,14 @@ test.describe('payment schedule', () => {
     await expect(page.getByLabel(/^\d+, Year/)).toHaveCount(10);
     await expect(tableRow(page, '1')).toHaveAttribute(
       'aria-label',
-      '1, Year 1, Payment $ 21,738.87, Interest $ 9,600, Principal $ 12,138.87, Remaining Balance $ 147,861.13',
+      '1, Year 1, Payment $ 21,738.87, Interest $ 9,600.00, Principal $ 12,138.87, Remaining Balance $ 147,861.13',
     );
-    await expect(tableRow(page, '10')).toHaveAttribute('aria-label', /Remaining Balance \$ 0$/);
+    await expect(tableRow(page, '10')).toHaveAttribute('aria-label', /Remaining Balance \$ 0\.00$/);
     await expect(tableRow(page, 'Total')).toHaveAttribute(
       'aria-label',
-      `Total, Year , Payment ${tableAmount(schedule.totalPaid)}, Interest ${tableAmount(schedule.totalInterest)}, Principal $ 160,000, Remaining Balance `,
+      `Total, Year , Payment ${tableAmount(schedule.totalOfPayments)}, Interest ${tableAmount(schedule.financeCharge)}, Principal $ 160,000.00, Remaining Balance `,
     );
-    await expect(page.getByLabel(`Total Interest ${moneyForm(schedule.totalInterest)}`)).toBeVisible();
+    await expect(page.getByLabel(`Finance Charge ${tableAmount(schedule.financeCharge)}`)).toBeVisible();
     await snap(page, 'tables-07-schedule');
     await button(page, 'Back').click();
     await expect(page.getByLabel('Machine Investment', { exact: true }).filter({ visible: true })).toBeVisible();

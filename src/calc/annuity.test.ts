@@ -49,23 +49,25 @@ const cases = AMOUNTS.flatMap((amount) =>
 );
 
 describe('the loan step and its schedule at every rate and length', () => {
-  it.each(cases)('%p at %p %% over %p years, %p a year: exact payment, last line and end', (amount, rate, years, f) => {
-    const loan = loanOf(amount, rate, years, f);
-    const n = years * f;
-    const exact = exactLoan(BigInt(amount), rate, f, n);
-    const result = calculateLoanPayment(loan);
-    expect(Math.abs(result.finalLoanPayment - exact.payment)).toBeLessThanOrEqual(0.005);
+  it.each(cases)(
+    '%p at %p %% over %p years, %p a year: exact payment, schedule to the cent',
+    (amount, rate, years, f) => {
+      const loan = loanOf(amount, rate, years, f);
+      const n = years * f;
+      const exact = exactLoan(BigInt(amount), rate, f, n);
+      const result = calculateLoanPayment(loan);
+      expect(Math.abs(result.finalLoanPayment - exact.payment)).toBeLessThanOrEqual(0.005);
 
-    const schedule = amortizationSchedule(result, loan)!;
-    expect(schedule.lines).toHaveLength(n);
-    const last = schedule.lines[n - 1];
-    expect(Math.abs(last.payment - exact.payment)).toBeLessThan(0.01);
-    expect(Math.abs(last.principal - exact.lastPrincipal)).toBeLessThan(0.01);
-    expect(last.balance).toBe(0);
-    if (n > 1) expect(Math.abs(schedule.lines[n - 2].balance - exact.lastPrincipal)).toBeLessThan(0.01);
-    const repaid = schedule.lines.reduce((sum, line) => sum + line.principal, 0);
-    expect(Math.abs(repaid - amount)).toBeLessThan(0.01);
-  });
+      // The schedule pays the exact payment to the cent until its last line, which pays what is left.
+      const schedule = amortizationSchedule(result, loan)!;
+      const lines = schedule.lines;
+      expect(lines.length).toBeLessThanOrEqual(n);
+      for (const line of lines.slice(0, -1)) expect(Math.abs(line.payment - exact.payment)).toBeLessThanOrEqual(0.005);
+      expect(lines[lines.length - 1].balance).toBe(0);
+      const repaid = lines.reduce((sum, line) => sum + Math.round(line.principal * 100), 0);
+      expect(repaid).toBe(amount * 100);
+    },
+  );
 
   it.each<[string, number, string, number, number]>([
     // The cases: digits lost where (1 + r)^n − 1 and balance − principal cancelled.
@@ -80,15 +82,14 @@ describe('the loan step and its schedule at every rate and length', () => {
     }
   });
 
-  it('repays a little principal in every line of a long loan at a high rate, the rest in the last', () => {
+  it('leaves a long loan at a high rate to its last line when the payment rounds to the interest', () => {
+    // 160,000 at 50 % over 99 years: the level payment, 80,000 and 1.5^−99 of it, is 80,000.00 to the
+    // cent, all of it interest; the principal is repaid with the last line's interest, 240,000.
     const loan = loanOf(160_000, '50', 99, 1);
-    const schedule = amortizationSchedule(calculateLoanPayment(loan), loan)!;
-    // Line k repays PMT·1.5^−(100−k): 80,000·1.5^−99 in the first line, PMT / 1.5 in the last.
-    const payment = schedule.lines[0].payment;
-    expect(payment).toBeCloseTo(80_000, 6);
-    expect(schedule.lines[0].principal / (payment * 1.5 ** -99)).toBeCloseTo(1, 12);
-    expect(schedule.lines[98].principal).toBeCloseTo(payment / 1.5, 6);
-    expect(schedule.lines[98].payment).toBe(payment);
+    const lines = amortizationSchedule(calculateLoanPayment(loan), loan)!.lines;
+    expect(lines).toHaveLength(99);
+    expect(lines.slice(0, 98).every((l) => l.payment === 80_000 && l.principal === 0)).toBe(true);
+    expect(lines[98]).toMatchObject({ payment: 240_000, interest: 80_000, principal: 160_000, balance: 0 });
   });
 
   it('pays within half a cent of the exact payment for any rate from 0 to 99 % and any length', () => {

@@ -30,6 +30,8 @@ export interface LoanInputRecord {
   salvageValue?: EntryText;
   /** Water applied per year: inches under Imperial, millimetres under Metrics; absent or empty: not given. */
   waterApplied?: EntryText;
+  /** The first payment's due date as typed (YYYY-MM-DD); absent: the schedule has no dates. */
+  firstPaymentDate?: string;
 }
 
 export interface LoanPaymentResult {

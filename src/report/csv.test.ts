@@ -79,6 +79,7 @@ describe('amountCell', () => {
     [154059.1, '154059.10', '154059,10'],
     [12867.21, '12867.21', '12867,21'],
     [-28637.2, '-28637.20', '-28637,20'],
+    [-1234.5, '-1234.50', '-1234,50'],
     [2.675, '2.68', '2,68'],
     [-0.004, '0.00', '0,00'],
     [1e21, '1000000000000000000000.00', '1000000000000000000000,00'],
@@ -125,7 +126,7 @@ describe('csvExport', () => {
     ]);
     const [inputs, results, summary, sheet, schedule] = sections;
     expect(inputs.heading).toEqual([fr.Field, fr.Value, fr.Unit]);
-    expect(inputs.lines[1]).toEqual([fr.MachineInvestment, '200000', 'EUR']);
+    expect(inputs.lines[1]).toEqual([fr.MachineInvestment, '200000,00', 'EUR']);
     expect(results.lines[0]).toEqual([fr.LoanPayment, '21738,87', 'EUR']);
     expect(summary.heading.slice(0, 6)).toEqual([
       fr.CropType,
@@ -148,8 +149,11 @@ describe('csvExport', () => {
     // Year 0, the down payment, then the 30 years.
     expect(sheet.lines).toHaveLength(2 * 3 * 31);
     expect(schedule.lines).toHaveLength(10);
+    // Every amount of the schedule to the cent, with the decimal comma the separator ";" leaves free.
+    expect(schedule.lines[0]).toEqual(['1', '1', '21738,87', '9600,00', '12138,87', '147861,13']);
+    expect(schedule.lines[9].at(-1)).toBe('0,00');
     // Sections, headings and an empty line between each two: nothing else.
-    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 10 + 6 + 6 + 186 + 10 + 4);
+    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 10 + 7 + 6 + 186 + 10 + 4);
   });
 
   it('writes the loan as typed and as worked out, each figure a number beside its unit', () => {
@@ -157,23 +161,24 @@ describe('csvExport', () => {
     const { 'Loan Inputs': inputs, 'Loan Results': results } = sectionsOf(csvExport(state, options));
     expect(inputs.lines).toEqual([
       ['Irrigated Area', '160', 'Acres'],
-      ['Machine Investment', '200000', 'USD'],
-      ['Down Payment (Cash)', '40000', 'USD'],
+      ['Machine Investment', '200000.00', 'USD'],
+      ['Down Payment (Cash)', '40000.00', 'USD'],
       ['Length Of Loan', '10', 'Years'],
       ['Interest Rate', '6', '%'],
       ['Payment Frequency', 'Annual', ''],
       ['Inflation', '2', '%'],
-      ['Annual Fuel Cost', '5000', 'USD'],
-      ['User Defined: Labour', '2500', 'USD'],
+      ['Annual Fuel Cost', '5000.00', 'USD'],
+      ['User Defined: Labour', '2500.00', 'USD'],
       ['Tax Rate', '20', '%'],
     ]);
     expect(results.lines).toEqual([
       ['Loan Payment', '21738.87', 'USD'],
-      ['Amount Financed', '160000', 'USD'],
+      ['Amount Financed', '160000.00', 'USD'],
       ['Average Total Annual Payment', '29951.16', 'USD'],
       ['Average Cost / Irrigated Unit', '187.19', 'USD per acre'],
-      ['Total Paid', '217388.73', 'USD'],
-      ['Total Interest', '57388.73', 'USD'],
+      ['Finance Charge', '57388.76', 'USD'],
+      ['Total of Payments', '217388.76', 'USD'],
+      ['Total Cost', '257388.76', 'USD'],
     ]);
   });
 
@@ -182,8 +187,8 @@ describe('csvExport', () => {
     const state = savedTree(loan, [{ name: 'Corn', rows: exampleRows }]) as unknown as RootState;
     const sections = sectionsOf(csvExport(state, options));
     expect(sections['Loan Inputs'].lines[1]).toEqual(['Water Applied per Year', '12', 'Inches']);
-    expect(sections['Loan Inputs'].lines.at(-1)).toEqual(['Salvage Value', '20000', 'USD']);
-    expect(sections['Loan Results'].lines[4]).toEqual(['Cost / Acre-Inch', '15.6', 'USD']);
+    expect(sections['Loan Inputs'].lines.at(-1)).toEqual(['Salvage Value', '20000.00', 'USD']);
+    expect(sections['Loan Results'].lines[4]).toEqual(['Cost / Acre-Inch', '15.60', 'USD']);
     const sheet = sections['Year Sheet'];
     const column = sheet.heading.indexOf('Salvage Value (USD)');
     expect(column).toBeGreaterThan(0);
@@ -255,6 +260,13 @@ describe('csvExport', () => {
         [p.period, p.year, p.payment, p.interest, p.principal, p.balance].map((n) => expect.closeTo(n, 2)),
       ),
     );
+  });
+
+  it('writes each line of the schedule with its due date when a first payment date is given', () => {
+    const dated = savedTree({ ...exampleLoan, firstPaymentDate: '2027-01-31' }, []) as unknown as RootState;
+    const schedule = sectionsOf(csvExport(dated, options))['Amortization Schedule'];
+    expect(schedule.heading.slice(0, 3)).toEqual(['Period', 'Year', 'Due Date']);
+    expect(schedule.lines[1].slice(0, 4)).toEqual(['2', '2', '01/31/2028', '21738.87']);
   });
 
   it('says a payback or an IRR that does not exist in words, never as a number', () => {

@@ -17,7 +17,7 @@ import { rowName } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
 import { amountCell, type Cell, csvStyleFor, csvText } from './csv';
-import { loanInputRows, loanResultRows, scheduleRows } from './csvLoan';
+import { loanInputRows, loanResultRows, scheduleDated, scheduleRows } from './csvLoan';
 import { rowNumber, yearColumnsFor } from './yearColumns';
 
 export interface CsvOptions {
@@ -142,8 +142,16 @@ export function csvExport(state: RootState, options: CsvOptions): string {
     ),
     section(
       t('AmortizationSchedule'),
-      [t('Period'), t('Year'), money('Payment'), money('Interest'), money('Principal'), money('RemainingBalance')],
-      scheduleRows(state),
+      [
+        t('Period'),
+        t('Year'),
+        ...(scheduleDated(state) ? [t('DueDate')] : []),
+        money('Payment'),
+        money('Interest'),
+        money('Principal'),
+        money('RemainingBalance'),
+      ],
+      scheduleRows(state, options.locale),
     ),
   ];
   const lines = sections.flatMap((lines, i) => (i === 0 ? lines : [[], ...lines]));

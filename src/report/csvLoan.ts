@@ -1,9 +1,9 @@
-// The loan's sections of the CSV file: what was typed, and the figures worked out from it, each
-// figure a number with its unit beside it. Pure.
+// The loan's sections of the CSV file: what was typed, the figures worked out from it and the
+// schedule, each figure a number with its unit beside it, every amount of money to the cent. Pure.
 import { areaWords } from '@/calc/area';
 import { type LoanFigure } from '@/calc/fieldKinds';
 import { paymentFrequencyDataArr, readDownPaymentType } from '@/calc/options';
-import { isEmpty, noNumber, quantity, value } from '@/calc/reading';
+import { isEmpty, noNumber, quantity, removeCommas, value } from '@/calc/reading';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import { noFigureText } from '@/figures/noFigure';
@@ -19,16 +19,17 @@ import {
   selectUnitKey,
 } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
+import { dayForm } from '@/ui/dayForm';
 
-import type { Cell } from './csv';
+import { type Cell, amountCell } from './csv';
 
 interface Options {
   t: (key: TextKey) => string;
   currency: string;
 }
 
-/** A number the sheet holds as a number; anything else (never worked out) is an empty cell. */
-const figure = (n: unknown): Cell => (typeof n === 'number' ? n : undefined);
+/** A typed amount as the calculations read it; an empty cell for one not typed. */
+const typedMoney = (v: unknown): Cell => (noNumber(v) ? undefined : amountCell(removeCommas(v)));
 
 /** Label, value, unit: one line per input, the user's own costs among them. */
 export function loanInputRows(state: RootState, { t, currency }: Options): Cell[][] {
@@ -40,25 +41,25 @@ export function loanInputRows(state: RootState, { t, currency }: Options): Cell[
     [t('IrrigatedArea'), quantity(inputs.irrigatedArea), t(words.unit)],
     // The optional inputs have a line only when given.
     ...(noNumber(inputs.waterApplied) ? [] : [[t('WaterApplied'), quantity(inputs.waterApplied), t(words.water)]]),
-    [t('MachineInvestment'), quantity(inputs.machineInvestment), currency],
+    [t('MachineInvestment'), typedMoney(inputs.machineInvestment), currency],
     [
       `${t('DownPayment')} (${t(cash ? 'Cash' : 'Percentage')})`,
-      quantity(inputs.downPaymentValue),
+      cash ? typedMoney(inputs.downPaymentValue) : quantity(inputs.downPaymentValue),
       cash ? currency : '%',
     ],
     [t('LengthOfLoan'), value(inputs.lengthofLoan), t('Years')],
     [t('InterestRate'), quantity(inputs.interestRate), '%'],
     [t('PaymentFrequency'), frequency ? t(frequency.label) : undefined, ''],
     [t('Inflation'), quantity(inputs.inflation), '%'],
-    [t('AnnualFuelCost'), quantity(inputs.annualFuelCost), currency],
+    [t('AnnualFuelCost'), typedMoney(inputs.annualFuelCost), currency],
   ];
   for (const cost of inputs.userDefinedCost ?? []) {
     if (isEmpty(cost?.input) && isEmpty(cost?.value)) continue;
     const name = isEmpty(cost.input) ? '' : String(cost.input).trim();
-    rows.push([name ? `${t('UserDefined')}: ${name}` : t('UserDefined'), quantity(cost.value), currency]);
+    rows.push([name ? `${t('UserDefined')}: ${name}` : t('UserDefined'), typedMoney(cost.value), currency]);
   }
   rows.push([t('TaxRate'), quantity(inputs.taxRate), '%']);
-  if (!noNumber(inputs.salvageValue)) rows.push([t('SalvageValue'), quantity(inputs.salvageValue), currency]);
+  if (!noNumber(inputs.salvageValue)) rows.push([t('SalvageValue'), typedMoney(inputs.salvageValue), currency]);
   return rows;
 }
 
@@ -69,7 +70,7 @@ export function loanResultRows(state: RootState, { t, currency }: Options): Cell
   // A figure the typed loan leaves without a number says why in its place.
   const of = (loanFigure: LoanFigure, n: unknown): Cell => {
     const gap = selectGap(state, loanFigure);
-    return gap ? noFigureText(gap, t) : figure(n);
+    return gap ? noFigureText(gap, t) : amountCell(n);
   };
   const water = selectCostPerWaterUnit(state);
   return [
@@ -79,19 +80,26 @@ export function loanResultRows(state: RootState, { t, currency }: Options): Cell
     [t('AverageCost/Irrigatedunit'), of('avgCostperIrrigatedUnit', selectAvgCostPerUnit(state)), perUnit],
     // Worked out from the average total annual payment and the area, so with the gaps of the cost per area.
     ...(water === undefined ? [] : [[t(words.perWater), of('avgCostperIrrigatedUnit', water), currency]]),
-    [t('TotalPaid'), of('finalLoanPayment', schedule?.totalPaid), currency],
-    [t('TotalInterest'), of('finalLoanPayment', schedule?.totalInterest), currency],
+    // The disclosure's figures: the schedule's sums.
+    [t('FinanceCharge'), of('finalLoanPayment', schedule?.financeCharge), currency],
+    [t('TotalOfPayments'), of('finalLoanPayment', schedule?.totalOfPayments), currency],
+    [t('TotalCost'), of('finalLoanPayment', schedule?.totalCost), currency],
   ];
 }
 
-/** One line per payment period; none when there is no loan to schedule. */
-export function scheduleRows(state: RootState): Cell[][] {
+/** Whether the schedule's lines have due dates (a first payment date is given). */
+export const scheduleDated = (state: RootState): boolean => selectSchedule(state)?.lines[0]?.due !== undefined;
+
+/** One line per payment period, its due date when dated; none when there is no loan to schedule. */
+export function scheduleRows(state: RootState, locale?: string): Cell[][] {
+  const dated = scheduleDated(state);
   return (selectSchedule(state)?.lines ?? []).map((period) => [
     period.period,
     period.year,
-    period.payment,
-    period.interest,
-    period.principal,
-    period.balance,
+    ...(dated ? [dayForm(period.due, locale)] : []),
+    amountCell(period.payment),
+    amountCell(period.interest),
+    amountCell(period.principal),
+    amountCell(period.balance),
   ]);
 }

@@ -21,8 +21,8 @@ describe('the report: water, salvage value and financing options', () => {
   it('prints the water applied, the salvage value and the cost of each acre-inch, each only when given', () => {
     const model = reportModel(stateWith([]), options);
     expect(valueOf(model.loanInputs, 'Water Applied per Year')).toBe('12 Inches');
-    expect(valueOf(model.loanInputs, 'Salvage Value')).toBe('$ 20,000');
-    expect(valueOf(model.loanFigures, 'Cost / Acre-Inch')).toBe('$ 15.6');
+    expect(valueOf(model.loanInputs, 'Salvage Value')).toBe('$ 20,000.00');
+    expect(valueOf(model.loanFigures, 'Cost / Acre-Inch')).toBe('$ 15.60');
     expect(model.financing).toBeUndefined();
 
     const plain = reportModel(savedTree(exampleLoan) as unknown as RootState, options);

@@ -52,24 +52,26 @@ describe('reportModel', () => {
     const model = reportModel(state, options());
     expect(model.loanInputs).toEqual([
       { label: 'Irrigated Area', value: '160 Acres' },
-      { label: 'Machine Investment', value: '$ 200,000' },
-      { label: 'Down Payment (Cash)', value: '$ 40,000' },
+      { label: 'Machine Investment', value: '$ 200,000.00' },
+      { label: 'Down Payment (Cash)', value: '$ 40,000.00' },
       { label: 'Length Of Loan', value: '10 Years' },
       { label: 'Interest Rate', value: '6 %' },
       { label: 'Payment Frequency', value: 'Annual' },
       { label: 'Inflation', value: '2 %' },
-      { label: 'Annual Fuel Cost', value: '$ 5,000' },
-      { label: 'User Defined: Labour', value: '$ 2,500' },
+      { label: 'Annual Fuel Cost', value: '$ 5,000.00' },
+      { label: 'User Defined: Labour', value: '$ 2,500.00' },
       { label: 'Tax Rate', value: '20 %' },
     ]);
     // 160,000 financed at 6 % over 10 yearly payments.
     expect(model.loanFigures.map((line) => [line.label, line.value])).toEqual([
       ['Loan Payment', '$ 21,738.87'],
-      ['Amount Financed', '$ 160,000'],
+      ['Amount Financed', '$ 160,000.00'],
       ['Average Total Annual Payment', '$ 29,951.16'],
       ['Average Cost / Irrigated Unit', '$ 187.19'],
-      ['Total Paid', '$ 217,388.73'],
-      ['Total Interest', '$ 57,388.73'],
+      // The schedule's sums: nine payments of 21,738.87 and a last one of 21,738.93.
+      ['Finance Charge', '$ 57,388.76'],
+      ['Total of Payments', '$ 217,388.76'],
+      ['Total Cost', '$ 257,388.76'],
     ]);
     const schedule = model.schedule!;
     expect(schedule.columns).toEqual(['Period', 'Year', 'Payment', 'Interest', 'Principal', 'Remaining Balance']);
@@ -78,20 +80,29 @@ describe('reportModel', () => {
       '1',
       '1',
       '$ 21,738.87',
-      '$ 9,600',
+      '$ 9,600.00',
       '$ 12,138.87',
       '$ 147,861.13',
     ]);
-    expect(schedule.rows[9].map((cell) => cell.text).slice(-1)).toEqual(['$ 0']);
+    expect(schedule.rows[9].map((cell) => cell.text).slice(-1)).toEqual(['$ 0.00']);
     expect(schedule.foot!.map((cell) => cell.text)).toEqual([
       'Total',
       '',
-      '$ 217,388.73',
-      '$ 57,388.73',
-      '$ 160,000',
+      '$ 217,388.76',
+      '$ 57,388.76',
+      '$ 160,000.00',
       '',
     ]);
     expect(schedule.rows.map((row) => row[0].text)).toEqual(selectSchedule(state)!.lines.map((l) => String(l.period)));
+  });
+
+  it('dates each line from the first payment date, in the device form, and no line without one', () => {
+    const dated = savedTree({ ...exampleLoan, firstPaymentDate: '2028-02-29' }, []) as unknown as RootState;
+    const schedule = reportModel(dated, options({ locale: 'de-DE' })).schedule!;
+    expect(schedule.columns.slice(0, 4)).toEqual(['Period', 'Year', 'Due Date', 'Payment']);
+    expect(schedule.rows.slice(0, 2).map((row) => row[2].text)).toEqual(['29.02.2028', '28.02.2029']);
+    expect(schedule.foot).toHaveLength(schedule.columns.length);
+    expect(reportModel(tree(), options()).schedule!.columns).not.toContain('Due Date');
   });
 
   it('holds every period of a long quarterly loan', () => {
@@ -251,7 +262,7 @@ describe('reportModel', () => {
     await changeLanguage('fr');
     const model = reportModel(tree(), options({ locale: 'de-DE', language: 'fr' }));
     expect(valueOf(model.loanFigures, fr.LoanPayment)).toBe('21.738,87 €');
-    expect(valueOf(model.loanInputs, fr.MachineInvestment)).toBe('200.000 €');
+    expect(valueOf(model.loanInputs, fr.MachineInvestment)).toBe('200.000,00 €');
     expect(valueOf(model.cover, fr.Currency)).toBe('EUR (€)');
     expect(model.created).toBe('Créé le 31.01.2025');
     expect(model.headings.amortization).toBe(fr.AmortizationSchedule);
@@ -279,11 +290,12 @@ describe('reportModel', () => {
     expect(model.loanFigures.map((line) => [line.label, line.value])).toEqual([
       ['Loan Payment', why],
       // The amount financed needs no length.
-      ['Amount Financed', '$ 160,000'],
+      ['Amount Financed', '$ 160,000.00'],
       ['Average Total Annual Payment', why],
       ['Average Cost / Irrigated Unit', why],
-      ['Total Paid', why],
-      ['Total Interest', why],
+      ['Finance Charge', why],
+      ['Total of Payments', why],
+      ['Total Cost', why],
     ]);
     const [crop] = model.crops;
     expect(crop.rows).toHaveLength(3);

@@ -282,4 +282,19 @@ describe('checking what is kept beside the loan and the crops', () => {
     expect(checked.slices.userInputs).toHaveProperty('waterApplied', '12');
     expect(checked.lost).toEqual(['userInputs.salvageValue']);
   });
+
+  it('keeps a first payment date as typed, leaves out one that is not a text, and loads a loan without one', () => {
+    const dated = fuller();
+    dated.userInputs.firstPaymentDate = '2027-3-31';
+    expect(checkSavedTree(JSON.parse(JSON.stringify(dated))).slices.userInputs).toHaveProperty(
+      'firstPaymentDate',
+      '2027-3-31',
+    );
+    (dated.userInputs as Record<string, unknown>).firstPaymentDate = 20270331;
+    const checked = checkSavedTree(JSON.parse(JSON.stringify(dated)));
+    expect(checked.slices.userInputs).not.toHaveProperty('firstPaymentDate');
+    expect(checked.slices.userInputs).toHaveProperty('machineInvestment', exampleLoan.machineInvestment);
+    expect(checked.lost).toEqual(['userInputs.firstPaymentDate']);
+    expect(checkSavedTree(JSON.parse(JSON.stringify(fuller()))).lost).toEqual([]);
+  });
 });

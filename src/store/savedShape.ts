@@ -70,6 +70,7 @@ const loanChecks: Record<string, Check> = {
   downPaymentType: isString,
   paymentFrequency: isNumber,
   metric: isString,
+  firstPaymentDate: isString,
   userDefinedCost: isList,
   stateData: isList,
 };

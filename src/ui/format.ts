@@ -1,13 +1,13 @@
 // Every display rule for numbers lives here, each in the device's number style. Pure: no React.
 import { currencyMask, groupThousands } from '@/calc/masks';
 import { noNumber, value } from '@/calc/reading';
+import { round2, roundParts, roundTo } from '@/calc/rounding';
 import { currentCurrency } from '@/i18n/currency';
 import type { TextKey } from '@/i18n/keys';
 
 import { currencySignStyle, numberStyle, toShown, withSign } from './numberStyle';
-import { round2, roundParts, roundTo } from './rounding';
 
-export { round2 } from './rounding';
+export { round2 } from '@/calc/rounding';
 
 /** Stands for a figure that does not exist. */
 export const NO_FIGURE = '—';

@@ -157,6 +157,12 @@ export const en = {
   FinanceCharge: 'Finance Charge',
   TotalOfPayments: 'Total of Payments',
   TotalCost: 'Total Cost',
+  DueDate: 'Due Date',
+  FirstPaymentDate: 'First Payment Date',
+  FirstPaymentDateHint: 'YYYY-MM-DD',
+  FirstPaymentDateRefused: 'Not a date: type it as YYYY-MM-DD, such as 2027-03-31.',
+  LastPaymentNote:
+    'The last payment is what is still owed with its interest, so it can differ from the others by a few cents.',
   NetPresentValue: 'Net Present Value',
   InternalRateOfReturn: 'Internal Rate of Return',
   DiscountRate: 'Discount Rate (%)',

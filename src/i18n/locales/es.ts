@@ -158,6 +158,12 @@ export const es: Record<TranslationKey, string> = {
   FinanceCharge: 'Cargo financiero',
   TotalOfPayments: 'Total de pagos',
   TotalCost: 'Costo total',
+  DueDate: 'Vencimiento',
+  FirstPaymentDate: 'Fecha del primer pago',
+  FirstPaymentDateHint: 'AAAA-MM-DD',
+  FirstPaymentDateRefused: 'No es una fecha: escríbala como AAAA-MM-DD, por ejemplo 2027-03-31.',
+  LastPaymentNote:
+    'El último pago es lo que aún se debe con sus intereses, por lo que puede diferir de los demás en unos céntimos.',
   NetPresentValue: 'Valor actual neto',
   InternalRateOfReturn: 'Tasa interna de retorno',
   DiscountRate: 'Tasa de descuento (%)',

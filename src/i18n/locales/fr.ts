@@ -162,6 +162,12 @@ export const fr: Record<TranslationKey, string> = {
   FinanceCharge: 'Coût du crédit',
   TotalOfPayments: 'Total des paiements',
   TotalCost: 'Coût total',
+  DueDate: 'Échéance',
+  FirstPaymentDate: 'Date du premier paiement',
+  FirstPaymentDateHint: 'AAAA-MM-JJ',
+  FirstPaymentDateRefused: 'Ce n’est pas une date : tapez-la sous la forme AAAA-MM-JJ, par exemple 2027-03-31.',
+  LastPaymentNote:
+    'Le dernier paiement est ce qui reste dû avec ses intérêts : il peut différer des autres de quelques centimes.',
   NetPresentValue: 'Valeur actuelle nette',
   InternalRateOfReturn: 'Taux de rendement interne',
   DiscountRate: "Taux d'actualisation (%)",

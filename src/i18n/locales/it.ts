@@ -158,6 +158,12 @@ export const it: Record<TranslationKey, string> = {
   FinanceCharge: 'Oneri finanziari',
   TotalOfPayments: 'Totale dei pagamenti',
   TotalCost: 'Costo totale',
+  DueDate: 'Scadenza',
+  FirstPaymentDate: 'Data del primo pagamento',
+  FirstPaymentDateHint: 'AAAA-MM-GG',
+  FirstPaymentDateRefused: 'Non è una data: la scriva come AAAA-MM-GG, per esempio 2027-03-31.',
+  LastPaymentNote:
+    'L’ultimo pagamento è quanto resta dovuto con i suoi interessi, perciò può differire dagli altri di qualche centesimo.',
   NetPresentValue: 'Valore attuale netto',
   InternalRateOfReturn: 'Tasso interno di rendimento',
   DiscountRate: 'Tasso di sconto (%)',

@@ -157,6 +157,12 @@ export const pt: Record<TranslationKey, string> = {
   FinanceCharge: 'Encargos financeiros',
   TotalOfPayments: 'Total dos pagamentos',
   TotalCost: 'Custo total',
+  DueDate: 'Vencimento',
+  FirstPaymentDate: 'Data do primeiro pagamento',
+  FirstPaymentDateHint: 'AAAA-MM-DD',
+  FirstPaymentDateRefused: 'Não é uma data: escreva-a como AAAA-MM-DD, por exemplo 2027-03-31.',
+  LastPaymentNote:
+    'O último pagamento é o que ainda se deve com os seus juros, por isso pode diferir dos outros em alguns cêntimos.',
   NetPresentValue: 'Valor presente líquido',
   InternalRateOfReturn: 'Taxa interna de retorno',
   DiscountRate: 'Taxa de desconto (%)',

@@ -157,6 +157,12 @@ export const ru: Record<TranslationKey, string> = {
   FinanceCharge: 'Плата за кредит',
   TotalOfPayments: 'Сумма платежей',
   TotalCost: 'Полная стоимость',
+  DueDate: 'Срок платежа',
+  FirstPaymentDate: 'Дата первого платежа',
+  FirstPaymentDateHint: 'ГГГГ-ММ-ДД',
+  FirstPaymentDateRefused: 'Это не дата: введите её как ГГГГ-ММ-ДД, например 2027-03-31.',
+  LastPaymentNote:
+    'Последний платёж — это остаток долга с процентами, поэтому он может отличаться от остальных на несколько копеек.',
   NetPresentValue: 'Чистая приведённая стоимость',
   InternalRateOfReturn: 'Внутренняя норма доходности',
   DiscountRate: 'Ставка дисконтирования (%)',

@@ -7,38 +7,49 @@ import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
-import { selectLoanPayment } from '@/store/selectors';
 import { selectSchedule } from '@/store/sheets';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
-import { moneyForm } from '@/ui/format';
+import { dayForm } from '@/ui/dayForm';
+import { tableAmount } from '@/ui/format';
 import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { type TableColumn } from '@/ui/tableParts';
-import { appColors, fontFamilies } from '@/ui/theme';
+import { appColors } from '@/ui/theme';
 
 import { CreateLoanButton } from './CreateLoanButton';
+import { FirstPaymentDate } from './FirstPaymentDate';
+import { LoanDisclosure } from './LoanDisclosure';
 
 /** A payment line, or the totals drawn under them (no year, no balance). */
 type Line = Omit<AmortizationLine, 'year' | 'balance'> & { year?: number; balance?: number; total?: boolean };
 
 const MONEY = normalize(112);
 
-/** The loan's payments one period at a time, with what each pays of interest and of principal. */
+/**
+ * The loan's payments one period at a time, with what each pays of interest and of principal, each
+ * amount to the cent so that the columns add up to the totals under them and the figures above.
+ */
 export function AmortizationScreen({ navigation }: { navigation: BackNavigation }) {
   const t = useTranslate();
   const schedule = useAppSelector(selectSchedule);
-  const financed = useAppSelector(selectLoanPayment).amountFinanced;
   // No schedule is made of a payment that has no figure: the screen says why instead.
   const gap = useFigureGap('finalLoanPayment');
   const { headerRef, onBodyScroll } = useTableScroll();
 
+  const dated = schedule?.lines[0]?.due !== undefined;
   const { pinned, columns } = useMemo(() => {
     const money = (key: 'payment' | 'interest' | 'principal' | 'balance', title: string): TableColumn<Line> => ({
       key,
       title,
       width: MONEY,
-      text: (l) => (l[key] === undefined ? '' : moneyForm(l[key])),
+      text: (l) => (l[key] === undefined ? '' : tableAmount(l[key])),
     });
+    const due: TableColumn<Line> = {
+      key: 'due',
+      title: t('DueDate'),
+      width: normalize(104),
+      text: (l) => dayForm(l.due),
+    };
     return {
       pinned: {
         key: 'period',
@@ -48,22 +59,24 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
       },
       columns: [
         { key: 'year', title: t('Year'), width: normalize(56), text: (l: Line) => (l.year ? String(l.year) : '') },
+        ...(dated ? [due] : []),
         money('payment', t('Payment')),
         money('interest', t('Interest')),
         money('principal', t('Principal')),
         money('balance', t('RemainingBalance')),
       ],
     };
-  }, [t]);
+  }, [t, dated]);
 
+  // The sums of the lines shown: the schedule's own totals.
   const totals = useMemo<Line | undefined>(
     () =>
       schedule && {
         period: schedule.lines.length + 1,
         total: true,
-        payment: schedule.totalPaid,
-        interest: schedule.totalInterest,
-        principal: schedule.totalPaid - schedule.totalInterest,
+        payment: schedule.totalOfPayments,
+        interest: schedule.financeCharge,
+        principal: schedule.amountFinanced,
       },
     [schedule],
   );
@@ -80,30 +93,14 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
     );
   }
 
-  const summary: [string, unknown][] = [
-    [t('AmountFinanced'), financed],
-    [t('TotalPaid'), schedule.totalPaid],
-    [t('TotalInterest'), schedule.totalInterest],
-  ];
   return (
     <TableScreen
       title={t('PaymentSchedule')}
       onBack={back}
       heading={
         <>
-          <View style={styles.summary}>
-            {summary.map(([label, amount]) => (
-              <View
-                key={label}
-                style={styles.summaryCell}
-                accessible
-                accessibilityLabel={`${label} ${moneyForm(amount)}`}
-              >
-                <Text style={styles.summaryLabel}>{label}</Text>
-                <Text style={styles.summaryValue}>{moneyForm(amount)}</Text>
-              </View>
-            ))}
-          </View>
+          <LoanDisclosure schedule={schedule} />
+          <FirstPaymentDate />
           <DataTableHeader headerRef={headerRef} pinned={pinned} columns={columns} />
         </>
       }
@@ -118,6 +115,7 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
         bestLabel={t('BestValue')}
         label={t('MoreColumns')}
       />
+      <Text style={styles.note}>{t('LastPaymentNote')}</Text>
     </TableScreen>
   );
 }
@@ -130,18 +128,10 @@ const styles = StyleSheet.create({
     color: appColors.appBlack,
     marginBottom: marginsAndPaddings.large,
   },
-  summary: {
-    flexDirection: 'row',
-    gap: marginsAndPaddings.small,
-    paddingHorizontal: marginsAndPaddings.medium,
-    paddingVertical: marginsAndPaddings.medium,
-  },
-  summaryCell: { flex: 1, alignItems: 'center' },
-  summaryLabel: { color: appColors.appBlack, fontSize: fontSizes.small, textAlign: 'center' },
-  summaryValue: {
-    color: appColors.darkBlue,
-    fontSize: fontSizes.medium,
-    fontFamily: fontFamilies.robotoMedium,
-    marginTop: marginsAndPaddings.small,
+  note: {
+    color: appColors.appNetural,
+    fontSize: fontSizes.small,
+    paddingHorizontal: marginsAndPaddings.largeXLargeAvg,
+    paddingVertical: marginsAndPaddings.large,
   },
 });

@@ -57,6 +57,12 @@ describe('initialFormState', () => {
     expect(record.userDefinedCost?.[1]).toEqual({ input: 'Seed', value: 0 });
     expect(record.paymentFrequency).toBe(1);
   });
+
+  it('carries the first payment date set on the schedule over from the stored record', () => {
+    const s = initialFormState(undefined);
+    expect(toRecord(s, 'imp', { firstPaymentDate: '2027-03-31' }).firstPaymentDate).toBe('2027-03-31');
+    expect(toRecord(s, 'imp', {})).not.toHaveProperty('firstPaymentDate');
+  });
 });
 
 describe('the down payment taken up from another tab', () => {

@@ -106,8 +106,18 @@ export function takeUpInputs(
   return { state: same(state, held) ? held : state, kept };
 }
 
-export function toRecord(state: LoanFormState, unitKey: string): LoanInputRecord {
+/**
+ * The record the form stores. The first payment date is set on the schedule, not on the form: it is
+ * carried over from the `stored` record, so storing the form never drops it.
+ */
+export function toRecord(
+  state: LoanFormState,
+  unitKey: string,
+  stored?: Partial<LoanInputRecord> | null,
+): LoanInputRecord {
+  const date = stored?.firstPaymentDate;
   return {
+    ...(date === undefined ? {} : { firstPaymentDate: date }),
     ...state.fields,
     downPaymentType: state.downPaymentType,
     paymentFrequency: state.paymentFrequency,

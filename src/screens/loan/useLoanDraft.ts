@@ -44,7 +44,10 @@ export function useLoanDraft(): { shown: LoanFormState; draft: LoanDraft } {
 
   const draft = useMemo<LoanDraft>(() => {
     const current = () => held.current;
-    const record = () => toRecord(held.current, store.getState().metric.key);
+    const record = () => {
+      const state = store.getState();
+      return toRecord(held.current, state.metric.key, selectUserInputs(state));
+    };
     const cancel = () => {
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;

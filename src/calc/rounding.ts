@@ -10,7 +10,7 @@ interface DecimalParts {
 }
 
 /** Plain-notation digits of a finite, non-negative double, from its shortest round-trip text. */
-function plainDigits(abs: number): { int: string; frac: string } {
+export function plainDigits(abs: number): { int: string; frac: string } {
   const text = String(abs);
   const e = text.indexOf('e');
   if (e < 0) {
