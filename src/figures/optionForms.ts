@@ -1,4 +1,5 @@
-// How the financing comparison writes its figures, on the screen and in the report alike.
+// How the financing options and their comparison write their figures, on the screen and in the
+// report alike.
 import type { ComparedOption } from '@/calc/optionComparison';
 import type { TextKey } from '@/i18n';
 import { moneyForm, NO_FIGURE, paybackForm, percentForm, tableAmount } from '@/ui/format';
@@ -51,4 +52,16 @@ export function optionNotes(rows: readonly ComparedOption[], t: (key: TextKey) =
     const rate = irrNoteKey(r.rateOfReturn);
     return [...(r.gap ? [noFigureText(r.gap, t)] : []), ...(rate ? [t(rate)] : [])].map((text) => `${r.name}: ${text}`);
   });
+}
+
+/** An option's Total of Payments and Total Cost, as its card says them; "—" for one not known. */
+export function optionTotalLines(
+  totals: { totalOfPayments: number; totalCost: number },
+  t: (key: TextKey) => string,
+  locale?: string,
+): { label: string; value: string }[] {
+  return [
+    { label: t('TotalOfPayments'), value: moneyOrNone(totals.totalOfPayments, locale) },
+    { label: t('TotalCost'), value: moneyOrNone(totals.totalCost, locale) },
+  ];
 }

@@ -93,9 +93,13 @@ describe('financing options', () => {
 
   it('edits an option in place, its fields named as on the Loan tab and its terms kept through a change of kind', async () => {
     const { store } = await renderBoth([{ name: 'Bank' }]);
+    // Its totals in the disclosure's words: the worked example's schedule, with and without the 40,000 down.
+    expect(card('Bank').getByLabelText('Total of Payments $ 217,388.76')).toBeTruthy();
+    expect(card('Bank').getByLabelText('Total Cost $ 257,388.76')).toBeTruthy();
     fireEvent.changeText(card('Bank').getByLabelText('Interest Rate'), '7.25');
     fireEvent.press(card('Bank').getByRole('radio', { name: 'Lease' }));
     fireEvent.changeText(card('Bank').getByLabelText('Yearly Lease Payment'), '24000');
+    expect(card('Bank').getByLabelText('Total Cost $ 240,000')).toBeTruthy();
     fireEvent.press(card('Bank').getByRole('radio', { name: 'Loan Offer' }));
     expect(card('Bank').getByLabelText('Interest Rate').props.value).toBe('7.25');
     expect(store.getState().financing.options[0]).toMatchObject({

@@ -9,8 +9,10 @@ import { type FieldKey } from '@/calc/fields';
 import { type FinancingKind, type FinancingOption } from '@/calc/financing';
 import { optionGap } from '@/calc/financingTerms';
 import { paymentFrequencyDataArr } from '@/calc/options';
+import { optionTotals } from '@/calc/optionTotals';
 import type { DownPaymentType } from '@/calc/types';
 import { noFigureText } from '@/figures/noFigure';
+import { optionTotalLines } from '@/figures/optionForms';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioGroup';
@@ -66,6 +68,8 @@ export const OptionCard = memo(function OptionCard({
   const investment = useAppSelector((s) => selectUserInputs(s).machineInvestment);
   // A term that leaves the option's figures unknown is said on its card, as on the comparison.
   const gap = useAppSelector((s) => optionGap(option, selectUserInputs(s)), shallowEqual);
+  const loan = useAppSelector(selectUserInputs);
+  const totals = useMemo(() => optionTotalLines(optionTotals(option, loan), t), [option, loan, t]);
   const [confirming, setConfirming] = useState(false);
   const frequencyLabel = useId();
   const refs = useRef<Partial<Record<CardField, RefObject<TextInput | null>>>>({});
@@ -148,7 +152,16 @@ export const OptionCard = memo(function OptionCard({
           <Text style={styles.note}>{t('LeaseNote')}</Text>
         </>
       ) : null}
-      {gap ? <Text style={[styles.note, styles.gap]}>{noFigureText(gap, t)}</Text> : null}
+      {gap ? (
+        <Text style={[styles.note, styles.gap]}>{noFigureText(gap, t)}</Text>
+      ) : (
+        totals.map((line) => (
+          <View key={line.label} style={styles.total} accessible accessibilityLabel={`${line.label} ${line.value}`}>
+            <Text style={styles.label}>{line.label}</Text>
+            <Text style={styles.figure}>{line.value}</Text>
+          </View>
+        ))
+      )}
       <View style={styles.buttons}>
         {option.kind === 'loan' ? (
           <Button
@@ -195,6 +208,8 @@ const styles = StyleSheet.create({
   },
   note: { color: appColors.appNetural, fontSize: fontSizes.small, marginTop: marginsAndPaddings.medium },
   gap: { color: appColors.appBlack, fontWeight: '500' },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: marginsAndPaddings.medium },
+  figure: { fontSize: fontSizes.medium, color: appColors.darkBlue, fontFamily: fontFamilies.robotoMedium },
   // One under the other: side by side, the longer languages would squeeze their labels.
   buttons: { gap: marginsAndPaddings.medium, marginTop: marginsAndPaddings.large },
 });
