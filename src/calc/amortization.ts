@@ -53,7 +53,9 @@ const money = (c: bigint): number => Number(c) / 100;
  */
 function ratePerPeriod(percent: number, f: number): { num: bigint; den: bigint } {
   const { int, frac } = plainDigits(percent);
-  return { num: BigInt(int + frac), den: BigInt(10) ** BigInt(frac.length) * HUNDRED * BigInt(f) };
+  // 10^d written out: a transpiler may turn ** into Math.pow, which takes no BigInt.
+  const scale = BigInt(`1${'0'.repeat(frac.length)}`);
+  return { num: BigInt(int + frac), den: scale * HUNDRED * BigInt(f) };
 }
 
 /**
