@@ -257,6 +257,25 @@ describe('reportModel', () => {
     expect(model.pageOf).toBe(fr.PageOf);
   });
 
+  it('prints every amount of the loan to the cent in a German report, its columns adding up to the totals', () => {
+    changeCurrency('EUR');
+    const loan = { ...exampleLoan, machineInvestment: '185,000', downPaymentValue: '37,000' };
+    const model = reportModel(savedTree(loan, []) as unknown as RootState, options({ locale: 'de-DE' }));
+    expect(valueOf(model.loanInputs, 'Machine Investment')).toBe('185.000,00 €');
+    expect(valueOf(model.loanInputs, 'Down Payment (Cash)')).toBe('37.000,00 €');
+    const cents = (text: string) => {
+      expect(text).toMatch(/^-?[\d.]+,\d\d €$/);
+      return Number(text.replace(/[.,\s€]/g, ''));
+    };
+    const { rows, foot } = model.schedule!;
+    for (const column of [2, 3, 4]) {
+      const sum = rows.reduce((total, row) => total + cents(row[column].text), 0);
+      expect(sum).toBe(cents(foot![column].text));
+    }
+    expect(valueOf(model.loanFigures, 'Total of Payments')).toBe(foot![2].text);
+    expect(cents(valueOf(model.loanFigures, 'Total Cost')!)).toBe(cents(foot![2].text) + 3_700_000);
+  });
+
   it('follows the device style, the currency and the language', async () => {
     changeCurrency('EUR');
     await changeLanguage('fr');
