@@ -77,7 +77,10 @@ test.describe('the payment schedule as a bank prints it', () => {
     await page.getByRole('button', { name: 'Payment Schedule', exact: true }).click();
     const field = page.getByLabel('First Payment Date (Optional)');
     await field.click();
-    await page.keyboard.type('2027-02-29');
+    await page.keyboard.type('2027-02');
+    // Half typed, it is not refused yet; whole, a day February 2027 does not have is.
+    await expect(page.getByText(/^Not a date/)).toBeHidden();
+    await page.keyboard.type('-29');
     await expect(page.getByText('Not a date: type it as YYYY-MM-DD, such as 2027-03-31.')).toBeVisible();
     await expect(page.getByLabel(/^1, Year 1, Payment/)).toBeVisible();
     await snap(page, 'schedule-02-date-refused');

@@ -1,7 +1,7 @@
 // The first payment's date, typed on the schedule, that dates each of its lines. Kept with the loan
 // inputs as typed, so nothing typed is lost; a text that is no day of the calendar dates nothing and
 // says so under the field.
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { readDay } from '@/calc/dueDates';
@@ -12,6 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import { marginsAndPaddings } from '@/ui/scale';
 import { TextInputComponent } from '@/ui/TextInputComponent';
+
+/** The characters of a whole date, 2027-03-31. */
+const WHOLE_DATE = 10;
 
 export function FirstPaymentDate() {
   const t = useTranslate();
@@ -26,7 +29,9 @@ export function FirstPaymentDate() {
     },
     [dispatch, inputs],
   );
-  const refused = typed.trim() !== '' && !readDay(typed);
+  // A date half typed is not refused yet: only once it is as long as a whole one, or left.
+  const [editing, setEditing] = useState(false);
+  const refused = typed.trim() !== '' && !readDay(typed) && (!editing || typed.trim().length >= WHOLE_DATE);
   return (
     <TextInputComponent
       name="firstPaymentDate"
@@ -35,6 +40,8 @@ export function FirstPaymentDate() {
       label={`${t('FirstPaymentDate')} (${t('Optional')})`}
       placeHolder={t('FirstPaymentDateHint')}
       errorText={refused ? t('FirstPaymentDateRefused') : undefined}
+      onFocus={() => setEditing(true)}
+      onBlur={() => setEditing(false)}
       containerStyle={styles.field}
     />
   );
