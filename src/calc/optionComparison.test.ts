@@ -30,7 +30,7 @@ const compared = (discountRate = 0.06, row = exampleRows[0], others = options, l
 describe('compareOptions', () => {
   it('gives each option its costs and the picked row’s figures under it', () => {
     const [loan, cash, longer] = compared();
-    expect(loan).toMatchObject({ atStart: 40000, interestOrLease: expect.closeTo(57388.73, 2) });
+    expect(loan).toMatchObject({ atStart: 40000, interestOrLease: 57388.76 });
     expect(loan.npv).toBeCloseTo(167986.53, 2);
     expect(loan.payback).toBeCloseTo(9.79, 2);
     expect(cash).toMatchObject({ paymentPerPeriod: undefined, atStart: 200000, totalOfPayments: 0, totalCost: 200000 });
@@ -44,8 +44,8 @@ describe('compareOptions', () => {
   it('leaves the crop figures out without a row to count', () => {
     const [loan] = compareOptions({ loan: exampleLoan, loanTab, options, discountRate: 0.06 });
     expect(loan).toMatchObject({ npv: undefined, irr: undefined, payback: undefined });
-    expect(loan.totalOfPayments).toBeCloseTo(217388.73, 2);
-    expect(loan.totalCost).toBeCloseTo(257388.73, 2);
+    expect(loan.totalOfPayments).toBeCloseTo(217388.76, 2);
+    expect(loan.totalCost).toBeCloseTo(257388.76, 2);
   });
 
   it('counts a 40-year offer over the loan’s 30 years: the loan’s figures and the salvage year stay as they were', () => {

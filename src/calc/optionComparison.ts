@@ -5,6 +5,7 @@ import type { FigureGap } from './figureGaps';
 import type { FinancingKind, FinancingOption } from './financing';
 import { optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
 import type { RateOfReturn } from './investment';
+import { optionTotals } from './optionTotals';
 import { horizonYears } from './loanSteps';
 import { fieldsOf } from './records';
 import type { LoanInputRecord, ScenarioRow } from './types';
@@ -141,6 +142,8 @@ export function compareOptions(input: OptionComparisonInput): ComparedOption[] {
     const costs = optionCosts(option, loan, discountRate, horizon);
     const context = base && (option === loanTab ? base : optionSheetContext(base, costs));
     const outcome = row && context ? optionOutcome(row, context, discountRate) : undefined;
+    // What is paid in all, to the cent as the option's card and its schedule say it.
+    const totals = optionTotals(option, loan, horizon);
     return {
       id: option.id,
       name: option.name,
@@ -148,11 +151,11 @@ export function compareOptions(input: OptionComparisonInput): ComparedOption[] {
       paymentPerPeriod: costs.paymentPerPeriod,
       periodsPerYear: costs.periodsPerYear,
       atStart: costs.atStart,
-      totalOfPayments: costs.totalOfPayments,
-      totalCost: costs.totalCost,
-      interestOrLease: costs.interestOrLease,
+      totalOfPayments: totals.totalOfPayments,
+      totalCost: totals.totalCost,
+      interestOrLease: totals.interest ?? costs.interestOrLease,
       presentCost: costs.presentCost,
-      stillOwed: costs.stillOwed,
+      stillOwed: totals.interest === undefined ? costs.stillOwed : totals.stillOwed,
       counted: outcome !== undefined,
       npv: outcome?.npv,
       irr: outcome?.irr.rate,

@@ -3,7 +3,7 @@ import { amortizationSchedule } from './amortization';
 import { loanGaps } from './figureGaps';
 import { type FinancingOption, loanWithOption } from './financing';
 import { optionCosts } from './financingTerms';
-import { calculateLoanPayment } from './loanSteps';
+import { calculateLoanPayment, MAX_HORIZON_YEARS } from './loanSteps';
 import type { LoanInputRecord } from './types';
 
 interface OptionTotals {
@@ -11,22 +11,45 @@ interface OptionTotals {
   totalOfPayments: number;
   /** That and what is paid at the start (a down payment, the whole price in cash). */
   totalCost: number;
+  /** A loan's interest over the same payments: the total of payments less the amount financed. */
+  interest?: number;
+  /** What a loan longer than the horizon still owes at its end, paid then; undefined for none. */
+  stillOwed?: number;
 }
 
 /**
  * An option's Total of Payments and Total Cost. A loan offer's are the sums of its schedule, to the
- * cent, so its card says what the schedule says once the offer is made the loan; cash and a lease
- * pay what `optionCosts` says. NaN where a term leaves them unknown.
+ * cent, so its card says what the schedule says once the offer is made the loan; counted over a
+ * `horizon` shorter than the loan, they are the schedule's payments of those years and the balance
+ * still owed after them, paid off at the horizon's end, as the comparison counts the offer. Cash and
+ * a lease pay what `optionCosts` says. NaN where a term leaves them unknown.
  */
-export function optionTotals(option: FinancingOption, loan: Partial<LoanInputRecord> | null | undefined): OptionTotals {
+export function optionTotals(
+  option: FinancingOption,
+  loan: Partial<LoanInputRecord> | null | undefined,
+  horizon = MAX_HORIZON_YEARS,
+): OptionTotals {
   if (option.kind === 'loan') {
     const record = loanWithOption(loan, option);
     const schedule = loanGaps(record).finalLoanPayment
       ? undefined
       : amortizationSchedule(calculateLoanPayment(record), record);
-    if (schedule) return { totalOfPayments: schedule.totalOfPayments, totalCost: schedule.totalCost };
+    if (schedule) {
+      const within = schedule.lines.filter((line) => line.year <= horizon);
+      if (within.length === schedule.lines.length) {
+        const { totalOfPayments, totalCost, financeCharge } = schedule;
+        return { totalOfPayments, totalCost, interest: financeCharge };
+      }
+      // Whole cents added as integers, so the sum is the one the lines show.
+      const paidCents = within.reduce((sum, line) => sum + Math.round(line.payment * 100), 0);
+      const stillOwed = within.length ? within[within.length - 1].balance : schedule.amountFinanced;
+      const owedCents = paidCents + Math.round(stillOwed * 100);
+      const totalCost = (owedCents + Math.round(schedule.downPayment * 100)) / 100;
+      const interest = (owedCents - Math.round(schedule.amountFinanced * 100)) / 100;
+      return { totalOfPayments: owedCents / 100, totalCost, interest, stillOwed };
+    }
   }
-  // The discount rate changes neither figure.
-  const costs = optionCosts(option, loan, 0);
-  return { totalOfPayments: costs.totalPaid - costs.atStart, totalCost: costs.totalPaid };
+  // Neither the discount rate nor the horizon changes what cash or a lease pays in all.
+  const costs = optionCosts(option, loan, 0, MAX_HORIZON_YEARS);
+  return { totalOfPayments: costs.totalOfPayments, totalCost: costs.totalCost };
 }

@@ -51,7 +51,7 @@ describe('the report: water, salvage value and financing options', () => {
     ]);
     // The disclosure's names: the payments alone, and the payments with what was paid at the start.
     expect(financing.table.rows.map((row) => row.slice(0, 5).map((cell) => cell.text))).toEqual([
-      ['Loan Tab', '$ 21,738.87 / year', '$ 40,000.00', '$ 217,388.73', '$ 257,388.73'],
+      ['Loan Tab', '$ 21,738.87 / year', '$ 40,000.00', '$ 217,388.76', '$ 257,388.76'],
       ['Cash', 'None', '$ 200,000.00', '$ 0.00', '$ 200,000.00'],
     ]);
     expect(financing.note).toMatch(/at 6 %.*over 30 years\.$/);

@@ -136,7 +136,7 @@ describe('the financing comparison', () => {
     expect(screen.getByLabelText(/^Loan Tab, /).props.accessibilityLabel).toBe(
       // Best only against a different figure: cash has no payment, and both cost the price today.
       'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000.00 (best), ' +
-        'Total of Payments $ 217,388.73, Total Cost $ 257,388.73, Interest or Lease $ 57,388.73, Present Cost $ 200,000.00',
+        'Total of Payments $ 217,388.76, Total Cost $ 257,388.76, Interest or Lease $ 57,388.76, Present Cost $ 200,000.00',
     );
     expect(screen.getByLabelText(/^Cash, /).props.accessibilityLabel).toMatch(/^Cash, Payment \/ Period None, /);
     expect(screen.getByText('Add a crop to see its NPV, IRR and payback under each option.')).toBeTruthy();
