@@ -1,8 +1,8 @@
 import { convertWater, costPerWaterUnit } from './water';
 
 describe('costPerWaterUnit', () => {
-  it('divides the average total annual payment by the area and the water applied', () => {
-    // The worked example's 29,951.16 a year on 160 acres watered 12 inches a year.
+  it('divides the machine’s yearly cost by the area and the water applied', () => {
+    // 29,951.16 a year on 160 acres watered 12 inches a year.
     expect(costPerWaterUnit(29951.164065064786, '160', '12')).toBeCloseTo(15.5996, 4);
     expect(costPerWaterUnit(1000, '1,000', '0.5')).toBe(2);
   });

@@ -4,18 +4,26 @@ import type { EntryText } from './types';
 
 const MM_PER_INCH = 25.4;
 
+/** 1 mm of water on 1 ha: 10,000 m² × 0.001 m. */
+const CUBIC_METRES_PER_HECTARE_MM = 10;
+
 /**
  * The cost of an acre-inch of water (a hectare-millimetre under Metrics, the area and the water both
- * being in the units they were typed in): the average total annual payment T, loan payments and
- * running costs, over the area A times the water applied a year W: T / (A·W). Undefined when no
- * water is given, or the area or the water is not above 0; NaN when T is not known.
+ * being in the units they were typed in): the machine's yearly cost T (its equivalent annual cost,
+ * whatever the way of paying) over the area A times the water applied a year W: T / (A·W).
+ * Undefined when no water is given, or the area or the water is not above 0; NaN when T is not known.
  */
-export function costPerWaterUnit(totalExpense: unknown, area: EntryText, water: EntryText): number | undefined {
+export function costPerWaterUnit(yearlyCost: unknown, area: EntryText, water: EntryText): number | undefined {
   if (noNumber(water)) return undefined;
   const a = quantity(area);
   const w = quantity(water);
   if (!(a > 0 && w > 0)) return undefined;
-  return typeof totalExpense === 'number' ? totalExpense / (a * w) : NaN;
+  return typeof yearlyCost === 'number' ? yearlyCost / (a * w) : NaN;
+}
+
+/** What a cubic metre of water costs, from the cost of a hectare-millimetre. */
+export function costPerCubicMetre(perHectareMm: number): number {
+  return perHectareMm / CUBIC_METRES_PER_HECTARE_MM;
 }
 
 /**

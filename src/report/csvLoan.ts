@@ -21,7 +21,7 @@ import {
 import { selectSchedule } from '@/store/sheets';
 import { dayForm } from '@/ui/dayForm';
 
-import { amountCell,type Cell } from './csv';
+import { amountCell, type Cell } from './csv';
 
 interface Options {
   t: (key: TextKey) => string;

@@ -5,8 +5,7 @@ import { cropFigureForms, optionNotes, paymentForm, stillOwedForm, tableMoneyOrN
 import type { TextKey } from '@/i18n';
 import { selectCountableRows, selectOptionComparison } from '@/store/financing';
 import type { RootState } from '@/store/rootReducer';
-import { selectFinancingOptions, selectHorizon } from '@/store/selectors';
-import { selectDiscountRate } from '@/store/sheets';
+import { selectDiscountRate, selectFinancingOptions, selectHorizon } from '@/store/selectors';
 import { plainNumber } from '@/ui/format';
 import { cropRowTitle } from '@/ui/rowNames';
 

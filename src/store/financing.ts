@@ -6,8 +6,8 @@ import { optionFromLoan } from '@/calc/financing';
 import { compareOptions } from '@/calc/optionComparison';
 
 import type { RootState } from './rootReducer';
-import { selectFinancingOptions, selectUserInputs } from './selectors';
-import { selectDiscountRate, selectSheetContext } from './sheets';
+import { selectDiscountRate, selectFinancingOptions, selectUserInputs } from './selectors';
+import { selectSheetContext } from './sheets';
 
 /** The id the loan of the Loan tab goes by among the options. */
 export const LOAN_TAB_OPTION = 'loanTab';

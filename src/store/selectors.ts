@@ -1,12 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type LoanFigure } from '@/calc/fieldKinds';
+import { equivalentAnnualCost } from '@/calc/equivalentCost';
 import { loanGaps } from '@/calc/figureGaps';
+import { LoanCalculator as Loan } from '@/calc/LoanCalculator';
 import { horizonYears } from '@/calc/loanSteps';
+import { noNumber, value } from '@/calc/reading';
 import type { AnnualCostResult, LoanInputRecord } from '@/calc/types';
 import { costPerWaterUnit } from '@/calc/water';
+import { sheetContext } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
+import { type LoanParts, sheetInputs } from './sheetInputs';
 import { initialReport } from './slices/report';
 
 export const selectUserInputs = (s: RootState) => s.userInputs as Partial<LoanInputRecord>;
@@ -24,9 +29,26 @@ export const selectNoLoan = (s: RootState) => s.loanPayment.finalLoanPayment ===
 export const selectAdditionalCost = (s: RootState) => s.additionalCost as Partial<AnnualCostResult>;
 export const selectTotalExpense = (s: RootState) => selectAdditionalCost(s).totalExpense;
 export const selectAvgCostPerUnit = (s: RootState) => selectAdditionalCost(s).avgCostperIrrigatedUnit;
+
+/** The rate the crops are discounted at, as a fraction: the one set, or else the loan's interest rate. */
+export function selectDiscountRate(state: RootState): number {
+  const set = state.crops.discountRate;
+  const text = set !== undefined && !noNumber(set) ? set : selectUserInputs(state).interestRate;
+  return value(text) / 100;
+}
+
+/** The machine's equivalent annual cost at the discount rate, read from the same loan as the crops' sheets. */
+const selectEquivalentCost = createSelector(
+  [selectAdditionalCost, selectLoanPayment, selectUserInputs, selectDiscountRate],
+  (additionalCost, loanPayment, userInputs, rate) =>
+    equivalentAnnualCost(sheetContext(sheetInputs({ additionalCost, loanPayment, userInputs } as LoanParts)), rate),
+);
+/** The equivalent annual cost per acre (hectare) of the irrigated area. */
+export const selectEquivalentCostPerUnit = (s: RootState) =>
+  Loan.calculateAvgCostperIrrigatedUnit(selectUserInputs(s).irrigatedArea, selectEquivalentCost(s));
 /** The cost of each acre-inch (hectare-millimetre) of water; undefined while no water applied is given. */
 export const selectCostPerWaterUnit = (s: RootState) =>
-  costPerWaterUnit(selectTotalExpense(s), selectUserInputs(s).irrigatedArea, selectUserInputs(s).waterApplied);
+  costPerWaterUnit(selectEquivalentCost(s), selectUserInputs(s).irrigatedArea, selectUserInputs(s).waterApplied);
 export const selectScenarios = (s: RootState) => s.crops.scenarios;
 export const selectCropCount = (s: RootState) => Object.keys(s.crops.scenarios).length;
 export const selectCropsIsLoading = (s: RootState) => s.crops.isLoading;
@@ -39,6 +61,11 @@ export const selectReportDetails = (s: RootState) => s.report ?? initialReport;
 const selectLoanGaps = createSelector([selectUserInputs], loanGaps);
 /** Why `figure` cannot be worked out from what was typed; undefined when it can. */
 export const selectGap = (s: RootState, figure: LoanFigure) => selectLoanGaps(s)[figure];
+/** Why the equivalent annual cost has no figure: it reads every loan field the crops do but the tax. */
+export const selectEquivalentCostGap = createSelector(
+  [selectUserInputs],
+  (inputs) => loanGaps({ ...inputs, taxRate: undefined }).crops,
+);
 /** The years every crop's sheet covers. */
 export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).lengthofLoan);
 

@@ -6,7 +6,8 @@ import { filledTree } from '@/test/filledTree';
 import { selectComparedRows } from './comparison';
 import { makeStore, recalculateCropsAsync, setDiscountRate, setUserInput } from './index';
 import type { RootState } from './rootReducer';
-import { selectDiscountRate, selectRowInvestment, selectSchedule, selectYearLines, selectYearSheet } from './sheets';
+import { selectDiscountRate } from './selectors';
+import { selectRowInvestment, selectSchedule, selectYearLines, selectYearSheet } from './sheets';
 
 const storeWith = (tree: RootState) => makeStore(tree, { log: false });
 

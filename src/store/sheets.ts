@@ -7,13 +7,12 @@ import { amortizationSchedule } from '@/calc/amortization';
 import { scenarioRowOf } from '@/calc/crops';
 import { type RowInvestment, rowInvestment } from '@/calc/investment';
 import { balanceDips } from '@/calc/payback';
-import { noNumber, value } from '@/calc/reading';
 import type { ScenarioResult, YearRow } from '@/calc/types';
 import { yearLines } from '@/calc/yearLines';
 import { breakEvenPrice, type SheetContext, sheetContext, yearSheet } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
-import { selectAdditionalCost, selectGap, selectLoanPayment, selectUserInputs } from './selectors';
+import { selectAdditionalCost, selectDiscountRate, selectGap, selectLoanPayment, selectUserInputs } from './selectors';
 import { type LoanParts, sheetInputs } from './sheetInputs';
 
 /**
@@ -43,13 +42,6 @@ const selectStoredRow = (state: RootState, cropId: string, rowKey: string): Scen
 export const selectYearSheet = createSelector([selectStoredRow, selectSheetContext], (result, context) =>
   result && context ? sheetOf(result, context) : undefined,
 );
-
-/** The rate the crops are discounted at, as a fraction: the one set, or else the loan's interest rate. */
-export function selectDiscountRate(state: RootState): number {
-  const set = state.crops.discountRate;
-  const text = set !== undefined && !noNumber(set) ? set : selectUserInputs(state).interestRate;
-  return value(text) / 100;
-}
 
 /** The net present value and internal rate of return of a stored row's investment flows. */
 export const selectRowInvestment = createSelector(
