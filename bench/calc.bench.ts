@@ -3,10 +3,11 @@
 import { performance } from 'node:perf_hooks';
 
 import { calculateScenarios, cropRequestsFromScenarios } from '../src/calc/crops';
-import { rowInvestment } from '../src/calc/investment';
+import { investmentFlows, rowInvestment } from '../src/calc/investment';
 import { calculateLoanPayment, calculateTotalAnnualCost } from '../src/calc/loanSteps';
+import { simulatedLossChance } from '../src/calc/lossSimulation';
 import { type LoanInputRecord, type ScenarioRequest, type Scenarios, type SheetPayload } from '../src/calc/types';
-import { sheetContext, yearSheet } from '../src/calc/yearSheet';
+import { sheetContext, yearBalances, yearSheet } from '../src/calc/yearSheet';
 import { exampleLoan } from '../src/test/fixtures';
 
 // A heavier loan than the worked example: 30 years, quarterly, two user-defined costs.
@@ -85,5 +86,11 @@ const years30 = rows.map((row) => yearSheet(row, context30));
 const years99 = rows.map((row) => yearSheet(row, context99));
 median('NPV and IRR of 3 rows, 30y', () => years30.map((y) => rowInvestment(y, context30, 0.06)));
 median('NPV and IRR of 3 rows, 99y', () => years99.map((y) => rowInvestment(y, context99, 0.06)));
+
+// The odds' chance of a loss for one crop: every year of the horizon one of its rows at random.
+const flows30 = years30.map((y) => investmentFlows(yearBalances(y), 40_000));
+const flows99 = years99.map((y) => investmentFlows(yearBalances(y), 40_000));
+median('simulated loss of 1 crop, 30y', () => simulatedLossChance(flows30, [0.2, 0.5, 0.3], 0.06), 100, 10);
+median('simulated loss of 1 crop, 99y', () => simulatedLossChance(flows99, [0.2, 0.5, 0.3], 0.06), 100, 10);
 
 if (sink === undefined) console.log('no result');

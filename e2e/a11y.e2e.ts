@@ -182,8 +182,8 @@ for (const { code, t, record } of languages) {
 
       await openResults(page, t);
       await expect(page.getByRole('heading', { name: t.RowOdds })).toBeVisible();
-      // One row of four loses money: said as a farmer reads it.
-      const words = t.LossInWords.replace('%c', '1').replace('%n', '4');
+      // The row weighing a quarter loses money: said as the weight of the rows, not a share of years.
+      const words = t.LossRows.replace('%p', '25 %').replace('%y', '30');
       await expect(page.getByText(words, { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} odds of each row`);
       const third = page.getByRole('textbox', { name: t.RowWeight.replace('%s', '3'), exact: true });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { expectedPoints, expectedValue, lossChance, naturalFrequency, rowShares } from './odds';
+import { expectedPoints, expectedValue, lossChance, rowShares, wholePercent } from './odds';
 
 describe('rowShares', () => {
   it.each<[string, unknown[] | undefined, number[] | undefined]>([
@@ -69,22 +69,20 @@ describe('lossChance and expectedPoints', () => {
   });
 });
 
-describe('naturalFrequency', () => {
-  it.each<[number, { count: number; outOf: number } | undefined]>([
-    [1 / 3, { count: 1, outOf: 3 }],
-    [2 / 3, { count: 2, outOf: 3 }],
-    [0.5, { count: 1, outOf: 2 }],
-    [0.25, { count: 1, outOf: 4 }],
-    [0.4, { count: 2, outOf: 5 }],
-    [0.7, { count: 7, outOf: 10 }],
-    [0.37, { count: 37, outOf: 100 }],
-    [0, { count: 0, outOf: 1 }],
-    [1 - 1e-12, { count: 1, outOf: 1 }],
+describe('wholePercent', () => {
+  it.each<[number, ReturnType<typeof wholePercent>]>([
+    [1 / 3, { percent: 33 }],
+    [0.25, { percent: 25 }],
+    [0.376, { percent: 38 }],
+    [0, { percent: 0 }],
+    [1 / 3 + 1 / 3 + 1 / 3, { percent: 100 }],
+    [1 - 1e-12, { percent: 100 }],
     // A small chance of a loss is never said as none, nor a large one as certain.
-    [0.003, { count: 1, outOf: 100 }],
-    [0.997, { count: 99, outOf: 100 }],
+    [0.003, { percent: 1, bound: 'below' }],
+    [0.997, { percent: 99, bound: 'above' }],
     [NaN, undefined],
+    [1.5, undefined],
   ])('says %p as %p', (chance, said) => {
-    expect(naturalFrequency(chance)).toEqual(said);
+    expect(wholePercent(chance)).toEqual(said);
   });
 });

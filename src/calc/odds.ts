@@ -60,29 +60,23 @@ export function expectedPoints(
   }));
 }
 
-/** Largest "out of" a chance is said in before it is said in hundreds. */
-const SMALL_COUNTS = 10;
-/** How near a count must come to a whole number, in shares of one year, to be said so. */
-const COUNT_TOLERANCE = 0.005;
-
 /** Shares are quotients: a sum of them that should be 0 or 1 may miss it by rounding. */
 const ROUNDING = 1e-9;
 
+/** A chance in whole percents: `bound` says it lies below 1 % or above 99 % without being 0 or 1. */
+type WholePercent = { percent: number; bound?: 'below' | 'above' };
+
 /**
- * A chance as a farmer says it, "in count of outOf years": the fewest years, up to 10, that say it
- * to within half a percent (1 of 3, 2 of 5), and otherwise in whole hundreds (37 of 100). 0 of 1 is
- * never and 1 of 1 every year, only for a chance that is exactly so: a small chance of a loss is
- * still said as one. Undefined for a chance that is not one.
+ * A chance said in whole percents (33 %). 0 % and 100 % only for a chance that is exactly so: a
+ * small chance of a loss is said as below 1 %, one near certainty as above 99 %. Undefined for a
+ * chance that is not one.
  */
-export function naturalFrequency(chance: number): { count: number; outOf: number } | undefined {
+export function wholePercent(chance: number): WholePercent | undefined {
   if (!(chance >= -ROUNDING && chance <= 1 + ROUNDING)) return undefined;
-  if (chance <= ROUNDING) return { count: 0, outOf: 1 };
-  if (chance >= 1 - ROUNDING) return { count: 1, outOf: 1 };
-  for (let outOf = 2; outOf <= SMALL_COUNTS; outOf++) {
-    const count = Math.round(chance * outOf);
-    if (count >= 1 && count < outOf && Math.abs(chance * outOf - count) <= COUNT_TOLERANCE) return { count, outOf };
-  }
-  const count = Math.round(chance * 100);
-  // Rounding to hundreds must not make a chance of some loss read as none, nor as certain.
-  return { count: Math.min(99, Math.max(1, count)), outOf: 100 };
+  if (chance <= ROUNDING) return { percent: 0 };
+  if (chance >= 1 - ROUNDING) return { percent: 100 };
+  const percent = Math.round(chance * 100);
+  if (percent < 1) return { percent: 1, bound: 'below' };
+  if (percent > 99) return { percent: 99, bound: 'above' };
+  return { percent };
 }

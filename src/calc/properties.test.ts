@@ -6,7 +6,7 @@ import { type FinancingOption } from './financing';
 import { optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
 import { calculateLoanPayment, calculateTotalAnnualCost, horizonYears } from './loanSteps';
 import { currencyMask, currencyMaskWithPercentage, disAllowDecimal, valueCurrencyFormat } from './masks';
-import { expectedValue, naturalFrequency, rowShares } from './odds';
+import { expectedValue, rowShares, wholePercent } from './odds';
 import { isEmpty, removeCommas, value, valueOr0 } from './reading';
 import type { LoanInputRecord, ScenarioRow, Scenarios, SheetPayload } from './types';
 import { checkValidation, cropValidation } from './validation';
@@ -175,7 +175,7 @@ describe('never throws', () => {
           const { shares } = rowShares(weights as string[] | undefined, 3);
           if (shares) {
             expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(1, 9);
-            naturalFrequency(expectedValue([1, 0, 1], shares));
+            wholePercent(expectedValue([1, 0, 1], shares));
           }
           const water = costPerWaterUnit(cost.totalExpense, rec.irrigatedArea, rec.waterApplied);
           expect(water === undefined || typeof water === 'number').toBe(true);

@@ -20,7 +20,12 @@ import {
 import { selectCropOdds } from './odds';
 import { decodeSavedTree } from './persist';
 import type { RootState } from './rootReducer';
-import { selectCostPerWaterUnit, selectUserInputs } from './selectors';
+import {
+  selectCostPerWaterUnit,
+  selectEquivalentCostGap,
+  selectEquivalentCostPerUnit,
+  selectUserInputs,
+} from './selectors';
 import { encodeSavedTree } from './serializer';
 import { selectRowInvestment } from './sheets';
 import { putBack } from './slices/crops';
@@ -189,12 +194,26 @@ describe('a tree saved before there were options, weights, a salvage value or wa
 });
 
 describe('the cost of water', () => {
-  it('is none until the water applied is given, then the average total annual payment per area and water', async () => {
+  it('is none until the water applied is given, then the equivalent yearly cost per area and water', async () => {
     const state = await filledTree([]);
     expect(selectCostPerWaterUnit(state)).toBeUndefined();
     const watered = { ...state, userInputs: { ...state.userInputs, waterApplied: '300' } } as RootState;
-    const total = state.additionalCost as { totalExpense: number };
     // filledTree holds its 160 as hectares: the cost is per hectare-millimetre.
-    expect(selectCostPerWaterUnit(watered)).toBeCloseTo(total.totalExpense / (160 * 300), 10);
+    expect(selectCostPerWaterUnit(watered)).toBeCloseTo((selectEquivalentCostPerUnit(watered) as number) / 300, 10);
+  });
+
+  it('is the same paid in cash as on the loan at the loan’s rate, and reads the discount rate set', () => {
+    const treeOf = (loan: Partial<LoanInputRecord>, discountRate?: string) => {
+      const tree = savedTree({ ...exampleLoan, waterApplied: '12', ...loan });
+      return { ...tree, crops: { ...tree.crops, discountRate } } as unknown as RootState;
+    };
+    const onLoan = selectCostPerWaterUnit(treeOf({})) as number;
+    expect(onLoan).toBeCloseTo(23855.4996 / (160 * 12), 6);
+    expect(selectCostPerWaterUnit(treeOf({ downPaymentValue: '200,000' }))).toBeCloseTo(onLoan, 9);
+    // At 8 % the loan's 6 % payments are worth less than the cash paid at the start.
+    const at8 = (loan: Partial<LoanInputRecord>) => selectCostPerWaterUnit(treeOf(loan, '8')) as number;
+    expect(at8({})).toBeLessThan(at8({ downPaymentValue: '200,000' }));
+    expect(selectEquivalentCostGap(treeOf({ salvageValue: '-5' }))).toMatchObject({ field: 'salvageValue' });
+    expect(selectEquivalentCostGap(treeOf({ taxRate: '-5' }))).toBeUndefined();
   });
 });

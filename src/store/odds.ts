@@ -1,13 +1,16 @@
 // What a crop is expected to give with its rows weighed by how likely the farmer thinks each is.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { type RowInvestment } from '@/calc/investment';
+import { investmentFlows, type RowInvestment } from '@/calc/investment';
+import { simulatedLossChance } from '@/calc/lossSimulation';
 import { expectedPoints, expectedValue, lossChance, rowShares } from '@/calc/odds';
 import { ownValue } from '@/calc/records';
-import type { CropRecord, PlotPoint } from '@/calc/types';
+import type { CropRecord, PlotPoint, YearRow } from '@/calc/types';
+import { type SheetContext, yearBalances } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
-import { selectRowInvestment } from './sheets';
+import { selectDiscountRate } from './selectors';
+import { selectRowInvestment, selectSheetContext, selectYearSheet } from './sheets';
 
 /** The three rows of a crop, in order. */
 const ROW_KEYS = ['cropScenario0', 'cropScenario1', 'cropScenario2'] as const;
@@ -21,11 +24,21 @@ type CropOdds =
       expectedNpv: number;
       /** The expected cumulative balance at 5, 10, 20 and 30 years. */
       expectedBalances: PlotPoint[];
-      /** The share of the rows whose NPV is below 0. */
+      /** The weight of the rows whose NPV is below 0. */
       lossChance: number;
+      /** The chance of an NPV below 0 with each year one of the rows at random by its weight. */
+      simulatedLoss: number;
     };
 
-function oddsOf(crop: CropRecord, investments: readonly (RowInvestment | undefined)[]): CropOdds {
+/** What the odds are worked out from, beside the crop. */
+interface OddsInputs {
+  investments: readonly (RowInvestment | undefined)[];
+  sheets: readonly (YearRow[] | undefined)[];
+  context: SheetContext | undefined;
+  rate: number;
+}
+
+function oddsOf(crop: CropRecord, { investments, sheets, context, rate }: OddsInputs): CropOdds {
   const read = rowShares(crop.rowWeights, ROW_KEYS.length);
   if (read.shares === undefined) return read;
   const npvs = investments.map((investment) => investment?.npv);
@@ -36,15 +49,39 @@ function oddsOf(crop: CropRecord, investments: readonly (RowInvestment | undefin
     expectedNpv: expectedValue(npvs, read.shares),
     expectedBalances: expectedPoints(points, read.shares),
     lossChance: lossChance(npvs, read.shares),
+    simulatedLoss: simulatedLossChance(
+      sheets.map((rows) => (rows && context ? investmentFlows(yearBalances(rows), context.downPayment) : undefined)),
+      read.shares,
+      rate,
+    ),
   };
 }
 
 const selectCrop = (state: RootState, cropId: string) => ownValue(state.crops.scenarios, cropId);
 const rowInvestment = (k: number) => (state: RootState, cropId: string) =>
   selectRowInvestment(state, cropId, ROW_KEYS[k]);
+const rowSheet = (k: number) => (state: RootState, cropId: string) => selectYearSheet(state, cropId, ROW_KEYS[k]);
 
-/** The odds of a stored crop, or undefined when there is no such crop. */
+/** The odds of a stored crop, or undefined when there is no such crop. Derived, and drawn again only when what they read changes. */
 export const selectCropOdds = createSelector(
-  [selectCrop, rowInvestment(0), rowInvestment(1), rowInvestment(2)],
-  (crop, ...investments) => (crop ? oddsOf(crop, investments) : undefined),
+  [
+    selectCrop,
+    rowInvestment(0),
+    rowInvestment(1),
+    rowInvestment(2),
+    rowSheet(0),
+    rowSheet(1),
+    rowSheet(2),
+    selectSheetContext,
+    selectDiscountRate,
+  ],
+  (crop, investment0, investment1, investment2, sheet0, sheet1, sheet2, context, rate) =>
+    crop
+      ? oddsOf(crop, {
+          investments: [investment0, investment1, investment2],
+          sheets: [sheet0, sheet1, sheet2],
+          context,
+          rate,
+        })
+      : undefined,
 );

@@ -3,7 +3,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { naturalFrequency } from '@/calc/odds';
+import { SIMULATED_RUNS } from '@/calc/lossSimulation';
+import { wholePercent } from '@/calc/odds';
 import { ownValue } from '@/calc/records';
 import type { EntryText } from '@/calc/types';
 import { figureDefinitions } from '@/figures/figureDefinitions';
@@ -14,6 +15,7 @@ import { Field } from '@/screens/fields/Field';
 import { setRowWeights } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectCropOdds } from '@/store/odds';
+import { selectHorizon } from '@/store/selectors';
 import { Button, buttonLooks } from '@/ui/Button';
 import { NO_FIGURE, plainNumber } from '@/ui/format';
 import { rowTitle } from '@/ui/rowNames';
@@ -25,15 +27,44 @@ import { TwoTextsInRow } from './TwoTextsInRow';
 const ROWS = [0, 1, 2];
 const NO_WEIGHTS: EntryText[] = [];
 
-/** The chance of a loss in words: "In 1 of 3 years like these the machine does not pay for itself." */
-function lossWords(chance: number, t: (key: TextKey) => string): string {
-  const said = naturalFrequency(chance);
+type Translate = (key: TextKey) => string;
+
+/** A chance in whole percents, "< 1 %" and "> 99 %" for one that only rounds to 0 or 100. */
+function chanceText(chance: number): string {
+  const said = wholePercent(chance);
+  if (!said) return NO_FIGURE;
+  const sign = said.bound === 'below' ? '< ' : said.bound === 'above' ? '> ' : '';
+  return `${sign}${said.percent} %`;
+}
+
+/** The weight of the losing rows in words: "Rows weighing 33 % of your weights lose money over 30 years." */
+function rowLossWords(chance: number, years: number, t: Translate): string {
+  const said = wholePercent(chance);
   if (!said) return t('LossUnknown');
-  if (said.count === 0) return t('LossNever');
-  if (said.count === said.outOf) return t('LossAlways');
-  return t('LossInWords')
-    .replace('%c', () => String(said.count))
-    .replace('%n', () => String(said.outOf));
+  const key = said.percent === 0 ? 'LossRowsNone' : said.percent === 100 ? 'LossRowsAll' : 'LossRows';
+  return t(key)
+    .replace('%p', () => chanceText(chance))
+    .replace('%y', () => String(years));
+}
+
+/** The simulated chance of a loss, and how it was made. */
+function SimulatedLoss({ chance, years, t }: { chance: number; years: number; t: Translate }) {
+  if (wholePercent(chance) === undefined) return null;
+  const y = String(years);
+  return (
+    <>
+      <Text style={styles.words}>
+        {t('LossSimulated')
+          .replace('%y', y)
+          .replace('%p', () => chanceText(chance))}
+      </Text>
+      <Text style={styles.note}>
+        {t('LossSimulatedHow')
+          .replace('%n', () => plainNumber(SIMULATED_RUNS))
+          .replace('%y', y)}
+      </Text>
+    </>
+  );
 }
 
 export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
@@ -42,6 +73,7 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
   const weights = useAppSelector((s) => ownValue(s.crops.scenarios, cropId)?.rowWeights ?? NO_WEIGHTS);
   const names = useAppSelector((s) => ownValue(s.crops.scenarios, cropId)?.rowNames);
   const odds = useAppSelector((s) => selectCropOdds(s, cropId));
+  const years = useAppSelector(selectHorizon);
   // A loan that leaves the crops without figures leaves their odds without them too, and says why.
   const gap = useFigureGap('crops');
   const amount = (n: number) => (gap ? noFigureText(gap, t) : moneyOrNone(n));
@@ -87,7 +119,12 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
             text2={amount(odds.expectedNpv)}
             definition={t(figureDefinitions.expectedNpv.definition)}
           />
-          {gap ? null : <Text style={styles.words}>{lossWords(odds.lossChance, t)}</Text>}
+          {gap ? null : (
+            <>
+              <Text style={styles.words}>{rowLossWords(odds.lossChance, years, t)}</Text>
+              <SimulatedLoss chance={odds.simulatedLoss} years={years} t={t} />
+            </>
+          )}
           {odds.expectedBalances.map((point) => (
             <TwoTextsInRow
               key={point.year}

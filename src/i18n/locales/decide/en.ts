@@ -9,8 +9,13 @@ export const enDecide = {
   Millimetres: 'Millimetres',
   CostPerAcreInch: 'Cost / Acre-Inch',
   CostPerHectareMm: 'Cost / Hectare-Millimetre',
+  CostPerCubicMetre: 'Cost / Cubic Metre',
+  PerCubicMetre: '%s per m³',
+  AvgCostNote: "Loan years' average payment, %s",
+  EquivalentCost: 'Equivalent Yearly Cost / Irrigated Unit',
+  EquivalentCostNote: 'Equivalent yearly cost over %y years at %d %, %s, whatever the way of paying',
   WaterCostNote:
-    'The average total annual payment, loan and running costs, over the area times the water applied a year.',
+    'The equivalent yearly cost over %y years at %d %, whatever the way of paying, over the area times the water applied a year.',
   SaveAsOption: 'Save as Option',
   FinancingOptions: 'Financing Options',
   OptionNumber: 'Option %s',
@@ -60,14 +65,18 @@ export const enDecide = {
   WeightsSum: 'The weights add up to %s %; they must add up to 100 %.',
   ExpectedNpv: 'Expected NPV',
   ExpectedBalance: 'Expected Cumulative Balance',
-  LossInWords: 'In %c of %n years like these the machine does not pay for itself.',
-  LossNever: 'In every year like these the machine pays for itself.',
-  LossAlways: 'In no year like these does the machine pay for itself.',
+  LossRows: 'Rows weighing %p of your weights lose money over %y years.',
+  LossRowsNone: 'No row loses money over %y years.',
+  LossRowsAll: 'Every row loses money over %y years.',
+  LossSimulated: 'Chance of a loss over %y years if each year is one of the rows at random: %p',
+  LossSimulatedHow: '%n simulated %y-year runs, each year one of the rows at random by its weight.',
   LossUnknown: 'Not every row has an NPV, so the odds of a loss are not known.',
   EqualOdds: 'Equal Odds',
   SalvageColumn: 'Salvage Value',
   DefineWaterCost:
-    'The average total annual payment, loan payments and running costs, divided by the irrigated area times the water applied a year: what each acre-inch (under Metrics, each hectare-millimetre) of water costs. In your currency.',
+    'The equivalent yearly cost of the machine divided by the irrigated area times the water applied a year: what each acre-inch (under Metrics, each hectare-millimetre; a cubic metre is a tenth of one) of water costs, whatever the way of paying. In your currency.',
+  DefineEquivalentCost:
+    "Everything paid for the machine (the down payment at the start, each loan payment on its date, the running costs at each year's end, less the salvage value at the end) discounted to today at the discount rate over the sheet's years (30, or the loan's length when longer), spread evenly back over those years and divided by the irrigated area. The same whether the machine is bought in cash or on a short or a long loan at the discount rate. No tax. In your currency per acre or hectare and year.",
   DefineSalvageValue:
     "What the machine still sells for at the end of the sheet's last year, counted as money coming in that year: in its cash flow and cumulative balance, and so in the NPV, the IRR and the payback. In your currency.",
   DefinePaymentPerPeriod:

@@ -10,8 +10,13 @@ export const esDecide: Record<keyof typeof enDecide, string> = {
   Millimetres: 'Milímetros',
   CostPerAcreInch: 'Costo / acre-pulgada',
   CostPerHectareMm: 'Costo / hectárea-milímetro',
+  CostPerCubicMetre: 'Costo / metro cúbico',
+  PerCubicMetre: '%s por m³',
+  AvgCostNote: 'Pago promedio de los años del préstamo, %s',
+  EquivalentCost: 'Costo anual equivalente / unidad regada',
+  EquivalentCostNote: 'Costo anual equivalente en %y años al %d %, %s, sea cual sea la forma de pago',
   WaterCostNote:
-    'El pago anual total promedio, préstamo y costos de operación, dividido entre el área por el agua aplicada al año.',
+    'El costo anual equivalente en %y años al %d %, sea cual sea la forma de pago, dividido entre el área por el agua aplicada al año.',
   SaveAsOption: 'Guardar como opción',
   FinancingOptions: 'Opciones de financiación',
   OptionNumber: 'Opción %s',
@@ -63,14 +68,18 @@ export const esDecide: Record<keyof typeof enDecide, string> = {
   WeightsSum: 'Los pesos suman %s %; deben sumar 100 %.',
   ExpectedNpv: 'VAN esperado',
   ExpectedBalance: 'Saldo acumulado esperado',
-  LossInWords: 'En %c de cada %n años como estos la máquina no se paga sola.',
-  LossNever: 'En todos los años como estos la máquina se paga sola.',
-  LossAlways: 'En ningún año como estos la máquina se paga sola.',
+  LossRows: 'Las filas que suman el %p de sus pesos pierden dinero en %y años.',
+  LossRowsNone: 'Ninguna fila pierde dinero en %y años.',
+  LossRowsAll: 'Todas las filas pierden dinero en %y años.',
+  LossSimulated: 'Probabilidad de pérdida en %y años si cada año es una de las filas al azar: %p',
+  LossSimulatedHow: '%n recorridos simulados de %y años, cada año una de las filas al azar según su peso.',
   LossUnknown: 'No todas las filas tienen VAN, así que no se conoce la probabilidad de pérdida.',
   EqualOdds: 'Probabilidades iguales',
   SalvageColumn: 'Valor residual',
   DefineWaterCost:
-    'El pago anual total promedio, pagos del préstamo y costos de operación, dividido entre el área regada por el agua aplicada al año: lo que cuesta cada acre-pulgada (en sistema métrico, cada hectárea-milímetro) de agua. En su moneda.',
+    'El costo anual equivalente de la máquina dividido entre el área regada por el agua aplicada al año: lo que cuesta cada acre-pulgada (en sistema métrico, cada hectárea-milímetro; un metro cúbico es la décima parte) de agua, sea cual sea la forma de pago. En su moneda.',
+  DefineEquivalentCost:
+    'Todo lo que se paga por la máquina (el pago inicial al comienzo, cada pago del préstamo en su fecha, los costos de operación al final de cada año, menos el valor residual al final) descontado a hoy a la tasa de descuento durante los años de la hoja (30, o la duración del préstamo si es mayor), repartido en partes iguales entre esos años y dividido entre el área regada. Es el mismo si la máquina se compra al contado o con un préstamo corto o largo a la tasa de descuento. Sin impuestos. En su moneda por acre o hectárea y año.',
   DefineSalvageValue:
     'Lo que la máquina aún vale al final del último año de la hoja, contado como dinero que entra ese año: en su flujo de caja y su saldo acumulado, y por tanto en el VAN, la TIR y la recuperación. En su moneda.',
   DefinePaymentPerPeriod:

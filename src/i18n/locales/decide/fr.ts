@@ -10,8 +10,13 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
   Millimetres: 'Millimètres',
   CostPerAcreInch: 'Coût / acre-pouce',
   CostPerHectareMm: 'Coût / hectare-millimètre',
+  CostPerCubicMetre: 'Coût / mètre cube',
+  PerCubicMetre: '%s par m³',
+  AvgCostNote: 'Paiement moyen des années du prêt, %s',
+  EquivalentCost: 'Coût annuel équivalent / unité irriguée',
+  EquivalentCostNote: 'Coût annuel équivalent sur %y ans à %d %, %s, quel que soit le mode de paiement',
   WaterCostNote:
-    "Le paiement annuel total moyen, prêt et frais de fonctionnement, divisé par la surface fois l'eau apportée par an.",
+    "Le coût annuel équivalent sur %y ans à %d %, quel que soit le mode de paiement, divisé par la surface fois l'eau apportée par an.",
   SaveAsOption: 'Enregistrer comme option',
   FinancingOptions: 'Options de financement',
   OptionNumber: 'Option %s',
@@ -63,14 +68,18 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
   WeightsSum: 'Les poids totalisent %s % ; ils doivent totaliser 100 %.',
   ExpectedNpv: 'VAN espérée',
   ExpectedBalance: 'Solde cumulé espéré',
-  LossInWords: 'Sur %n années comme celles-ci, la machine ne se rembourse pas dans %c.',
-  LossNever: 'Dans toutes les années comme celles-ci, la machine se rembourse.',
-  LossAlways: 'Dans aucune année comme celles-ci la machine ne se rembourse.',
+  LossRows: 'Les lignes pesant %p de vos poids perdent de l’argent sur %y ans.',
+  LossRowsNone: 'Aucune ligne ne perd d’argent sur %y ans.',
+  LossRowsAll: 'Toutes les lignes perdent de l’argent sur %y ans.',
+  LossSimulated: 'Probabilité d’une perte sur %y ans si chaque année est l’une des lignes au hasard : %p',
+  LossSimulatedHow: '%n parcours simulés de %y ans, chaque année l’une des lignes au hasard selon son poids.',
   LossUnknown: "Toutes les lignes n'ont pas de VAN : la probabilité d'une perte n'est pas connue.",
   EqualOdds: 'Probabilités égales',
   SalvageColumn: 'Valeur de revente',
   DefineWaterCost:
-    "Le paiement annuel total moyen, échéances du prêt et frais de fonctionnement, divisé par la surface irriguée fois l'eau apportée par an : ce que coûte chaque acre-pouce (en métrique, chaque hectare-millimètre) d'eau. Dans votre devise.",
+    "Le coût annuel équivalent de la machine divisé par la surface irriguée fois l'eau apportée par an : ce que coûte chaque acre-pouce (en métrique, chaque hectare-millimètre ; un mètre cube en est le dixième) d'eau, quel que soit le mode de paiement. Dans votre devise.",
+  DefineEquivalentCost:
+    "Tout ce qui est payé pour la machine (l'apport au départ, chaque échéance du prêt à sa date, les frais de fonctionnement à la fin de chaque année, moins la valeur de revente à la fin), actualisé à aujourd'hui au taux d'actualisation sur les années du tableau (30, ou la durée du prêt si elle est plus longue), réparti également sur ces années et divisé par la surface irriguée. Le même que la machine soit payée comptant ou par un prêt court ou long au taux d'actualisation. Sans impôt. Dans votre devise par acre ou hectare et par an.",
   DefineSalvageValue:
     "Ce que la machine vaut encore à la fin de la dernière année du tableau, compté comme une rentrée d'argent cette année-là : dans son flux de trésorerie et son solde cumulé, donc dans la VAN, le TRI et le retour. Dans votre devise.",
   DefinePaymentPerPeriod:

@@ -10,8 +10,13 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
   Millimetres: 'Millimetri',
   CostPerAcreInch: 'Costo / acro-pollice',
   CostPerHectareMm: 'Costo / ettaro-millimetro',
+  CostPerCubicMetre: 'Costo / metro cubo',
+  PerCubicMetre: '%s per m³',
+  AvgCostNote: 'Pagamento medio degli anni del prestito, %s',
+  EquivalentCost: 'Costo annuo equivalente / unità irrigata',
+  EquivalentCostNote: 'Costo annuo equivalente su %y anni al %d %, %s, qualunque sia il modo di pagare',
   WaterCostNote:
-    "Il pagamento annuo totale medio, prestito e costi di esercizio, diviso per la superficie moltiplicata per l'acqua distribuita all'anno.",
+    "Il costo annuo equivalente su %y anni al %d %, qualunque sia il modo di pagare, diviso per la superficie moltiplicata per l'acqua distribuita all'anno.",
   SaveAsOption: 'Salva come opzione',
   FinancingOptions: 'Opzioni di finanziamento',
   OptionNumber: 'Opzione %s',
@@ -62,14 +67,18 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
   WeightsSum: 'I pesi sommano a %s %; devono sommare a 100 %.',
   ExpectedNpv: 'VAN attesa',
   ExpectedBalance: 'Saldo cumulato atteso',
-  LossInWords: 'Su %n anni come questi, in %c la macchina non si ripaga.',
-  LossNever: 'In tutti gli anni come questi la macchina si ripaga.',
-  LossAlways: 'In nessun anno come questi la macchina si ripaga.',
+  LossRows: 'Le righe che pesano il %p dei suoi pesi perdono denaro in %y anni.',
+  LossRowsNone: 'Nessuna riga perde denaro in %y anni.',
+  LossRowsAll: 'Tutte le righe perdono denaro in %y anni.',
+  LossSimulated: 'Probabilità di una perdita in %y anni se ogni anno è una delle righe a caso: %p',
+  LossSimulatedHow: '%n percorsi simulati di %y anni, ogni anno una delle righe a caso secondo il suo peso.',
   LossUnknown: 'Non tutte le righe hanno un VAN, quindi la probabilità di perdita non è nota.',
   EqualOdds: 'Probabilità uguali',
   SalvageColumn: 'Valore di recupero',
   DefineWaterCost:
-    "Il pagamento annuo totale medio, rate del prestito e costi di esercizio, diviso per la superficie irrigata moltiplicata per l'acqua distribuita all'anno: quanto costa ogni acro-pollice (nel sistema metrico, ogni ettaro-millimetro) d'acqua. Nella tua valuta.",
+    "Il costo annuo equivalente della macchina diviso per la superficie irrigata moltiplicata per l'acqua distribuita all'anno: quanto costa ogni acro-pollice (nel sistema metrico, ogni ettaro-millimetro; un metro cubo ne è un decimo) d'acqua, qualunque sia il modo di pagare. Nella tua valuta.",
+  DefineEquivalentCost:
+    "Tutto ciò che si paga per la macchina (l'anticipo all'inizio, ogni rata del prestito alla sua data, i costi di esercizio alla fine di ogni anno, meno il valore di recupero alla fine), attualizzato a oggi al tasso di sconto sugli anni del foglio (30, o la durata del prestito se più lunga), ripartito in parti uguali su quegli anni e diviso per la superficie irrigata. È lo stesso che la macchina si paghi in contanti o con un prestito breve o lungo al tasso di sconto. Senza imposte. Nella tua valuta per acro o ettaro e anno.",
   DefineSalvageValue:
     "Quanto vale ancora la macchina alla fine dell'ultimo anno del prospetto, contato come denaro in entrata in quell'anno: nel suo flusso di cassa e nel saldo cumulato, quindi nel VAN, nel TIR e nel rientro. Nella tua valuta.",
   DefinePaymentPerPeriod:

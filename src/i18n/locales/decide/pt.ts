@@ -10,8 +10,13 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
   Millimetres: 'Milímetros',
   CostPerAcreInch: 'Custo / acre-polegada',
   CostPerHectareMm: 'Custo / hectare-milímetro',
+  CostPerCubicMetre: 'Custo / metro cúbico',
+  PerCubicMetre: '%s por m³',
+  AvgCostNote: 'Pagamento médio dos anos do empréstimo, %s',
+  EquivalentCost: 'Custo anual equivalente / unidade irrigada',
+  EquivalentCostNote: 'Custo anual equivalente em %y anos a %d %, %s, qualquer que seja a forma de pagar',
   WaterCostNote:
-    'O pagamento anual total médio, empréstimo e custos operacionais, dividido pela área vezes a água aplicada por ano.',
+    'O custo anual equivalente em %y anos a %d %, qualquer que seja a forma de pagar, dividido pela área vezes a água aplicada por ano.',
   SaveAsOption: 'Salvar como opção',
   FinancingOptions: 'Opções de financiamento',
   OptionNumber: 'Opção %s',
@@ -63,14 +68,18 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
   WeightsSum: 'Os pesos somam %s %; devem somar 100 %.',
   ExpectedNpv: 'VPL esperado',
   ExpectedBalance: 'Saldo acumulado esperado',
-  LossInWords: 'Em %c de cada %n anos como estes a máquina não se paga.',
-  LossNever: 'Em todos os anos como estes a máquina se paga.',
-  LossAlways: 'Em nenhum ano como estes a máquina se paga.',
+  LossRows: 'As linhas que somam %p dos seus pesos perdem dinheiro em %y anos.',
+  LossRowsNone: 'Nenhuma linha perde dinheiro em %y anos.',
+  LossRowsAll: 'Todas as linhas perdem dinheiro em %y anos.',
+  LossSimulated: 'Probabilidade de prejuízo em %y anos se cada ano for uma das linhas ao acaso: %p',
+  LossSimulatedHow: '%n execuções simuladas de %y anos, cada ano uma das linhas ao acaso pelo seu peso.',
   LossUnknown: 'Nem toda linha tem VPL, então a probabilidade de prejuízo não é conhecida.',
   EqualOdds: 'Probabilidades iguais',
   SalvageColumn: 'Valor residual',
   DefineWaterCost:
-    'O pagamento anual total médio, prestações do empréstimo e custos operacionais, dividido pela área irrigada vezes a água aplicada por ano: quanto custa cada acre-polegada (no sistema métrico, cada hectare-milímetro) de água. Na sua moeda.',
+    'O custo anual equivalente da máquina dividido pela área irrigada vezes a água aplicada por ano: quanto custa cada acre-polegada (no sistema métrico, cada hectare-milímetro; um metro cúbico é a décima parte) de água, qualquer que seja a forma de pagar. Na sua moeda.',
+  DefineEquivalentCost:
+    'Tudo o que se paga pela máquina (a entrada no início, cada prestação do empréstimo na sua data, os custos operacionais no fim de cada ano, menos o valor residual no fim), descontado para hoje à taxa de desconto ao longo dos anos da planilha (30, ou o prazo do empréstimo se for maior), repartido igualmente por esses anos e dividido pela área irrigada. É o mesmo se a máquina for comprada à vista ou com um empréstimo curto ou longo à taxa de desconto. Sem impostos. Na sua moeda por acre ou hectare e ano.',
   DefineSalvageValue:
     'Quanto a máquina ainda vale no fim do último ano da planilha, contado como dinheiro que entra nesse ano: no seu fluxo de caixa e saldo acumulado, e portanto no VPL, na TIR e no retorno. Na sua moeda.',
   DefinePaymentPerPeriod:

@@ -10,8 +10,13 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
   Millimetres: 'Milimetre',
   CostPerAcreInch: 'Maliyet / Dönüm-İnç',
   CostPerHectareMm: 'Maliyet / Hektar-Milimetre',
+  CostPerCubicMetre: 'Maliyet / Metreküp',
+  PerCubicMetre: 'm³ başına %s',
+  AvgCostNote: 'Kredi yıllarının ortalama ödemesi, %s',
+  EquivalentCost: 'Eşdeğer Yıllık Maliyet / Sulanan Birim',
+  EquivalentCostNote: '%y yıl boyunca %d % ile eşdeğer yıllık maliyet, %s, ödeme şekli ne olursa olsun',
   WaterCostNote:
-    'Ortalama toplam yıllık ödeme (kredi ve işletme giderleri), alanın yıllık verilen suyla çarpımına bölünür.',
+    '%y yıl boyunca %d % ile eşdeğer yıllık maliyet (ödeme şekli ne olursa olsun), alanın yıllık verilen suyla çarpımına bölünür.',
   SaveAsOption: 'Seçenek Olarak Kaydet',
   FinancingOptions: 'Finansman Seçenekleri',
   OptionNumber: 'Seçenek %s',
@@ -62,14 +67,18 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
   WeightsSum: 'Ağırlıkların toplamı %s %; toplam 100 % olmalı.',
   ExpectedNpv: 'Beklenen NBD',
   ExpectedBalance: 'Beklenen Kümülatif Bakiye',
-  LossInWords: 'Bunlar gibi her %n yılın %c yılında makine kendini ödemez.',
-  LossNever: 'Bunlar gibi her yılda makine kendini öder.',
-  LossAlways: 'Bunlar gibi hiçbir yılda makine kendini ödemez.',
+  LossRows: 'Ağırlıklarınızın %p kadarını taşıyan satırlar %y yılda para kaybettirir.',
+  LossRowsNone: 'Hiçbir satır %y yılda para kaybettirmez.',
+  LossRowsAll: 'Her satır %y yılda para kaybettirir.',
+  LossSimulated: 'Her yıl satırlardan biri rastgele olursa %y yılda zarar olasılığı: %p',
+  LossSimulatedHow: '%n benzetimli %y yıllık çalıştırma; her yıl satırlardan biri ağırlığına göre rastgele.',
   LossUnknown: 'Her satırın NBD’si olmadığından zarar olasılığı bilinmiyor.',
   EqualOdds: 'Eşit Olasılık',
   SalvageColumn: 'Hurda Değeri',
   DefineWaterCost:
-    'Ortalama toplam yıllık ödeme (kredi ödemeleri ve işletme giderleri), sulanan alanın yıllık verilen suyla çarpımına bölünür: her dönüm-inç (metrik sistemde her hektar-milimetre) suyun maliyeti. Kendi para biriminizde.',
+    'Makinenin eşdeğer yıllık maliyeti, sulanan alanın yıllık verilen suyla çarpımına bölünür: ödeme şekli ne olursa olsun her dönüm-inç (metrik sistemde her hektar-milimetre; bir metreküp bunun onda biridir) suyun maliyeti. Kendi para biriminizde.',
+  DefineEquivalentCost:
+    'Makine için ödenen her şey (başta peşinat, her kredi ödemesi kendi tarihinde, her yılın sonunda işletme giderleri, sondaki hurda değeri düşülerek), tablonun yılları boyunca (30 yıl ya da daha uzunsa kredinin süresi) iskonto oranıyla bugüne indirgenir, bu yıllara eşit olarak dağıtılır ve sulanan alana bölünür. Makine peşin ya da iskonto oranında kısa veya uzun bir krediyle alınsa da aynıdır. Vergi yok. Kendi para biriminizde, akre ya da hektar ve yıl başına.',
   DefineSalvageValue:
     'Makinenin tablonun son yılının sonunda hâlâ edeceği değer; o yıl giren para olarak sayılır: nakit akışında ve kümülatif bakiyede, dolayısıyla NBD, İVO ve geri ödemede. Kendi para biriminizde.',
   DefinePaymentPerPeriod:
