@@ -32,7 +32,10 @@ describe('HomeTabContents', () => {
       'Average Total Annual Payment — Machine Investment is empty',
     );
     expect(screen.getByTestId('summary-avg-cost').props.accessibilityLabel).toBe(
-      'Average Cost / Irrigated Unit — Irrigated Area is empty',
+      "Average Cost / Irrigated Unit — Irrigated Area is empty, Loan years' average payment, per acre",
+    );
+    expect(screen.getByTestId('summary-equivalent-cost').props.accessibilityLabel).toBe(
+      'Equivalent Yearly Cost / Irrigated Unit — Irrigated Area is empty, Equivalent yearly cost over 30 years at — %, per acre, whatever the way of paying',
     );
     expect(screen.queryByText('$ 0')).toBeNull();
     expect(screen.getByText('Sorry! there is no data. Please create loan.')).toBeTruthy();

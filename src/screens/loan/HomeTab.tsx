@@ -17,7 +17,13 @@ import { appColors, appShades, fontFamilies } from '@/ui/theme';
 import { ClearLoan } from './ClearLoan';
 import { CreateLoanButton } from './CreateLoanButton';
 import { DisclaimerRow } from './DisclaimerRow';
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
+import {
+  AvgCostPerIrrigatedUnit,
+  AvgTotalAnnualPayment,
+  CostPerWaterUnit,
+  EquivalentCostPerUnit,
+  LoanPayment,
+} from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';
 
 /** The loan summary: the result cards, then the way to create a loan or on to the scenarios. */
@@ -38,6 +44,7 @@ export function HomeTabContents() {
       <View style={styles.panel}>
         <LoanPayment testID="summary-loan-payment" />
         <AvgCostPerIrrigatedUnit testID="summary-avg-cost" />
+        <EquivalentCostPerUnit testID="summary-equivalent-cost" />
         <CostPerWaterUnit testID="summary-water-cost" />
         <AvgTotalAnnualPayment testID="summary-total-expense" />
         <ScheduleButton />

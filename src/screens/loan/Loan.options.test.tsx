@@ -37,8 +37,10 @@ describe('Loan form: water, salvage value and financing options', () => {
     const { store } = await renderLoan(treeWith(workedExample));
     expect(screen.queryByTestId('card-water-cost')).toBeNull();
     await enter('Water Applied per Year', '12');
-    // The worked example's 29,951.16 a year on 160 acres at 12 inches.
-    expect(screen.getByTestId('card-water-cost').props.accessibilityLabel).toBe('Cost / Acre-Inch $ 15.6');
+    // The worked example's machine at 23,855.50 a year, whatever the way of paying, on 160 acres at 12 inches.
+    expect(screen.getByTestId('card-water-cost').props.accessibilityLabel).toBe(
+      'Cost / Acre-Inch $ 12.42, The equivalent yearly cost over 30 years at 6 %, whatever the way of paying, over the area times the water applied a year.',
+    );
 
     // The water turns to millimetres with the area to hectares, so the cost is the same water's.
     act(() => {
@@ -46,7 +48,11 @@ describe('Loan form: water, salvage value and financing options', () => {
     });
     await settle();
     expect(stored(store)).toMatchObject({ waterApplied: '304.8', metric: 'met' });
-    expect(screen.getByTestId('card-water-cost').props.accessibilityLabel).toMatch(/^Cost \/ Hectare-Millimetre \$ /);
+    // Beside each hectare-millimetre, a cubic metre: a tenth of it.
+    const metric = String(screen.getByTestId('card-water-cost').props.accessibilityLabel);
+    const [, perHaMm, perM3] = metric.match(/^Cost \/ Hectare-Millimetre \$ ([\d.]+), \$ ([\d.]+) per m³, /) ?? [];
+    expect(Number(perHaMm)).toBeCloseTo(23855.4996 / (64.7497 * 304.8), 2);
+    expect(Math.abs(Number(perM3) - Number(perHaMm) / 10)).toBeLessThan(0.006);
     act(() => {
       store.dispatch(switchUnitSystem({ label: 'Imperial', key: 'imp', value: 1 }));
     });

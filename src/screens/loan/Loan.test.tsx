@@ -59,7 +59,8 @@ describe('Loan form: what it stores and when', () => {
     // The stored payment of 0 keeps the no-loan prompt; the cards say why they show no figure.
     expect(store.getState().loanPayment.finalLoanPayment).toBe(0);
     expect(screen.getAllByText('— Machine Investment is empty')).toHaveLength(2);
-    expect(screen.getByText('— Irrigated Area is empty')).toBeTruthy();
+    // The loan years' average and the equivalent yearly cost per acre both need the area.
+    expect(screen.getAllByText('— Irrigated Area is empty')).toHaveLength(2);
     expect(screen.queryByText('$ 0')).toBeNull();
   });
 

@@ -3,7 +3,13 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { marginsAndPaddings, normalize } from '@/ui/scale';
 
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
+import {
+  AvgCostPerIrrigatedUnit,
+  AvgTotalAnnualPayment,
+  CostPerWaterUnit,
+  EquivalentCostPerUnit,
+  LoanPayment,
+} from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';
 
 // The page scrolls under it on the web, so the figures stay in view beside the field being typed in.
@@ -18,6 +24,7 @@ export const LoanFigures = memo(function LoanFigures() {
     <View style={[styles.panel, staysInView]}>
       <LoanPayment testID="card-loan-payment" />
       <AvgCostPerIrrigatedUnit testID="card-avg-cost" />
+      <EquivalentCostPerUnit testID="card-equivalent-cost" />
       <CostPerWaterUnit testID="card-water-cost" />
       <AvgTotalAnnualPayment testID="card-total-expense" />
       <ScheduleButton />

@@ -15,7 +15,13 @@ import { appColors, fontFamilies } from '@/ui/theme';
 
 import { LoanField, type LoanFieldProps } from './LoanFields';
 import { OptionButtons } from './OptionButtons';
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, CostPerWaterUnit, LoanPayment } from './ResultCards';
+import {
+  AvgCostPerIrrigatedUnit,
+  AvgTotalAnnualPayment,
+  CostPerWaterUnit,
+  EquivalentCostPerUnit,
+  LoanPayment,
+} from './ResultCards';
 import { ScheduleButton } from './ScheduleButton';
 
 interface FrequencyProps {
@@ -50,6 +56,7 @@ export const LoanCards = memo(function LoanCards() {
     <View style={styles.cards}>
       <LoanPayment compact testID="card-loan-payment" />
       <AvgCostPerIrrigatedUnit compact testID="card-avg-cost" />
+      <EquivalentCostPerUnit compact testID="card-equivalent-cost" />
       <CostPerWaterUnit compact testID="card-water-cost" />
     </View>
   );

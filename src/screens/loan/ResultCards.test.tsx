@@ -5,7 +5,7 @@ import type { RootState } from '@/store';
 import { exampleLoan, savedTree } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, LoanPayment } from './ResultCards';
+import { AvgCostPerIrrigatedUnit, AvgTotalAnnualPayment, EquivalentCostPerUnit, LoanPayment } from './ResultCards';
 
 /** The three cards over the tree the steps make of `loan`, as each is read: "label figure". */
 function cardsOf(loan: Partial<LoanInputRecord>): string[] {
@@ -20,9 +20,13 @@ function cardsOf(loan: Partial<LoanInputRecord>): string[] {
   return ['payment', 'total', 'per-unit'].map((id) => String(screen.getByTestId(id).props.accessibilityLabel));
 }
 
+/** What the loan years' average per acre is said to be, after its figure. */
+const averageNote = ", Loan years' average payment, per acre";
 const labels = ['Loan Payment', 'Average Total Annual Payment', 'Average Cost / Irrigated Unit'];
+const notes = ['', '', averageNote];
 /** The cards not given a figure say `reason` in its place. */
-const why = (reason: string, figures: string[] = []) => labels.map((l, i) => figures[i] ?? `${l} — ${reason}`);
+const why = (reason: string, figures: string[] = []) =>
+  labels.map((l, i) => figures[i] ?? `${l} — ${reason}${notes[i]}`);
 
 const costs = (input: string, value: string) => [
   { input, value },
@@ -38,7 +42,7 @@ describe('the result cards', () => {
       [
         'Loan Payment $ 21,738.87',
         'Average Total Annual Payment $ 29,951.16',
-        'Average Cost / Irrigated Unit $ 187.19',
+        `Average Cost / Irrigated Unit $ 187.19${averageNote}`,
       ],
     ],
     [
@@ -50,7 +54,11 @@ describe('the result cards', () => {
     [
       'a typed 0 % rate, which is a loan',
       { interestRate: '0', inflation: '' },
-      ['Loan Payment $ 16,000', 'Average Total Annual Payment $ 23,500', 'Average Cost / Irrigated Unit $ 146.88'],
+      [
+        'Loan Payment $ 16,000',
+        'Average Total Annual Payment $ 23,500',
+        `Average Cost / Irrigated Unit $ 146.88${averageNote}`,
+      ],
     ],
     [
       // Not a payment of -6,793.40.
@@ -74,5 +82,32 @@ describe('the result cards', () => {
     ],
   ])('%s', (_case, loan, expected) => {
     expect(cardsOf(loan)).toEqual(expected);
+  });
+});
+
+describe('the two costs per acre', () => {
+  /** The loan years' average and the equivalent yearly cost per acre of `loan`, as each is read. */
+  function perAcre(loan: Partial<LoanInputRecord>): string[] {
+    const { unmount } = renderWithProviders(
+      <>
+        <AvgCostPerIrrigatedUnit testID="average" />
+        <EquivalentCostPerUnit testID="equivalent" />
+      </>,
+      savedTree({ ...exampleLoan, ...loan }) as unknown as Partial<RootState>,
+    );
+    const read = ['average', 'equivalent'].map((id) => String(screen.getByTestId(id).props.accessibilityLabel));
+    unmount();
+    return read;
+  }
+  const equivalent =
+    'Equivalent Yearly Cost / Irrigated Unit $ 149.1, Equivalent yearly cost over 30 years at 6 %, per acre, whatever the way of paying';
+
+  it.each<[string, Partial<LoanInputRecord>, string]>([
+    ['40,000 down over 10 years', {}, '187.19'],
+    ['100,000 down over 10 years', { downPaymentValue: '100,000' }, '136.24'],
+    ['a 30-year loan', { lengthofLoan: '30' }, '136.04'],
+    ['cash', { downPaymentValue: '200,000' }, '51.33'],
+  ])('with %s: the average moves with the way of paying, the equivalent cost does not', (_way, loan, average) => {
+    expect(perAcre(loan)).toEqual([`Average Cost / Irrigated Unit $ ${average}${averageNote}`, equivalent]);
   });
 });

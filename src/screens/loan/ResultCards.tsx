@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { areaWords } from '@/calc/area';
+import { costPerCubicMetre } from '@/calc/water';
 import { type FigureGap } from '@/calc/figureGaps';
 import { noFigureText } from '@/figures/noFigure';
 import { type TranslationKey, useTranslate } from '@/i18n';
@@ -10,12 +11,16 @@ import { useAppSelector, useFigureGap } from '@/store/hooks';
 import {
   selectAvgCostPerUnit,
   selectCostPerWaterUnit,
+  selectDiscountRate,
+  selectEquivalentCostGap,
+  selectEquivalentCostPerUnit,
   selectFinalLoanPayment,
+  selectHorizon,
   selectTotalExpense,
   selectUnitKey,
 } from '@/store/selectors';
 import { FigureText } from '@/ui/FigureText';
-import { moneyForm } from '@/ui/format';
+import { moneyForm, NO_FIGURE, plainNumber } from '@/ui/format';
 import { borderRadius, fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors, appShades, fontFamilies } from '@/ui/theme';
 
@@ -30,6 +35,10 @@ interface CardViewProps extends ResultCardProps {
   amount: unknown;
   /** Why there is no figure; the amount is then not shown. */
   gap: FigureGap | undefined;
+  /** What the figure is worked out from, where two cards could be taken for each other. */
+  note?: string;
+  /** A second form of the figure, below it. */
+  also?: string;
 }
 
 // Apart from the figure, so a new figure redraws the figure alone.
@@ -37,15 +46,16 @@ const CardLabel = memo(function CardLabel({ label }: { label: string }) {
   return <Text style={styles.label}>{label}</Text>;
 });
 
-function CardView({ labelKey, amount, gap, compact, testID }: CardViewProps) {
+function CardView({ labelKey, amount, gap, note, also, compact, testID }: CardViewProps) {
   const t = useTranslate();
   const label = t(labelKey);
   const text = gap ? noFigureText(gap, t) : moneyForm(amount);
+  const shownAlso = gap ? undefined : also;
   return (
     <View
       testID={testID}
       accessible
-      accessibilityLabel={`${label} ${text}`}
+      accessibilityLabel={[`${label} ${text}`, shownAlso, note].filter(Boolean).join(', ')}
       style={[styles.card, compact ? styles.compact : styles.full]}
     >
       <CardLabel label={label} />
@@ -55,6 +65,8 @@ function CardView({ labelKey, amount, gap, compact, testID }: CardViewProps) {
       ) : (
         <FigureText text={text} fontSize={fontSizes.xxxxxLarge} style={styles.value} />
       )}
+      {shownAlso ? <Text style={styles.also}>{shownAlso}</Text> : null}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
     </View>
   );
 }
@@ -66,20 +78,58 @@ export const LoanPayment = memo(function LoanPayment(props: ResultCardProps) {
   return <CardView {...props} labelKey="LoanPayment" amount={amount} gap={gap} />;
 });
 
+/** What the yearly cost's words are made of: the years, the discount rate and the area's unit. */
+function useCostWords() {
+  const t = useTranslate();
+  const years = useAppSelector(selectHorizon);
+  const rate = useAppSelector(selectDiscountRate, Object.is);
+  const per = t(areaWords(useAppSelector(selectUnitKey)).per);
+  return (key: TranslationKey) =>
+    t(key)
+      .replace('%y', () => String(years))
+      // No rate typed yet: a dash, not an empty place.
+      .replace('%d', () => plainNumber(rate * 100) || NO_FIGURE)
+      .replace('%s', () => per);
+}
+
 export const AvgCostPerIrrigatedUnit = memo(function AvgCostPerIrrigatedUnit(props: ResultCardProps) {
   const amount = useAppSelector(selectAvgCostPerUnit, Object.is);
   const gap = useFigureGap('avgCostperIrrigatedUnit');
-  return <CardView {...props} labelKey="AverageCost/Irrigatedunit" amount={amount} gap={gap} />;
+  const words = useCostWords();
+  return (
+    <CardView {...props} labelKey="AverageCost/Irrigatedunit" amount={amount} gap={gap} note={words('AvgCostNote')} />
+  );
 });
 
-/** The cost of each acre-inch (hectare-millimetre) of water: drawn once the water applied is given. */
+/** The machine's equivalent yearly cost per acre (hectare): the same whatever way it is paid for. */
+export const EquivalentCostPerUnit = memo(function EquivalentCostPerUnit(props: ResultCardProps) {
+  const amount = useAppSelector(selectEquivalentCostPerUnit, Object.is);
+  const gap = useAppSelector(selectEquivalentCostGap);
+  const words = useCostWords();
+  return <CardView {...props} labelKey="EquivalentCost" amount={amount} gap={gap} note={words('EquivalentCostNote')} />;
+});
+
+/** The cost of each acre-inch (hectare-millimetre, and cubic metre) of water: drawn once the water applied is given. */
 export const CostPerWaterUnit = memo(function CostPerWaterUnit(props: ResultCardProps) {
+  const t = useTranslate();
   const amount = useAppSelector(selectCostPerWaterUnit, Object.is);
   const unitKey = useAppSelector(selectUnitKey);
-  // Worked out from the average total annual payment and the area: it has the gaps of the cost per area.
-  const gap = useFigureGap('avgCostperIrrigatedUnit');
+  // Worked out from the equivalent yearly cost and the area: it has that cost's gaps.
+  const gap = useAppSelector(selectEquivalentCostGap);
+  const words = useCostWords();
   if (amount === undefined) return null;
-  return <CardView {...props} labelKey={areaWords(unitKey).perWater} amount={amount} gap={gap} />;
+  const perCubicMetre =
+    unitKey === 'met' ? t('PerCubicMetre').replace('%s', () => moneyForm(costPerCubicMetre(amount))) : undefined;
+  return (
+    <CardView
+      {...props}
+      labelKey={areaWords(unitKey).perWater}
+      amount={amount}
+      gap={gap}
+      also={perCubicMetre}
+      note={words('WaterCostNote')}
+    />
+  );
 });
 
 export const AvgTotalAnnualPayment = memo(function AvgTotalAnnualPayment(props: ResultCardProps) {
@@ -105,6 +155,8 @@ const styles = StyleSheet.create({
     marginBottom: marginsAndPaddings.small,
   },
   value: { color: appShades.bigFigure },
+  also: { fontSize: fontSizes.large, color: appShades.bigFigure, marginTop: marginsAndPaddings.small },
+  note: { fontSize: fontSizes.small, color: appColors.appNetural, marginTop: marginsAndPaddings.small },
   // The reason is a sentence: it takes the size of the label, not of a figure.
   reason: { fontSize: fontSizes.large, color: appShades.bigFigure },
 });
