@@ -153,7 +153,7 @@ describe('csvExport', () => {
     expect(schedule.lines[0]).toEqual(['1', '1', '21738,87', '9600,00', '12138,87', '147861,13']);
     expect(schedule.lines[9].at(-1)).toBe('0,00');
     // Sections, headings and an empty line between each two: nothing else.
-    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 10 + 7 + 6 + 186 + 10 + 4);
+    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 10 + 8 + 6 + 186 + 10 + 4);
   });
 
   it('writes the loan as typed and as worked out, each figure a number beside its unit', () => {
@@ -176,10 +176,24 @@ describe('csvExport', () => {
       ['Amount Financed', '160000.00', 'USD'],
       ['Average Total Annual Payment', '29951.16', 'USD'],
       ['Average Cost / Irrigated Unit', '187.19', 'USD per acre'],
+      // The same 149.10 an acre in cash or on any loan at the loan's 6 %.
+      ['Equivalent Yearly Cost / Irrigated Unit', '149.10', 'USD per acre'],
       ['Finance Charge', '57388.76', 'USD'],
       ['Total of Payments', '217388.76', 'USD'],
       ['Total Cost', '257388.76', 'USD'],
     ]);
+  });
+
+  it('writes a cubic metre of water beside each hectare-millimetre under Metrics', () => {
+    const tree = savedTree({ ...exampleLoan, metric: 'met', waterApplied: '300' });
+    const state = { ...tree, metric: { label: 'Metrics', key: 'met', value: 2 } } as unknown as RootState;
+    const lines = sectionsOf(csvExport(state, options))['Loan Results'].lines;
+    const perHaMm = lines.find((line) => line[0] === 'Cost / Hectare-Millimetre');
+    const perM3 = lines.find((line) => line[0] === 'Cost / Cubic Metre');
+    // 23,855.50 a year on 160 hectares at 300 mm.
+    expect(Number(perHaMm?.[1])).toBeCloseTo(23855.4996 / (160 * 300), 2);
+    expect(Number(perM3?.[1])).toBeCloseTo(Number(perHaMm?.[1]) / 10, 3);
+    expect(perM3?.[2]).toBe('USD');
   });
 
   it('writes the water applied, its cost, the salvage value and its column only when they are given', () => {
@@ -188,7 +202,12 @@ describe('csvExport', () => {
     const sections = sectionsOf(csvExport(state, options));
     expect(sections['Loan Inputs'].lines[1]).toEqual(['Water Applied per Year', '12', 'Inches']);
     expect(sections['Loan Inputs'].lines.at(-1)).toEqual(['Salvage Value', '20000.00', 'USD']);
-    expect(sections['Loan Results'].lines[4]).toEqual(['Cost / Acre-Inch', '15.60', 'USD']);
+    expect(sections['Loan Results'].lines[4]).toEqual([
+      'Equivalent Yearly Cost / Irrigated Unit',
+      '147.52',
+      'USD per acre',
+    ]);
+    expect(sections['Loan Results'].lines[5]).toEqual(['Cost / Acre-Inch', '12.29', 'USD']);
     const sheet = sections['Year Sheet'];
     const column = sheet.heading.indexOf('Salvage Value (USD)');
     expect(column).toBeGreaterThan(0);

@@ -17,7 +17,16 @@ describe('the CSV file of a loan that is not filled in', () => {
       csvSections(parseCsv(csvExport(state, options), ',')).map((section) => [section.title, section]),
     );
     const why = '— Length Of Loan is empty';
-    expect(sections['Loan Results'].lines.map((line) => line[1])).toEqual([why, '160000.00', why, why, why, why, why]);
+    expect(sections['Loan Results'].lines.map((line) => line[1])).toEqual([
+      why,
+      '160000.00',
+      why,
+      why,
+      why,
+      why,
+      why,
+      why,
+    ]);
     const summary = sections['Crop Summary'];
     expect(summary.lines).toHaveLength(3);
     expect(summary.lines[0]).toEqual([

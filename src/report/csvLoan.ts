@@ -11,7 +11,6 @@ import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
-  selectCostPerWaterUnit,
   selectFinalLoanPayment,
   selectGap,
   selectLoanPayment,
@@ -21,6 +20,7 @@ import {
 import { selectSchedule } from '@/store/sheets';
 import { dayForm } from '@/ui/dayForm';
 
+import { costCsvRows } from './costLines';
 import { amountCell, type Cell } from './csv';
 
 interface Options {
@@ -72,14 +72,12 @@ export function loanResultRows(state: RootState, { t, currency }: Options): Cell
     const gap = selectGap(state, loanFigure);
     return gap ? noFigureText(gap, t) : amountCell(n);
   };
-  const water = selectCostPerWaterUnit(state);
   return [
     [t('LoanPayment'), of('finalLoanPayment', selectFinalLoanPayment(state)), currency],
     [t('AmountFinanced'), of('amountFinanced', selectLoanPayment(state).amountFinanced), currency],
     [t('Averagetotalannualpayment'), of('totalExpense', selectTotalExpense(state)), currency],
     [t('AverageCost/Irrigatedunit'), of('avgCostperIrrigatedUnit', selectAvgCostPerUnit(state)), perUnit],
-    // Worked out from the average total annual payment and the area, so with the gaps of the cost per area.
-    ...(water === undefined ? [] : [[t(words.perWater), of('avgCostperIrrigatedUnit', water), currency]]),
+    ...costCsvRows(state, { t, currency }),
     // The disclosure's figures: the schedule's sums.
     [t('FinanceCharge'), of('finalLoanPayment', schedule?.financeCharge), currency],
     [t('TotalOfPayments'), of('finalLoanPayment', schedule?.totalOfPayments), currency],

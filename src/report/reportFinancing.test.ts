@@ -22,7 +22,9 @@ describe('the report: water, salvage value and financing options', () => {
     const model = reportModel(stateWith([]), options);
     expect(valueOf(model.loanInputs, 'Water Applied per Year')).toBe('12 Inches');
     expect(valueOf(model.loanInputs, 'Salvage Value')).toBe('$ 20,000.00');
-    expect(valueOf(model.loanFigures, 'Cost / Acre-Inch')).toBe('$ 15.60');
+    // 23,855.50 a year less the 20,000 salvage value's 252.97 a year, on 160 acres at 12 inches.
+    expect(valueOf(model.loanFigures, 'Cost / Acre-Inch')).toBe('$ 12.29');
+    expect(valueOf(model.loanFigures, 'Equivalent Yearly Cost / Irrigated Unit')).toBe('$ 147.52');
     expect(model.financing).toBeUndefined();
 
     const plain = reportModel(savedTree(exampleLoan) as unknown as RootState, options);

@@ -12,7 +12,6 @@ import type { TextKey } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
-  selectCostPerWaterUnit,
   selectFinalLoanPayment,
   selectGap,
   selectLoanPayment,
@@ -24,6 +23,7 @@ import { dayForm } from '@/ui/dayForm';
 import { plainNumber, tableAmount } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
+import { costReportLines } from './costLines';
 import type { ReportLine, ReportTable } from './reportTypes';
 
 interface Options {
@@ -100,9 +100,7 @@ export function loanFigureLines(state: RootState, { t, locale }: Options): Repor
     figure('Averagetotalannualpayment', 'totalExpense', selectTotalExpense(state)),
     figure('AverageCost/Irrigatedunit', 'avgCostperIrrigatedUnit', selectAvgCostPerUnit(state)),
   ];
-  const water = selectCostPerWaterUnit(state);
-  if (water !== undefined)
-    lines.push(figure(areaWords(selectUnitKey(state)).perWater, 'avgCostperIrrigatedUnit', water));
+  lines.push(...costReportLines(state, { t, locale }));
   // The disclosure's figures are the schedule's sums; the amount financed among them is the loan's.
   const disclosed: [TextKey, 'financeCharge' | 'totalOfPayments' | 'totalCost'][] = [
     ['FinanceCharge', 'financeCharge'],

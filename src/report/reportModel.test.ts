@@ -68,6 +68,7 @@ describe('reportModel', () => {
       ['Amount Financed', '$ 160,000.00'],
       ['Average Total Annual Payment', '$ 29,951.16'],
       ['Average Cost / Irrigated Unit', '$ 187.19'],
+      ['Equivalent Yearly Cost / Irrigated Unit', '$ 149.10'],
       // The schedule's sums: nine payments of 21,738.87 and a last one of 21,738.93.
       ['Finance Charge', '$ 57,388.76'],
       ['Total of Payments', '$ 217,388.76'],
@@ -312,6 +313,7 @@ describe('reportModel', () => {
       ['Amount Financed', '$ 160,000.00'],
       ['Average Total Annual Payment', why],
       ['Average Cost / Irrigated Unit', why],
+      ['Equivalent Yearly Cost / Irrigated Unit', why],
       ['Finance Charge', why],
       ['Total of Payments', why],
       ['Total Cost', why],

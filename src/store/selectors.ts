@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { type LoanFigure } from '@/calc/fieldKinds';
 import { equivalentAnnualCost } from '@/calc/equivalentCost';
+import { type LoanFigure } from '@/calc/fieldKinds';
 import { loanGaps } from '@/calc/figureGaps';
 import { LoanCalculator as Loan } from '@/calc/LoanCalculator';
 import { horizonYears } from '@/calc/loanSteps';

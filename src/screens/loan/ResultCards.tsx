@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { areaWords } from '@/calc/area';
-import { costPerCubicMetre } from '@/calc/water';
 import { type FigureGap } from '@/calc/figureGaps';
+import { costPerCubicMetre } from '@/calc/water';
 import { noFigureText } from '@/figures/noFigure';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import { useAppSelector, useFigureGap } from '@/store/hooks';

@@ -11,7 +11,7 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
   CostPerAcreInch: 'Costo / acro-pollice',
   CostPerHectareMm: 'Costo / ettaro-millimetro',
   CostPerCubicMetre: 'Costo / metro cubo',
-  PerCubicMetre: '%s per m³',
+  PerCubicMetre: '%s al m³',
   AvgCostNote: 'Pagamento medio degli anni del prestito, %s',
   EquivalentCost: 'Costo annuo equivalente / unità irrigata',
   EquivalentCostNote: 'Costo annuo equivalente su %y anni al %d %, %s, qualunque sia il modo di pagare',
