@@ -41,8 +41,7 @@ function chanceText(chance: number): string {
 function rowLossWords(chance: number, years: number, t: Translate): string {
   const said = wholePercent(chance);
   if (!said) return t('LossUnknown');
-  const key = said.percent === 0 ? 'LossRowsNone' : said.percent === 100 ? 'LossRowsAll' : 'LossRows';
-  return t(key)
+  return t('LossRows')
     .replace('%p', () => chanceText(chance))
     .replace('%y', () => String(years));
 }

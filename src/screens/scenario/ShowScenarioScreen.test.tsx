@@ -238,6 +238,44 @@ describe('ShowScenarioScreen odds of each row', () => {
   });
 });
 
+describe('ShowScenarioScreen odds of a loss', () => {
+  const how = '10,000 simulated 30-year runs, each year one of the rows at random by its weight.';
+  const simulated = /^Chance of a loss over 30 years if each year is one of the rows at random: (.+)$/;
+  /** A row that loses money over 30 years. */
+  const losing = { pricePerUnit: '2', incrementalYield: '10' };
+
+  it('says the weight of the losing rows, never a share of years, and beside it the simulated chance', () => {
+    renderScreen(
+      savedTree(exampleLoan, [
+        { name: 'Corn', rows: [exampleRows[0], losing, exampleRows[2]] },
+      ]) as unknown as Partial<RootState>,
+    );
+    const odds = within(screen.getByLabelText('Odds of Each Row'));
+    const chance = () => String(odds.getByText(simulated).props.children).match(simulated)?.[1];
+    // The second row alone loses money over 30 years; the rows count alike while no weight is typed.
+    expect(odds.getByText('Rows weighing 33 % of your weights lose money over 30 years.')).toBeTruthy();
+    expect(odds.getByText(how)).toBeTruthy();
+    expect(odds.queryByText(/years like these/)).toBeNull();
+
+    // Weights typed 60 and 40 on the two rows that make money: a run's every year is one of theirs, and
+    // is at least the poorer row's year, so no run loses.
+    const weigh = (weights: string[]) =>
+      weights.forEach((w, k) => fireEvent.changeText(odds.getByLabelText(`Row ${k + 1}`), w));
+    weigh(['60', '0', '40']);
+    expect(odds.getByText('Rows weighing 0 % of your weights lose money over 30 years.')).toBeTruthy();
+    expect(chance()).toBe('0 %');
+  });
+
+  it('says every run loses when all the weight is on the losing row', () => {
+    const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: [exampleRows[0], losing, exampleRows[2]] }]);
+    tree.crops.scenarios.crop0.rowWeights = ['0', '100', '0'];
+    renderScreen(tree as unknown as Partial<RootState>);
+    const odds = within(screen.getByLabelText('Odds of Each Row'));
+    expect(odds.getByText('Rows weighing 100 % of your weights lose money over 30 years.')).toBeTruthy();
+    expect(String(odds.getByText(simulated).props.children)).toMatch(/: 100 %$/);
+  });
+});
+
 describe('ShowScenarioScreen actions', () => {
   it('Edit sends the crop key, rows and name; the menu stays open after Edit and closes after Delete', async () => {
     const adds = listen('event.toggleAddScenerioVisibilityEvent');

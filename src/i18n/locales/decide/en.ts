@@ -66,8 +66,6 @@ export const enDecide = {
   ExpectedNpv: 'Expected NPV',
   ExpectedBalance: 'Expected Cumulative Balance',
   LossRows: 'Rows weighing %p of your weights lose money over %y years.',
-  LossRowsNone: 'No row loses money over %y years.',
-  LossRowsAll: 'Every row loses money over %y years.',
   LossSimulated: 'Chance of a loss over %y years if each year is one of the rows at random: %p',
   LossSimulatedHow: '%n simulated %y-year runs, each year one of the rows at random by its weight.',
   LossUnknown: 'Not every row has an NPV, so the odds of a loss are not known.',

@@ -69,8 +69,6 @@ export const esDecide: Record<keyof typeof enDecide, string> = {
   ExpectedNpv: 'VAN esperado',
   ExpectedBalance: 'Saldo acumulado esperado',
   LossRows: 'Las filas que suman el %p de sus pesos pierden dinero en %y años.',
-  LossRowsNone: 'Ninguna fila pierde dinero en %y años.',
-  LossRowsAll: 'Todas las filas pierden dinero en %y años.',
   LossSimulated: 'Probabilidad de pérdida en %y años si cada año es una de las filas al azar: %p',
   LossSimulatedHow: '%n recorridos simulados de %y años, cada año una de las filas al azar según su peso.',
   LossUnknown: 'No todas las filas tienen VAN, así que no se conoce la probabilidad de pérdida.',

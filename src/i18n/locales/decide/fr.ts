@@ -69,8 +69,6 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
   ExpectedNpv: 'VAN espérée',
   ExpectedBalance: 'Solde cumulé espéré',
   LossRows: 'Les lignes pesant %p de vos poids perdent de l’argent sur %y ans.',
-  LossRowsNone: 'Aucune ligne ne perd d’argent sur %y ans.',
-  LossRowsAll: 'Toutes les lignes perdent de l’argent sur %y ans.',
   LossSimulated: 'Probabilité d’une perte sur %y ans si chaque année est l’une des lignes au hasard : %p',
   LossSimulatedHow: '%n parcours simulés de %y ans, chaque année l’une des lignes au hasard selon son poids.',
   LossUnknown: "Toutes les lignes n'ont pas de VAN : la probabilité d'une perte n'est pas connue.",

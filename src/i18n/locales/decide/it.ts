@@ -68,8 +68,6 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
   ExpectedNpv: 'VAN attesa',
   ExpectedBalance: 'Saldo cumulato atteso',
   LossRows: 'Le righe che pesano il %p dei suoi pesi perdono denaro in %y anni.',
-  LossRowsNone: 'Nessuna riga perde denaro in %y anni.',
-  LossRowsAll: 'Tutte le righe perdono denaro in %y anni.',
   LossSimulated: 'Probabilità di una perdita in %y anni se ogni anno è una delle righe a caso: %p',
   LossSimulatedHow: '%n percorsi simulati di %y anni, ogni anno una delle righe a caso secondo il suo peso.',
   LossUnknown: 'Non tutte le righe hanno un VAN, quindi la probabilità di perdita non è nota.',

@@ -69,8 +69,6 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
   ExpectedNpv: 'VPL esperado',
   ExpectedBalance: 'Saldo acumulado esperado',
   LossRows: 'As linhas que somam %p dos seus pesos perdem dinheiro em %y anos.',
-  LossRowsNone: 'Nenhuma linha perde dinheiro em %y anos.',
-  LossRowsAll: 'Todas as linhas perdem dinheiro em %y anos.',
   LossSimulated: 'Probabilidade de prejuízo em %y anos se cada ano for uma das linhas ao acaso: %p',
   LossSimulatedHow: '%n execuções simuladas de %y anos, cada ano uma das linhas ao acaso pelo seu peso.',
   LossUnknown: 'Nem toda linha tem VPL, então a probabilidade de prejuízo não é conhecida.',

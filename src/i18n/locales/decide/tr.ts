@@ -68,8 +68,6 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
   ExpectedNpv: 'Beklenen NBD',
   ExpectedBalance: 'Beklenen Kümülatif Bakiye',
   LossRows: 'Ağırlıklarınızın %p kadarını taşıyan satırlar %y yılda para kaybettirir.',
-  LossRowsNone: 'Hiçbir satır %y yılda para kaybettirmez.',
-  LossRowsAll: 'Her satır %y yılda para kaybettirir.',
   LossSimulated: 'Her yıl satırlardan biri rastgele olursa %y yılda zarar olasılığı: %p',
   LossSimulatedHow: '%n benzetimli %y yıllık çalıştırma; her yıl satırlardan biri ağırlığına göre rastgele.',
   LossUnknown: 'Her satırın NBD’si olmadığından zarar olasılığı bilinmiyor.',

@@ -64,8 +64,6 @@ export const znDecide: Record<keyof typeof enDecide, string> = {
   ExpectedNpv: '期望净现值',
   ExpectedBalance: '期望累计余额',
   LossRows: '权重合计占您权重 %p 的行在 %y 年内亏损。',
-  LossRowsNone: '没有任何一行在 %y 年内亏损。',
-  LossRowsAll: '每一行在 %y 年内都亏损。',
   LossSimulated: '若每年随机为其中一行，%y 年内亏损的概率：%p',
   LossSimulatedHow: '%n 次模拟的 %y 年运行，每年按权重随机取一行。',
   LossUnknown: '并非每一行都有净现值，因此亏损的概率未知。',
