@@ -68,7 +68,10 @@ test.describe('financing options and the odds of each row', () => {
 
     // The odds: equally likely rows until weights are typed, then every key changes the figures.
     await expect(line(page, 'Expected NPV')).toHaveAttribute('aria-label', 'Expected NPV: $ 209,562.68');
-    await expect(page.getByText('In every year like these the machine pays for itself.')).toBeVisible();
+    await expect(page.getByText('Rows weighing 0 % of your weights lose money over 30 years.')).toBeVisible();
+    await expect(
+      page.getByText('Chance of a loss over 30 years if each year is one of the rows at random: 0 %'),
+    ).toBeVisible();
     await type(page, 'Row 1', '50');
     await expect(page.getByText('The weights add up to 50 %; they must add up to 100 %.')).toBeVisible();
     await expect(line(page, 'Expected NPV')).toHaveCount(0);
