@@ -6,7 +6,7 @@ import { loanWithOption } from './financing';
 import { type RateOfReturn, rowInvestment } from './investment';
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { calculateLoanPayment, MAX_HORIZON_YEARS } from './loanSteps';
-import { lastingPayback } from './payback';
+import { type BalanceDips, balanceDips, lastingPayback } from './payback';
 import { noNumber, removeCommas, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import type { LoanInputRecord, ScenarioRow } from './types';
@@ -224,6 +224,8 @@ interface OptionOutcome {
   irr: RateOfReturn;
   /** Years; undefined when not paid back within the sheet. */
   payback: number | undefined;
+  /** Where the balance went below 0 again after reaching it, as the results screen says it. */
+  dips: BalanceDips | undefined;
 }
 
 /**
@@ -242,9 +244,7 @@ export function optionOutcome(
   const rows = yearSheet(row, context);
   const { npv, irr } = rowInvestment(rows, context, discountRate);
   const start = -valueOr0(context.downPayment);
-  const payback = lastingPayback(
-    start,
-    rows.map((r) => r.cumulativeCashBalance),
-  );
-  return { npv, irr, payback: payback?.years };
+  const balances = rows.map((r) => r.cumulativeCashBalance);
+  const payback = lastingPayback(start, balances);
+  return { npv, irr, payback: payback?.years, dips: balanceDips(balances) };
 }

@@ -1,9 +1,12 @@
 // The payback of a crop row under a lease bought at its end: the case where a balance above 0 early on
 // goes below it again, the year the machine is bought.
+import { optionNotes } from '@/figures/optionForms';
+import { translate } from '@/i18n';
 import { exampleLoan, payloadFor } from '@/test/fixtures';
 
 import { optionFromLoan } from './financing';
 import { optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
+import { compareOptions } from './optionComparison';
 import { balanceDips } from './payback';
 import { sheetContext, yearSheet } from './yearSheet';
 
@@ -37,5 +40,20 @@ describe('a machine leased at 57,568 a year for 9 years, then bought for 237,653
     expect(dips.aboveIn).toBe(1);
     expect(dips.below[0].from).toBe(9);
     expect(dips.below.flatMap(({ from, to }) => [from, to])).toEqual([9, balances.findLastIndex((b) => b < 0) + 1]);
+  });
+
+  it('is said so under the comparison too, where the lease stands beside the loan', () => {
+    const [, compared] = compareOptions({
+      loan: exampleLoan,
+      loanTab: optionFromLoan(exampleLoan, 'loanTab', 'Loan'),
+      options: [{ ...lease, name: 'Lease' }],
+      discountRate: 0.06,
+      row,
+      base,
+    });
+    const last = balances.findLastIndex((b) => b < 0) + 1;
+    expect(optionNotes([compared], translate)).toContain(
+      `Lease: Payback Period (Yrs): above 0 in year 1, below again in years 9–${last}`,
+    );
   });
 });

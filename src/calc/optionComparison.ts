@@ -7,6 +7,7 @@ import { optionCosts, optionOutcome, optionSheetContext } from './financingTerms
 import type { RateOfReturn } from './investment';
 import { horizonYears } from './loanSteps';
 import { optionTotals } from './optionTotals';
+import type { BalanceDips } from './payback';
 import { fieldsOf } from './records';
 import type { LoanInputRecord, ScenarioRow } from './types';
 import type { SheetContext } from './yearSheet';
@@ -37,6 +38,8 @@ export interface ComparedOption {
   rateOfReturn: RateOfReturn | undefined;
   /** Years; undefined when not paid back within the sheet. */
   payback: number | undefined;
+  /** Where the balance went below 0 again after first reaching it; absent when it never did. */
+  dips?: BalanceDips;
   /** The machine is the farmer's at the end (a lease without a purchase gives it back). */
   owned: boolean;
   /** The years the crop row is counted over: the sheet's, or a lease's that gives the machine back. */
@@ -161,6 +164,7 @@ export function compareOptions(input: OptionComparisonInput): ComparedOption[] {
       irr: outcome?.irr.rate,
       rateOfReturn: outcome?.irr,
       payback: outcome?.payback,
+      ...(outcome?.dips ? { dips: outcome.dips } : null),
       owned: costs.owned,
       years: context?.horizon ?? horizon,
       ...(costs.gap ? { gap: costs.gap } : null),

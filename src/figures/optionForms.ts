@@ -6,6 +6,7 @@ import { moneyForm, NO_FIGURE, paybackForm, percentForm, tableAmount } from '@/u
 
 import { irrNoteKey } from './investmentForms';
 import { noFigureText } from './noFigure';
+import { paybackDipNote } from './paybackNote';
 
 const PERIOD_WORDS = { 1: 'PaymentEveryYear', 2: 'PaymentEveryHalfYear', 4: 'PaymentEveryQuarter' } as const;
 
@@ -45,12 +46,18 @@ export function cropFigureForms(r: ComparedOption, t: (key: TextKey) => string, 
 
 /**
  * What is said of each option under its table, by its name: which of its terms leaves its figures
- * unknown, and what the results screen says of a rate of return (one of several, or why there is none).
+ * unknown, what the results screen says of a rate of return (one of several, or why there is none),
+ * and of a payback whose balance went below 0 again after reaching it.
  */
 export function optionNotes(rows: readonly ComparedOption[], t: (key: TextKey) => string): string[] {
   return rows.flatMap((r) => {
     const rate = irrNoteKey(r.rateOfReturn);
-    return [...(r.gap ? [noFigureText(r.gap, t)] : []), ...(rate ? [t(rate)] : [])].map((text) => `${r.name}: ${text}`);
+    const dips = paybackDipNote(r.dips, t);
+    return [
+      ...(r.gap ? [noFigureText(r.gap, t)] : []),
+      ...(rate ? [t(rate)] : []),
+      ...(dips ? [`${t('Paybackperiod(Yrs)')}: ${dips}`] : []),
+    ].map((text) => `${r.name}: ${text}`);
   });
 }
 
