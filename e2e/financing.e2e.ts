@@ -104,8 +104,8 @@ test.describe('financing options and the odds of each row', () => {
     await expect(rowPicker(page)).toContainText('Corn, Row 1');
     await expect(tableRow(page, 'Loan Tab')).toHaveAttribute(
       'aria-label',
-      'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000.00 (best), Total of Payments $ 217,388.73, ' +
-        'Total Cost $ 257,388.73, Interest or Lease $ 57,388.73, Present Cost $ 200,000.00, NPV $ 167,986.53, ' +
+      'Loan Tab, Payment / Period $ 21,738.87 / year, Paid at Start $ 40,000.00 (best), Total of Payments $ 217,388.76, ' +
+        'Total Cost $ 257,388.76, Interest or Lease $ 57,388.76, Present Cost $ 200,000.00, NPV $ 167,986.53, ' +
         'IRR 18.79 %, Payback (Yrs) 9.79',
     );
     await expect(tableRow(page, 'Option 2')).toHaveAttribute(
@@ -117,7 +117,7 @@ test.describe('financing options and the odds of each row', () => {
     await expect(tableRow(page, 'Option 3')).toHaveAttribute(
       'aria-label',
       'Option 3, Payment / Period $ 16,474.04 / year (best), Paid at Start $ 40,000.00 (best), ' +
-        'Total of Payments $ 247,110.63, Total Cost $ 287,110.63, Interest or Lease $ 87,110.63, ' +
+        'Total of Payments $ 247,110.65, Total Cost $ 287,110.65, Interest or Lease $ 87,110.65, ' +
         'Present Cost $ 200,000.00, NPV $ 168,979.89 (best), IRR 22.81 % (best), Payback (Yrs) 5.27 (best)',
     );
     await snap(page, 'financing-03-compare');

@@ -193,7 +193,7 @@ test.describe('report', () => {
         fr.LoanInputs,
         fr.AmortizationSchedule,
         '21 738,87 $',
-        `${fr.Total} 217 388,73 $ 57 388,73 $ 160 000 $`,
+        `${fr.Total} 217 388,76 $ 57 388,76 $ 160 000,00 $`,
         `${fr.CumulativeBalanceAmount}`,
         `Rentabilisé en 9,79 ${fr.Years}`,
         fr.Definitions,
@@ -203,9 +203,11 @@ test.describe('report', () => {
       ]) {
         expect(text).toContain(flat(expected));
       }
-      // Ten yearly payments on the first page, each with its line.
-      for (let period = 1; period <= 10; period++)
-        expect(flat(pdf.pages[0])).toMatch(new RegExp(` ${period} ${period} 21 738,87 \\$ `));
+      // Ten yearly payments on the first page, each with its line; the last pays what is left.
+      for (let period = 1; period <= 10; period++) {
+        const payment = period < 10 ? '21 738,87' : '21 738,93';
+        expect(flat(pdf.pages[0])).toMatch(new RegExp(` ${period} ${period} ${payment} \\$ `));
+      }
       expectEveryPageFilled(pdf, (n, of) => `Page ${n} sur ${of}`);
     });
   });

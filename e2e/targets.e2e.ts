@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { optionFromLoan } from '../src/calc/financing';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { openFresh, tab } from './steps';
+import { dialogButton, openFresh, tab } from './steps';
 import { expectTargetsOfSize } from './targets';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -109,7 +109,7 @@ for (const window of windows) {
 
       await button(page, 'DELETE').click();
       await expectTargetsOfSize(page, 'delete-crop question');
-      await button(page, 'DELETE').last().click();
+      await dialogButton(page, 'DELETE').click();
       await expect(button(page, 'Undo')).toBeVisible();
       await expectTargetsOfSize(page, 'the Undo notice', { within: '[data-testid="snackbar"]' });
 

@@ -2,7 +2,7 @@ import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { nextExport, serveExport } from './exports';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { fillCrop, snap, tab } from './steps';
+import { dialogButton, fillCrop, snap, tab } from './steps';
 
 declare global {
   interface Window {
@@ -304,7 +304,7 @@ test.describe('content security policy', () => {
     await snap(page, 'webapp-06-session-under-policy');
     await button(page, 'Close settings').click();
     await tab(page, 'Clear Data').click();
-    await button(page, 'DELETE').last().click();
+    await dialogButton(page, 'DELETE').click();
     await expect(page.getByTestId('delete-animation')).toBeVisible();
 
     // In force, not just written: an injected script does not run, and nothing is sent to any server,

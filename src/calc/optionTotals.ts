@@ -21,7 +21,8 @@ interface OptionTotals {
  * An option's Total of Payments and Total Cost. A loan offer's are the sums of its schedule, to the
  * cent, so its card says what the schedule says once the offer is made the loan; counted over a
  * `horizon` shorter than the loan, they are the schedule's payments of those years and the balance
- * still owed after them, paid off at the horizon's end, as the comparison counts the offer. Cash and
+ * still owed after them (as `optionCosts` has the sheet pay it off at the horizon's end), as the
+ * comparison counts the offer. Cash and
  * a lease pay what `optionCosts` says. NaN where a term leaves them unknown.
  */
 export function optionTotals(
@@ -40,9 +41,10 @@ export function optionTotals(
         const { totalOfPayments, totalCost, financeCharge } = schedule;
         return { totalOfPayments, totalCost, interest: financeCharge };
       }
-      // Whole cents added as integers, so the sum is the one the lines show.
+      // Whole cents added as integers, so the sum is the one the lines show. What is still owed then
+      // is the one the offer's sheet pays off at the horizon's end, to the cent.
       const paidCents = within.reduce((sum, line) => sum + Math.round(line.payment * 100), 0);
-      const stillOwed = within.length ? within[within.length - 1].balance : schedule.amountFinanced;
+      const stillOwed = Math.round((optionCosts(option, loan, 0, horizon).stillOwed ?? 0) * 100) / 100;
       const owedCents = paidCents + Math.round(stillOwed * 100);
       const totalCost = (owedCents + Math.round(schedule.downPayment * 100)) / 100;
       const interest = (owedCents - Math.round(schedule.amountFinanced * 100)) / 100;

@@ -24,7 +24,6 @@ export const figureDefinitions = {
   salvageValue: { label: 'SalvageValue', definition: 'DefineSalvageValue' },
   paymentPerPeriod: { label: 'PaymentPerPeriod', definition: 'DefinePaymentPerPeriod' },
   paidAtStart: { label: 'PaidAtStart', definition: 'DefinePaidAtStart' },
-  totalPaid: { label: 'TotalPaid', definition: 'DefineTotalPaid' },
   interestOrLease: { label: 'InterestOrLease', definition: 'DefineInterestOrLease' },
   presentCost: { label: 'PresentCost', definition: 'DefinePresentCost' },
   pricePerUnit: { label: 'PricePerUnit', definition: 'DefinePricePerUnit' },
@@ -72,7 +71,7 @@ export const definitionGroups: readonly { heading: TranslationKey; figures: read
   },
   {
     heading: 'FinancingOptions',
-    figures: ['paymentPerPeriod', 'paidAtStart', 'totalPaid', 'interestOrLease', 'presentCost'],
+    figures: ['paymentPerPeriod', 'paidAtStart', 'interestOrLease', 'presentCost'],
   },
   {
     heading: 'ScenarioCalculation',

@@ -17,7 +17,6 @@ describe('the definitions page', () => {
       'FinanceCharge',
       'TotalOfPayments',
       'TotalCost',
-      'TotalPaid',
       'AmortizationSchedule',
       'NetPresentValue',
       'InternalRateOfReturn',

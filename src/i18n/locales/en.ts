@@ -151,8 +151,6 @@ export const en = {
   Principal: 'Principal',
   RemainingBalance: 'Remaining Balance',
   Total: 'Total',
-  TotalPaid: 'Total Paid',
-  TotalInterest: 'Total Interest',
   AmountFinanced: 'Amount Financed',
   FinanceCharge: 'Finance Charge',
   TotalOfPayments: 'Total of Payments',
@@ -248,9 +246,6 @@ export const en = {
     'The average total annual payment divided by the irrigated area. In your currency per acre or hectare and year.',
   DefineSchedule:
     'One line per payment period: the payment, the interest on what was still owed before it, the principal it repays (the payment less the interest) and what is still owed after it. The last payment pays off the rest exactly. In your currency.',
-  DefineTotalPaid: 'Every payment of the schedule added up. In your currency.',
-  DefineTotalInterest:
-    'The interest of every payment added up: the total paid less the amount financed. In your currency.',
   DefinePricePerUnit:
     'The price you expect for one unit of the crop (a bushel, a tonne…), as you typed it. In your currency.',
   DefineIncrementalYield: 'The extra yield that irrigation brings, in units of the crop per acre or hectare.',

@@ -152,8 +152,6 @@ export const es: Record<TranslationKey, string> = {
   Principal: 'Capital',
   RemainingBalance: 'Saldo pendiente',
   Total: 'Total',
-  TotalPaid: 'Total pagado',
-  TotalInterest: 'Intereses totales',
   AmountFinanced: 'Monto financiado',
   FinanceCharge: 'Cargo financiero',
   TotalOfPayments: 'Total de pagos',
@@ -249,9 +247,6 @@ export const es: Record<TranslationKey, string> = {
     'El pago anual total promedio dividido entre la superficie regada. En su moneda por acre o hectárea y año.',
   DefineSchedule:
     'Una línea por periodo de pago: el pago, los intereses sobre lo que aún se debía antes de él, el capital que devuelve (el pago menos los intereses) y lo que aún se debe después. El último pago salda exactamente el resto. En su moneda.',
-  DefineTotalPaid: 'La suma de todos los pagos del calendario. En su moneda.',
-  DefineTotalInterest:
-    'La suma de los intereses de todos los pagos: el total pagado menos el monto financiado. En su moneda.',
   DefinePricePerUnit:
     'El precio que espera por una unidad del cultivo (un bushel, una tonelada…), tal como lo escribió. En su moneda.',
   DefineIncrementalYield: 'El rendimiento adicional que aporta el riego, en unidades del cultivo por acre o hectárea.',

@@ -156,8 +156,6 @@ export const fr: Record<TranslationKey, string> = {
   Principal: 'Capital',
   RemainingBalance: 'Capital restant dû',
   Total: 'Total',
-  TotalPaid: 'Total payé',
-  TotalInterest: 'Total des intérêts',
   AmountFinanced: 'Montant financé',
   FinanceCharge: 'Coût du crédit',
   TotalOfPayments: 'Total des paiements',
@@ -254,9 +252,6 @@ export const fr: Record<TranslationKey, string> = {
     'Le paiement annuel total moyen divisé par la surface irriguée. Dans votre devise par acre ou hectare et par an.',
   DefineSchedule:
     "Une ligne par période de paiement : le paiement, les intérêts sur ce qui restait dû avant lui, le capital qu'il rembourse (le paiement moins les intérêts) et ce qui reste dû après lui. Le dernier paiement solde exactement le reste. Dans votre devise.",
-  DefineTotalPaid: 'La somme de tous les paiements du tableau. Dans votre devise.',
-  DefineTotalInterest:
-    'La somme des intérêts de tous les paiements : le total payé moins le montant financé. Dans votre devise.',
   DefinePricePerUnit:
     "Le prix que vous attendez pour une unité de la culture (un boisseau, une tonne…), tel que vous l'avez saisi. Dans votre devise.",
   DefineIncrementalYield:

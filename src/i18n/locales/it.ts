@@ -152,8 +152,6 @@ export const it: Record<TranslationKey, string> = {
   Principal: 'Capitale',
   RemainingBalance: 'Debito residuo',
   Total: 'Totale',
-  TotalPaid: 'Totale pagato',
-  TotalInterest: 'Interessi totali',
   AmountFinanced: 'Importo finanziato',
   FinanceCharge: 'Oneri finanziari',
   TotalOfPayments: 'Totale dei pagamenti',
@@ -249,9 +247,6 @@ export const it: Record<TranslationKey, string> = {
     'Il pagamento annuo totale medio diviso per la superficie irrigata. Nella sua valuta per acro o ettaro e per anno.',
   DefineSchedule:
     "Una riga per periodo di pagamento: la rata, gli interessi su quanto era ancora dovuto prima di essa, il capitale che rimborsa (la rata meno gli interessi) e quanto resta dovuto dopo. L'ultima rata salda esattamente il resto. Nella sua valuta.",
-  DefineTotalPaid: 'La somma di tutte le rate del piano. Nella sua valuta.',
-  DefineTotalInterest:
-    "La somma degli interessi di tutte le rate: il totale pagato meno l'importo finanziato. Nella sua valuta.",
   DefinePricePerUnit:
     "Il prezzo che si aspetta per un'unità della coltura (un bushel, una tonnellata…), così come l'ha inserito. Nella sua valuta.",
   DefineIncrementalYield: "La resa aggiuntiva che porta l'irrigazione, in unità della coltura per acro o ettaro.",

@@ -151,8 +151,6 @@ export const pt: Record<TranslationKey, string> = {
   Principal: 'Amortização',
   RemainingBalance: 'Saldo devedor',
   Total: 'Total',
-  TotalPaid: 'Total pago',
-  TotalInterest: 'Juros totais',
   AmountFinanced: 'Valor financiado',
   FinanceCharge: 'Encargos financeiros',
   TotalOfPayments: 'Total dos pagamentos',
@@ -248,8 +246,6 @@ export const pt: Record<TranslationKey, string> = {
     'O pagamento anual total médio dividido pela área irrigada. Na sua moeda por acre ou hectare e por ano.',
   DefineSchedule:
     'Uma linha por período de pagamento: o pagamento, os juros sobre o que ainda era devido antes dele, o principal que ele amortiza (o pagamento menos os juros) e o que ainda é devido depois dele. O último pagamento quita exatamente o restante. Na sua moeda.',
-  DefineTotalPaid: 'A soma de todos os pagamentos do cronograma. Na sua moeda.',
-  DefineTotalInterest: 'A soma dos juros de todos os pagamentos: o total pago menos o valor financiado. Na sua moeda.',
   DefinePricePerUnit:
     'O preço que você espera por uma unidade da cultura (um bushel, uma tonelada…), como foi digitado. Na sua moeda.',
   DefineIncrementalYield: 'A produtividade adicional que a irrigação traz, em unidades da cultura por acre ou hectare.',

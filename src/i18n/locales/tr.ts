@@ -153,8 +153,6 @@ export const tr: Record<TranslationKey, string> = {
   Principal: 'Anapara',
   RemainingBalance: 'Kalan borç',
   Total: 'Toplam',
-  TotalPaid: 'Toplam ödenen',
-  TotalInterest: 'Toplam faiz',
   AmountFinanced: 'Finanse edilen tutar',
   FinanceCharge: 'Finansman gideri',
   TotalOfPayments: 'Ödemeler toplamı',
@@ -250,9 +248,6 @@ export const tr: Record<TranslationKey, string> = {
     'Ortalama toplam yıllık ödemenin sulanan alana bölümü. Akre veya hektar başına yıllık, para biriminizde.',
   DefineSchedule:
     'Her ödeme dönemi için bir satır: ödeme, ondan önce kalan borcun faizi, geri ödediği anapara (ödeme eksi faiz) ve ondan sonra kalan borç. Son ödeme kalanı tam olarak kapatır. Para biriminizde.',
-  DefineTotalPaid: 'Ödeme planındaki tüm ödemelerin toplamı. Para biriminizde.',
-  DefineTotalInterest:
-    'Tüm ödemelerin faizlerinin toplamı: toplam ödenenden finanse edilen tutarın düşülmesi. Para biriminizde.',
   DefinePricePerUnit:
     'Ürünün bir birimi (bir buşel, bir ton…) için beklediğiniz fiyat, girdiğiniz şekliyle. Para biriminizde.',
   DefineIncrementalYield: 'Sulamanın getirdiği ek verim, akre veya hektar başına ürün birimi olarak.',

@@ -148,8 +148,6 @@ export const zn: Record<TranslationKey, string> = {
   Principal: '本金',
   RemainingBalance: '剩余本金',
   Total: '合计',
-  TotalPaid: '还款总额',
-  TotalInterest: '利息总额',
   AmountFinanced: '贷款金额',
   FinanceCharge: '融资费用',
   TotalOfPayments: '付款总额',
@@ -242,8 +240,6 @@ export const zn: Record<TranslationKey, string> = {
   DefineAverageCostPerUnit: '平均年度总支出除以灌溉面积。以您的货币每英亩或每公顷每年计。',
   DefineSchedule:
     '每个还款期一行：还款额、该期之前尚欠金额的利息、本期偿还的本金（还款额减利息）以及本期之后仍欠的金额。最后一期正好还清余额。以您的货币计。',
-  DefineTotalPaid: '还款计划中全部还款之和。以您的货币计。',
-  DefineTotalInterest: '全部还款中利息之和，即还款总额减去贷款金额。以您的货币计。',
   DefinePricePerUnit: '您预期的作物单位价格（每蒲式耳、每吨……），与您输入的一致。以您的货币计。',
   DefineIncrementalYield: '灌溉带来的增产量，以每英亩或每公顷的作物单位计。',
   DefineIncrementalIncome:
