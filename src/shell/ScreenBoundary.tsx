@@ -73,11 +73,19 @@ function ScreenFailed({ onBack, loanTab, onRetry }: { onBack?: () => void; loanT
   return (
     <View style={styles.failed} role="alert">
       <Text style={styles.message}>{t('ScreenFailed')}</Text>
-      {onBack ? <Button label={t('Back')} darkButton border onPress={onBack} style={styles.button} /> : null}
-      {loanTab ? (
-        <Button label={t('GoToLoanTab')} darkButton border onPress={() => goToTab('Loan')} style={styles.button} />
+      {onBack ? (
+        <Button preset="primary" size="medium" label={t('Back')} onPress={onBack} style={styles.button} />
       ) : null}
-      <Button label={t('TryAgain')} border onPress={onRetry} style={styles.button} />
+      {loanTab ? (
+        <Button
+          preset="primary"
+          size="medium"
+          label={t('GoToLoanTab')}
+          onPress={() => goToTab('Loan')}
+          style={styles.button}
+        />
+      ) : null}
+      <Button preset="secondary" size="medium" label={t('TryAgain')} onPress={onRetry} style={styles.button} />
     </View>
   );
 }

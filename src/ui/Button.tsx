@@ -9,30 +9,28 @@ import { appColors, appShades, fontFamilies } from './theme';
 
 export type ButtonIcon = 'arrow' | 'plus' | 'scenario' | 'delete';
 
+/**
+ * The face: `primary` the screen's main action (a dark face with light text, its icons drawn large
+ * and raised); `secondary` a light face with blue text and border; `plain` the same with a grey
+ * border (cancel, and actions beside a main one); `danger` deletes: text, border and bin in the
+ * warning red, so it never looks like the main action beside it.
+ */
+export type ButtonPreset = 'primary' | 'secondary' | 'plain' | 'danger';
+
+/** The text: `large` in capitals, `medium` the same size as written, `small` smaller as written. */
+export type ButtonSize = 'large' | 'medium' | 'small';
+
 interface ButtonProps {
   label?: string;
-  /** Only exactly true upper-cases the text. */
-  upperCase?: boolean;
+  preset: ButtonPreset;
+  size: ButtonSize;
   onPress?: () => void;
   /** Presses are ignored; the look stays the same. */
   disabled?: boolean;
-  /** A dark face with light text; otherwise a light face with blue text. */
-  darkButton?: boolean;
-  /** A blue border; otherwise a grey one. */
-  border?: boolean;
-  /**
-   * It deletes: a light face with text, border and bin drawn in the warning red, so it never looks
-   * like the main action beside it.
-   */
-  destructive?: boolean;
   /** The id of the text that says what a press does (on the web, read after the button's name). */
   describedBy?: string;
   /** Icons after the text, in the order given. */
   icon?: ButtonIcon | readonly ButtonIcon[];
-  /** The icons drawn large and raised, beside the label of a main action. */
-  largeIcon?: boolean;
-  /** A non-empty text floats a message box over the button until the screen clears it. */
-  toastMessage?: string;
   /** The outer box: its margins and flex. */
   style?: StyleProp<ViewStyle>;
   /** The face: its corner radius, border width and inner padding. */
@@ -43,36 +41,48 @@ interface ButtonProps {
   ref?: Ref<View>;
 }
 
+interface Look {
+  face: string;
+  text: string;
+  border: string;
+}
+
+// A dark face keeps a border of its own colour, so it reads as one shape.
+const LOOKS: Record<ButtonPreset, Look> = {
+  primary: { face: appShades.actionBlue, text: appColors.lightestGrey, border: appShades.actionBlue },
+  secondary: { face: appColors.lightestGrey, text: appShades.actionBlue, border: appColors.appBlue },
+  plain: { face: appColors.lightestGrey, text: appShades.actionBlue, border: appColors.greyishLimeGreen },
+  danger: { face: appColors.lightestGrey, text: appShades.destructive, border: appShades.destructive },
+};
+
+const TEXT_SIZES: Record<ButtonSize, number> = {
+  large: fontSizes.large,
+  medium: fontSizes.large,
+  small: fontSizes.medium,
+};
+
 export function Button({
   label = '',
-  upperCase,
+  preset,
+  size,
   onPress,
   disabled,
-  darkButton,
-  border,
-  destructive,
   describedBy,
   icon,
-  largeIcon,
-  toastMessage,
   style,
   faceStyle,
   textStyle,
   testID,
   ref,
 }: ButtonProps) {
-  const text = upperCase === true ? label.toUpperCase() : label;
-  const dark = darkButton && !destructive;
-  const faceColor = dark ? appShades.actionBlue : appColors.lightestGrey;
-  const textColor = destructive ? appShades.destructive : dark ? appColors.lightestGrey : appShades.actionBlue;
-  // A dark face keeps a border of its own colour, so it reads as one shape.
-  const borderColor = destructive ? appShades.destructive : dark ? appShades.actionBlue : appColors.appBlue;
+  const text = size === 'large' ? label.toUpperCase() : label;
+  const look = LOOKS[preset];
   const given: readonly ButtonIcon[] = icon === undefined ? [] : typeof icon === 'string' ? [icon] : icon;
-  const icons = destructive && !given.includes('delete') ? [...given, 'delete' as const] : given;
+  const icons = preset === 'danger' && !given.includes('delete') ? [...given, 'delete' as const] : given;
+  const largeIcon = preset === 'primary';
   const iconSize = largeIcon ? fontSizes.large2 : fontSizes.xSmall;
   const iconShift = [styles.icon, largeIcon ? { top: -normalize(2) } : null];
-  const showToast = typeof toastMessage === 'string' && toastMessage.length > 0;
-  const fontSize = StyleSheet.flatten(textStyle)?.fontSize ?? fontSizes.large;
+  const fontSize = StyleSheet.flatten(textStyle)?.fontSize ?? TEXT_SIZES[size];
 
   const handlePress = () => {
     if (disabled) return;
@@ -80,18 +90,11 @@ export function Button({
   };
 
   const textNode = (
-    <Text style={[styles.text, { color: textColor, fontSize, lineHeight: fontSize }, textStyle]}>{text}</Text>
+    <Text style={[styles.text, { color: look.text, fontSize, lineHeight: fontSize }, textStyle]}>{text}</Text>
   );
 
   return (
-    <View
-      style={[
-        styles.outer,
-        style,
-        // Lifts the whole button above its neighbours so the floating message is not covered.
-        showToast ? styles.raised : null,
-      ]}
-    >
+    <View style={[styles.outer, style]}>
       <Pressable
         ref={ref}
         testID={testID}
@@ -101,11 +104,7 @@ export function Button({
         aria-describedby={describedBy}
         disabled={Boolean(disabled)}
         onPress={handlePress}
-        style={[
-          styles.face,
-          { backgroundColor: faceColor, borderColor: border || destructive ? borderColor : appColors.greyishLimeGreen },
-          faceStyle,
-        ]}
+        style={[styles.face, { backgroundColor: look.face, borderColor: look.border }, faceStyle]}
       >
         {icons.length > 0 ? (
           <View style={styles.withIcon}>
@@ -118,22 +117,14 @@ export function Button({
           textNode
         )}
       </Pressable>
-      {showToast ? (
-        <View testID="button-toast" pointerEvents="none" style={styles.toast}>
-          <Text accessibilityLiveRegion="polite" style={styles.toastText}>
-            {toastMessage}
-          </Text>
-        </View>
-      ) : null}
     </View>
   );
 }
 
-/** Looks several buttons share: the bold text of a main action, its wide face, and the smaller text of a secondary one. */
+/** Looks several buttons share: the bold text of a main action and its wide face. */
 export const buttonLooks = StyleSheet.create({
   bold: { fontFamily: fontFamilies.robotoMedium },
   wide: { paddingHorizontal: marginsAndPaddings.xxxLarge },
-  medium: { fontSize: fontSizes.medium },
   fill: { flex: 1 },
 });
 
@@ -160,7 +151,6 @@ function ButtonGlyph({ name, size, style }: { name: ButtonIcon; size: number; st
 
 const styles = StyleSheet.create({
   outer: { marginTop: marginsAndPaddings.small, marginBottom: marginsAndPaddings.small },
-  raised: { zIndex: 9999, elevation: 9999 },
   face: {
     flexGrow: 1,
     // A finger's height even where the type is small (a desk screen's).
@@ -175,19 +165,4 @@ const styles = StyleSheet.create({
   // Long translations wrap inside the face instead of being cut.
   text: { marginRight: marginsAndPaddings.medium, textAlign: 'center', flexShrink: 1 },
   icon: { marginLeft: marginsAndPaddings.small },
-  toast: {
-    position: 'absolute',
-    width: '110%',
-    left: '-5%',
-    top: -normalize(130),
-    zIndex: 9999,
-    elevation: 9999,
-    backgroundColor: appShades.toastBox,
-    borderRadius: normalize(6),
-    paddingHorizontal: marginsAndPaddings.large,
-    paddingVertical: marginsAndPaddings.xxxLarge,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toastText: { fontSize: fontSizes.medium, color: appColors.bluishWhite, textAlign: 'center' },
 });

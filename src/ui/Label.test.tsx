@@ -27,13 +27,9 @@ describe('Label', () => {
     expect(textStyle('Crop').color).toBe(drawn);
   });
 
-  it.each<[boolean | undefined, string]>([
-    [undefined, 'center'],
-    [true, 'flex-end'],
-    [false, 'flex-start'],
-  ])('invertContentPositionOnX %p → %p', (invert, placement) => {
-    render(<Label label="Where" invertContentPositionOnX={invert} />);
-    expect(rowPlacement('Where')).toBe(placement);
+  it('sits at the start of its row', () => {
+    render(<Label label="Where" />);
+    expect(rowPlacement('Where')).toBe('flex-start');
   });
 
   it.each<[string, boolean, string]>([

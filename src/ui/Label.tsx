@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useOnDarkLayer } from './darkLayer';
 import { normalize } from './scale';
@@ -10,55 +10,24 @@ interface LabelProps {
   color?: string;
   fontSize?: number;
   fontFamily?: string;
-  letterSpacing?: number;
-  bgCol?: string;
+  /** A required field: "* " before the text. */
   astrix?: boolean;
-  /** Not given: centred; true: at the end; false: at the start. */
-  invertContentPositionOnX?: boolean;
   /** The row's own spacing. */
   style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-type Placement = 'center' | 'flex-start' | 'flex-end';
-
-function placement(invert?: boolean): Placement {
-  if (invert === undefined || invert === null) return 'center';
-  return invert ? 'flex-end' : 'flex-start';
 }
 
 // Memoised: a label's props are plain values, and the field under it redraws at every keystroke.
-export const Label = memo(function Label({
-  label,
-  color,
-  fontSize,
-  fontFamily,
-  letterSpacing = 0,
-  bgCol = appColors.blackTransparent,
-  astrix,
-  invertContentPositionOnX,
-  style,
-  testID,
-}: LabelProps) {
+export const Label = memo(function Label({ label, color, fontSize, fontFamily, astrix, style }: LabelProps) {
   const size = fontSize ?? normalize(16);
   // Inside a `DarkLayer` the text is white, whatever colour it was given.
   const onDialog = useOnDarkLayer();
   const textColor = onDialog ? appColors.appWhite : (color ?? appShades.labelDefault);
   const markColor = onDialog ? appShades.requiredMarkOnDark : appShades.requiredMark;
-  const side: TextStyle = { backgroundColor: bgCol };
 
   return (
-    <View style={[styles.row, { justifyContent: placement(invertContentPositionOnX) }, style]}>
-      {astrix === true ? <Text style={[side, { color: markColor, fontSize: size + 2 }]}>{'* '}</Text> : null}
-      <Text
-        testID={testID}
-        style={[
-          styles.text,
-          side,
-          { color: textColor, fontSize: size, letterSpacing },
-          fontFamily ? { fontFamily } : null,
-        ]}
-      >
+    <View style={[styles.row, style]}>
+      {astrix === true ? <Text style={{ color: markColor, fontSize: size + 2 }}>{'* '}</Text> : null}
+      <Text style={[styles.text, { color: textColor, fontSize: size }, fontFamily ? { fontFamily } : null]}>
         {label}
       </Text>
     </View>
@@ -66,7 +35,8 @@ export const Label = memo(function Label({
 });
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  // At the start of its row, as every field's label and section title is.
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   // Natural width, but a long translation wraps rather than running off the row.
   text: { flexShrink: 1 },
 });

@@ -76,7 +76,8 @@ describe('TextInputComponent edits', () => {
         name="a"
         value=""
         label="Area"
-        inputOptions={{ returnKeyType: 'next', onSubmitEditing }}
+        returnKeyType="next"
+        onSubmitEditing={onSubmitEditing}
         ref={ref}
       />,
     );
@@ -85,6 +86,29 @@ describe('TextInputComponent edits', () => {
     fireEvent(field, 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalled();
     expect(ref.current).not.toBeNull();
+  });
+
+  it('hands any other native prop to the input as it is, and keeps its own name unless one is given', () => {
+    const { rerender } = render(
+      <TextInputComponent
+        name="zip"
+        value=""
+        label="Postcode"
+        autoComplete="postal-code"
+        textContentType="postalCode"
+        selectTextOnFocus
+        testID="zip"
+      />,
+    );
+    const field = screen.getByTestId('zip');
+    expect(field.props).toMatchObject({
+      autoComplete: 'postal-code',
+      textContentType: 'postalCode',
+      selectTextOnFocus: true,
+      accessibilityLabel: 'Postcode',
+    });
+    rerender(<TextInputComponent name="zip" value="" label="Postcode" accessibilityLabel="Farm postcode" />);
+    expect(screen.getByLabelText('Farm postcode')).toBeTruthy();
   });
 
   it.each<[FieldKind, string]>([
@@ -150,7 +174,7 @@ describe('TextInputComponent marker', () => {
       name: 'area',
       placeHolder: 'Area',
       rule: kindRule('quantity'),
-      inputOptions: { testID: 'area' },
+      testID: 'area',
     };
     const { rerender } = render(<TextInputComponent {...props} value="" />);
     expect(screen.queryByTestId('area-marker')).toBeNull();
@@ -166,15 +190,7 @@ describe('TextInputComponent marker', () => {
   });
 
   it('shows the number 0 as an empty field with its hint', () => {
-    render(
-      <TextInputComponent
-        name="rate"
-        value={0}
-        placeHolder="0.00"
-        rule={kindRule('percentage')}
-        inputOptions={{ testID: 'tax' }}
-      />,
-    );
+    render(<TextInputComponent name="rate" value={0} placeHolder="0.00" rule={kindRule('percentage')} testID="tax" />);
     expect(screen.getByTestId('tax').props.value).toBe('');
     expect(screen.queryByTestId('tax-marker')).toBeNull();
   });

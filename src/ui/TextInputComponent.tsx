@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -17,6 +16,7 @@ import { type TextKey, translate } from '@/i18n';
 import { useOnDarkLayer } from './darkLayer';
 import type { Refusal } from './entryEdit';
 import { currencySign } from './format';
+import type { InputOptions } from './inputOptions';
 import { Label } from './Label';
 import { NUMERIC_KEYBOARD } from './numericKeyboard';
 import { fontSizes, marginsAndPaddings, normalize } from './scale';
@@ -27,13 +27,7 @@ export type { FieldValue } from './useEntryEditing';
 
 export type ChangeHandler = (name: string, text: string, index?: number) => void;
 
-/** Handed to the native input as they are: what "enter" does, and the names tests and screen readers use. */
-export type InputOptions = Pick<
-  TextInputProps,
-  'returnKeyType' | 'onSubmitEditing' | 'submitBehavior' | 'accessibilityLabel' | 'testID'
->;
-
-export interface TextInputComponentProps {
+export interface TextInputComponentProps extends InputOptions {
   /** Handed back on every change. */
   name: string;
   /** The text shown; the screen owns it. */
@@ -62,7 +56,6 @@ export interface TextInputComponentProps {
   errorText?: string;
   /** A note about what the field holds ("Check: 65 % interest"), said under it; the figure is kept. */
   notice?: string;
-  inputOptions?: InputOptions;
   ref?: Ref<TextInput>;
 }
 
@@ -119,7 +112,6 @@ const LabelRow = memo(function LabelRow({ label, astrix }: { label: string; astr
           fontSize={fontSizes.medium}
           fontFamily={fontFamilies.robotoMedium}
           astrix={astrix}
-          invertContentPositionOnX={false}
         />
       ) : null}
     </View>
@@ -152,8 +144,8 @@ export function TextInputComponent({
   containerStyle,
   errorText,
   notice,
-  inputOptions,
   ref,
+  ...native
 }: TextInputComponentProps) {
   const onDark = useOnDarkLayer();
   const editing = useEntryEditing(value, rule, (text) => onChangeText?.(name, text, index), { onFocus, onBlur });
@@ -161,7 +153,7 @@ export function TextInputComponent({
   const holdsValue = typeof value === 'string' && value.length > 0;
   const marker = markerText(value, superscript, placeHolder, numeric);
   const noticeStyle = [styles.note, onDark ? styles.noticeOnDark : styles.notice];
-  const testID = inputOptions?.testID;
+  const testID = native.testID;
 
   return (
     <View style={containerStyle}>
@@ -169,8 +161,8 @@ export function TextInputComponent({
       <View style={styles.fieldBox}>
         <TextInput
           ref={ref}
-          {...inputOptions}
-          accessibilityLabel={inputOptions?.accessibilityLabel ?? (label?.trim() || placeHolder || undefined)}
+          {...native}
+          accessibilityLabel={native.accessibilityLabel ?? (label?.trim() || placeHolder || undefined)}
           style={[
             styles.field,
             onDark ? styles.onDark : null,

@@ -30,7 +30,6 @@ export function TextInputWithLabelAndHeading({
           fontSize={fontSizes.large2}
           fontFamily={fontFamilies.robotoMedium}
           style={styles.heading}
-          invertContentPositionOnX={false}
         />
       ) : null}
       <TextInputComponent {...field} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { InputOptions } from './inputOptions';
 import { fontSizes } from './scale';
 import {
   type ChangeHandler,
@@ -12,8 +13,9 @@ import {
 /** One half of the row: what the field is, says and holds. */
 export type RowField = Pick<
   TextInputComponentProps,
-  'name' | 'value' | 'rule' | 'label' | 'placeHolder' | 'superscript' | 'inputOptions' | 'ref'
->;
+  'name' | 'value' | 'rule' | 'label' | 'placeHolder' | 'superscript' | 'ref'
+> &
+  InputOptions;
 
 interface TwoTextInputsInRowProps {
   left: RowField;

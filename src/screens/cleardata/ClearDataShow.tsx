@@ -70,14 +70,15 @@ export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler, lin
           <Button
             ref={cancel}
             label={translate('Cancel')}
-            upperCase
+            preset="plain"
+            size="large"
             onPress={cancelOnPressHandler}
             style={styles.cancel}
           />
           <Button
             label={translate('Delete')}
-            upperCase
-            destructive
+            preset="danger"
+            size="large"
             describedBy={linesId}
             onPress={confirm}
             style={styles.delete}

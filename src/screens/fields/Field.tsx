@@ -5,7 +5,8 @@ import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 
 import type { FieldKey } from '@/calc/fields';
 import type { DownPaymentType, EntryText } from '@/calc/types';
-import { type ChangeHandler, type InputOptions, TextInputComponent } from '@/ui/TextInputComponent';
+import type { InputOptions } from '@/ui/inputOptions';
+import { type ChangeHandler, TextInputComponent } from '@/ui/TextInputComponent';
 
 import { unusualNote, useFieldTexts } from './fieldTexts';
 
@@ -57,7 +58,8 @@ export const Field = memo(function Field({
       astrix={texts.required}
       placeHolder={texts.placeHolder}
       superscript={texts.superscript}
-      inputOptions={{ ...enterKey(onSubmitEditing), accessibilityLabel }}
+      {...enterKey(onSubmitEditing)}
+      accessibilityLabel={accessibilityLabel}
       ref={inputRef}
     />
   );

@@ -53,7 +53,8 @@ export function FinancingScreen({ navigation }: { navigation: BackNavigation }) 
         <Text style={styles.note}>{t('FinancingOptionsNote')}</Text>
         <Button
           label={t('CompareFinancing')}
-          darkButton
+          preset="primary"
+          size="medium"
           textStyle={buttonLooks.bold}
           style={styles.compare}
           onPress={openFinancingComparison}

@@ -19,7 +19,7 @@ import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioG
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import type { OptionChanges } from '@/store/slices/financing';
-import { Button, buttonLooks } from '@/ui/Button';
+import { Button } from '@/ui/Button';
 import { CustomDropDown } from '@/ui/CustomDropDown';
 import { borderRadius, fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors, fontFamilies } from '@/ui/theme';
@@ -164,19 +164,14 @@ export const OptionCard = memo(function OptionCard({
       )}
       <View style={styles.buttons}>
         {option.kind === 'loan' ? (
-          <Button
-            label={t('MakeTheLoan')}
-            darkButton
-            textStyle={buttonLooks.medium}
-            onPress={() => onMakeLoan(option)}
-          />
+          <Button label={t('MakeTheLoan')} preset="primary" size="small" onPress={() => onMakeLoan(option)} />
         ) : (
           <Text style={styles.note}>{t('OnlyLoanOffers')}</Text>
         )}
         <Button
           label={confirming ? t('ConfirmDeleteOption').replace('%s', () => option.name) : t('DeleteOption')}
-          border
-          textStyle={buttonLooks.medium}
+          preset="secondary"
+          size="small"
           onPress={() => (confirming ? onDelete(option) : setConfirming(true))}
         />
       </View>

@@ -3,8 +3,9 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { UserDefinedCost } from '@/calc/types';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import type { InputOptions } from '@/ui/inputOptions';
 import { marginsAndPaddings } from '@/ui/scale';
-import { type ChangeHandler, type InputOptions } from '@/ui/TextInputComponent';
+import { type ChangeHandler } from '@/ui/TextInputComponent';
 import { type RowField, TwoTextInputsInRow } from '@/ui/TwoTextInputsInRow';
 
 import { nameEditable } from './loanForm';
@@ -50,7 +51,8 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
           label: index === 0 ? name.t('AdditionalInput') : undefined,
           placeHolder: name.placeHolder,
           superscript: name.superscript,
-          inputOptions: { ...enterKey(onNext?.[`input${index}`]), accessibilityLabel: `${name.label} ${index + 1}` },
+          ...enterKey(onNext?.[`input${index}`]),
+          accessibilityLabel: `${name.label} ${index + 1}`,
           ref: refs?.[`input${index}`],
         };
         const right: RowField = {
@@ -60,7 +62,8 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
           label: index === 0 ? '' : undefined,
           placeHolder: amount.placeHolder,
           superscript: amount.superscript,
-          inputOptions: { ...enterKey(onNext?.[`value${index}`]), accessibilityLabel: `${amount.label} ${index + 1}` },
+          ...enterKey(onNext?.[`value${index}`]),
+          accessibilityLabel: `${amount.label} ${index + 1}`,
           ref: refs?.[`value${index}`],
         };
         return (

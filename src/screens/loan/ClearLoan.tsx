@@ -18,8 +18,8 @@ export function ClearLoan() {
   return (
     <Button
       label={t('ClearDataBtn')}
-      upperCase
-      border
+      preset="secondary"
+      size="large"
       textStyle={buttonLooks.bold}
       faceStyle={buttonLooks.wide}
       onPress={hasLoan ? onPressHandlerClearLoan : createLoan}

@@ -10,10 +10,9 @@ export function CreateLoanButton({ marginT }: { marginT?: number }) {
   return (
     <Button
       label={t('CreateLoan')}
-      upperCase
-      darkButton
+      preset="primary"
+      size="large"
       icon="arrow"
-      largeIcon
       textStyle={buttonLooks.bold}
       faceStyle={buttonLooks.wide}
       style={marginT !== undefined ? { marginTop: marginT } : undefined}

@@ -58,10 +58,9 @@ export function HomeTabContents() {
         <View style={styles.centred}>
           <Button
             label={t('ViewScenerio')}
-            upperCase
-            darkButton
+            preset="primary"
+            size="large"
             icon="arrow"
-            largeIcon
             textStyle={buttonLooks.bold}
             faceStyle={buttonLooks.wide}
             onPress={handleScenario}

@@ -42,7 +42,7 @@ function fieldProps(
     onBlur,
     errorText,
     notice: unusualNote(name, value, texts.t, against),
-    inputOptions: enterKey(onSubmitEditing),
+    ...enterKey(onSubmitEditing),
     ref: inputRef,
   };
 }
@@ -112,13 +112,7 @@ export const DownPayment = memo(function DownPayment({
   const texts = useFieldTexts('downPaymentValue', downPaymentType);
   const field = fieldProps('downPaymentValue', texts, wiring);
   const said = `${texts.label} ${texts.t(downPaymentType)}`;
-  return (
-    <TextInputComponent
-      {...field}
-      label={undefined}
-      inputOptions={{ ...field.inputOptions, accessibilityLabel: said }}
-    />
-  );
+  return <TextInputComponent {...field} label={undefined} accessibilityLabel={said} />;
 });
 
 const styles = StyleSheet.create({

@@ -121,10 +121,9 @@ export const FormEnd = memo(function FormEnd({
       <FormMessage message={message} />
       <Button
         label={t('CreateScenario')}
-        upperCase
-        darkButton
+        preset="primary"
+        size="large"
         icon="arrow"
-        largeIcon
         textStyle={buttonLooks.bold}
         onPress={onCalculate}
         style={styles.submit}

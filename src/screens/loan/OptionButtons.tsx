@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { openFinancing } from '@/navigation/routes';
-import { Button, buttonLooks } from '@/ui/Button';
+import { Button } from '@/ui/Button';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors } from '@/ui/theme';
 
@@ -19,8 +19,8 @@ export function OptionButtons({ onSave, message }: OptionButtonsProps) {
     <>
       <Button
         label={t('SaveAsOption')}
-        border
-        textStyle={buttonLooks.medium}
+        preset="secondary"
+        size="small"
         style={styles.button}
         onPress={onSave}
         testID="save-as-option"
@@ -30,8 +30,8 @@ export function OptionButtons({ onSave, message }: OptionButtonsProps) {
       </Text>
       <Button
         label={t('FinancingOptions')}
-        border
-        textStyle={buttonLooks.medium}
+        preset="secondary"
+        size="small"
         style={styles.button}
         onPress={openFinancing}
         testID="open-financing"

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { openSchedule } from '@/navigation/routes';
-import { Button, buttonLooks } from '@/ui/Button';
+import { Button } from '@/ui/Button';
 import { marginsAndPaddings } from '@/ui/scale';
 
 /** Opens the loan's payment schedule, period by period. */
@@ -11,8 +11,8 @@ export function ScheduleButton() {
   return (
     <Button
       label={t('PaymentSchedule')}
-      border
-      textStyle={buttonLooks.medium}
+      preset="secondary"
+      size="small"
       style={styles.button}
       onPress={openSchedule}
       testID="open-schedule"

@@ -68,8 +68,8 @@ export function ExportButtons() {
       <View style={styles.row}>
         <Button
           label={t('ShareReport')}
-          upperCase
-          border
+          preset="secondary"
+          size="large"
           style={buttonLooks.fill}
           textStyle={styles.text}
           faceStyle={styles.face}
@@ -77,8 +77,8 @@ export function ExportButtons() {
         />
         <Button
           label={t('ExportCsv')}
-          upperCase
-          border
+          preset="secondary"
+          size="large"
           style={buttonLooks.fill}
           textStyle={styles.text}
           faceStyle={styles.face}

@@ -80,12 +80,11 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
                 </View>
               </View>
               <View style={styles.buttons}>
-                <Button label={t('Cancel')} upperCase style={styles.cancel} onPress={onCancel} />
+                <Button preset="plain" size="large" label={t('Cancel')} style={styles.cancel} onPress={onCancel} />
                 <Button
                   label={t('CreateReport')}
-                  upperCase
-                  darkButton
-                  border
+                  preset="primary"
+                  size="large"
                   style={buttonLooks.fill}
                   onPress={onCreate}
                 />

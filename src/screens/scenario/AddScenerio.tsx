@@ -107,12 +107,17 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
           <View style={styles.buttonsArea} pointerEvents="box-none">
             <ToastAbove message={form.toastMessage}>
               <View style={styles.buttons}>
-                <Button label={translate('Cancel')} upperCase style={styles.cancel} onPress={() => close()} />
+                <Button
+                  preset="plain"
+                  size="large"
+                  label={translate('Cancel')}
+                  style={styles.cancel}
+                  onPress={() => close()}
+                />
                 <Button
                   label={translate('Submit')}
-                  upperCase
-                  darkButton
-                  border
+                  preset="primary"
+                  size="large"
                   style={buttonLooks.fill}
                   onPress={form.calculateCropScenario}
                 />

@@ -16,7 +16,7 @@ import { setRowWeights } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectCropOdds } from '@/store/odds';
 import { selectHorizon } from '@/store/selectors';
-import { Button, buttonLooks } from '@/ui/Button';
+import { Button } from '@/ui/Button';
 import { NO_FIGURE, plainNumber } from '@/ui/format';
 import { rowTitle } from '@/ui/rowNames';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
@@ -137,8 +137,8 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
       {weights.length > 0 ? (
         <Button
           label={t('EqualOdds')}
-          border
-          textStyle={buttonLooks.medium}
+          preset="secondary"
+          size="small"
           style={styles.reset}
           onPress={() => dispatch(setRowWeights({ cropId, weights: undefined }))}
         />

@@ -62,7 +62,7 @@ export function CropUnitField({ unit, onChange, editable = true, onFocus, onBlur
           onFocus={onFocus}
           onBlur={onBlur}
           editable={editable}
-          inputOptions={{ accessibilityLabel: texts.placeHolder }}
+          accessibilityLabel={texts.placeHolder}
         />
       ) : null}
     </View>

@@ -41,17 +41,17 @@ export function ResultsCard({ cropId, row, onRow, shown, names, unit, noFigure, 
       <View style={[styles.buttons, noCrop ? styles.dimmed : null]}>
         <Button
           label={translate('YearByYear')}
-          border
+          preset="secondary"
+          size="small"
           style={buttonLooks.fill}
-          textStyle={buttonLooks.medium}
           disabled={noCrop}
           onPress={() => cropId !== undefined && navigation?.navigate('YearSheetScreen', { cropId, row })}
         />
         <Button
           label={translate('CompareCrops')}
-          border
+          preset="secondary"
+          size="small"
           style={buttonLooks.fill}
-          textStyle={buttonLooks.medium}
           disabled={noCrop}
           onPress={() => navigation?.navigate('CompareScreen')}
         />

@@ -28,11 +28,9 @@ export function CalculateScenerioButton({ onPressHandler, flex, toastMessage = '
     <ToastAbove message={toastMessage}>
       <Button
         label={translate('CalculateScenerioBtn')}
-        upperCase
-        darkButton
-        border
+        preset="primary"
+        size="large"
         icon="arrow"
-        largeIcon
         style={flex !== undefined ? { flex } : undefined}
         onPress={onPressHandler}
       />
@@ -59,7 +57,8 @@ export function AddScenerioBtn({ onPressHandler, flex, title, plusButton, scenar
     <View style={styles.fullWidth}>
       <Button
         label={translate(title ? 'AddScenerioBtn' : 'ViewScenerio')}
-        upperCase
+        preset="plain"
+        size="large"
         icon={icons}
         style={flex !== undefined ? { flex } : undefined}
         onPress={onPressHandler}

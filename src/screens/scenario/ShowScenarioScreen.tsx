@@ -139,7 +139,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
             <Button
               label={translate('Edit')}
-              upperCase
+              preset="plain"
+              size="large"
               disabled={noCrop}
               onPress={() => editCropScenario(selectedKey)}
             />
@@ -147,8 +148,8 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
           <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
             <Button
               label={translate('Delete')}
-              upperCase
-              destructive
+              preset="danger"
+              size="large"
               disabled={noCrop}
               onPress={() => deleteCropScenario(selectedKey)}
             />

@@ -73,7 +73,7 @@ export function TwoInputBoxInRow({
           rule: texts.rule,
           placeHolder: texts.placeHolder,
           superscript: texts.superscript,
-          inputOptions: { accessibilityLabel: `${label} ${index + 1}` },
+          accessibilityLabel: `${label} ${index + 1}`,
           ref: fieldRefs?.[`${key}${index}`],
         });
         const notes = (['pricePerUnit', 'incrementalYield'] as const).flatMap((key) => {
@@ -95,7 +95,7 @@ export function TwoInputBoxInRow({
               onFocus={onFocus}
               onBlur={onBlur}
               style={styles.name}
-              inputOptions={{ accessibilityLabel: nameOf }}
+              accessibilityLabel={nameOf}
               ref={fieldRefs?.[`rowName${index}`]}
             />
             <TwoTextInputsInRow

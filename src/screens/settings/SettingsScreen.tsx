@@ -174,13 +174,7 @@ function Section({ icon, title, titleId, children }: SectionProps) {
       <View style={[styles.header, passThrough]}>
         {icon}
         <View style={styles.title} nativeID={titleId}>
-          <Label
-            label={title}
-            fontSize={fontSizes.large}
-            color={appColors.appWhite}
-            style={styles.sectionTitle}
-            invertContentPositionOnX={false}
-          />
+          <Label label={title} fontSize={fontSizes.large} color={appColors.appWhite} style={styles.sectionTitle} />
         </View>
       </View>
       {children}

@@ -35,16 +35,16 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
       <View style={styles.row}>
         <Button
           label={translate('Decline')}
-          upperCase
+          preset="plain"
+          size="large"
           onPress={gate.decline}
           textStyle={styles.buttonText}
           style={styles.firstButton}
         />
         <Button
           label={translate('Accept')}
-          upperCase
-          darkButton
-          border
+          preset="primary"
+          size="large"
           onPress={gate.accept}
           textStyle={styles.buttonText}
           style={styles.wideButton}
@@ -58,16 +58,16 @@ export function DisclaimerOverlay({ gate }: { gate: Gate }) {
         <View style={styles.row}>
           <Button
             label={translate('Yes')}
-            upperCase
+            preset="plain"
+            size="large"
             onPress={yes}
             textStyle={styles.buttonText}
             style={styles.firstButton}
           />
           <Button
             label={translate('No')}
-            upperCase
-            darkButton
-            border
+            preset="primary"
+            size="large"
             onPress={no}
             textStyle={styles.buttonText}
             style={styles.button}
