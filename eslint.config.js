@@ -10,18 +10,93 @@ const parentImports = {
   group: ['../*'],
   message: 'Import from another folder of src through "@/…"; "./…" is for the same folder.',
 };
-const shellImports = {
-  group: ['@/shell', '@/shell/*'],
-  message: 'The shell sits on top: it imports the screens, nothing imports it.',
+// Layers point one way: shell → screens → report, layout → figures, navigation → store, ui → calc → i18n,
+// platform. Each folder of src names the folders it may import (its own always; "i18n/keys" is one
+// module of a folder); an import of any other, types and re-exports included, is refused with the
+// folder's own words. Tests may reach any layer to build what they check.
+const layers = {
+  shell: {
+    may: ['screens', 'report', 'layout', 'navigation', 'figures', 'store', 'ui', 'calc', 'i18n', 'platform'],
+    why: 'the shell sits on top and imports the screens.',
+  },
+  screens: {
+    may: ['report', 'layout', 'navigation', 'figures', 'store', 'ui', 'calc', 'i18n', 'platform'],
+    why: 'the shell sits on top: nothing imports it.',
+  },
+  report: {
+    may: ['figures', 'navigation', 'store', 'ui', 'calc', 'i18n', 'platform'],
+    why: 'what a user takes away is built from the store and the formats, below the screens and beside layout.',
+  },
+  layout: {
+    may: ['figures', 'navigation', 'store', 'ui', 'calc', 'i18n', 'platform'],
+    why: 'what every screen is drawn in knows no screen and no report.',
+  },
+  figures: {
+    may: ['store', 'ui', 'calc', 'i18n', 'platform'],
+    why: 'how a figure is said and drawn reads the calculations and the formats, never what shows it.',
+  },
+  navigation: {
+    may: ['store', 'ui', 'calc', 'i18n', 'platform'],
+    why: 'the routes and events name what they carry, never what shows it.',
+  },
+  store: {
+    may: ['calc', 'i18n', 'platform'],
+    why: 'the store holds and derives the data and draws nothing: no control, screen or report.',
+  },
+  ui: {
+    may: ['calc', 'i18n', 'platform'],
+    why: 'the shared controls know no store, screen, report or figure.',
+  },
+  calc: {
+    may: ['i18n/keys'],
+    why: 'the calculations are pure; the words they name are the text keys alone.',
+  },
+  i18n: { may: ['platform'], why: 'the texts sit below the calculations and the store and import neither.' },
+  platform: { may: [], why: 'the platform services sit at the bottom and import nothing of the app.' },
+  test: {
+    may: ['report', 'layout', 'navigation', 'figures', 'store', 'ui', 'calc', 'i18n', 'platform'],
+    why: 'the shared test helpers build stores and fixtures, never a screen or the shell.',
+  },
 };
-const reportImports = {
-  group: ['@/report', '@/report/*'],
-  message: 'The report builders read the store and the formats: only the shell and screens import them.',
+const testHelpers = {
+  regex: '^@/test(/|$)',
+  message: 'The test helpers are for tests: a source file never imports them.',
 };
-const screenImports = {
-  group: ['@/screens', '@/screens/*'],
-  message: 'Only the shell and other screens import screens.',
-};
+
+/** The one pattern that refuses every folder `folder` may not import; a module allowed alone keeps its folder refused. */
+function layerPattern(folder) {
+  const { may, why } = layers[folder];
+  const refused = Object.keys(layers)
+    .filter((other) => other !== folder && other !== 'test' && !may.includes(other))
+    .map((other) => {
+      const modules = may.filter((name) => name.startsWith(`${other}/`)).map((name) => name.slice(other.length));
+      return modules.length === 0 ? `${other}(/|$)` : `${other}(?!(${modules.join('|')})$)(/|$)`;
+    });
+  const allowed =
+    may.length === 0 ? 'nothing of src but its own modules' : `only its own modules and ${may.join(', ')}`;
+  return { regex: `^@/(${refused.join('|')})`, message: `src/${folder} imports ${allowed}: ${why}` };
+}
+
+const reExportMessage =
+  'src/ui and src/calc re-export nothing: export a name where it is declared, and import it from there.';
+
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const layerConfigs = Object.keys(layers).map((folder) => ({
+  files: [`src/${folder}/**`],
+  ignores: testFiles,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          parentImports,
+          ...(folder === 'shell' ? [] : [layerPattern(folder)]),
+          ...(folder === 'test' ? [] : [testHelpers]),
+        ],
+      },
+    ],
+  },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,20 +107,26 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
     },
   },
-  // Layers point one way: shell → screens → report, layout, navigation, store, calc, i18n, ui, platform.
   {
     files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
+  },
+  ...layerConfigs,
+  // src/ui and src/calc re-export nothing: a file brings in only what it names, from where it is declared.
+  {
+    files: ['src/ui/**', 'src/calc/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [parentImports, shellImports, screenImports, reportImports] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportNamedDeclaration[source], ExportAllDeclaration', message: reExportMessage },
+        { selector: 'ExportNamedDeclaration[source=null][declaration=null]', message: reExportMessage },
+      ],
     },
   },
+  // The input's type of value is re-exported beside it until the input itself is reworked.
   {
-    files: ['src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports, shellImports] }] },
-  },
-  {
-    files: ['src/shell/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
+    files: ['src/ui/TextInputComponent.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   // No import cycles, and no dead code: every module is imported by something and every export is
   // used somewhere (the browser tests and benchmarks count). Tests, the barrels and the platform twins

@@ -1,5 +1,6 @@
 // Where "enter" takes the user next in each form, as the field table places its fields.
-import { type FieldForm, type FieldRow, fields, fieldsOfForm } from './fields';
+import type { FieldForm, FieldRow } from './fieldKinds';
+import { fields, fieldsOfForm } from './fields';
 
 const orders = new Map<FieldForm, readonly string[]>();
 

@@ -6,9 +6,6 @@ import { aboveInvestment, type FieldForm, type FieldRow, KINDS, percent, unusual
 import { optionFields } from './optionFields';
 import { ownValue } from './records';
 
-export type { FieldForm, FieldKind, FieldRow, Keyboard, LoanFigure, MaskName } from './fieldKinds';
-export { KINDS } from './fieldKinds';
-
 /** Crop names are short: longer ones would push the crop's menu off the screen. */
 const CROP_NAME_MAX = 40;
 /** Row names stand on the row tabs; a unit stands beside every price and yield. */

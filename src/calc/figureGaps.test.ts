@@ -1,6 +1,6 @@
 import { exampleLoan } from '@/test/fixtures';
 
-import type { LoanFigure } from './fields';
+import type { LoanFigure } from './fieldKinds';
 import { LOAN_FIGURES, loanGaps } from './figureGaps';
 import type { EntryText, LoanInputRecord } from './types';
 

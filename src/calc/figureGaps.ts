@@ -4,7 +4,8 @@
 // a 0 % loan). Pure, and no input, however malformed, makes it throw.
 import type { TextKey } from '@/i18n/keys';
 
-import { type FieldKind, type FieldRow, fieldRow, fields, fieldsOfForm, type LoanFigure } from './fields';
+import type { FieldKind, FieldRow, LoanFigure } from './fieldKinds';
+import { fieldRow, fields, fieldsOfForm } from './fields';
 import { isEmpty, noNumber, quantity, removeCommas, value } from './reading';
 import { fieldsOf } from './records';
 import type { LoanInputRecord } from './types';

@@ -1,7 +1,8 @@
 // Entry masks, applied to a field's text on every keystroke, and the rule each field's row of the
 // field table makes of them. They accept anything (pasted text, a number 0 from an unfilled form,
 // even undefined) and always hand back text.
-import { type FieldKind, type FieldRow, fieldRow, type Keyboard, KINDS, type MaskName } from './fields';
+import { type FieldKind, type FieldRow, type Keyboard, KINDS, type MaskName } from './fieldKinds';
+import { fieldRow } from './fields';
 import { value } from './reading';
 
 /** Text of whatever a field holds; missing and non-primitive values count as empty. */

@@ -1,7 +1,7 @@
 // Dropdown tables shared by the screens and the store. Labels are translation keys.
-import type { TextKey } from '@/i18n/keys';
+import type { ChoiceRecord, TextKey } from '@/i18n/keys';
 
-import type { ChoiceRecord, DownPaymentType } from './types';
+import type { DownPaymentType } from './types';
 
 /** The options' labels are the translation keys of their names. */
 type PaymentFrequencyLabel = 'Annual' | 'SemiAnnual' | 'Quarterly';

@@ -129,10 +129,3 @@ export interface SheetPayload {
   amountFinanced: number | undefined;
   userInputs: Partial<LoanInputRecord> | { stateData: unknown[] };
 }
-
-/** A dropdown choice: text shown, code, and the number that identifies it. */
-export interface ChoiceRecord {
-  label: string;
-  key: string;
-  value?: number;
-}

@@ -3,8 +3,7 @@
 // restart and clearing all data, like the language.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChoiceRecord } from '@/calc/types';
-
+import type { ChoiceRecord } from './keys';
 import { type CurrencyCode, currencyRecords } from './languages';
 
 export const CURRENCY_STORAGE_KEY = 'CURRENCY';

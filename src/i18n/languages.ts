@@ -1,4 +1,4 @@
-import type { ChoiceRecord } from '@/calc/types';
+import type { ChoiceRecord } from './keys';
 
 // Order matters: a language's position (index + 1) is the `value` stored with its record.
 export const languagesSupportedData = {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ChoiceRecord } from '@/calc/types';
-
+import type { ChoiceRecord } from './keys';
 import { isSupportedLanguage, languageRecords } from './languages';
 import { changeLanguage } from './setup';
 

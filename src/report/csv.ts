@@ -1,7 +1,7 @@
 // CSV cells and lines (RFC 4180) that a spreadsheet reads back as they were meant: numbers as
 // numbers, in the decimal sign the spreadsheet of the device's locale expects, texts kept as texts.
 // Pure.
-import { round2 } from '@/ui/format';
+import { round2 } from '@/calc/rounding';
 
 /** UTF-8's byte-order mark: it tells spreadsheets the file is UTF-8, so "é" and "玉米" come through. */
 export const BOM = '\uFEFF';

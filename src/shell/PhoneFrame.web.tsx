@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDesk } from '@/ui/desk';
-import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/window';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/phoneColumn';
 
 /** Below desk width the app is drawn as a phone shows it: a centred column of phone width. */
 export function PhoneFrame({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { LoanFigure } from '@/calc/fields';
+import type { LoanFigure } from '@/calc/fieldKinds';
 
 import type { AppDispatch, RootState } from './index';
 import { selectGap } from './selectors';

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ChoiceRecord } from '@/calc/types';
+import type { ChoiceRecord } from '@/i18n/keys';
 
 import type { RootState } from './rootReducer';
 import { getMetric } from './slices/metric';

@@ -1,5 +1,6 @@
 import { assert, double, property } from 'fast-check';
 
+import { round2 } from '@/calc/rounding';
 import { changeCurrency } from '@/i18n/currency';
 
 import {
@@ -8,7 +9,6 @@ import {
   graphLabel,
   moneyForm,
   paybackForm,
-  round2,
   tableAmount,
   twoDecimalForm,
   typedPrice,

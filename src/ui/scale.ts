@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
-import { DESK_SIZED, getWindowSize, isDeskWidth } from './window';
+import { isDeskWidth } from './phoneColumn';
+import { DESK_SIZED, getWindowSize } from './window';
 
 /**
  * Scaling factor for a device class. The width test comes first: a window narrower than 360 takes

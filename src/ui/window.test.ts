@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
+import { PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
 import { getWindowSize as nativeWindowSize } from './window';
-import { getWindowSize as webWindowSize, PHONE_COLUMN_MAX_WIDTH } from './window.web';
+import { getWindowSize as webWindowSize } from './window.web';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,8 +2,6 @@ import { Dimensions } from 'react-native';
 
 import type { WindowSize } from './phoneColumn';
 
-export { isDeskWidth, PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
-
 /** A native window keeps its device's scale at any width (a tablet is held as close as a phone). */
 export const DESK_SIZED = false;
 

@@ -2,8 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { isDeskWidth, PHONE_COLUMN_MAX_WIDTH, type WindowSize } from './phoneColumn';
 
-export { isDeskWidth, PHONE_COLUMN_MAX_WIDTH } from './phoneColumn';
-
 /** A desk-wide browser window is sized for a desk screen, whatever its pixel ratio. */
 export const DESK_SIZED = true;
 

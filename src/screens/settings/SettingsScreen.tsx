@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { unitsOfMeasurementSupportedData } from '@/calc/options';
-import type { ChoiceRecord } from '@/calc/types';
 import {
   changeCurrency,
   changeLanguage,
@@ -15,6 +14,7 @@ import {
   saveUnitToDevice,
   useTranslate,
 } from '@/i18n';
+import type { ChoiceRecord } from '@/i18n/keys';
 import { Disclaimer } from '@/layout/Disclaimer';
 import { Footer } from '@/layout/Footer';
 import { toggleSettings } from '@/navigation/events';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { initialMetric } from '@/calc/options';
-import type { ChoiceRecord } from '@/calc/types';
+import type { ChoiceRecord } from '@/i18n/keys';
 
 type MetricState = ChoiceRecord;
 
