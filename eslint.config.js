@@ -13,7 +13,7 @@ const parentImports = {
 // Layers point one way: shell → screens → report, layout → figures, navigation → store, ui → calc → i18n,
 // platform. Each folder of src names the folders it may import (its own always; "i18n/keys" is one
 // module of a folder); an import of any other, types and re-exports included, is refused with the
-// folder's own words. Tests may reach any layer to build what they check.
+// folder's own words. A test may also reach the layers below the report to build what it checks.
 const layers = {
   shell: {
     may: ['screens', 'report', 'layout', 'navigation', 'figures', 'store', 'ui', 'calc', 'i18n', 'platform'],
@@ -80,23 +80,38 @@ function layerPattern(folder) {
 const reExportMessage =
   'src/ui and src/calc re-export nothing: export a name where it is declared, and import it from there.';
 
+/** A test of `folder` imports what its folder may, and any layer below the report. */
+function testPattern(folder) {
+  const refused = ['shell', 'screens', 'report'].filter(
+    (above) => above !== folder && !layers[folder].may.includes(above),
+  );
+  const message = `A test of src/${folder} imports what its folder may, and any layer below the report.`;
+  return refused.length === 0 ? [] : [{ regex: `^@/(${refused.join('|')})(/|$)`, message }];
+}
+
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
-const layerConfigs = Object.keys(layers).map((folder) => ({
-  files: [`src/${folder}/**`],
-  ignores: testFiles,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          parentImports,
-          ...(folder === 'shell' ? [] : [layerPattern(folder)]),
-          ...(folder === 'test' ? [] : [testHelpers]),
-        ],
-      },
-    ],
+const layerConfigs = Object.keys(layers).flatMap((folder) => [
+  {
+    files: [`src/${folder}/**`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            parentImports,
+            ...(folder === 'shell' ? [] : [layerPattern(folder)]),
+            ...(folder === 'test' ? [] : [testHelpers]),
+          ],
+        },
+      ],
+    },
   },
-}));
+  {
+    files: testFiles.map((name) => name.replace('src/**', `src/${folder}/**`)),
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports, ...testPattern(folder)] }] },
+  },
+]);
 
 module.exports = defineConfig([
   expoConfig,
