@@ -7,7 +7,6 @@ import type { TextKey } from '@/i18n/keys';
 
 import { currencySignStyle, numberStyle, toShown, withSign } from './numberStyle';
 
-
 /** Stands for a figure that does not exist. */
 export const NO_FIGURE = '—';
 
