@@ -3,6 +3,8 @@
 // restart and clearing all data, like the language.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logError } from '@/platform/log';
+
 import type { ChoiceRecord } from './keys';
 import { type CurrencyCode, currencyRecords } from './languages';
 
@@ -39,7 +41,7 @@ export async function saveCurrencyToDevice(record: ChoiceRecord): Promise<void> 
       JSON.stringify({ label: record.label, key: record.key, value: record.value }),
     );
   } catch (error) {
-    console.log('ERROR- ', error);
+    logError(error);
   }
 }
 
@@ -50,7 +52,7 @@ export async function getCurrencyFromDevice(): Promise<ChoiceRecord> {
     const record = text === null ? undefined : recordOf((JSON.parse(text) as ChoiceRecord | null)?.key);
     return record ?? currencyRecords[0];
   } catch (error) {
-    console.log('ERROR- ', error);
+    logError(error);
     return currencyRecords[0];
   }
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logError } from '@/platform/log';
+
 import type { ChoiceRecord } from './keys';
 import { isSupportedLanguage, languageRecords } from './languages';
 import { changeLanguage } from './setup';
@@ -43,7 +45,7 @@ export async function getLanguageFromDevice(): Promise<ChoiceRecord | undefined>
     }
     return parsed as ChoiceRecord;
   } catch (error) {
-    console.log('ERROR- ', error);
+    logError(error);
     return undefined;
   }
 }

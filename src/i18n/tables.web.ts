@@ -2,6 +2,8 @@
 // its language is first chosen (or in idle time after the start) and kept by the service worker.
 import i18next, { type i18n as I18n } from 'i18next';
 
+import { logError } from '@/platform/log';
+
 import type { LanguageCode } from './languages';
 import { laterTables } from './laterTables';
 import { en } from './locales/en';
@@ -30,7 +32,7 @@ export async function switchLanguage(code: LanguageCode): Promise<boolean> {
   try {
     await loadLanguage(code);
   } catch (error) {
-    console.log('ERROR- ', error);
+    logError(error);
     return false;
   }
   if (latest !== code) return false;

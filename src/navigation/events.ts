@@ -1,6 +1,5 @@
-import mitt from 'mitt';
-
 import type { ScenarioRow } from '@/calc/types';
+import { channel } from '@/platform/channel';
 
 /** Payload of the add-crop overlay: all empty texts to add a crop, the crop's data to edit it. */
 export interface AddScenarioPayload {
@@ -36,7 +35,7 @@ type AppEvents = {
 };
 
 /** The one app-wide channel between screens that are not neighbours; the tab shell listens. */
-export const appEvents = mitt<AppEvents>();
+export const appEvents = channel<AppEvents>();
 
 export const emptyAddScenarioPayload: AddScenarioPayload = {
   cropId: '',

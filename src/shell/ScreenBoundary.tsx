@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { goToTab } from '@/navigation/routes';
-import { logError } from '@/store/logger';
+import { logError } from '@/platform/log';
 import { Button } from '@/ui/Button';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors } from '@/ui/theme';

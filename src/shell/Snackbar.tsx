@@ -29,8 +29,7 @@ export function Snackbar() {
 
   useEffect(() => {
     const show = (notice: NoticePayload) => setShown((now) => ({ notice, count: (now?.count ?? 0) + 1 }));
-    appEvents.on('event.showNoticeEvent', show);
-    return () => appEvents.off('event.showNoticeEvent', show);
+    return appEvents.listen('event.showNoticeEvent', show);
   }, []);
 
   useEffect(() => {

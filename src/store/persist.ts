@@ -3,8 +3,8 @@ import type { PersistConfig } from 'redux-persist';
 
 import { recalculatedCrops } from '@/calc/crops';
 import type { Scenarios } from '@/calc/types';
+import { logError } from '@/platform/log';
 
-import { logError } from './logger';
 import type { RootState } from './rootReducer';
 import { isRecord } from './savedChecks';
 import { checkSavedTree } from './savedShape';

@@ -3,7 +3,7 @@
 // and nothing is written over a saved copy that could not be read until the user says so.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logError } from './logger';
+import { logError } from '@/platform/log';
 
 export interface SaveStatus {
   /** The latest write of the saved tree failed; the next one that succeeds clears it. */

@@ -1,3 +1,7 @@
+import type { Handler } from 'mitt';
+
+import { channel } from '@/platform/channel';
+
 import type { Choice } from './mergeCrops';
 import type { RootState } from './rootReducer';
 
@@ -5,32 +9,34 @@ import type { RootState } from './rootReducer';
 // taking up a tree that another tab saved (and what it had to choose), and the user switching the
 // unit system.
 
-function channel<T = void>() {
-  const listeners = new Set<(payload: T) => void>();
+type StoreMoments = {
+  beforeLeaving: void;
+  adopted: { before: RootState };
+  unitSwitched: { from: string; to: string };
+  otherTabChose: Choice[];
+};
+
+const moments = channel<StoreMoments>();
+
+/** One moment of the channel: `on` gives back what stops listening. */
+function moment<Key extends keyof StoreMoments>(type: Key) {
   return {
-    on(listener: (payload: T) => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    emit(payload: T) {
-      listeners.forEach((listener) => listener(payload));
-    },
+    on: (listener: Handler<StoreMoments[Key]>) => moments.listen(type, listener),
+    emit: (payload: StoreMoments[Key]) => moments.emit(type, payload),
   };
 }
 
 /** Runs right before the tree is written when the app leaves: what is typed and not yet stored goes in now. */
-export const beforeLeaving = channel();
+export const beforeLeaving = moment('beforeLeaving');
 
 /** Runs once this tab has taken up another tab's saved tree (`before`: its own until then): forms take up its inputs. */
-export const adopted = channel<{ before: RootState }>();
+export const adopted = moment('adopted');
 
 /**
  * Runs when the user has switched the unit system (switchUnitSystem; not when a restore or a reset
  * changes it): what is held per area turns with it.
  */
-export const unitSwitched = channel<{ from: string; to: string }>();
+export const unitSwitched = moment('unitSwitched');
 
 /** Taking up another tab's tree, this one had to choose between two changes of the same thing. */
-export const otherTabChose = channel<Choice[]>();
+export const otherTabChose = moment('otherTabChose');

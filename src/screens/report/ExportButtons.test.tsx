@@ -88,11 +88,13 @@ describe('ExportButtons', () => {
     [es.ExportCsv, csvShared, es.CsvFailed],
   ])('%s says so when the file cannot be made or handed over, in the chosen language', async (label, share, text) => {
     await changeLanguage('es');
-    share.mockRejectedValue(new Error('disk full'));
+    const failure = new Error('disk full');
+    share.mockRejectedValue(failure);
     renderWithProviders(<ExportButtons />, withCrops());
     await press(label.toUpperCase());
     if (share === reportShared) await press(es.CreateReport.toUpperCase());
     expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(console.log).toHaveBeenCalledWith('ERROR- ', failure);
   });
 
   it('lets one press run at a time', async () => {

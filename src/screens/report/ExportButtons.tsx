@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { currentCurrency, currentLanguage, type TextKey, useTranslate } from '@/i18n';
+import { logError } from '@/platform/log';
 import { shareCsv, shareReport } from '@/platform/shareFiles';
 import { csvDocument, type DocumentOptions, reportDocument } from '@/report';
 import type { RootState } from '@/store';
@@ -42,7 +43,7 @@ export function ExportButtons() {
           locale: numberStyle().locale,
         });
       } catch (error) {
-        console.log('ERROR- ', error);
+        logError(error);
         show(t(failure));
       } finally {
         busy.current = false;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logError } from '@/store/logger';
+import { logError } from '@/platform/log';
 import { useSaving } from '@/store/savingContext';
 
 import { readAcceptance, storeAcceptance, takeEarlyAcceptance } from './acceptance';
