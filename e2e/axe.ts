@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import { drawnStill } from './steps';
+
 /** The rule sets checked: WCAG 2.0 and 2.1, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -103,7 +105,7 @@ export async function axeViolations(page: Page, options: AxeCheckOptions = {}): 
     // Bounded: a screen taller than twenty windows is a fault of its own.
     for (let step = 1; step <= 20 && (await scrollStep(page, step)); step++) {
       // The pinned strip and the lists follow the scroll a frame late.
-      await page.waitForTimeout(100);
+      await drawnStill(page);
       add(await analyze(page, options));
     }
     await scrollBack(page);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { dialogButton, snap, storedValues, tab } from './steps';
+import { dialogButton, snap, storedValues, tab, waitForSave } from './steps';
 
 const corn = { name: 'Corn', rows: exampleRows };
 const wheat = { name: 'Wheat', rows: exampleRows };
@@ -12,30 +12,15 @@ const animation = (page: Page) => page.getByTestId('delete-animation');
 const inputValues = (page: Page) =>
   page.$$eval('input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
-/** Saves done: the stored values read the same twice half a second apart, a second at least (a busy machine saves late). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(1000);
-  let last = JSON.stringify(await storedValues(page));
-  await expect
-    .poll(
-      async () => {
-        await page.waitForTimeout(500);
-        const now = JSON.stringify(await storedValues(page));
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
-
 async function chooseInSettings(page: Page, settingsName: string, field: string, label: string) {
   await button(page, settingsName).first().click();
   await page.getByLabel(field, { exact: true }).click();
   await page.getByLabel(label, { exact: true }).last().click();
   // Named in the language now shown.
-  await page.getByRole('button', { name: /^(Close settings|Fermer les paramètres)$/ }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^(Close settings|Fermer les paramètres)$/ })
+    .click();
 }
 
 async function openResults(page: Page) {
@@ -105,7 +90,7 @@ test.describe('clear all', () => {
       await expect(animation(page)).toHaveCount(0);
       // Nothing of the old loan, not even the area converted back from hectares.
       expect((await inputValues(page)).filter((v) => v.startsWith('160') || v === '200,000')).toEqual([]);
-      await settled(page);
+      await waitForSave(page);
       const stored = await storedValues(page);
       expect(await page.evaluate(() => localStorage.getItem('ACCEPT'))).toBe('true');
       expect(stored.LAN?.key ?? 'en').toBe(e.french ? 'fr' : 'en');
@@ -128,13 +113,13 @@ test.describe('clear all', () => {
     await seed(page, savedTree(exampleLoan, [corn]));
     await page.goto('/');
     await expect.poll(() => inputValues(page)).toContain('160');
-    await settled(page);
+    await waitForSave(page);
     const before = await storedValues(page);
 
     await tab(page, 'Clear Data').click();
     await dialogButton(page, 'CANCEL').click();
     await expect(page.getByText('Are You Sure?')).toHaveCount(0);
-    await settled(page);
+    await waitForSave(page);
     expect(await storedValues(page)).toEqual(before);
     expect(await inputValues(page)).toContain('160');
   });
@@ -155,7 +140,7 @@ test.describe('delete one crop', () => {
     await expect(page.getByText('Crop: Wheat', { exact: true })).toBeVisible();
     await expect(page.getByText('Crop: Corn', { exact: true })).toHaveCount(0);
     await snap(page, 'cleardata-08-one-crop-left');
-    await settled(page);
+    await waitForSave(page);
     const crops = (await storedValues(page))['persist:root'].crops.scenarios;
     expect(Object.values(crops).map((crop) => (crop as { cropType: string }).cropType)).toEqual(['Wheat']);
   });
@@ -171,7 +156,7 @@ test.describe('delete one crop', () => {
     await expect(button(page, 'CALCULATE SCENARIO')).toBeVisible();
     await expect(button(page, 'VIEW SCENARIO')).toHaveCount(0);
     await snap(page, 'cleardata-09-back-to-crop-entry');
-    await settled(page);
+    await waitForSave(page);
     expect((await storedValues(page))['persist:root'].crops.scenarios).toEqual({});
   });
 
@@ -196,13 +181,13 @@ test.describe('delete one crop', () => {
     await seed(page, savedTree(exampleLoan, [corn, wheat]));
     await page.goto('/');
     await openResults(page);
-    await settled(page);
+    await waitForSave(page);
     const before = await storedValues(page);
     await button(page, 'DELETE').click();
     await dialogButton(page, 'CANCEL').click();
     await expect(page.getByText('Are You Sure?')).toHaveCount(0);
     await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
-    await settled(page);
+    await waitForSave(page);
     expect(await storedValues(page)).toEqual(before);
   });
 });

@@ -9,7 +9,7 @@ async function chooseCurrency(page: Page, code: string) {
   await button(page, 'Settings').first().click();
   await page.getByLabel('Currency', { exact: true }).click();
   await page.getByLabel(code, { exact: true }).last().click();
-  await button(page, 'Close settings').click();
+  await dialogButton(page, 'Close settings').click();
 }
 
 test.describe('currency', () => {

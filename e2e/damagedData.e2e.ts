@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { encodeSavedTree } from '../src/store/serializer';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { dialogButton, snap, storedValues, tab } from './steps';
+import { dialogButton, snap, storedValues, tab, waitForSave } from './steps';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const notice = (page: Page) => page.getByTestId('save-notice');
@@ -81,7 +81,7 @@ test.describe('a saved tree with damaged crops', () => {
       const [download] = await Promise.all([page.waitForEvent('download'), button(page, 'EXPORT CSV').click()]);
       expect(download.suggestedFilename()).toMatch(/\.csv$/);
       await button(page, 'SHARE REPORT').click();
-      await button(page, 'CREATE REPORT').click();
+      await dialogButton(page, 'CREATE REPORT').click();
       await page.emulateMedia({ media: 'print' });
       await expect(page.getByRole('heading', { name: 'Loan and Crop Report' })).toBeVisible();
       for (const name of ['Corn', 'Wheat', 'Oats']) {
@@ -91,9 +91,9 @@ test.describe('a saved tree with damaged crops', () => {
       expect(errors).toEqual([]);
 
       // Once saved again, the tree holds what could be read, the rebuilt row as it was first saved.
-      await page.waitForTimeout(1000);
-      const saved = (await storedValues(page))['persist:root'].crops.scenarios;
-      expect(Object.values(saved).map((crop: any) => crop.cropType)).toEqual(kept);
+      const savedCrops = async () => (await storedValues(page))['persist:root'].crops.scenarios;
+      await expect.poll(async () => Object.values(await savedCrops()).map((crop: any) => crop.cropType)).toEqual(kept);
+      const saved = await savedCrops();
       if (kind === 'missing fields')
         expect(saved.crop1).toEqual(
           savedTree(exampleLoan, [{ name: 'Wheat', rows: exampleRows }]).crops.scenarios.crop0,
@@ -116,7 +116,7 @@ test.describe('a saved tree with damaged crops', () => {
     await button(page, 'Settings').first().click();
     await page.getByLabel('Unit', { exact: true }).click();
     await page.getByLabel('Metrics', { exact: true }).last().click();
-    await button(page, 'Close settings').click();
+    await dialogButton(page, 'Close settings').click();
     await expect.poll(async () => Object.keys(await storedValues(page))).toContain('matrix');
 
     await tab(page, 'Clear Data').click();
@@ -129,7 +129,7 @@ test.describe('a saved tree with damaged crops', () => {
     await restarted;
     await expect(tab(page, 'Loan')).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    await waitForSave(page);
 
     const stored = await storedValues(page);
     const { 'persist:root': tree, ...others } = stored;

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { en } from '../src/i18n/locales/en';
 import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { snap, tab, dialogButton } from './steps';
 
 const desk = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -127,7 +127,7 @@ test.describe('on a desk screen, 1280 × 800', () => {
     const crop = page.getByRole('dialog').getByLabel('Crop', { exact: true });
     expect((await box(crop)).width).toBeLessThan(700);
     await snap(page, 'desk-07-add-dialog');
-    await button(page, 'CANCEL').click();
+    await dialogButton(page, 'CANCEL').click();
     await button(page, 'Settings').first().click();
     await expect(button(page, 'Close settings')).toBeInViewport();
     await snap(page, 'desk-08-settings');
@@ -137,7 +137,7 @@ test.describe('on a desk screen, 1280 × 800', () => {
 test('below desk width the app keeps to a phone-wide column', async ({ browser }) => {
   const page = await browser.newPage({ viewport: { width: 800, height: 800 } });
   await page.goto('/');
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialogButton(page, 'ACCEPT').click();
   const bar = await box(tab(page, 'Loan'));
   // The column is 430 wide and centred: its first tab starts 185 px in.
   expect(bar.x).toBeGreaterThan(150);

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { ScenarioRow } from '../src/calc/types';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { snap, tab, dialogButton } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const caretOf = (input: Locator) => input.evaluate((node) => (node as HTMLInputElement).selectionStart);
@@ -126,7 +126,7 @@ test.describe('figures as the farmer means them', () => {
       await page.getByRole('button', { name: 'Settings' }).first().click();
       await page.getByLabel('Unit', { exact: true }).click();
       await page.getByLabel(label, { exact: true }).last().click();
-      await page.getByRole('button', { name: 'Close settings' }).click();
+      await dialogButton(page, 'Close settings').click();
     };
     await pickUnit('Metrics');
     await expect(page.getByLabel(/^Incremental Yield \(per hectare\): /)).toHaveAttribute(

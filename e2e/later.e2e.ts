@@ -7,7 +7,7 @@ import { en } from '../src/i18n/locales/en';
 import { fr } from '../src/i18n/locales/fr';
 import { ru } from '../src/i18n/locales/ru';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { dialogButton, snap, tab } from './steps';
 
 type Table = Record<keyof typeof en, string>;
 
@@ -75,13 +75,14 @@ test.describe('languages fetched later', () => {
 
     // While the table comes, the app stays in English.
     await expect.poll(table.asked).toBe(true);
+    // Time passes on purpose: the app is given the moment to switch too early, and must not.
     await page.waitForTimeout(300);
     await expect(page.getByText('Languages', { exact: true })).toBeVisible();
     await expect(tab(page, 'Loan')).toHaveCount(1);
     table.release();
     await expect(page.getByText('Langues', { exact: true })).toBeVisible();
     await expect(tab(page, 'Prêt')).toHaveCount(1);
-    await button(page, 'Fermer les paramètres').click();
+    await dialogButton(page, 'Fermer les paramètres').click();
     await expect(page.getByText(fr.IrrigatedArea, { exact: true })).toBeVisible();
     await snap(page, 'later-01-french-after-table');
 
@@ -143,7 +144,7 @@ test.describe('screens fetched later', () => {
 
     await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
     await expect(page.getByLabel('Languages', { exact: true })).toContainText('English');
-    await button(page, 'Close settings').click();
+    await dialogButton(page, 'Close settings').click();
 
     await button(page, 'Payment Schedule').first().click();
     await expect(page.getByRole('heading', { name: 'Payment Schedule' })).toBeVisible();
@@ -151,7 +152,7 @@ test.describe('screens fetched later', () => {
 
     await tab(page, 'Clear Data').click();
     await expect(page.getByText('Are You Sure?')).toBeVisible();
-    await button(page, 'CANCEL').click();
+    await dialogButton(page, 'CANCEL').click();
 
     await tab(page, 'Scenario').click();
     await button(page, 'VIEW SCENARIO').click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { enter, enterExampleLoan, openAccepted, snap, tab, waitForSave } from './steps';
+import { enter, enterExampleLoan, openAccepted, snap, tab, waitForSave, dialogButton } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const card = (page: Page, id: 'card-loan-payment' | 'card-avg-cost' | 'card-total-expense') => page.getByTestId(id);
@@ -155,7 +155,7 @@ test.describe('loan form', () => {
       await page.getByRole('button', { name: 'Settings' }).first().click();
       await page.getByLabel('Unit', { exact: true }).click();
       await page.getByText(label, { exact: true }).last().click();
-      await page.getByRole('button', { name: 'Close settings' }).click();
+      await dialogButton(page, 'Close settings').click();
     };
 
     await pickUnit('Metrics');

@@ -12,7 +12,7 @@ import { csvSections, parseCsv } from '../src/test/parseCsv';
 import { expectNoSeriousViolations } from './axe';
 import { flat, type PrintedPdf, readPdf } from './pdf';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { snap, tab, dialogButton } from './steps';
 
 const wheatRows: ScenarioRow[] = [
   { pricePerUnit: '7', incrementalYield: '20' },
@@ -90,7 +90,7 @@ test.describe('report', () => {
     await snap(page, 'report-01-dialog');
     await expectNoSeriousViolations(page, 'report dialog');
 
-    await button(page, 'CREATE REPORT').click();
+    await dialogButton(page, 'CREATE REPORT').click();
     expect(await printed(page)).toBe(1);
     await expect(dialog).toBeHidden();
     // On the screen the app stays as it was; the report is for the printer only.

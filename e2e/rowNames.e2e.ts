@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { drawnStill, snap, tab } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -85,15 +85,21 @@ test('rows named in the crop entry keep their names, and the unit, in Compare Cr
   };
   await readCashFlows();
   await snap(page, 'rownames-02-year-sheet');
-  // Only the rows near the view are drawn: read them a screen at a time down to the last year.
+  // Only the rows near the view are drawn: read them a screen at a time down to the last year, each
+  // screen once what it draws has been drawn.
   await page.mouse.move(200, 600);
   for (let i = 0; i < 12; i++) {
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    await drawnStill(page);
     await readCashFlows();
   }
   await expect(page.getByLabel(/^30, Income /)).toBeInViewport();
-  expect(cashFlows.size).toBe(31);
+  await expect
+    .poll(async () => {
+      await readCashFlows();
+      return cashFlows.size;
+    })
+    .toBe(31);
   for (const [year, cell] of cashFlows) expect([year, cell]).toEqual([year, expect.stringMatching(/\.\d\d$/)]);
   // The eye sees the same: every amount drawn in the table's figures has two decimals.
   const drawn = await page.getByRole('group', { name: 'More columns, scroll sideways' }).innerText();

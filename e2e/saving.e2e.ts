@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { dialogButton, fillCrop, snap, storedValues, tab } from './steps';
+import { dialogButton, fillCrop, snap, storedValues, tab, waitForSave } from './steps';
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const notice = (page: Page) => page.getByTestId('save-notice');
@@ -54,7 +54,7 @@ test.describe('saving', () => {
     await seed(page, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]));
     await page.goto('/');
     await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
-    await page.waitForTimeout(1000);
+    await waitForSave(page);
 
     // Another key takes all the room that is left.
     await page.evaluate(() => {
@@ -139,6 +139,7 @@ test.describe('saving', () => {
     await page.keyboard.press('Backspace');
     await page.keyboard.type('7.5');
     await expect(rate).toBeFocused();
+    // Time passes on purpose: the typed value has to outlast the moment a draft is stored or dropped.
     await page.waitForTimeout(1500);
     await page.reload();
     await expect(page.getByLabel('Interest Rate', { exact: true })).toHaveValue('7.5');
@@ -176,8 +177,7 @@ test.describe('saving', () => {
     await fillCrop(again, 'Barley', exampleRows);
     await button(again, 'CALCULATE SCENARIO').click();
     await expect(again.getByText('Crop: Barley', { exact: true })).toBeVisible();
-    await again.waitForTimeout(1000);
-    expect((await storedValues(again))['persist:root'].crops.entryDraft).toBeUndefined();
+    await expect.poll(async () => 'entryDraft' in (await storedValues(again))['persist:root'].crops).toBe(false);
   });
 
   test('a crop typed in the dialog survives closing the page: Add Scenario reopens with it, Cancel drops it', async ({
@@ -215,27 +215,26 @@ test.describe('two tabs', () => {
     const b = await context.newPage();
     await b.goto('/');
     await expect(b.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
-    await a.waitForTimeout(500);
+    await waitForSave(a);
     return [a, b];
   }
 
   test('a crop added in one and a field edited in the other are both kept', async ({ context }) => {
     const [a, b] = await twoTabs(context);
     await addCrop(a, 'Wheat');
-    await a.waitForTimeout(1000);
+    await expect.poll(() => savedCropNames(a)).toEqual(['Corn', 'Wheat']);
 
     const fuel = b.getByLabel('Annual Fuel Cost', { exact: true });
     await fuel.fill('');
     await fuel.pressSequentially('6000');
     await b.getByLabel('Tax Rate', { exact: true }).click();
-    await b.waitForTimeout(1000);
 
-    const saved = (await storedValues(b))['persist:root'];
-    expect(saved.userInputs.annualFuelCost).toBe('6,000');
-    expect(Object.values(saved.crops.scenarios).map((c) => (c as { cropType: string }).cropType)).toEqual([
-      'Corn',
-      'Wheat',
-    ]);
+    await expect
+      .poll(async () => [
+        (await storedValues(b))['persist:root'].userInputs.annualFuelCost,
+        ...(await savedCropNames(b)),
+      ])
+      .toEqual(['6,000', 'Corn', 'Wheat']);
     // The other tab follows: its form shows the edit too.
     await expect(a.getByLabel('Annual Fuel Cost', { exact: true })).toHaveValue('6,000');
   });
@@ -245,6 +244,7 @@ test.describe('two tabs', () => {
     await field.click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type(text);
+    // Time passes on purpose: keys come at a person's pace while the other tab saves.
     for (const end = Date.now() + ms; Date.now() < end;) {
       await page.keyboard.press('Backspace');
       await page.waitForTimeout(40);
@@ -263,16 +263,20 @@ test.describe('two tabs', () => {
     await Promise.all([
       keepTyping(b, fuel, '99', 1200),
       (async () => {
+        // Time passes on purpose: the rename lands while the typing goes on.
         await a.waitForTimeout(300);
-        await button(a.getByRole('dialog'), 'SUBMIT').click();
+        await dialogButton(a, 'SUBMIT').click();
       })(),
     ]);
     await expect(fuel).toHaveValue('99');
-    await b.waitForTimeout(1000);
+    await expect
+      .poll(async () => [
+        String((await storedValues(b))['persist:root'].userInputs.annualFuelCost),
+        ...(await savedCropNames(b)),
+      ])
+      .toEqual(['99', 'Maize']);
+    await waitForSave(b);
     await expect(fuel).toHaveValue('99');
-    const saved = (await storedValues(b))['persist:root'];
-    expect(String(saved.userInputs.annualFuelCost)).toBe('99');
-    expect(Object.values(saved.crops.scenarios).map((c) => (c as { cropType: string }).cropType)).toEqual(['Maize']);
     // Nothing was changed twice, so nothing is said.
     await expect(b.getByTestId('tab-notice')).toHaveCount(0);
     await a.goto('/');
@@ -287,6 +291,7 @@ test.describe('two tabs', () => {
     await Promise.all([
       keepTyping(b, fuel, '99', 1500),
       (async () => {
+        // Time passes on purpose: the other tab's edit lands while the typing goes on.
         await a.waitForTimeout(300);
         const theirs = a.getByLabel('Annual Fuel Cost', { exact: true });
         await theirs.fill('6,000');
@@ -297,7 +302,8 @@ test.describe('two tabs', () => {
       /Changed in another tab while you were typing: Annual Fuel Cost\. What you typed is kept\./,
     );
     await snap(b, 'saving-07-typed-kept-notice');
-    await b.waitForTimeout(1000);
+    await expect.poll(async () => String((await storedValues(b))['persist:root'].userInputs.annualFuelCost)).toBe('99');
+    await waitForSave(b);
     await expect(fuel).toHaveValue('99');
     expect(String((await storedValues(b))['persist:root'].userInputs.annualFuelCost)).toBe('99');
     // The later write reaches the other tab too.
@@ -326,13 +332,11 @@ test.describe('two tabs', () => {
       await renameInDialog(b, 'Wheat', 'Durum');
       const at = (await a.evaluate(() => Date.now())) + 300;
       await Promise.all([submitAt(a, at), submitAt(b, at + apart)]);
-      await a.waitForTimeout(1500);
-
-      const saved = (await storedValues(a))['persist:root'].crops.scenarios as Record<string, { cropType: string }>;
-      expect(Object.entries(saved).map(([key, crop]) => `${key} ${crop.cropType}`)).toEqual([
-        'crop0 Maize',
-        'crop1 Durum',
-      ]);
+      const saved = async () =>
+        (await storedValues(a))['persist:root'].crops.scenarios as Record<string, { cropType: string }>;
+      await expect
+        .poll(async () => Object.entries(await saved()).map(([key, crop]) => `${key} ${crop.cropType}`))
+        .toEqual(['crop0 Maize', 'crop1 Durum']);
       for (const page of [a, b]) {
         await pickCrop(page, 'Durum');
         await pickCrop(page, 'Maize');
@@ -348,7 +352,7 @@ test.describe('two tabs', () => {
     await expect(a.getByRole('button', { name: 'ACCEPT' })).toBeHidden();
     await expect(a.getByLabel('Irrigated Area', { exact: true })).toHaveValue('', { timeout: 10_000 });
     await expect(b.getByLabel('Irrigated Area', { exact: true })).toHaveValue('');
-    await b.waitForTimeout(1000);
+    await waitForSave(b);
     expect(await savedCropNames(b)).toEqual([]);
     await snap(b, 'saving-03-other-tab-cleared');
   });
@@ -363,6 +367,7 @@ test('three clicks delivered in one task store one crop', async ({ page }) => {
     for (let i = 0; i < 3; i++) (node as HTMLElement).click();
   });
   await expect(page.getByText('Crop: Corn', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect.poll(() => savedCropNames(page)).toEqual(['Corn']);
+  await waitForSave(page);
   expect(await savedCropNames(page)).toEqual(['Corn']);
 });

@@ -4,7 +4,7 @@ import type { ScenarioResult, ScenarioRow, Scenarios } from '../src/calc/types';
 import { deserialize, encodeSavedTree } from '../src/store/serializer';
 import { graphLabel, moneyForm, twoDecimalForm } from '../src/ui/format';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { fillCrop, snap, tab, waitForSave } from './steps';
+import { drawnStill, fillCrop, snap, tab, waitForSave } from './steps';
 
 const wheatRows: ScenarioRow[] = [
   { pricePerUnit: '7', incrementalYield: '20' },
@@ -112,12 +112,12 @@ test.describe('scenario tab', () => {
     await expect(page.getByText('5 Yrs', { exact: true })).toBeVisible();
     await expect(page.getByText('$ -24,404.08', { exact: true })).toBeVisible();
     await page.getByText('$ -24,404.08', { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
+    await drawnStill(page);
     await snap(page, 'scenario-05-results-table');
     await choice(page, 'Graph').click();
     await page.getByText('Year', { exact: true }).scrollIntoViewIfNeeded();
     // The pinned strip follows the scroll a frame late on the web.
-    await page.waitForTimeout(150);
+    await drawnStill(page);
     await snap(page, 'scenario-05b-results-graph-panel');
 
     // Rows 2 and 3 change every line and the panel together.

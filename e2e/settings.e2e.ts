@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { savedTree, seed } from './seed';
-import { snap, storedValues, tab } from './steps';
+import { snap, storedValues, tab, waitForSave } from './steps';
 
 const closeControl = (page: Page, name = 'Close settings') => page.getByRole('button', { name });
 
@@ -16,9 +16,6 @@ async function choose(page: Page, field: string, label: string) {
   await page.getByLabel(field, { exact: true }).click();
   await page.getByLabel(label, { exact: true }).last().click();
 }
-
-/** The saved tree is written a slice at a time on a 100 ms beat; a second is ample for all six. */
-const settled = (page: Page) => page.waitForTimeout(1000);
 
 /**
  * A finger on the element's place. Texts outside the dropdowns let taps through to the background,
@@ -92,7 +89,7 @@ test.describe('settings overlay', () => {
     // 160 acres / 2.4711 acres per hectare.
     await expect.poll(() => inputValues(page)).toContain('64.75');
     await snap(page, 'settings-05-loan-in-hectares');
-    await settled(page);
+    await waitForSave(page);
     const tree = JSON.parse((await page.evaluate(() => localStorage.getItem('persist:root')))!);
     expect(JSON.parse(tree.metric)).toEqual(metrics);
     expect(JSON.parse(tree.userInputs).irrigatedArea).toBe('64.74849257415727');
@@ -102,10 +99,10 @@ test.describe('settings overlay', () => {
     await seed(page, savedTree());
     await page.goto('/');
     await openSettings(page);
-    await settled(page);
+    await waitForSave(page);
     const before = await storedValues(page);
     await choose(page, 'Currency', 'USD');
-    await settled(page);
+    await waitForSave(page);
     expect(await storedValues(page)).toEqual(before);
     await expect(closeControl(page)).toBeVisible();
   });

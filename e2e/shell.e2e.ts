@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { openAccepted, openFresh, snap, tab } from './steps';
+import { openAccepted, openFresh, snap, tab, dialogButton } from './steps';
 
 test.describe('disclaimer gate', () => {
   test('covers the app on first start until accepted, and stays accepted after a reload', async ({ page }) => {
@@ -28,12 +28,12 @@ test.describe('disclaimer gate', () => {
 
   test('declining asks again, and on the web says the page cannot close itself', async ({ page }) => {
     await openFresh(page);
-    await page.getByRole('button', { name: 'DECLINE' }).click();
+    await dialogButton(page, 'DECLINE').click();
     await expect(page.getByText('Are you sure you want to decline?')).toBeVisible();
-    await page.getByRole('button', { name: 'YES' }).click();
+    await dialogButton(page, 'YES').click();
     await expect(page.getByText(/cannot close itself/)).toBeVisible();
     await snap(page, 'shell-03-decline');
-    await page.getByRole('button', { name: 'NO' }).click();
+    await dialogButton(page, 'NO').click();
     await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
   });
 
@@ -72,7 +72,7 @@ test.describe('tab shell', () => {
     await page.getByLabel('Languages', { exact: true }).click();
     await page.getByLabel('Français', { exact: true }).last().click();
     await expect(page).toHaveTitle('Comparer les cultures');
-    await button('Fermer les paramètres').click();
+    await dialogButton(page, 'Fermer les paramètres').click();
     await button('Retour').click();
     await expect(page).toHaveTitle('Calcul de scénario');
     await tab(page, 'Mes données').click();
@@ -94,7 +94,7 @@ test.describe('tab shell', () => {
     await settings.click();
     await expect(page.getByRole('button', { name: 'Close settings' })).toBeVisible();
     await snap(page, 'shell-06-settings-overlay');
-    await page.getByRole('button', { name: 'Close settings' }).click();
+    await dialogButton(page, 'Close settings').click();
     await expect(page.getByRole('button', { name: 'Close settings' })).toHaveCount(0);
   });
 

@@ -16,7 +16,7 @@ export async function openFresh(page: Page): Promise<void> {
 /** Opens the app and accepts the disclaimer, as a new user does first. */
 export async function openAccepted(page: Page): Promise<void> {
   await openFresh(page);
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialogButton(page, 'ACCEPT').click();
   await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeHidden();
 }
 
@@ -34,9 +34,51 @@ export function dialogButton(page: Page, name: string) {
   return page.getByRole('dialog').getByRole('button', { name, exact: true });
 }
 
-/** Waits until the throttled persistence has written, so a reload finds the tree. */
+/**
+ * Waits until the saves have landed: storage reads the same twice, a second apart. The saved tree is
+ * written once every changed slice has had its 100 ms beat (six slices: 600 ms), later on a busy
+ * machine. Where the test knows what storage should come to hold, polling for that is better still.
+ */
 export async function waitForSave(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  const everything = () =>
+    page.evaluate(() =>
+      JSON.stringify(
+        Object.keys(localStorage)
+          .sort()
+          .map((key) => [key, localStorage.getItem(key)]),
+      ),
+    );
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await everything();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [1000], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the page draws the same thing four frames running: what follows a scroll a frame or two
+ * late (the pinned strip, the rows a list draws near the view) has followed it.
+ */
+export async function drawnStill(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let last = '';
+    let still = 0;
+    for (let i = 0; i < 240 && still < 4; i++) {
+      await frame();
+      const now = document.body.innerHTML;
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    if (still < 4) throw new Error('the page kept changing for 240 frames');
+  });
 }
 
 /** Every stored key with its value decoded (the saved tree holds each slice encoded once more). */

@@ -8,7 +8,7 @@ import { yearLines } from '../src/calc/yearLines';
 import { sheetContext, yearSheet } from '../src/calc/yearSheet';
 import { moneyForm, percentForm, tableAmount } from '../src/ui/format';
 import { exampleLoan, exampleRows, payloadFor, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { drawnStill, snap, tab, waitForSave } from './steps';
 
 const wheatRows: ScenarioRow[] = [
   { pricePerUnit: '7', incrementalYield: '20' },
@@ -111,7 +111,7 @@ test.describe('net present value and internal rate of return', () => {
     await snap(page, 'tables-04-npv-irr');
 
     // The rate is kept with the crops.
-    await page.waitForTimeout(500);
+    await waitForSave(page);
     await page.reload();
     await tab(page, 'My Data').click();
     await button(page, 'VIEW SCENARIO').click();
@@ -272,9 +272,11 @@ test.describe('compare crops', () => {
     const heading = button(page, 'Price, sort by this column');
     await page.getByLabel(/^Crop 0001, Row 1, /).hover();
     for (let i = 0; i < 40 && !(await inStep()).last?.startsWith('Crop 1000, Row 3'); i++) {
+      const before = (await inStep()).last;
       await page.mouse.wheel(0, 20_000);
-      await page.waitForTimeout(50);
+      await expect.poll(async () => (await inStep()).last).not.toBe(before);
     }
+    await drawnStill(page);
     const end = await inStep();
     expect(end.last).toMatch(/^Crop 1000, Row 3, /);
     expect(end.figures).toEqual(end.pinned);

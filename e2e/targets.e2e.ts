@@ -31,7 +31,7 @@ for (const window of windows) {
     test('the disclaimer gate, the create-loan prompt, the loan form and My Data', async ({ page }) => {
       await openFresh(page);
       await expectTargetsOfSize(page, 'disclaimer gate');
-      await button(page, 'ACCEPT').click();
+      await dialogButton(page, 'ACCEPT').click();
       await expectTargetsOfSize(page, 'empty loan form');
       await tab(page, 'Scenario').click();
       await expect(button(page, 'CREATE LOAN')).toBeVisible();
@@ -102,10 +102,10 @@ for (const window of windows) {
 
       await button(page, 'ADD SCENARIO').click();
       await expectTargetsOfSize(page, 'add-crop dialog');
-      await button(page, 'CANCEL').click();
+      await dialogButton(page, 'CANCEL').click();
       await button(page, 'EDIT').click();
       await expectTargetsOfSize(page, 'edit dialog');
-      await button(page, 'CANCEL').click();
+      await dialogButton(page, 'CANCEL').click();
 
       await button(page, 'DELETE').click();
       await expectTargetsOfSize(page, 'delete-crop question');
@@ -129,10 +129,10 @@ for (const window of windows) {
         await expectTargetsOfSize(page, `${field} list`, { within: '[role="listbox"]' });
         await page.keyboard.press('Escape');
       }
-      await button(page, 'Close settings').click();
+      await dialogButton(page, 'Close settings').click();
       await tab(page, 'Clear Data').click();
       await expectTargetsOfSize(page, 'clear-all question');
-      await button(page, 'CANCEL').click();
+      await dialogButton(page, 'CANCEL').click();
       await page.getByRole('link', { name: 'Disclaimer' }).first().click();
       await expect(page.getByRole('dialog', { name: 'Disclaimer' })).toBeVisible();
       await expectTargetsOfSize(page, 'disclaimer re-opened');

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/locales/en';
 import { savedTree, seed } from './seed';
-import { snap } from './steps';
+import { snap, dialogButton } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const payment = (page: Page) => page.getByTestId('card-loan-payment');
@@ -27,7 +27,7 @@ async function chooseUnit(page: Page, unit: 'Metrics' | 'Imperial') {
   await page.getByLabel('Unit', { exact: true }).click();
   await page.getByLabel(unit, { exact: true }).last().click();
   await expect(page.getByLabel('Unit', { exact: true })).toContainText(unit);
-  await page.getByRole('button', { name: 'Close settings' }).click();
+  await dialogButton(page, 'Close settings').click();
 }
 
 test.describe('nothing typed is lost', () => {

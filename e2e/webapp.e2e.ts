@@ -275,7 +275,7 @@ test.describe('content security policy', () => {
     expect(policy).not.toContain('unsafe-eval');
     expect(policy).not.toMatch(/script-src[^;]*unsafe-inline/);
 
-    await button(page, 'ACCEPT').click();
+    await dialogButton(page, 'ACCEPT').click();
     for (const [label, text] of [
       ['Irrigated Area', '160'],
       ['Machine Investment', '200000'],
@@ -292,7 +292,7 @@ test.describe('content security policy', () => {
     await screens.results(page);
     await button(page, 'SHARE REPORT').click();
     await page.getByLabel('Farm or Borrower', { exact: true }).pressSequentially('Miller Farms');
-    await button(page, 'CREATE REPORT').click();
+    await dialogButton(page, 'CREATE REPORT').click();
     await page.emulateMedia({ media: 'print' });
     await expect(page.getByRole('heading', { name: 'Loan and Crop Report' })).toBeVisible();
     await expect(page.locator('main svg[role="img"]')).toHaveCount(3);
@@ -302,7 +302,7 @@ test.describe('content security policy', () => {
     await page.getByRole('button', { name: 'Settings' }).first().click();
     await expect(button(page, 'Close settings')).toBeVisible();
     await snap(page, 'webapp-06-session-under-policy');
-    await button(page, 'Close settings').click();
+    await dialogButton(page, 'Close settings').click();
     await tab(page, 'Clear Data').click();
     await dialogButton(page, 'DELETE').click();
     await expect(page.getByTestId('delete-animation')).toBeVisible();
