@@ -4,6 +4,7 @@ import { optionFromLoan } from '../src/calc/financing';
 import { en } from '../src/i18n/locales/en';
 import { fr } from '../src/i18n/locales/fr';
 import { graphSummary } from '../src/screens/scenario/graphSummary';
+import { lookupTable } from '../src/test/lookup';
 import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { snap, tab } from './steps';
@@ -110,23 +111,23 @@ for (const { code, t, record } of languages) {
       await expect(choice(page, '1')).toHaveAttribute('aria-selected', 'true');
       // The graph reads out its four points, each with its sign, in the current language.
       const corn = withCorn().crops.scenarios.crop0.getScenario.cropScenario0;
-      const summary = graphSummary(corn.cumulativeIncrementalBalanceAmount, (key) => t[key as keyof Table] ?? key);
+      const summary = graphSummary(corn.cumulativeIncrementalBalanceAmount, lookupTable(t));
       await expect(page.getByRole('img', { name: summary, exact: true })).toBeVisible();
       expect(summary).toContain('$ -24,404.08');
       await expectNoSeriousViolations(page, `${code} results with graph`);
       await snap(page, `a11y-${code}-05-results-graph`);
 
       await choice(page, t.Table).click();
-      await expect(page.getByText(t.YearsShort.replace('%s', '5'), { exact: true })).toBeVisible();
+      await expect(page.getByText(lookupTable(t)('YearsShort', { years: 5 }), { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} results with table`);
 
       await choice(page, t.EveryYear).click();
       // The line's key points, said after the words the language starts them with.
-      const lineWords = t.LineSummary.split('%s')[0]
+      const lineWords = t.LineSummary.split('{{parts}}')[0]
         .replace(/\u00a0/g, ' ')
         .slice(0, 12);
       await expect(page.getByRole('img', { name: new RegExp(`^${lineWords}`) })).toBeVisible();
-      await page.getByRole('button', { name: t.AboutFigure.replace('%s', t.IncrementalIncome), exact: true }).click();
+      await page.getByRole('button', { name: lookupTable(t)('AboutFigure', { figure: t.IncrementalIncome }), exact: true }).click();
       await expect(page.getByText(t.DefineIncrementalIncome, { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} results with every year and a definition open`);
 
@@ -183,13 +184,13 @@ for (const { code, t, record } of languages) {
       await openResults(page, t);
       await expect(page.getByRole('heading', { name: t.RowOdds })).toBeVisible();
       // The row weighing a quarter loses money: said as the weight of the rows, not a share of years.
-      const words = t.LossRows.replace('%p', '25 %').replace('%y', '30');
+      const words = lookupTable(t)('LossRows', { weight: '25 %', years: 30 });
       await expect(page.getByText(words, { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} odds of each row`);
-      const third = page.getByRole('textbox', { name: t.RowWeight.replace('%s', '3'), exact: true });
+      const third = page.getByRole('textbox', { name: lookupTable(t)('RowWeight', { row: 3 }), exact: true });
       await third.press('End');
       await third.press('Backspace');
-      await expect(page.getByText(t.WeightsSum.replace('%s', '77'), { exact: true })).toBeVisible();
+      await expect(page.getByText(lookupTable(t)('WeightsSum', { sum: '77' }), { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} weights that do not add up`);
       await snap(page, `a11y-${code}-16-odds`);
     });

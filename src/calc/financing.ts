@@ -42,10 +42,10 @@ export function nextOptionId(options: readonly Pick<FinancingOption, 'id'>[]): s
   return `option${highest + 1}`;
 }
 
-/** An option's name from a pattern: "%s" becomes the option's number, counted from 1 ("Option %s" → "Option 1"). */
-export function optionName(pattern: string, id: string): string {
+/** The number an option goes by in its name, counted from 1 ("option0" is "Option 1"); 0 for an id of another form. */
+export function optionNumber(id: string): number {
   const match = OPTION_ID.exec(id);
-  return pattern.replace('%s', () => (match ? String(Number(match[1]) + 1) : ''));
+  return match ? Number(match[1]) + 1 : 0;
 }
 
 /** A text that holds something, or else the empty text (a field never filled holds the number 0). */

@@ -1,5 +1,5 @@
 // Dropdown tables shared by the screens and the store. Labels are translation keys.
-import type { ChoiceRecord, TextKey } from '@/i18n/keys';
+import type { ChoiceRecord, TextKey, Translate } from '@/i18n/keys';
 
 import type { DownPaymentType } from './types';
 
@@ -47,7 +47,7 @@ export const cropUnits = [
 ] as const satisfies readonly { key: string; label: TextKey }[];
 
 /** A crop's unit in words: a listed unit by its translated name, any other as the user typed it; none → "". */
-export function cropUnitName(unit: unknown, translate: (key: TextKey) => string): string {
+export function cropUnitName(unit: unknown, translate: Translate): string {
   if (typeof unit !== 'string') return '';
   const listed = cropUnits.find((u) => u.key === unit);
   return listed ? translate(listed.label) : unit.trim();

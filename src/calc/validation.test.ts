@@ -2,6 +2,7 @@ import { en } from '@/i18n/locales/en';
 import { ru } from '@/i18n/locales/ru';
 import { zn } from '@/i18n/locales/zn';
 import { exampleLoan } from '@/test/fixtures';
+import { lookupTable } from '@/test/lookup';
 
 import type { LoanInputRecord } from './types';
 import {
@@ -143,7 +144,7 @@ describe("every failure in the user's language", () => {
       ),
     ),
   ].map((f) => f as Failure);
-  const lookup = (table: Record<string, string>) => (key: string) => table[key] ?? key;
+  const lookup = lookupTable;
 
   it.each(failures.map((f) => [f.message, f]))('%s reads so in English, word for word', (message, failure) => {
     expect(failureText(failure, lookup(en))).toBe(message);

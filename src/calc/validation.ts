@@ -1,6 +1,6 @@
 // Validators return true or the fixed English message; each failure also names its text by key, so
 // a screen shows it in the user's language.
-import type { TextKey } from '@/i18n/keys';
+import type { TextKey, Translate } from '@/i18n/keys';
 
 import { isEmpty, noNumber, quantity, removeCommas, value } from './reading';
 import type { LoanInputRecord, ScenarioRow } from './types';
@@ -26,15 +26,16 @@ export const DOWN_PAYMENT_TOO_LARGE = 'Down Payment cannot be more than the Mach
 export interface Failure {
   message: string;
   field: string;
-  /** The message by key; "%s" in it stands for the row's ordinal. */
+  /** The message by key; its "{{row}}" stands for the row's ordinal. */
   key: TextKey;
   ordinal?: TextKey;
 }
 
 /** A failure in the user's language. */
-export function failureText(failure: Failure, translate: (key: TextKey) => string): string {
-  const text = translate(failure.key);
-  return failure.ordinal ? text.replace('%s', () => translate(failure.ordinal as TextKey)) : text;
+export function failureText(failure: Failure, translate: Translate): string {
+  return failure.ordinal
+    ? translate(failure.key, { row: translate(failure.ordinal) })
+    : translate(failure.key);
 }
 
 /** The first rule the loan breaks, with the field to take the user to; null when it passes. */

@@ -1,7 +1,7 @@
 // What stands where a figure cannot be worked out from what was typed: "—" and why, naming the
 // field to mend ("— Interest Rate is empty"), the same on every card, line, table and page. Pure.
 import type { FigureGap, GapReason } from '@/calc/figureGaps';
-import type { TextKey, TranslationKey } from '@/i18n';
+import type { Translate, TranslationKey } from '@/i18n';
 import { NO_FIGURE } from '@/ui/format';
 
 const reasons: Record<GapReason, TranslationKey> = {
@@ -14,11 +14,11 @@ const reasons: Record<GapReason, TranslationKey> = {
 };
 
 /** Why there is no figure: "Interest Rate is empty", "Labour has no amount". */
-export function gapReason(gap: FigureGap, t: (key: TextKey) => string): string {
-  return t(reasons[gap.reason]).replace('%s', () => gap.name ?? t(gap.label));
+export function gapReason(gap: FigureGap, t: Translate): string {
+  return t(reasons[gap.reason], { field: gap.name ?? t(gap.label) });
 }
 
 /** The figure's place filled: "— Interest Rate is empty". */
-export function noFigureText(gap: FigureGap, t: (key: TextKey) => string): string {
+export function noFigureText(gap: FigureGap, t: Translate): string {
   return `${NO_FIGURE} ${gapReason(gap, t)}`;
 }

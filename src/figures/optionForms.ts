@@ -1,7 +1,7 @@
 // How the financing options and their comparison write their figures, on the screen and in the
 // report alike.
 import type { ComparedOption } from '@/calc/optionComparison';
-import type { TextKey } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { moneyForm, NO_FIGURE, paybackForm, percentForm, tableAmount } from '@/ui/format';
 
 import { irrNoteKey } from './investmentForms';
@@ -19,23 +19,21 @@ export const tableMoneyOrNone = (n: number | undefined, locale?: string): string
   n !== undefined && Number.isFinite(n) ? tableAmount(n, locale) : NO_FIGURE;
 
 /** "pays $ 52,311.20 still owed in year 30", "None" when the option ends within the years counted. */
-export const stillOwedForm = (r: ComparedOption, t: (key: TextKey) => string, locale?: string): string =>
+export const stillOwedForm = (r: ComparedOption, t: Translate, locale?: string): string =>
   r.stillOwed === undefined
     ? t('NoPayment')
-    : t('PaysStillOwed')
-        .replace('%s', () => tableMoneyOrNone(r.stillOwed, locale))
-        .replace('%y', () => String(r.years));
+    : t('PaysStillOwed', { amount: tableMoneyOrNone(r.stillOwed, locale), year: r.years });
 
 /** "$ 21,738.87 / year", "None" for cash, "—" when not known. */
-export function paymentForm(r: ComparedOption, t: (key: TextKey) => string, locale?: string): string {
+export function paymentForm(r: ComparedOption, t: Translate, locale?: string): string {
   if (r.paymentPerPeriod === undefined) return t('NoPayment');
   if (!Number.isFinite(r.paymentPerPeriod)) return NO_FIGURE;
   const words = PERIOD_WORDS[r.periodsPerYear as keyof typeof PERIOD_WORDS] ?? 'PaymentEveryYear';
-  return t(words).replace('%s', () => tableAmount(r.paymentPerPeriod, locale));
+  return t(words, { amount: tableAmount(r.paymentPerPeriod, locale) });
 }
 
 /** The picked crop row's NPV, IRR and payback under the option; "—" for each when they were not worked out. */
-export function cropFigureForms(r: ComparedOption, t: (key: TextKey) => string, locale?: string) {
+export function cropFigureForms(r: ComparedOption, t: Translate, locale?: string) {
   if (!r.counted) return { npv: NO_FIGURE, irr: NO_FIGURE, payback: NO_FIGURE };
   return {
     npv: tableMoneyOrNone(r.npv, locale),
@@ -49,7 +47,7 @@ export function cropFigureForms(r: ComparedOption, t: (key: TextKey) => string, 
  * unknown, what the results screen says of a rate of return (one of several, or why there is none),
  * and of a payback whose balance went below 0 again after reaching it.
  */
-export function optionNotes(rows: readonly ComparedOption[], t: (key: TextKey) => string): string[] {
+export function optionNotes(rows: readonly ComparedOption[], t: Translate): string[] {
   return rows.flatMap((r) => {
     const rate = irrNoteKey(r.rateOfReturn);
     const dips = paybackDipNote(r.dips, t);
@@ -64,7 +62,7 @@ export function optionNotes(rows: readonly ComparedOption[], t: (key: TextKey) =
 /** An option's Total of Payments and Total Cost, as its card says them; "—" for one not known. */
 export function optionTotalLines(
   totals: { totalOfPayments: number; totalCost: number },
-  t: (key: TextKey) => string,
+  t: Translate,
   locale?: string,
 ): { label: string; value: string }[] {
   return [

@@ -2,8 +2,9 @@ import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
 
 import { paybackDipNote } from './paybackNote';
+import { lookupTable } from '@/test/lookup';
 
-const words = (table: Record<string, string>) => (key: string) => table[key] ?? key;
+const words = lookupTable;
 
 describe('the note beside a payback whose balance went below 0 again', () => {
   it.each<[string, Record<string, string>, { from: number; to: number }[], string]>([

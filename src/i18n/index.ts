@@ -1,11 +1,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { currentCurrency, onCurrencyChanged } from './currency';
-import type { TextKey } from './keys';
+import type { TextKey, Translate } from './keys';
 import { currentLanguage, onLanguageChanged, translate } from './setup';
 
 export * from './currency';
-export type { TextKey, UntranslatedKey } from './keys';
+export type { PlaceholderOf, TextKey, TextValue, Translate, UntranslatedKey } from './keys';
 export * from './languages';
 export type { TranslationKey } from './locales/en';
 export { changeLanguage, currentLanguage, i18n, translate } from './setup';
@@ -15,9 +15,9 @@ export * from './storage';
  * `translate` for components. A new function for every language and every currency, so memoised
  * readers redraw when either changes: their texts and the signs on their amounts follow.
  */
-export function useTranslate(): (key: TextKey) => string {
+export function useTranslate(): Translate {
   const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
   const currency = useSyncExternalStore(onCurrencyChanged, currentCurrency);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback((key: TextKey) => translate(key), [language, currency]);
+  return useCallback<Translate>((key: TextKey, ...values) => translate(key, ...values), [language, currency]);
 }

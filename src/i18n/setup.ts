@@ -1,34 +1,19 @@
 import i18next, { type i18n as I18n } from 'i18next';
 
-import type { TextKey } from './keys';
 import { isSupportedLanguage } from './languages';
+import { lookupIn, lookupOptions } from './lookup';
 import { resources, switchLanguage } from './tables';
 
 // The app's one instance.
 export const i18n: I18n = i18next;
 
 // Synchronous set-up at import: the tables in place (English at least) let the first frame look texts up.
-// Keys contain "/", "(", ")" and could contain ":" or ".", so key and namespace separators are off.
-// No fallback language: a key missing from the current table shows the key itself (the app relies on
-// that for "Hectares" and "%").
 if (!i18n.isInitialized) {
-  void i18n.init({
-    resources,
-    lng: 'en',
-    fallbackLng: false,
-    initAsync: false,
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-  });
+  void i18n.init({ ...lookupOptions, resources, lng: 'en', initAsync: false });
 }
 
-export function translate(key: TextKey): string {
-  const text = String(key);
-  const found = i18n.t(text);
-  return typeof found === 'string' ? found : text;
-}
+/** A text in the current language, its placeholders filled with the values given. */
+export const translate = lookupIn(i18n);
 
 /**
  * Makes `code` the app's language once its table is in place, so no text ever shows as its key;

@@ -4,7 +4,7 @@
 import { areaWords } from '@/calc/area';
 import { costPerCubicMetre } from '@/calc/water';
 import { noFigureText } from '@/figures/noFigure';
-import type { TextKey } from '@/i18n';
+import type { TextKey, Translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectCostPerWaterUnit,
@@ -17,7 +17,6 @@ import { tableAmount } from '@/ui/format';
 import { amountCell, type Cell } from './csv';
 import type { ReportLine } from './reportTypes';
 
-type Translate = (key: TextKey) => string;
 
 interface CostFigure {
   label: TextKey;

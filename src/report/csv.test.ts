@@ -136,7 +136,7 @@ describe('csvExport', () => {
       `${fr.PricePerUnit} (EUR)`,
       `${fr.IncrementalYield} (${fr.PerAcre})`,
     ]);
-    expect(summary.heading).toContain(`${fr.NetPresentValueAt.replace('%s', '6 %')} (EUR)`);
+    expect(summary.heading).toContain(`${fr.NetPresentValueAt.replace('{{rate}}', '6 %')} (EUR)`);
     expect(summary.lines).toHaveLength(2 * 3);
     expect(sheet.heading).toEqual([
       fr.CropType,

@@ -7,7 +7,7 @@ import { paybackOfStored } from '@/calc/payback';
 import { quantity, storedPrice } from '@/calc/reading';
 import { irrNoteKey } from '@/figures/investmentForms';
 import { gapReason } from '@/figures/noFigure';
-import type { TextKey } from '@/i18n';
+import type { TextKey, Translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate, selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectRowInvestment, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
@@ -21,7 +21,7 @@ import { loanInputRows, loanResultRows, scheduleDated, scheduleRows } from './cs
 import { rowNumber, yearColumnsFor } from './yearColumns';
 
 export interface CsvOptions {
-  t: (key: TextKey) => string;
+  t: Translate;
   /** The chosen currency's code, said in the headings of the money columns. */
   currency: string;
   /** Its decimal sign picks the separator and the decimals; the device's when not given. */
@@ -125,7 +125,7 @@ export function csvExport(state: RootState, options: CsvOptions): string {
         `${t('BreakEvenYield')} (${perUnit})`,
         money('BreakEvenPrice'),
         t('Paybackperiod(Yrs)'),
-        `${t('NetPresentValueAt').replace('%s', () => `${plainNumber(rate, options.locale) || NO_FIGURE} %`)} (${currency})`,
+        `${t('NetPresentValueAt', { rate: `${plainNumber(rate, options.locale) || NO_FIGURE} %` })} (${currency})`,
         `${t('InternalRateOfReturn')} (%)`,
         t('Note'),
       ],

@@ -7,7 +7,7 @@ import { isEmpty, noNumber, quantity, removeCommas, value } from '@/calc/reading
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import { noFigureText } from '@/figures/noFigure';
-import type { TextKey } from '@/i18n';
+import type { Translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
@@ -24,7 +24,7 @@ import { costCsvRows } from './costLines';
 import { amountCell, type Cell } from './csv';
 
 interface Options {
-  t: (key: TextKey) => string;
+  t: Translate;
   currency: string;
 }
 

@@ -1,5 +1,5 @@
 // The two files a user takes away, from the stored tree: the report and the tables. Pure.
-import type { TextKey } from '@/i18n';
+import type { Translate } from '@/i18n';
 import type { CsvFile, ReportFile } from '@/platform/shareFiles';
 import type { RootState } from '@/store/rootReducer';
 
@@ -9,7 +9,7 @@ import { paperFor, reportBody, reportCss, reportHtml } from './reportHtml';
 import { reportModel } from './reportModel';
 
 export interface DocumentOptions {
-  t: (key: TextKey) => string;
+  t: Translate;
   now: Date;
   language: string;
   /** The chosen currency's code. */

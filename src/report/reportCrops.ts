@@ -5,7 +5,7 @@ import { paybackOfStored } from '@/calc/payback';
 import type { ScenarioResult } from '@/calc/types';
 import { irrForm, irrNoteKey } from '@/figures/investmentForms';
 import { noFigureText } from '@/figures/noFigure';
-import type { TextKey } from '@/i18n';
+import type { Translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate, selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
 import { selectRowInvestment, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
@@ -19,7 +19,7 @@ import { resultLineTexts } from './resultLines';
 import { rowNumber, yearColumnsFor } from './yearColumns';
 
 interface Options {
-  t: (key: TextKey) => string;
+  t: Translate;
   locale?: string;
   /** Rows (1 to 3) whose year-by-year table is left out. */
   leftOutRows: readonly number[];
@@ -64,7 +64,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
     const rate = selectDiscountRate(state) * 100;
     const { npv, irr } = investment;
     lines.push({
-      label: t('NetPresentValueAt').replace('%s', `${plainNumber(rate, locale) || NO_FIGURE} %`),
+      label: t('NetPresentValueAt', { rate: `${plainNumber(rate, locale) || NO_FIGURE} %` }),
       value: Number.isFinite(npv) ? tableAmount(npv, locale) : NO_FIGURE,
       loss: npv < 0,
     });
@@ -104,11 +104,11 @@ function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): 
     const payback = typeof stored === 'number' ? paybackOfStored(stored) : undefined;
     const paidBack = payback !== undefined && Number.isFinite(payback);
     const paybackText = paidBack
-      ? t('PaybackMark').replace('%s', `${twoDecimalForm(payback, locale)} ${t('Years')}`)
+      ? t('PaybackMark', { payback: `${twoDecimalForm(payback, locale)} ${t('Years')}` })
       : never;
     const said = [5, 10, 20, 30]
       .filter((year) => year <= balances.length)
-      .map((year) => `${t('GraphYears').replace('%s', String(year))} ${tableAmount(balances[year - 1], locale)}`);
+      .map((year) => `${t('GraphYears', { years: year })} ${tableAmount(balances[year - 1], locale)}`);
     return {
       title: row.title,
       balances,
@@ -118,7 +118,7 @@ function chartsOf(state: RootState, rows: StoredRow[], { t, locale }: Options): 
       min: scale.min,
       max: scale.max,
       ticks: scale.ticks.map((value) => ({ value, label: graphLabel(value, locale) })),
-      summary: `${t('GraphSummary').replace('%s', said.join(', '))}; ${paybackText}`,
+      summary: `${t('GraphSummary', { balances: said.join(', ') })}; ${paybackText}`,
     };
   });
 }
@@ -148,7 +148,7 @@ export function cropsOf(state: RootState, options: Options): ReportCrop[] {
       cropId,
       rowKey,
       number: rowNumber(rowKey, index),
-      title: rowTitle(crop.rowNames, rowNumber(rowKey, index) - 1, t('RowN')),
+      title: rowTitle(crop.rowNames, rowNumber(rowKey, index) - 1, (row) => t('RowN', { row })),
       result,
     }));
     const notes = rows.flatMap((row) => {

@@ -17,12 +17,19 @@ export function cssString(text: string): string {
   return `"${escaped}"`;
 }
 
-/** "Page %p of %n" as a margin box's content: the texts around the two page counters. */
+/**
+ * What "Page {{page}} of {{pages}}" is filled with, to stand where each page counter goes: characters
+ * of private use, which no table text holds.
+ */
+export const PAGE_MARK = '\uE000';
+export const PAGES_MARK = '\uE001';
+
+/** "Page 1 of 3" filled with the two marks, as a margin box's content: the texts around the page counters. */
 export function pageNumberContent(pageOf: string): string {
   return pageOf
-    .split(/(%p|%n)/)
+    .split(/(\uE000|\uE001)/)
     .filter((part) => part !== '')
-    .map((part) => (part === '%p' ? 'counter(page)' : part === '%n' ? 'counter(pages)' : cssString(part)))
+    .map((part) => (part === PAGE_MARK ? 'counter(page)' : part === PAGES_MARK ? 'counter(pages)' : cssString(part)))
     .join(' ');
 }
 

@@ -2,7 +2,7 @@
 // comparison screen shows them for the first stored crop row. Pure.
 import type { ComparedOption } from '@/calc/optionComparison';
 import { cropFigureForms, optionNotes, paymentForm, stillOwedForm, tableMoneyOrNone } from '@/figures/optionForms';
-import type { TextKey } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { selectCountableRows, selectOptionComparison } from '@/store/financing';
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate, selectFinancingOptions, selectHorizon } from '@/store/selectors';
@@ -13,7 +13,7 @@ import { NO_FIGURE } from './common';
 import type { ReportCell, ReportFinancing } from './reportTypes';
 
 interface Options {
-  t: (key: TextKey) => string;
+  t: Translate;
   locale?: string;
 }
 
@@ -36,9 +36,10 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
   // results say of it, before what the figures mean.
   const note = [
     ...optionNotes(rows, t),
-    t('ComparisonNote')
-      .replace('%s', () => plainNumber(selectDiscountRate(state) * 100, locale) || NO_FIGURE)
-      .replace('%y', () => String(selectHorizon(state))),
+    t('ComparisonNote', {
+      rate: plainNumber(selectDiscountRate(state) * 100, locale) || NO_FIGURE,
+      years: selectHorizon(state),
+    }),
   ].join(' ');
   return {
     heading: t('FinancingOptions'),

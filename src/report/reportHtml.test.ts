@@ -4,7 +4,7 @@ import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { appColors, appShades } from '@/ui/theme';
 
 import { chartSvg } from './reportChart';
-import { cssString, pageCss, pageNumberContent } from './reportCss';
+import { cssString, PAGE_MARK, PAGES_MARK, pageCss, pageNumberContent } from './reportCss';
 import { A4, escapeHtml, LETTER, paperFor, REPORT_CSS, reportBody, reportCss, reportHtml } from './reportHtml';
 import { reportModel } from './reportModel';
 import type { ReportChart } from './reportTypes';
@@ -156,16 +156,16 @@ describe('the report look', () => {
     [A4, 'A4'],
     [LETTER, 'letter'],
   ])('prints on %o with the footer and the page number in the margins', (paper, size) => {
-    const css = pageCss(paper, 'Miller "Big" Farms \\ 2025', 'Page %p of %n');
+    const css = pageCss(paper, 'Miller "Big" Farms \\ 2025', `Page ${PAGE_MARK} of ${PAGES_MARK}`);
     expect(css).toContain(`size: ${size};`);
     expect(css).toContain('@bottom-left { content: "Miller \\22 Big\\22  Farms \\5c  2025";');
     expect(css).toContain('@bottom-right { content: "Page " counter(page) " of " counter(pages);');
   });
 
   it.each([
-    ['Page %p of %n', '"Page " counter(page) " of " counter(pages)'],
-    ['第 %p 页，共 %n 页', '"第 " counter(page) " 页，共 " counter(pages) " 页"'],
-    ['%p / %n', 'counter(page) " / " counter(pages)'],
+    [`Page ${PAGE_MARK} of ${PAGES_MARK}`, '"Page " counter(page) " of " counter(pages)'],
+    [`第 ${PAGE_MARK} 页，共 ${PAGES_MARK} 页`, '"第 " counter(page) " 页，共 " counter(pages) " 页"'],
+    [`${PAGE_MARK} / ${PAGES_MARK}`, 'counter(page) " / " counter(pages)'],
   ])('writes %p as %s', (pageOf, content) => {
     expect(pageNumberContent(pageOf)).toBe(content);
   });

@@ -8,7 +8,7 @@ import { isEmpty, noNumber, quantity, removeCommas, value } from '@/calc/reading
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
 import { noFigureText } from '@/figures/noFigure';
-import type { TextKey } from '@/i18n';
+import type { TextKey, Translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
@@ -27,7 +27,7 @@ import { costReportLines } from './costLines';
 import type { ReportLine, ReportTable } from './reportTypes';
 
 interface Options {
-  t: (key: TextKey) => string;
+  t: Translate;
   locale?: string;
 }
 

@@ -12,6 +12,7 @@ import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { percentForm, tableAmount } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
+import { pageNumberContent } from './reportCss';
 import { reportBody } from './reportHtml';
 import { reportModel, type ReportOptions } from './reportModel';
 import { resultLineTexts } from './resultLines';
@@ -129,7 +130,7 @@ describe('reportModel', () => {
       { label: 'Unit System', value: 'Imperial (Acres)' },
     ]);
     expect(model.pageFooter).toBe('Sorvik ROI Calculator · Miller Farms · 01/31/2025');
-    expect(model.pageOf).toBe('Page %p of %n');
+    expect(pageNumberContent(model.pageOf)).toBe('"Page " counter(page) " of " counter(pages)');
     expect(model.signatures.parties).toEqual([
       { role: 'Borrower', name: 'Miller Farms' },
       { role: 'Lender', name: '' },
@@ -255,7 +256,7 @@ describe('reportModel', () => {
       fr.RowOdds,
       fr.YearByYear,
     ]);
-    expect(model.pageOf).toBe(fr.PageOf);
+    expect(pageNumberContent(model.pageOf)).toBe('"Page " counter(page) " sur " counter(pages)');
   });
 
   it('prints every amount of the loan to the cent in a German report, its columns adding up to the totals', () => {

@@ -2,7 +2,7 @@
 // written as the screens write it (device number style, chosen currency). Pure: no React.
 import { areaWords } from '@/calc/area';
 import { definitionGroups, figureDefinitions } from '@/figures/figureDefinitions';
-import type { TextKey } from '@/i18n';
+import type { Translate } from '@/i18n';
 import { currentCurrency } from '@/i18n/currency';
 import { APP_DISPLAY_NAME, appVersion } from '@/platform/appInfo';
 import type { RootState } from '@/store/rootReducer';
@@ -10,6 +10,7 @@ import { selectReportDetails, selectUnitKey } from '@/store/selectors';
 import { currencySign } from '@/ui/format';
 
 import { reportDate } from './common';
+import { PAGE_MARK, PAGES_MARK } from './reportCss';
 import { cropsOf } from './reportCrops';
 import { financingOf } from './reportFinancing';
 import { loanFigureLines, loanInputLines, scheduleTable } from './reportLoan';
@@ -19,7 +20,7 @@ export type * from './reportTypes';
 
 export interface ReportOptions {
   /** The current language's lookup. */
-  t: (key: TextKey) => string;
+  t: Translate;
   /** When the report is made. */
   now: Date;
   /** The current language's code. */
@@ -54,10 +55,10 @@ export function reportModel(state: RootState, options: ReportOptions): ReportMod
     appName: APP_DISPLAY_NAME,
     version: appVersion(),
     title: t('ReportTitle'),
-    created: t('ReportCreated').replace('%s', () => day),
+    created: t('ReportCreated', { date: day }),
     cover: coverLines(state, options),
     pageFooter: [APP_DISPLAY_NAME, borrower, day].filter(Boolean).join(' · '),
-    pageOf: t('PageOf'),
+    pageOf: t('PageOf', { page: PAGE_MARK, pages: PAGES_MARK }),
     headings: {
       loanInputs: t('LoanInputs'),
       loanFigures: t('LoanResults'),

@@ -2,8 +2,9 @@ import type { ScenarioResult } from '@/calc/types';
 import { en } from '@/i18n/locales/en';
 
 import { type LineWords, resultLineTexts, type ShownFigures } from './resultLines';
+import { lookupTable } from '@/test/lookup';
 
-const t = ((key: string) => (en as Record<string, string>)[key] ?? key) as LineWords['t'];
+const t: LineWords['t'] = lookupTable(en);
 const words: LineWords = { t, unitKey: 'imp', horizon: 30, locale: 'en-US' };
 
 const stored = (change: Partial<ScenarioResult> = {}): ScenarioResult => ({

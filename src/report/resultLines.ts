@@ -5,11 +5,11 @@ import { quantity } from '@/calc/reading';
 import type { ScenarioResult } from '@/calc/types';
 import type { Figure } from '@/figures/figureDefinitions';
 import { paybackDipNote } from '@/figures/paybackNote';
-import type { TextKey, TranslationKey } from '@/i18n';
+import type { Translate, TranslationKey } from '@/i18n';
 import { moneyForm, NO_FIGURE, paybackForm, twoDecimalForm, typedPrice } from '@/ui/format';
 
 export interface LineWords {
-  t: (key: TextKey) => string;
+  t: Translate;
   /** The unit system's key: the yield lines are said per acre or per hectare. */
   unitKey: string;
   /** The years the sheet covers: a payback beyond them reads "More than N years". */

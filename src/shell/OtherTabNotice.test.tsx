@@ -24,9 +24,9 @@ describe('OtherTabNotice', () => {
     const said = screen.getByTestId('tab-notice');
     expect(said).toHaveTextContent(
       [
-        en.OtherTabKeptThere.replace('%s', () => 'Annual Fuel Cost, Corn $& co'),
-        en.OtherTabTypedKept.replace('%s', 'Interest Rate'),
-        en.OtherTabKeptHere.replace('%s', en.OtherTabSetting),
+        en.OtherTabKeptThere.replace('{{names}}', () => 'Annual Fuel Cost, Corn $& co'),
+        en.OtherTabTypedKept.replace('{{names}}', 'Interest Rate'),
+        en.OtherTabKeptHere.replace('{{names}}', en.OtherTabSetting),
       ].join(' '),
       { exact: false },
     );
@@ -38,6 +38,6 @@ describe('OtherTabNotice', () => {
     await changeLanguage('fr');
     render(<OtherTabNotice />);
     act(() => otherTabChose.emit([{ kind: 'cropKept', name: 'Blé' }]));
-    expect(screen.getByText(fr.OtherTabCropKept.replace('%s', 'Blé'))).toBeTruthy();
+    expect(screen.getByText(fr.OtherTabCropKept.replace('{{names}}', 'Blé'))).toBeTruthy();
   });
 });

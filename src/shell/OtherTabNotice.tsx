@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fieldRow } from '@/calc/fields';
 import { type TranslationKey, useTranslate } from '@/i18n';
-import type { TextKey } from '@/i18n/keys';
+import type { TextKey, Translate } from '@/i18n/keys';
 import type { Choice } from '@/store/mergeTrees';
 import { otherTabChose } from '@/store/storeEvents';
 
@@ -30,7 +30,7 @@ const MESSAGES: Record<string, TranslationKey> = {
 };
 
 /** Which message a choice is told in, and the name it is told by. */
-function told(choice: Choice, t: (key: TextKey) => string): [string, string] {
+function told(choice: Choice, t: Translate): [string, string] {
   const label = (path: string) => t(labelOf(path) ?? 'OtherTabSetting');
   switch (choice.kind) {
     case 'field':
@@ -59,7 +59,7 @@ export function OtherTabNotice() {
     names.set(message, (names.get(message) ?? new Set()).add(name));
   }
   const text = [...names]
-    .map(([message, list]) => t(MESSAGES[message]).replace('%s', () => [...list].join(', ')))
+    .map(([message, list]) => t(MESSAGES[message], { names: [...list].join(', ') }))
     .join(' ');
   return <Notice text={text} action={t('Dismiss')} onAction={() => setChoices([])} testID="tab-notice" />;
 }

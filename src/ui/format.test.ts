@@ -2,6 +2,8 @@ import { assert, double, property } from 'fast-check';
 
 import { round2 } from '@/calc/rounding';
 import { changeCurrency } from '@/i18n/currency';
+import { en } from '@/i18n/locales/en';
+import { lookupTable } from '@/test/lookup';
 
 import {
   atMostDecimals,
@@ -192,7 +194,7 @@ describe('fields and paybacks', () => {
     ['0', '0.00'],
     [undefined, 'More than 30 years'],
   ])('a payback of %p years reads %p', (years, shown) => {
-    expect(paybackForm(years, 30, (key) => (key === 'PaybackBeyondHorizon' ? 'More than %s years' : key))).toBe(shown);
+    expect(paybackForm(years, 30, lookupTable(en))).toBe(shown);
   });
 });
 

@@ -3,7 +3,7 @@ import { currencyMask, groupThousands } from '@/calc/masks';
 import { noNumber, value } from '@/calc/reading';
 import { round2, roundParts, roundTo } from '@/calc/rounding';
 import { currentCurrency } from '@/i18n/currency';
-import type { TextKey } from '@/i18n/keys';
+import type { Translate } from '@/i18n/keys';
 
 import { currencySignStyle, numberStyle, toShown, withSign } from './numberStyle';
 
@@ -149,12 +149,12 @@ export function typedPrice(v: unknown, locale?: string): string {
 }
 
 /** What a payback that does not come within the sheet's `horizon` years reads: "More than N years". */
-export function paybackBeyond(horizon: number, t: (key: TextKey) => string): string {
-  return t('PaybackBeyondHorizon').replace('%s', () => String(horizon));
+export function paybackBeyond(horizon: number, t: Translate): string {
+  return t('PaybackBeyondHorizon', { years: horizon });
 }
 
 /** A payback in years, two decimals; `years` undefined (not within the sheet) reads "More than N years". */
-export function paybackForm(years: unknown, horizon: number, t: (key: TextKey) => string, locale?: string): string {
+export function paybackForm(years: unknown, horizon: number, t: Translate, locale?: string): string {
   return years === undefined ? paybackBeyond(horizon, t) : twoDecimalForm(years, locale);
 }
 

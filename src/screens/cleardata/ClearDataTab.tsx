@@ -53,12 +53,12 @@ function ClearDataContents({ close }: { close: () => void }) {
   const keptAside = useKeptAsideCopies();
   const cropCount = useAppSelector(selectCropCount);
   const what = cropCount === 0 ? 'ClearAllLoan' : cropCount === 1 ? 'ClearAllLoanAndOneCrop' : 'ClearAllLoanAndCrops';
-  const goes = filled(translate('ClearAllDeletes'), filled(translate(what), String(cropCount)));
+  const goes = translate('ClearAllDeletes', { what: translate(what, { crops: cropCount }) });
   const optionCount = useAppSelector(selectFinancingOptions).length;
   const options =
     optionCount === 0
       ? []
-      : [filled(translate(optionCount === 1 ? 'ClearAllOneOption' : 'ClearAllOptions'), String(optionCount))];
+      : [translate(optionCount === 1 ? 'ClearAllOneOption' : 'ClearAllOptions', { options: optionCount })];
 
   const clearAll = useCallback(async () => {
     await dispatch(clearAllData());
@@ -99,7 +99,7 @@ function DeleteCropButton({ close, deleteId }: { close: () => void; deleteId: st
       await dispatch(undoDeleteCrop(taken));
       goToScenarioScreen('ShowScenarioScreen');
     };
-    showNotice({ text: filled(translate('CropDeleted'), name), action: { label: translate('Undo'), onPress: undo } });
+    showNotice({ text: translate('CropDeleted', { crop: name }), action: { label: translate('Undo'), onPress: undo } });
   }, [close, deleteId, dispatch, name, translate]);
 
   return (
@@ -107,10 +107,7 @@ function DeleteCropButton({ close, deleteId }: { close: () => void; deleteId: st
       isLoading={isLoading}
       deleteData={deleteCrop}
       cancelOnPressHandler={close}
-      lines={[filled(translate('DeleteCropDeletes'), name)]}
+      lines={[translate('DeleteCropDeletes', { crop: name })]}
     />
   );
 }
-
-/** A text with its "%s" filled in (a name as typed may itself hold "$&"). */
-const filled = (text: string, value: string) => text.replace('%s', () => value);

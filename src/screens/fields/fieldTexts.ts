@@ -9,7 +9,7 @@ import { type FieldKey, fieldRow } from '@/calc/fields';
 import { type EntryRule, entryRule } from '@/calc/masks';
 import { unusualFigure } from '@/calc/plausibility';
 import type { DownPaymentType } from '@/calc/types';
-import { type TextKey, useTranslate } from '@/i18n';
+import { type Translate, useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectUnitKey } from '@/store/selectors';
 import { currencySign, plainNumber } from '@/ui/format';
@@ -23,7 +23,7 @@ interface FieldTexts {
 }
 
 interface Words {
-  t: (key: TextKey) => string;
+  t: Translate;
   unitKey: string;
 }
 
@@ -78,11 +78,11 @@ export function useFieldTexts(key: FieldKey, downPaymentType?: DownPaymentType):
 export function unusualNote(
   key: FieldKey,
   held: unknown,
-  t: (key: TextKey) => string,
+  t: Translate,
   against?: unknown,
 ): string | undefined {
   const found = unusualFigure(key, held, against);
   if (!found) return undefined;
   const figure = plainNumber(found.value);
-  return t(found.hint).replace('%s', () => (fieldRow(key)?.kind === 'percentage' ? `${figure} %` : figure));
+  return t(found.hint, { figure: fieldRow(key)?.kind === 'percentage' ? `${figure} %` : figure });
 }

@@ -107,9 +107,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
     );
   }, []);
 
-  const note = t('ComparisonNote')
-    .replace('%s', () => plainNumber(rate * 100))
-    .replace('%y', () => String(horizon));
+  const note = t('ComparisonNote', { rate: plainNumber(rate * 100), years: horizon });
   return (
     <TableScreen
       title={t('CompareFinancing')}

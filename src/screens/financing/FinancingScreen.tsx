@@ -34,7 +34,7 @@ export function FinancingScreen({ navigation }: { navigation: BackNavigation }) 
   const onDelete = useCallback(
     (option: FinancingOption) => {
       dispatch(deleteOption(option.id));
-      setNotice({ id: undefined, text: t('OptionDeleted').replace('%s', () => option.name) });
+      setNotice({ id: undefined, text: t('OptionDeleted', { name: option.name }) });
     },
     [dispatch, t],
   );

@@ -169,7 +169,7 @@ export const OptionCard = memo(function OptionCard({
           <Text style={styles.note}>{t('OnlyLoanOffers')}</Text>
         )}
         <Button
-          label={confirming ? t('ConfirmDeleteOption').replace('%s', () => option.name) : t('DeleteOption')}
+          label={confirming ? t('ConfirmDeleteOption', { name: option.name }) : t('DeleteOption')}
           preset="secondary"
           size="small"
           onPress={() => (confirming ? onDelete(option) : setConfirming(true))}

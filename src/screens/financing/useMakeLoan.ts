@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { type FinancingOption, loanHasTerms, loanWithOption, nextOptionId, optionName } from '@/calc/financing';
+import { type FinancingOption, loanHasTerms, loanWithOption } from '@/calc/financing';
 import type { LoanInputRecord } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { runSequence } from '@/screens/loan/useRecalculation';
@@ -19,14 +19,14 @@ export function useMakeLoan(): (option: FinancingOption) => Promise<string> {
     async (option: FinancingOption) => {
       const state = store.getState();
       const loan = selectUserInputs(state) as LoanInputRecord;
-      const said = [t('MadeTheLoan').replace('%s', () => option.name)];
+      const said = [t('MadeTheLoan', { name: option.name })];
       // The loan it replaces is never lost: unless an offer already has its terms (or there is no loan
       // yet), it is kept as one.
       const none = 'stateData' in loan;
       if (!none && !state.financing.options.some((o) => o.kind === 'loan' && loanHasTerms(loan, o))) {
-        const kept = optionName(t('EarlierLoan'), nextOptionId(state.financing.options));
-        store.dispatch(saveLoanAsOption({ loan, name: t('EarlierLoan') }));
-        said.push(t('EarlierLoanKept').replace('%s', () => kept));
+        const kept = t('EarlierLoan');
+        store.dispatch(saveLoanAsOption({ loan, name: kept }));
+        said.push(t('EarlierLoanKept', { name: kept }));
       }
       await runSequence(store.dispatch as AppDispatch, store.getState, loanWithOption(loan, option));
       adopted.emit({ before: state });

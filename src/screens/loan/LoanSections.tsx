@@ -82,7 +82,7 @@ export const SalvageValue = memo(function SalvageValue(props: LoanFieldProps) {
   return (
     <>
       <LoanField name="salvageValue" {...props} />
-      <Text style={styles.fieldNote}>{t('SalvageValueNote').replace('%s', () => String(horizon))}</Text>
+      <Text style={styles.fieldNote}>{t('SalvageValueNote', { year: horizon })}</Text>
     </>
   );
 });

@@ -84,12 +84,9 @@ function useCostWords() {
   const years = useAppSelector(selectHorizon);
   const rate = useAppSelector(selectDiscountRate, Object.is);
   const per = t(areaWords(useAppSelector(selectUnitKey)).per);
-  return (key: TranslationKey) =>
-    t(key)
-      .replace('%y', () => String(years))
-      // No rate typed yet: a dash, not an empty place.
-      .replace('%d', () => plainNumber(rate * 100) || NO_FIGURE)
-      .replace('%s', () => per);
+  return (key: 'AvgCostNote' | 'EquivalentCostNote' | 'WaterCostNote') =>
+    // No rate typed yet: a dash, not an empty place.
+    t(key, { years, rate: plainNumber(rate * 100) || NO_FIGURE, per });
 }
 
 export const AvgCostPerIrrigatedUnit = memo(function AvgCostPerIrrigatedUnit(props: ResultCardProps) {
@@ -119,7 +116,7 @@ export const CostPerWaterUnit = memo(function CostPerWaterUnit(props: ResultCard
   const words = useCostWords();
   if (amount === undefined) return null;
   const perCubicMetre =
-    unitKey === 'met' ? t('PerCubicMetre').replace('%s', () => moneyForm(costPerCubicMetre(amount))) : undefined;
+    unitKey === 'met' ? t('PerCubicMetre', { amount: moneyForm(costPerCubicMetre(amount)) }) : undefined;
   return (
     <CardView
       {...props}

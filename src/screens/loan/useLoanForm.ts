@@ -3,12 +3,13 @@
 // (useUnitSwitch), and the check and submit (useLoanSubmit). Every change that recalculates says
 // so where it happens; nothing watches values to find out.
 import { useCallback, useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { nextOptionId, optionName } from '@/calc/financing';
+import { nextOptionId, optionNumber } from '@/calc/financing';
 import { type PaymentFrequencyOption } from '@/calc/options';
 import type { DownPaymentType } from '@/calc/types';
 import { useTranslate } from '@/i18n';
-import { saveLoanAsOption } from '@/store';
+import { type RootState, saveLoanAsOption } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFinancingOptions, selectUnitKey } from '@/store/selectors';
 import { useToast } from '@/ui/useToast';
@@ -80,16 +81,17 @@ export function useLoanForm() {
   // counts what is typed; the name it is kept under is said.
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const options = useAppSelector(selectFinancingOptions);
+  const store = useStore<RootState>();
   const saved = useToast();
   const showSaved = saved.show;
   const saveAsOption = useCallback(() => {
     const loan = draft.record();
     void draft.commit();
-    dispatch(saveLoanAsOption({ loan, name: t('OptionNumber') }));
-    const name = optionName(t('OptionNumber'), nextOptionId(options));
-    showSaved(t('SavedAsOption').replace('%s', () => name));
-  }, [draft, dispatch, t, options, showSaved]);
+    // Named after the id the option is about to be stored under.
+    const name = t('OptionNumber', { number: optionNumber(nextOptionId(selectFinancingOptions(store.getState()))) });
+    dispatch(saveLoanAsOption({ loan, name }));
+    showSaved(t('SavedAsOption', { name }));
+  }, [draft, dispatch, t, store, showSaved]);
 
   return {
     unitKey,

@@ -58,7 +58,7 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
                     const checked = !leftOutRows.includes(row);
                     const toggle = () => dispatch(setYearTable({ row, shown: !checked }));
                     // A tick holds for that row of every crop: it says the names the crops give it.
-                    const title = rowAcrossCrops(Object.values(crops), row - 1, t('RowN'));
+                    const title = rowAcrossCrops(Object.values(crops), row - 1, (n) => t('RowN', { row: n }));
                     return (
                       <Pressable
                         key={row}

@@ -127,7 +127,7 @@ export function BalanceLine({ cropId, row }: { cropId: string | undefined; row: 
           <Legend
             color={PAYBACK}
             dash={PAYBACK_DASH}
-            text={t('PaybackMark').replace('%s', twoDecimalForm(keyPoints.payback))}
+            text={t('PaybackMark', { payback: twoDecimalForm(keyPoints.payback) })}
           />
         ) : null}
         {keyPoints?.loanEnd ? (

@@ -94,7 +94,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
         width: normalize(104),
         text: (r: ComparedRow) => r.crop,
         // The row under the crop: once the Row column has scrolled away, a crop's rows still differ.
-        caption: (r: ComparedRow) => rowTitle(r.rowNames, r.row - 1, t('RowN')),
+        caption: (r: ComparedRow) => rowTitle(r.rowNames, r.row - 1, (row) => t('RowN', { row })),
       },
       columns: [
         {

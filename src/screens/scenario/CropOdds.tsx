@@ -10,7 +10,7 @@ import type { EntryText } from '@/calc/types';
 import { figureDefinitions } from '@/figures/figureDefinitions';
 import { noFigureText } from '@/figures/noFigure';
 import { moneyOrNone } from '@/figures/optionForms';
-import { type TextKey, useTranslate } from '@/i18n';
+import { type Translate, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { setRowWeights } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
@@ -27,7 +27,6 @@ import { TwoTextsInRow } from './TwoTextsInRow';
 const ROWS = [0, 1, 2];
 const NO_WEIGHTS: EntryText[] = [];
 
-type Translate = (key: TextKey) => string;
 
 /** A chance in whole percents, "< 1 %" and "> 99 %" for one that only rounds to 0 or 100. */
 function chanceText(chance: number): string {
@@ -41,26 +40,19 @@ function chanceText(chance: number): string {
 function rowLossWords(chance: number, years: number, t: Translate): string {
   const said = wholePercent(chance);
   if (!said) return t('LossUnknown');
-  return t('LossRows')
-    .replace('%p', () => chanceText(chance))
-    .replace('%y', () => String(years));
+  return t('LossRows', { weight: chanceText(chance), years });
 }
 
 /** The simulated chance of a loss, and how it was made. */
 function SimulatedLoss({ chance, years, t }: { chance: number; years: number; t: Translate }) {
   if (wholePercent(chance) === undefined) return null;
-  const y = String(years);
   return (
     <>
       <Text style={styles.words}>
-        {t('LossSimulated')
-          .replace('%y', y)
-          .replace('%p', () => chanceText(chance))}
+        {t('LossSimulated', { years, chance: chanceText(chance) })}
       </Text>
       <Text style={styles.note}>
-        {t('LossSimulatedHow')
-          .replace('%n', () => plainNumber(SIMULATED_RUNS))
-          .replace('%y', y)}
+        {t('LossSimulatedHow', { runs: plainNumber(SIMULATED_RUNS), years })}
       </Text>
     </>
   );
@@ -100,7 +92,7 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
             name="rowWeight"
             index={k}
             // A row the farmer named is weighed by its name, as its tab reads.
-            label={rowTitle(names, k, t('RowWeight'))}
+            label={rowTitle(names, k, (row) => t('RowWeight', { row }))}
             value={weights[k] ?? ''}
             onChangeText={onWeight}
             containerStyle={styles.weight}
@@ -109,7 +101,7 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
       </View>
       {odds.shares === undefined ? (
         <Text accessibilityLiveRegion="polite" style={styles.warning}>
-          {t('WeightsSum').replace('%s', () => sumText(odds.sum))}
+          {t('WeightsSum', { sum: sumText(odds.sum) })}
         </Text>
       ) : (
         <View accessibilityLiveRegion="polite">
@@ -127,7 +119,7 @@ export const CropOdds = memo(function CropOdds({ cropId }: { cropId: string }) {
           {odds.expectedBalances.map((point) => (
             <TwoTextsInRow
               key={point.year}
-              text1={`${t('ExpectedBalance')}, ${t('GraphYears').replace('%s', () => String(point.year))}`}
+              text1={`${t('ExpectedBalance')}, ${t('GraphYears', { years: point.year })}`}
               text2={amount(point.Amount)}
               definition={t(figureDefinitions.expectedBalance.definition)}
             />

@@ -68,7 +68,7 @@ export function DiscountRateField() {
         superscript={texts.superscript}
         onChangeText={change}
       />
-      <Text style={styles.hint}>{t('DiscountRateHint').replace('%s', () => loanRateText)}</Text>
+      <Text style={styles.hint}>{t('DiscountRateHint', { rate: loanRateText })}</Text>
     </View>
   );
 }

@@ -80,7 +80,7 @@ export function TwoInputBoxInRow({
           const hint = far[index]?.[key];
           return hint ? [t(hint)] : [];
         });
-        const nameOf = t('RowNameOf').replace('%s', String(index + 1));
+        const nameOf = t('RowNameOf', { row: index + 1 });
         return (
           <View key={index} style={styles.row}>
             <TextInputComponent

@@ -39,7 +39,7 @@ export function TwoTextsInRow({ text1, text2, note, definition }: TwoTextsInRowP
           <Pressable
             onPress={() => setOpen((was) => !was)}
             accessibilityRole="button"
-            accessibilityLabel={t('AboutFigure').replace('%s', text1)}
+            accessibilityLabel={t('AboutFigure', { figure: text1 })}
             accessibilityState={{ expanded: open }}
             aria-expanded={open}
             hitSlop={8}

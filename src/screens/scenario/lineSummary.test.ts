@@ -4,8 +4,9 @@ import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
 
 import { lineSummary } from './lineSummary';
+import { lookupTable } from '@/test/lookup';
 
-const lookup = (table: Record<string, string>) => (key: string) => table[key] ?? key;
+const lookup = lookupTable;
 
 const series = [
   { year: 0, value: -20000 },

@@ -1,5 +1,5 @@
 import type { BalanceKeyPoints } from '@/figures/chartGeometry';
-import type { TextKey } from '@/i18n/keys';
+import type { TextKey, Translate } from '@/i18n/keys';
 import { moneyForm, twoDecimalForm } from '@/ui/format';
 
 /**
@@ -9,21 +9,19 @@ import { moneyForm, twoDecimalForm } from '@/ui/format';
 export function lineSummary(
   points: BalanceKeyPoints,
   horizon: number,
-  translate: (key: TextKey) => string,
+  translate: Translate,
   locale?: string,
 ): string {
-  const said = (key: TextKey, at: { year: number; value: number }) =>
-    translate(key)
-      .replace('%s', () => moneyForm(at.value, locale))
-      .replace('%y', () => String(at.year));
+  const said = (key: 'LineLowest' | 'LineLoanEnd' | 'LineEnd', at: { year: number; value: number }) =>
+    translate(key, { amount: moneyForm(at.value, locale), year: at.year });
   const parts = [
-    translate('LineStart').replace('%s', () => moneyForm(points.start.value, locale)),
+    translate('LineStart', { amount: moneyForm(points.start.value, locale) }),
     said('LineLowest', points.lowest),
     points.payback === undefined
-      ? translate('LineNoPayback').replace('%s', () => String(horizon))
-      : translate('LinePayback').replace('%s', () => twoDecimalForm(points.payback, locale)),
+      ? translate('LineNoPayback', { years: horizon })
+      : translate('LinePayback', { years: twoDecimalForm(points.payback, locale) }),
     ...(points.loanEnd ? [said('LineLoanEnd', points.loanEnd)] : []),
     said('LineEnd', points.end),
   ];
-  return translate('LineSummary').replace('%s', () => parts.join('; '));
+  return translate('LineSummary', { parts: parts.join('; ') });
 }

@@ -155,7 +155,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   // Two crops of one name could not be told apart anywhere: the name must be one no other crop has.
   const nameTaken = useCallback(() => {
     const taken = takenCropName(selectScenarios(store.getState()), held.current.cropType, source?.cropId);
-    return taken === undefined ? undefined : translate('CropNameTaken').replace('%s', () => taken);
+    return taken === undefined ? undefined : translate('CropNameTaken', { name: taken });
   }, [store, source?.cropId, translate]);
 
   const cropValidation = useCallback(() => {
@@ -178,7 +178,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     };
     if (cropValidation() !== true) return false;
     // Once stored the crop is the one the results show, and a word says it was kept.
-    const said = translate(isEmpty(sentId) ? 'CropAdded' : 'CropChanged').replace('%s', () => String(request.cropType));
+    const said = translate(isEmpty(sentId) ? 'CropAdded' : 'CropChanged', { crop: String(request.cropType) });
     void dispatch(saveCrop(request)).then((id) => id !== undefined && showNotice({ text: said }));
     draft.drop();
     held.current = { cropType: '', cropScenario: clearedRowSet(), rowNames: namesFrom(undefined), unit: '' };

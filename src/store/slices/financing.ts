@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { type FinancingOption, nextOptionId, optionFromLoan, optionName } from '@/calc/financing';
+import { type FinancingOption, nextOptionId, optionFromLoan } from '@/calc/financing';
 import type { LoanInputRecord } from '@/calc/types';
 
 /** The ways of paying for the machine kept beside the Loan tab's loan, in the order they were saved. */
@@ -18,12 +18,12 @@ const financingSlice = createSlice({
   initialState: initialFinancing,
   reducers: {
     /**
-     * Keeps the loan as it stands as a loan offer of its own, under a new id; "%s" in the name
-     * becomes the option's number.
+     * Keeps the loan as it stands as a loan offer of its own, under a new id (the next of
+     * `nextOptionId`, which a name that carries the option's number is made from).
      */
     saveLoanAsOption: (state, action: PayloadAction<{ loan: Partial<LoanInputRecord>; name: string }>) => {
       const id = nextOptionId(state.options);
-      state.options.push(optionFromLoan(action.payload.loan, id, optionName(action.payload.name, id)));
+      state.options.push(optionFromLoan(action.payload.loan, id, action.payload.name));
     },
     updateOption: (state, action: PayloadAction<{ id: string; changes: OptionChanges }>) => {
       const option = state.options.find((o) => o.id === action.payload.id);
