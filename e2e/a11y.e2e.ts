@@ -127,7 +127,9 @@ for (const { code, t, record } of languages) {
         .replace(/\u00a0/g, ' ')
         .slice(0, 12);
       await expect(page.getByRole('img', { name: new RegExp(`^${lineWords}`) })).toBeVisible();
-      await page.getByRole('button', { name: lookupTable(t)('AboutFigure', { figure: t.IncrementalIncome }), exact: true }).click();
+      await page
+        .getByRole('button', { name: lookupTable(t)('AboutFigure', { figure: t.IncrementalIncome }), exact: true })
+        .click();
       await expect(page.getByText(t.DefineIncrementalIncome, { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} results with every year and a definition open`);
 

@@ -33,9 +33,7 @@ export interface Failure {
 
 /** A failure in the user's language. */
 export function failureText(failure: Failure, translate: Translate): string {
-  return failure.ordinal
-    ? translate(failure.key, { row: translate(failure.ordinal) })
-    : translate(failure.key);
+  return failure.ordinal ? translate(failure.key, { row: translate(failure.ordinal) }) : translate(failure.key);
 }
 
 /** The first rule the loan breaks, with the field to take the user to; null when it passes. */

@@ -1,8 +1,8 @@
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
+import { lookupTable } from '@/test/lookup';
 
 import { paybackDipNote } from './paybackNote';
-import { lookupTable } from '@/test/lookup';
 
 const words = lookupTable;
 

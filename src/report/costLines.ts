@@ -17,7 +17,6 @@ import { tableAmount } from '@/ui/format';
 import { amountCell, type Cell } from './csv';
 import type { ReportLine } from './reportTypes';
 
-
 interface CostFigure {
   label: TextKey;
   amount: number;

@@ -4,7 +4,7 @@ import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 import { appColors, appShades } from '@/ui/theme';
 
 import { chartSvg } from './reportChart';
-import { cssString, PAGE_MARK, PAGES_MARK, pageCss, pageNumberContent } from './reportCss';
+import { cssString, PAGE_MARK, pageCss, pageNumberContent, PAGES_MARK } from './reportCss';
 import { A4, escapeHtml, LETTER, paperFor, REPORT_CSS, reportBody, reportCss, reportHtml } from './reportHtml';
 import { reportModel } from './reportModel';
 import type { ReportChart } from './reportTypes';

@@ -10,8 +10,8 @@ import { selectReportDetails, selectUnitKey } from '@/store/selectors';
 import { currencySign } from '@/ui/format';
 
 import { reportDate } from './common';
-import { PAGE_MARK, PAGES_MARK } from './reportCss';
 import { cropsOf } from './reportCrops';
+import { PAGE_MARK, PAGES_MARK } from './reportCss';
 import { financingOf } from './reportFinancing';
 import { loanFigureLines, loanInputLines, scheduleTable } from './reportLoan';
 import type { ReportLine, ReportModel } from './reportTypes';

@@ -1,8 +1,8 @@
 import type { ScenarioResult } from '@/calc/types';
 import { en } from '@/i18n/locales/en';
+import { lookupTable } from '@/test/lookup';
 
 import { type LineWords, resultLineTexts, type ShownFigures } from './resultLines';
-import { lookupTable } from '@/test/lookup';
 
 const t: LineWords['t'] = lookupTable(en);
 const words: LineWords = { t, unitKey: 'imp', horizon: 30, locale: 'en-US' };

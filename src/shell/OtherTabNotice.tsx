@@ -58,8 +58,6 @@ export function OtherTabNotice() {
     const [message, name] = told(choice, t);
     names.set(message, (names.get(message) ?? new Set()).add(name));
   }
-  const text = [...names]
-    .map(([message, list]) => t(MESSAGES[message], { names: [...list].join(', ') }))
-    .join(' ');
+  const text = [...names].map(([message, list]) => t(MESSAGES[message], { names: [...list].join(', ') })).join(' ');
   return <Notice text={text} action={t('Dismiss')} onAction={() => setChoices([])} testID="tab-notice" />;
 }

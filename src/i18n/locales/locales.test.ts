@@ -154,6 +154,10 @@ describe('English table', () => {
   });
 });
 
+/** The names a text leaves room for, each once, in order. */
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(/\{\{\s*([^}]*?)\s*\}\}/g)].map((m) => m[1]))].sort();
+
 describe.each(tables)('%s table', (code, table) => {
   it('has exactly the English keys, each with a non-empty text', () => {
     expect(Object.keys(table).sort()).toEqual(englishKeys);
@@ -182,6 +186,14 @@ describe.each(tables)('%s table', (code, table) => {
   it('holds no row for the keys that must show as themselves', () => {
     expect(table).not.toHaveProperty('Hectares');
     expect(table).not.toHaveProperty('%');
+  });
+
+  it('leaves room in each text for the values English does, by the same names, and only as "{{name}}"', () => {
+    const differing = englishKeys.filter(
+      (key) => placeholders(table[key]).join() !== placeholders(en[key as keyof typeof en]).join(),
+    );
+    expect(differing).toEqual([]);
+    expect(englishKeys.filter((key) => /%[a-z]|\$t\(/i.test(table[key]))).toEqual([]);
   });
 });
 

@@ -100,7 +100,8 @@ export const pt: Record<TranslationKey, string> = {
   ConfirmStartAfresh: 'Substituir os dados salvos? Toque de novo',
   Dismiss: 'OK',
   OtherTabKeptHere: 'Também alterado em outra aba: {{names}}. A alteração mais recente, feita aqui, foi mantida.',
-  OtherTabKeptThere: 'Também alterado em outra aba: {{names}}. A alteração mais recente, feita na outra aba, foi mantida.',
+  OtherTabKeptThere:
+    'Também alterado em outra aba: {{names}}. A alteração mais recente, feita na outra aba, foi mantida.',
   OtherTabTypedKept: 'Alterado em outra aba enquanto você digitava: {{names}}. O que você digitou foi mantido.',
   OtherTabCropKept: 'Excluído em uma aba e alterado em outra: {{names}}. Foi mantido.',
   OtherTabSetting: 'uma configuração',

@@ -102,7 +102,8 @@ export const tr: Record<TranslationKey, string> = {
   ConfirmStartAfresh: 'Kayıtlı veriler değiştirilsin mi? Yeniden dokunun',
   Dismiss: 'Tamam',
   OtherTabKeptHere: 'Başka bir sekmede de değiştirildi: {{names}}. Burada yapılan daha yeni değişiklik korundu.',
-  OtherTabKeptThere: 'Başka bir sekmede de değiştirildi: {{names}}. Diğer sekmede yapılan daha yeni değişiklik korundu.',
+  OtherTabKeptThere:
+    'Başka bir sekmede de değiştirildi: {{names}}. Diğer sekmede yapılan daha yeni değişiklik korundu.',
   OtherTabTypedKept: 'Siz yazarken başka bir sekmede değiştirildi: {{names}}. Yazdığınız korundu.',
   OtherTabCropKept: 'Bir sekmede silindi, diğerinde değiştirildi: {{names}}. Korundu.',
   OtherTabSetting: 'bir ayar',

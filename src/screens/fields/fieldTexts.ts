@@ -75,12 +75,7 @@ export function useFieldTexts(key: FieldKey, downPaymentType?: DownPaymentType):
  * the figure in the device's style; undefined when the figure is usual. `against` is what the field
  * its row compares it with holds (the machine investment, for a salvage value).
  */
-export function unusualNote(
-  key: FieldKey,
-  held: unknown,
-  t: Translate,
-  against?: unknown,
-): string | undefined {
+export function unusualNote(key: FieldKey, held: unknown, t: Translate, against?: unknown): string | undefined {
   const found = unusualFigure(key, held, against);
   if (!found) return undefined;
   const figure = plainNumber(found.value);

@@ -27,7 +27,6 @@ import { TwoTextsInRow } from './TwoTextsInRow';
 const ROWS = [0, 1, 2];
 const NO_WEIGHTS: EntryText[] = [];
 
-
 /** A chance in whole percents, "< 1 %" and "> 99 %" for one that only rounds to 0 or 100. */
 function chanceText(chance: number): string {
   const said = wholePercent(chance);
@@ -48,12 +47,8 @@ function SimulatedLoss({ chance, years, t }: { chance: number; years: number; t:
   if (wholePercent(chance) === undefined) return null;
   return (
     <>
-      <Text style={styles.words}>
-        {t('LossSimulated', { years, chance: chanceText(chance) })}
-      </Text>
-      <Text style={styles.note}>
-        {t('LossSimulatedHow', { runs: plainNumber(SIMULATED_RUNS), years })}
-      </Text>
+      <Text style={styles.words}>{t('LossSimulated', { years, chance: chanceText(chance) })}</Text>
+      <Text style={styles.note}>{t('LossSimulatedHow', { runs: plainNumber(SIMULATED_RUNS), years })}</Text>
     </>
   );
 }

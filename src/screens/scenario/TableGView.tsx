@@ -25,9 +25,7 @@ export function TableGView({ plotData }: { plotData: PlotPoint[] }) {
         // A missing point leaves its row empty rather than inventing a figure.
         return (
           <View key={i} testID={`table-row-${i}`} style={[styles.row, i % 2 === 0 ? styles.shaded : null]}>
-            <Text style={[styles.cell, styles.year]}>
-              {point ? t('YearsShort', { years: point.year }) : ''}
-            </Text>
+            <Text style={[styles.cell, styles.year]}>{point ? t('YearsShort', { years: point.year }) : ''}</Text>
             <View style={styles.split} />
             <View style={[styles.cell, styles.amountCell]}>
               {point ? (

@@ -2,9 +2,9 @@ import { cropUnitName } from '@/calc/options';
 import { balanceKeyPoints } from '@/figures/chartGeometry';
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
+import { lookupTable } from '@/test/lookup';
 
 import { lineSummary } from './lineSummary';
-import { lookupTable } from '@/test/lookup';
 
 const lookup = lookupTable;
 

@@ -1,17 +1,12 @@
 import type { BalanceKeyPoints } from '@/figures/chartGeometry';
-import type { TextKey, Translate } from '@/i18n/keys';
+import type { Translate } from '@/i18n/keys';
 import { moneyForm, twoDecimalForm } from '@/ui/format';
 
 /**
  * What the balance line says to a screen reader: its key points in order (where it starts, its
  * lowest, the payback, the loan's end, where it ends), each amount with its sign.
  */
-export function lineSummary(
-  points: BalanceKeyPoints,
-  horizon: number,
-  translate: Translate,
-  locale?: string,
-): string {
+export function lineSummary(points: BalanceKeyPoints, horizon: number, translate: Translate, locale?: string): string {
   const said = (key: 'LineLowest' | 'LineLoanEnd' | 'LineEnd', at: { year: number; value: number }) =>
     translate(key, { amount: moneyForm(at.value, locale), year: at.year });
   const parts = [

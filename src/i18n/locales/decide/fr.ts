@@ -14,7 +14,8 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
   PerCubicMetre: '{{amount}} par m³',
   AvgCostNote: 'Paiement moyen des années du prêt, {{per}}',
   EquivalentCost: 'Coût annuel équivalent / unité irriguée',
-  EquivalentCostNote: 'Coût annuel équivalent sur {{years}} ans à {{rate}} %, {{per}}, quel que soit le mode de paiement',
+  EquivalentCostNote:
+    'Coût annuel équivalent sur {{years}} ans à {{rate}} %, {{per}}, quel que soit le mode de paiement',
   WaterCostNote:
     "Le coût annuel équivalent sur {{years}} ans à {{rate}} %, quel que soit le mode de paiement, divisé par la surface fois l'eau apportée par an.",
   SaveAsOption: 'Enregistrer comme option',
@@ -69,8 +70,10 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
   ExpectedNpv: 'VAN espérée',
   ExpectedBalance: 'Solde cumulé espéré',
   LossRows: 'Les lignes pesant {{weight}} de vos poids perdent de l’argent sur {{years}} ans.',
-  LossSimulated: 'Probabilité d’une perte sur {{years}} ans si chaque année est l’une des lignes au hasard : {{chance}}',
-  LossSimulatedHow: '{{runs}} parcours simulés de {{years}} ans, chaque année l’une des lignes au hasard selon son poids.',
+  LossSimulated:
+    'Probabilité d’une perte sur {{years}} ans si chaque année est l’une des lignes au hasard : {{chance}}',
+  LossSimulatedHow:
+    '{{runs}} parcours simulés de {{years}} ans, chaque année l’une des lignes au hasard selon son poids.',
   LossUnknown: "Toutes les lignes n'ont pas de VAN : la probabilité d'une perte n'est pas connue.",
   EqualOdds: 'Probabilités égales',
   SalvageColumn: 'Valeur de revente',

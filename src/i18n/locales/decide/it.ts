@@ -14,7 +14,8 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
   PerCubicMetre: '{{amount}} al m³',
   AvgCostNote: 'Pagamento medio degli anni del prestito, {{per}}',
   EquivalentCost: 'Costo annuo equivalente / unità irrigata',
-  EquivalentCostNote: 'Costo annuo equivalente su {{years}} anni al {{rate}} %, {{per}}, qualunque sia il modo di pagare',
+  EquivalentCostNote:
+    'Costo annuo equivalente su {{years}} anni al {{rate}} %, {{per}}, qualunque sia il modo di pagare',
   WaterCostNote:
     "Il costo annuo equivalente su {{years}} anni al {{rate}} %, qualunque sia il modo di pagare, diviso per la superficie moltiplicata per l'acqua distribuita all'anno.",
   SaveAsOption: 'Salva come opzione',
@@ -69,7 +70,8 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
   ExpectedBalance: 'Saldo cumulato atteso',
   LossRows: 'Le righe che pesano il {{weight}} dei suoi pesi perdono denaro in {{years}} anni.',
   LossSimulated: 'Probabilità di una perdita in {{years}} anni se ogni anno è una delle righe a caso: {{chance}}',
-  LossSimulatedHow: '{{runs}} percorsi simulati di {{years}} anni, ogni anno una delle righe a caso secondo il suo peso.',
+  LossSimulatedHow:
+    '{{runs}} percorsi simulati di {{years}} anni, ogni anno una delle righe a caso secondo il suo peso.',
   LossUnknown: 'Non tutte le righe hanno un VAN, quindi la probabilità di perdita non è nota.',
   EqualOdds: 'Probabilità uguali',
   SalvageColumn: 'Valore di recupero',

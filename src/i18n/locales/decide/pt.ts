@@ -14,7 +14,8 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
   PerCubicMetre: '{{amount}} por m³',
   AvgCostNote: 'Pagamento médio dos anos do empréstimo, {{per}}',
   EquivalentCost: 'Custo anual equivalente / unidade irrigada',
-  EquivalentCostNote: 'Custo anual equivalente em {{years}} anos a {{rate}} %, {{per}}, qualquer que seja a forma de pagar',
+  EquivalentCostNote:
+    'Custo anual equivalente em {{years}} anos a {{rate}} %, {{per}}, qualquer que seja a forma de pagar',
   WaterCostNote:
     'O custo anual equivalente em {{years}} anos a {{rate}} %, qualquer que seja a forma de pagar, dividido pela área vezes a água aplicada por ano.',
   SaveAsOption: 'Salvar como opção',

@@ -14,7 +14,8 @@ export const ruDecide: Record<keyof typeof enDecide, string> = {
   PerCubicMetre: '{{amount}} за м³',
   AvgCostNote: 'Средний платёж за годы кредита, {{per}}',
   EquivalentCost: 'Эквивалентные годовые затраты / орошаемая единица',
-  EquivalentCostNote: 'Эквивалентные годовые затраты за {{years}} лет при {{rate}} %, {{per}}, при любом способе оплаты',
+  EquivalentCostNote:
+    'Эквивалентные годовые затраты за {{years}} лет при {{rate}} %, {{per}}, при любом способе оплаты',
   WaterCostNote:
     'Эквивалентные годовые затраты за {{years}} лет при {{rate}} % при любом способе оплаты, делённые на площадь, умноженную на воду за год.',
   SaveAsOption: 'Сохранить как вариант',

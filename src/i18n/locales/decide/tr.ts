@@ -14,7 +14,8 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
   PerCubicMetre: 'm³ başına {{amount}}',
   AvgCostNote: 'Kredi yıllarının ortalama ödemesi, {{per}}',
   EquivalentCost: 'Eşdeğer Yıllık Maliyet / Sulanan Birim',
-  EquivalentCostNote: '{{years}} yıl boyunca {{rate}} % ile eşdeğer yıllık maliyet, {{per}}, ödeme şekli ne olursa olsun',
+  EquivalentCostNote:
+    '{{years}} yıl boyunca {{rate}} % ile eşdeğer yıllık maliyet, {{per}}, ödeme şekli ne olursa olsun',
   WaterCostNote:
     '{{years}} yıl boyunca {{rate}} % ile eşdeğer yıllık maliyet (ödeme şekli ne olursa olsun), alanın yıllık verilen suyla çarpımına bölünür.',
   SaveAsOption: 'Seçenek Olarak Kaydet',
@@ -69,7 +70,8 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
   ExpectedBalance: 'Beklenen Kümülatif Bakiye',
   LossRows: 'Ağırlıklarınızın {{weight}} kadarını taşıyan satırlar {{years}} yılda para kaybettirir.',
   LossSimulated: 'Her yıl satırlardan biri rastgele olursa {{years}} yılda zarar olasılığı: {{chance}}',
-  LossSimulatedHow: '{{runs}} benzetimli {{years}} yıllık çalıştırma; her yıl satırlardan biri ağırlığına göre rastgele.',
+  LossSimulatedHow:
+    '{{runs}} benzetimli {{years}} yıllık çalıştırma; her yıl satırlardan biri ağırlığına göre rastgele.',
   LossUnknown: 'Her satırın NBD’si olmadığından zarar olasılığı bilinmiyor.',
   EqualOdds: 'Eşit Olasılık',
   SalvageColumn: 'Hurda Değeri',
