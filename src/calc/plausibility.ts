@@ -10,7 +10,7 @@ import { noNumber, quantity, removeCommas } from './reading';
 import type { ScenarioRow } from './types';
 
 interface UnusualFigure {
-  /** The hint, with "%s" standing for the figure. */
+  /** The hint, with "{{figure}}" standing for the figure. */
   hint: TextKey;
   /** The figure as read. */
   value: number;
