@@ -93,7 +93,7 @@ export interface ReportModel {
   cover: ReportLine[];
   /** Said at the foot of every page, beside its number. */
   pageFooter: string;
-  /** "Page %p of %n". */
+  /** "Page {{page}} of {{pages}}" filled with the page box's two marks (`PAGE_MARK`, `PAGES_MARK`). */
   pageOf: string;
   headings: {
     loanInputs: string;
