@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab, waitForSave } from './steps';
+import { retype, snap, tab, waitForSave } from './steps';
 
 const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true });
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -15,16 +15,6 @@ async function resultsNpv(page: Page): Promise<string> {
   const npv = page.getByLabel(/^Net Present Value: /);
   await expect(npv).toHaveAttribute('aria-label', /\$ [\d,.]+$/);
   return (await npv.getAttribute('aria-label'))!.replace('Net Present Value: ', '');
-}
-
-/** Empties a field key by key, then types the new text, as a person does. */
-async function retype(scope: Page | Locator, label: string, text: string): Promise<void> {
-  const input = field(scope, label);
-  await input.click();
-  await input.press('End');
-  for (let n = (await input.inputValue()).length; n > 0; n--) await input.press('Backspace');
-  await input.pressSequentially(text);
-  await input.blur();
 }
 
 test.describe('compare financing', () => {

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { exampleRows } from './seed';
-import { openAccepted, snap, tab, waitForSave } from './steps';
+import { openAccepted, retype, snap, tab, waitForSave } from './steps';
 
 const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true });
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -19,16 +19,6 @@ const tableRow = (page: Page, first: string) => page.getByLabel(new RegExp(`^${f
 async function type(scope: Page | Locator, label: string, text: string): Promise<void> {
   const input = field(scope, label);
   await input.click();
-  await input.pressSequentially(text);
-  await input.blur();
-}
-
-/** Empties a field key by key (caret to the end, then backspace), then types the new text. */
-async function retype(scope: Page | Locator, label: string, text: string): Promise<void> {
-  const input = field(scope, label);
-  await input.click();
-  await input.press('End');
-  for (let n = (await input.inputValue()).length; n > 0; n--) await input.press('Backspace');
   await input.pressSequentially(text);
   await input.blur();
 }

@@ -129,3 +129,13 @@ export async function enterExampleLoan(page: Page): Promise<void> {
   await enter(page, 'User Defined 1', 'Labour');
   await enter(page, 'Amount 1', '2500');
 }
+
+/** Empties a field key by key (caret to the end, then backspace), types the new text, then leaves it. */
+export async function retype(scope: Page | Locator, label: string, text: string): Promise<void> {
+  const input = scope.getByLabel(label, { exact: true });
+  await input.click();
+  await input.press('End');
+  for (let n = (await input.inputValue()).length; n > 0; n--) await input.press('Backspace');
+  await input.pressSequentially(text);
+  await input.blur();
+}

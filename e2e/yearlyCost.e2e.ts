@@ -1,19 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab } from './steps';
+import { retype, snap, tab } from './steps';
 
 const card = (page: Page, id: 'card-avg-cost' | 'card-equivalent-cost' | 'card-water-cost') => page.getByTestId(id);
-
-/** Replaces a field's text with `text` as a user does, then leaves it (which recalculates). */
-async function retype(page: Page, label: string, text: string): Promise<void> {
-  const input = page.getByLabel(label, { exact: true });
-  await input.click();
-  await input.press('ControlOrMeta+a');
-  await input.press('Backspace');
-  await input.pressSequentially(text);
-  await input.blur();
-}
 
 test.describe('the yearly cost of the machine', () => {
   test('the Loan tab gives both costs per acre with their words; only the loan years’ average moves with the way of paying', async ({
