@@ -4,6 +4,7 @@
 // that was deleted; then it is kept, and said so.
 import type { CropRecord, Scenarios } from '@/calc/types';
 
+import type { Tree } from './schema/codec';
 import {
   cropIdentity,
   type CropTimes,
@@ -14,8 +15,6 @@ import {
   sameCropField,
   type WriteTimes,
 } from './writeTimes';
-
-type Tree = Record<string, unknown>;
 
 /** One tab's part: its crops and their write times. */
 interface CropSide {

@@ -9,11 +9,13 @@ import type { CropRecord, LoanInputRecord, Scenarios } from '@/calc/types';
 
 import { type Choice, type Clash, mergeCrops, type Source, winner } from './mergeCrops';
 import { initialRootState, type RootState } from './rootReducer';
+import { isRecord, type Tree } from './schema/codec';
 import { serialize } from './serializer';
 import { sheetInputs } from './sheetInputs';
 import {
   cropIdentity,
   CROPS_FIELD,
+  CROPS_SLICE,
   type CropTimes,
   lastWrite,
   NOT_SLICES,
@@ -25,8 +27,6 @@ import {
 } from './writeTimes';
 
 export type { Choice } from './mergeCrops';
-
-type Tree = Record<string, unknown>;
 
 export interface Seen {
   /** The write times of the tree this tab last took up: what it knew the other tab had written. */
@@ -46,7 +46,6 @@ interface Side {
   times: WriteTimes;
 }
 
-const isRecord = (x: unknown): x is Tree => !!x && typeof x === 'object' && !Array.isArray(x);
 const keysOf = (...trees: unknown[]) => [...new Set(trees.flatMap((t) => (isRecord(t) ? Object.keys(t) : [])))];
 
 /** A tree written before the latest clear keeps only what was written after it. */
@@ -134,7 +133,7 @@ export function mergeTrees(local: RootState, remote: Partial<RootState>, seen: S
     for (const field of keysOf(lv, rv)) {
       let v: unknown;
       if (OWN_FIELDS[slice]?.includes(field)) v = lv[field];
-      else if (slice === 'crops' && field === CROPS_FIELD) {
+      else if (slice === CROPS_SLICE && field === CROPS_FIELD) {
         const known = seen.known
           ? new Map<string, CropTimes>(Object.entries(seen.known.crops).map(([k, t]) => [cropIdentity(k, t), t]))
           : undefined;

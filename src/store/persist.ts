@@ -1,81 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
-import { recalculatedCrops } from '@/calc/crops';
-import type { Scenarios } from '@/calc/types';
 import { logError } from '@/platform/log';
 
 import type { RootState } from './rootReducer';
-import { isRecord } from './savedChecks';
 import { checkSavedTree } from './savedShape';
 import { type KeyValueStorage, type Saving, timed } from './saving';
+import { isRecord, type Tree } from './schema/codec';
+import { migrate } from './schema/versions';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
-import { sheetInputs } from './sheetInputs';
 
 const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const PERSIST_VERSION = SAVED_TREE_VERSION;
-
-type Tree = Record<string, unknown>;
-
-/** The year rows were saved with every crop row up to version 1; they are derived data, rebuilt on demand. */
-function dropYearRows(state: Tree): Tree {
-  const crops = state.crops;
-  if (!isRecord(crops) || !isRecord(crops.scenarios)) return state;
-  const scenarios: Tree = {};
-  for (const [key, crop] of Object.entries(crops.scenarios)) {
-    if (!isRecord(crop) || !isRecord(crop.getScenario)) {
-      scenarios[key] = crop;
-      continue;
-    }
-    const getScenario: Tree = {};
-    for (const [row, result] of Object.entries(crop.getScenario)) {
-      if (isRecord(result)) {
-        const { scenarioSheet: _rows, ...kept } = result;
-        getScenario[row] = kept;
-      } else getScenario[row] = result;
-    }
-    scenarios[key] = { ...crop, getScenario };
-  }
-  return { ...state, crops: { ...crops, scenarios } };
-}
-
-/**
- * From version 3 a crop's payback is read from the money actually spent, the machine counted once;
- * from version 4 the break-even yield is where the ROI is 0, and the payback the moment after which
- * the balance stays at or above 0. Each time every stored crop is recalculated from the stored loan
- * figures, as the loan form does when it is shown, so that a crop opened straight on its results
- * (the web app reloaded on that screen, where the loan form is not drawn) shows the new figures too.
- * A tree it cannot recalculate is left as it is: the loan form recalculates it when shown.
- */
-function recalculateCrops(state: Tree): Tree {
-  const { crops, loanPayment, additionalCost } = state;
-  // A slice of the wrong shape is left for the shape check that follows to set aside, not mended here;
-  // a damaged crop or row stays damaged through the recalculation, so that check still finds it.
-  if (!isRecord(crops) || !isRecord(crops.scenarios) || !isRecord(loanPayment) || !isRecord(additionalCost)) {
-    return state;
-  }
-  try {
-    const { data: _none, ...inputs } = sheetInputs(state as unknown as RootState);
-    const scenarios = recalculatedCrops((crops as { scenarios: Scenarios }).scenarios, inputs);
-    return { ...state, crops: { ...(crops as Tree), scenarios } };
-  } catch (error) {
-    logError(error);
-    return state;
-  }
-}
-
-/** Shape changes of later versions upgrade older copies here: version → step from the version before. */
-const migrations: Record<number, (state: Tree) => Tree> = { 2: dropYearRows, 3: recalculateCrops, 4: recalculateCrops };
-
-function migrate(state: Tree, fromVersion: number): Tree {
-  let next = state;
-  for (let v = fromVersion + 1; v <= PERSIST_VERSION; v += 1) {
-    const step = migrations[v];
-    if (step) next = step(next);
-  }
-  return next;
-}
 
 interface DecodedTree {
   /** The slices that could be read and have the expected shape. */

@@ -2,51 +2,18 @@
 // their trees crop by crop and field by field, the later write of each winning. Kept in the tree
 // beside the slices (under `written`), read by no screen; a tree saved without it merges as written
 // at time 0, so an earlier version's tree still loads and merges.
+import { isRecord, namesMerged, type Slice, type SliceMerge, type Tree } from './schema/codec';
+import { cropFields, rowFields } from './schema/crops';
+import { NOT_SLICES, sliceOf, SLICES, TIMES_KEY } from './schema/tree';
+import { type CropTimes, isTimes, type WriteTimes } from './schema/written';
 import { serialize } from './serializer';
 
-type Tree = Record<string, unknown>;
-
-const isRecord = (x: unknown): x is Tree => !!x && typeof x === 'object' && !Array.isArray(x);
-
-export interface CropTimes {
-  /** When the crop was first stored: who it is, whatever key it is stored under. */
-  born: number;
-  /** Field of the crop record → when it was last written; a field not named was written at birth. */
-  fields: Record<string, number>;
-}
-
-export interface GoneCrop {
-  /** When it was deleted. */
-  at: number;
-  /** Its latest write then: a write after it (in a tab that had not seen the delete) keeps the crop. */
-  last: number;
-}
-
-export interface WriteTimes {
-  /** When all data was last cleared: what was written before it is gone. */
-  cleared: number;
-  /** "userInputs.annualFuelCost", "metric", "crops.discountRate" → when it was last written. */
-  fields: Record<string, number>;
-  /** Crop key → when the crop stored there was born and its fields written. */
-  crops: Record<string, CropTimes>;
-  /** Crop identity (`cropIdentity`) → its deletion. */
-  gone: Record<string, GoneCrop>;
-}
-
+export type { CropTimes, GoneCrop, WriteTimes } from './schema/written';
 export const noWriteTimes = (cleared = 0): WriteTimes => ({ cleared, fields: {}, crops: {}, gone: {} });
-
-const isStamp = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const allOf = (x: unknown, check: (v: unknown) => boolean) => isRecord(x) && Object.values(x).every(check);
-const isCropTimes = (x: unknown) => isRecord(x) && isStamp(x.born) && allOf(x.fields, isStamp);
-const isGone = (x: unknown) => isRecord(x) && isStamp(x.at) && isStamp(x.last);
-
-/** Write times as a tree may hold them, down to every stamp. */
-export const isTimes = (x: unknown): x is WriteTimes =>
-  isRecord(x) && isStamp(x.cleared) && allOf(x.fields, isStamp) && allOf(x.crops, isCropTimes) && allOf(x.gone, isGone);
 
 /** The write times a tree carries; none (all at time 0) for a tree saved before they were kept. */
 export const timesOf = (tree: Tree | undefined): WriteTimes =>
-  tree && isTimes(tree.written) ? tree.written : noWriteTimes();
+  tree && isTimes(tree[TIMES_KEY]) ? tree[TIMES_KEY] : noWriteTimes();
 
 /** Who a crop is across tabs: its birth, or for a crop stored before births were kept, its key. */
 export const cropIdentity = (key: string, times: CropTimes | undefined): string =>
@@ -59,33 +26,28 @@ export const lastWrite = (times: CropTimes | undefined): number =>
 export const fieldTime = (times: CropTimes | undefined, field: string, cleared: number): number =>
   times ? (times.fields[field] ?? times.born) : cleared;
 
+export { NOT_SLICES } from './schema/tree';
+
 /**
- * How a slice takes part: field by field; as one value; worked out again from the merged inputs; or
- * this tab's own (a progress flag). A slice not named here (a later version's) merges field by field
- * when it is a record and as one value otherwise.
+ * How a slice takes part (as the schema says): field by field; as one value; worked out again from the
+ * merged inputs; or this tab's own (a progress flag). A slice the schema does not name (a later
+ * version's) merges field by field when it is a record and as one value otherwise.
  */
-type SliceKind = 'fields' | 'whole' | 'derived' | 'own';
-
-const KINDS: Record<string, SliceKind> = {
-  userInputs: 'fields',
-  loanPayment: 'derived',
-  additionalCost: 'derived',
-  crops: 'fields',
-  clearData: 'own',
-  metric: 'whole',
-  // The crop and row each tab's results show: two windows may well look at two crops.
-  shown: 'own',
-};
-
-/** Keys of the tree that are not slices. */
-export const NOT_SLICES = new Set(['written', '_persist']);
-
-export const sliceKind = (slice: string, value: unknown): SliceKind =>
-  KINDS[slice] ?? (isRecord(value) ? 'fields' : 'whole');
+export const sliceKind = (slice: string, value: unknown): SliceMerge =>
+  sliceOf(slice)?.merge ?? (isRecord(value) ? 'fields' : 'whole');
 
 /** Fields of a field-by-field slice that stay this tab's own; the crops themselves merge one by one. */
-export const OWN_FIELDS: Record<string, readonly string[]> = { crops: ['isLoading'] };
-export const CROPS_FIELD = 'scenarios';
+export const OWN_FIELDS: Record<string, readonly string[]> = Object.fromEntries(
+  Object.entries(SLICES).map(([name, slice]) => [name, namesMerged((slice as Slice).fields, 'own')]),
+);
+/** The slice and field whose crops merge one by one. */
+export const [CROPS_SLICE, CROPS_FIELD] = Object.entries(SLICES).flatMap(([name, slice]) =>
+  namesMerged((slice as Slice).fields, 'crops').map((field) => [name, field]),
+)[0];
+
+/** The crop fields compared by what was typed in their rows, and the row fields typed (the others follow from them). */
+const TYPED_ROWS = new Set(namesMerged(cropFields, 'typedRows'));
+const TYPED = namesMerged(rowFields, 'value');
 
 /** Plain data equal in value (NaN equals NaN). */
 export function same(a: unknown, b: unknown): boolean {
@@ -98,15 +60,13 @@ export function same(a: unknown, b: unknown): boolean {
 function typedRows(rows: unknown): string {
   if (!isRecord(rows)) return serialize(rows);
   return serialize(
-    Object.entries(rows).map(([key, row]) =>
-      isRecord(row) ? [key, row.pricePerunit, row.incrementalBalanceYield] : [key, row],
-    ),
+    Object.entries(rows).map(([key, row]) => (isRecord(row) ? [key, ...TYPED.map((field) => row[field])] : [key, row])),
   );
 }
 
 /** Whether a crop field holds something else the user entered. */
 export const sameCropField = (field: string, a: unknown, b: unknown): boolean =>
-  Object.is(a, b) || (field === 'getScenario' ? typedRows(a) === typedRows(b) : same(a, b));
+  Object.is(a, b) || (TYPED_ROWS.has(field) ? typedRows(a) === typedRows(b) : same(a, b));
 
 /** Deletions are remembered this long, so that a tab left open over a month cannot bring one back. */
 const GONE_KEPT = 30 * 24 * 3600 * 1000 * 1000;
@@ -131,7 +91,7 @@ export function stampChanges(prev: Tree, next: Tree, times: WriteTimes, stamp: n
     const a = isRecord(after) ? after : {};
     for (const field of new Set([...Object.keys(b), ...Object.keys(a)])) {
       if (b[field] === a[field] || OWN_FIELDS[slice]?.includes(field)) continue;
-      if (slice === 'crops' && field === CROPS_FIELD) crops = stampCrops(b[field], a[field], times, stamp);
+      if (slice === CROPS_SLICE && field === CROPS_FIELD) crops = stampCrops(b[field], a[field], times, stamp);
       else if (!same(b[field], a[field])) mark(`${slice}.${field}`);
     }
   }

@@ -1,12 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { calculateTotalAnnualCost } from '@/calc/loanSteps';
-import type { AnnualCostResult } from '@/calc/types';
+import type { AdditionalCostState } from '@/store/schema/loan';
+import { SLICES } from '@/store/schema/tree';
 import { CalculateTotalAnnualCostAsync } from '@/store/thunks';
 
-type AdditionalCostState = AnnualCostResult | { additionalInputs: unknown[] };
-
-const initialAdditionalCost: AdditionalCostState = { additionalInputs: [] };
+const initialAdditionalCost = SLICES.additionalCost.initial;
 
 const additionalCostSlice = createSlice({
   name: 'Additional Cost',

@@ -1,12 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { SLICES } from '@/store/schema/tree';
 import { ClearDataAsync } from '@/store/thunks';
 
-interface ClearDataState {
-  isloading: boolean;
-}
-
-const initialClearData: ClearDataState = { isloading: false };
+const initialClearData = SLICES.clearData.initial;
 
 const clearDataSlice = createSlice({
   name: 'stateData',

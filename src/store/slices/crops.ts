@@ -2,38 +2,19 @@ import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { calculateScenarios, deleteCrop, putBackCrop, recalculatedCrops, type TakenCrop } from '@/calc/crops';
 import type { YieldsByRow } from '@/calc/typedUnits';
-import type { EntryText, ScenarioRow, Scenarios } from '@/calc/types';
+import type { EntryText, Scenarios } from '@/calc/types';
+import type { CropDraft, CropsState } from '@/store/schema/crops';
+import { SLICES } from '@/store/schema/tree';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
-interface CropsState {
-  ROIcalculateSheet?: unknown[];
-  scenarios: Scenarios;
-  isLoading: boolean;
-  /** The rate the crops' yearly balances are discounted at, in percent as typed; absent: the loan's rate. */
-  discountRate?: string;
-  /** A crop typed on the crop entry screen and not yet calculated. */
-  entryDraft?: CropDraft;
-  /** A crop typed in the add or edit dialog and not yet submitted or cancelled. */
-  dialogDraft?: CropDraft;
-}
-
-/** A crop typed and not yet calculated, kept so that a closed page or a reload does not lose it. */
-export interface CropDraft {
-  /** The crop it changes ("" for a new one). */
-  cropId: string;
-  cropType: string | undefined;
-  cropScenario: ScenarioRow[];
-  /** The names and unit typed with it; absent in drafts kept before crops had them. */
-  rowNames?: string[];
-  unit?: string;
-}
+export type { CropDraft } from '@/store/schema/crops';
 
 export type DraftPlace = 'entryDraft' | 'dialogDraft';
 
 /** What every step that replaces the crops keeps beside them: the settings and the drafts. */
 const settings = ({ ROIcalculateSheet: _start, scenarios: _crops, isLoading: _flag, ...beside }: CropsState) => beside;
 
-const initialCrops: CropsState = { ROIcalculateSheet: [], scenarios: {}, isLoading: false };
+const initialCrops: CropsState = SLICES.crops.initial;
 
 const cropsSlice = createSlice({
   name: 'ROIcalculateSheet',

@@ -2,13 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type FinancingOption, nextOptionId, optionFromLoan } from '@/calc/financing';
 import type { LoanInputRecord } from '@/calc/types';
+import type { FinancingState } from '@/store/schema/financing';
+import { SLICES } from '@/store/schema/tree';
 
-/** The ways of paying for the machine kept beside the Loan tab's loan, in the order they were saved. */
-interface FinancingState {
-  options: FinancingOption[];
-}
-
-const initialFinancing: FinancingState = { options: [] };
+const initialFinancing: FinancingState = SLICES.financing.initial;
 
 /** What an edit may change of an option: anything but which option it is. */
 export type OptionChanges = Partial<Omit<FinancingOption, 'id'>>;

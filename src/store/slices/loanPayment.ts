@@ -2,12 +2,13 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { calculateLoanPayment } from '@/calc/loanSteps';
 import type { LoanPaymentResult } from '@/calc/types';
+import { SLICES } from '@/store/schema/tree';
 import { calculateLoanPaymentAsync } from '@/store/thunks';
 
 /** Empty until the first loan step: an absent payment is not the same as 0. */
 type LoanPaymentState = Partial<LoanPaymentResult>;
 
-const initialLoanPayment: LoanPaymentState = {};
+const initialLoanPayment: LoanPaymentState = SLICES.loanPayment.initial;
 
 const loanPaymentSlice = createSlice({
   name: 'loan',

@@ -1,19 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** What the user typed and ticked for the printed report; cleared with the rest of the user's data. */
-interface ReportState {
-  /** The farm or borrower the report is for; may stay empty. */
-  farmName: string;
-  /** Who prepared it; may stay empty. */
-  preparedBy: string;
-  /** Crop rows (1 to 3) whose year-by-year table is left out; every row's is printed by default. */
-  leftOutRows: number[];
-}
+import type { ReportState } from '@/store/schema/tree';
+import { SLICES } from '@/store/schema/tree';
 
 /** Long enough for a farm's full name, short enough to stay on the cover's line. */
 export const REPORT_NAME_MAX = 80;
 
-export const initialReport: ReportState = { farmName: '', preparedBy: '', leftOutRows: [] };
+export const initialReport: ReportState = SLICES.report.initial;
 
 const reportSlice = createSlice({
   name: 'report',

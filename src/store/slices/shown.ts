@@ -1,16 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The crop rows are numbered 1 to 3 on the results screen. */
-export type RowNumber = 1 | 2 | 3;
+import { type RowNumber, type ShownState, SLICES } from '@/store/schema/tree';
 
-/** What the results screen shows, kept so that a restart opens it where the user left off. */
-interface ShownState {
-  /** The crop last shown; absent until results have been shown (and in a tree saved before). */
-  cropId?: string;
-  row: RowNumber;
-}
+export type { RowNumber } from '@/store/schema/tree';
 
-export const initialShown: ShownState = { row: 1 };
+export const initialShown: ShownState = SLICES.shown.initial;
 
 const shownSlice = createSlice({
   name: 'shown',

@@ -1,11 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoanInputRecord } from '@/calc/types';
+import type { UserInputsState } from '@/store/schema/loan';
+import { SLICES } from '@/store/schema/tree';
 
-/** Before the first submit the slice holds only the empty `stateData` list. */
-type UserInputsState = LoanInputRecord | { stateData: unknown[] };
-
-const initialUserInputs: UserInputsState = { stateData: [] };
+const initialUserInputs = SLICES.userInputs.initial;
 
 const userInputsSlice = createSlice({
   name: 'State Data',

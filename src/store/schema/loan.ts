@@ -1,0 +1,50 @@
+// The loan as saved: what was typed on the Loan tab, and the two slices of figures worked out from it.
+import type { AnnualCostResult, LoanInputRecord, LoanPaymentResult, UserDefinedCost } from '@/calc/types';
+
+import { type Fields, isEntry, isList, isNumber, isString } from './codec';
+
+const entry = { check: isEntry, since: 1 } as const;
+const figure = { check: isNumber, since: 1 } as const;
+
+/** One cost the user named; an unreadable one becomes this empty one, so the others keep their places. */
+export const costFields: Fields<UserDefinedCost> = {
+  input: { ...entry, initial: 0 },
+  value: { ...entry, initial: 0 },
+};
+
+/** Before the first submit the slice holds only the empty `stateData` list. */
+export type UserInputsState = LoanInputRecord | { stateData: unknown[] };
+
+export const userInputFields: Fields<LoanInputRecord & { stateData: unknown[] }> = {
+  irrigatedArea: entry,
+  machineInvestment: entry,
+  downPaymentType: { check: isString, since: 1 },
+  downPaymentValue: entry,
+  lengthofLoan: entry,
+  interestRate: entry,
+  paymentFrequency: { check: isNumber, since: 1 },
+  inflation: entry,
+  annualFuelCost: entry,
+  taxRate: entry,
+  metric: { check: isString, since: 1 },
+  userDefinedCost: { check: isList, since: 1, items: costFields },
+  salvageValue: { check: isEntry, since: 3 },
+  waterApplied: { check: isEntry, since: 3 },
+  firstPaymentDate: { check: isString, since: 4 },
+  stateData: { check: isList, since: 1, initial: [] },
+};
+
+/** Empty until the first loan step: an absent payment is not the same as 0. */
+export const loanPaymentFields: Fields<LoanPaymentResult> = {
+  finalLoanPayment: figure,
+  amountFinanced: figure,
+};
+
+export type AdditionalCostState = AnnualCostResult | { additionalInputs: unknown[] };
+
+export const additionalCostFields: Fields<AnnualCostResult & { additionalInputs: unknown[] }> = {
+  expense: figure,
+  totalExpense: figure,
+  avgCostperIrrigatedUnit: figure,
+  additionalInputs: { check: isList, since: 1, initial: [] },
+};
