@@ -84,7 +84,7 @@ const LOAN_TERMS = ['downPaymentType', 'downPaymentValue', 'lengthofLoan', 'inte
 export function loanWithOption(loan: Partial<LoanInputRecord> | null | undefined, option: FinancingOption) {
   const { stateData: _start, ...inputs } = fieldsOf<LoanInputRecord & { stateData: unknown }>(loan);
   const record = { ...inputs } as LoanInputRecord;
-  for (const term of LOAN_TERMS) (record as unknown as Record<string, unknown>)[term] = option[term];
+  for (const term of LOAN_TERMS) Object.assign(record, { [term]: option[term] });
   return record;
 }
 

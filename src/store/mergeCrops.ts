@@ -4,7 +4,6 @@
 // that was deleted; then it is kept, and said so.
 import type { CropRecord, Scenarios } from '@/calc/types';
 
-import type { Tree } from './schema/codec';
 import {
   cropIdentity,
   type CropTimes,
@@ -15,6 +14,9 @@ import {
   sameCropField,
   type WriteTimes,
 } from './writeTimes';
+
+/** A crop's fields as read from either tree, a later version's among them. */
+type CropFields = Partial<Record<keyof CropRecord, unknown>>;
 
 /** One tab's part: its crops and their write times. */
 interface CropSide {
@@ -79,17 +81,17 @@ export function winner(l: unknown, r: unknown, lt: number, rt: number): Source {
 const name = (crop: CropRecord) => String(crop.cropType ?? '');
 
 function mergeCrop(l: Entry, r: Entry, clash: Clash, cleared: number, id: string) {
-  const crop: Tree = {};
+  const crop: CropFields = {};
   const fields: Record<string, number> = {};
   let fromL = true;
   let fromR = true;
   let rowsFrom: Source = 'L';
   let kept: Choice | undefined;
-  const lc = l.crop as unknown as Tree;
-  const rc = r.crop as unknown as Tree;
+  const lc: CropFields = l.crop;
+  const rc: CropFields = r.crop;
   const known = clash.known?.get(id);
   const born = (l.times ?? r.times)?.born ?? 0;
-  for (const field of new Set([...Object.keys(lc), ...Object.keys(rc)])) {
+  for (const field of new Set([...Object.keys(lc), ...Object.keys(rc)]) as Set<keyof CropRecord>) {
     const lt = fieldTime(l.times, field, cleared);
     const rt = fieldTime(r.times, field, cleared);
     const equal = sameCropField(field, lc[field], rc[field]);
@@ -108,7 +110,7 @@ function mergeCrop(l: Entry, r: Entry, clash: Clash, cleared: number, id: string
     }
   }
   const times = !l.times && !r.times ? undefined : same({ born, fields }, l.times) ? l.times : { born, fields };
-  const merged = fromL ? l.crop : fromR ? r.crop : (crop as unknown as CropRecord);
+  const merged = fromL ? l.crop : fromR ? r.crop : (crop as CropRecord);
   return { crop: merged, times, rowsFrom: fromL ? 'L' : fromR ? 'R' : rowsFrom, kept };
 }
 

@@ -51,7 +51,7 @@ const keysOf = (...trees: unknown[]) => [...new Set(trees.flatMap((t) => (isReco
 /** A tree written before the latest clear keeps only what was written after it. */
 function sinceClear(tree: Tree, times: WriteTimes, cleared: number): Side {
   if (times.cleared >= cleared) return { tree, times };
-  const initial = initialRootState() as unknown as Tree;
+  const initial = initialRootState() as Tree;
   const after = (path: string) => (times.fields[path] ?? times.cleared) > cleared;
   const out: Tree = {};
   for (const slice of keysOf(tree, initial)) {
@@ -76,13 +76,14 @@ function sinceClear(tree: Tree, times: WriteTimes, cleared: number): Side {
   }
   const crops: WriteTimes['crops'] = {};
   const scenarios: Scenarios = {};
-  const stored = (isRecord(tree.crops) ? tree.crops.scenarios : undefined) as Scenarios | undefined;
+  const held = tree[CROPS_SLICE];
+  const stored = (isRecord(held) ? held[CROPS_FIELD] : undefined) as Scenarios | undefined;
   for (const [key, crop] of Object.entries(stored ?? {})) {
     if (lastWrite(times.crops[key]) <= cleared) continue;
     scenarios[key] = crop;
     crops[key] = times.crops[key];
   }
-  out.crops = { ...(out.crops as Tree), [CROPS_FIELD]: scenarios };
+  out[CROPS_SLICE] = { ...(out[CROPS_SLICE] as Tree), [CROPS_FIELD]: scenarios };
   const fields = Object.fromEntries(Object.entries(times.fields).filter(([, at]) => at > cleared));
   const gone = Object.fromEntries(Object.entries(times.gone).filter(([, g]) => g.at > cleared));
   return { tree: out, times: { cleared, fields, crops, gone } };
@@ -91,21 +92,21 @@ function sinceClear(tree: Tree, times: WriteTimes, cleared: number): Side {
 const isLoanRecord = (x: unknown): x is LoanInputRecord => isRecord(x) && !('stateData' in x);
 
 /** What the crops' figures are worked out from, as text. */
-const sheetContext = (tree: Tree) => serialize(sheetInputs(tree as unknown as RootState));
+const sheetContext = (tree: Tree) => serialize(sheetInputs(tree as RootState));
 
 function recalculated(crop: CropRecord, key: string, tree: Tree): CropRecord {
   const [data] = cropRequestsFromScenarios({ [key]: crop });
-  const inputs = sheetInputs(tree as unknown as RootState, data);
+  const inputs = sheetInputs(tree as RootState, data);
   const worked = calculateScenarios(inputs, { [key]: crop })[key];
   return { ...crop, getScenario: worked.getScenario };
 }
 
 /** This tab's tree (`local`) merged with the tree another tab saved (`remote`, possibly partial). */
 export function mergeTrees(local: RootState, remote: Partial<RootState>, seen: Seen = {}): Merged {
-  const localTimes = timesOf(local as unknown as Tree);
+  const localTimes = timesOf(local as Tree);
   const remoteTimes = timesOf(remote as Tree);
   const cleared = Math.max(localTimes.cleared, remoteTimes.cleared);
-  const l = sinceClear(local as unknown as Tree, localTimes, cleared);
+  const l = sinceClear(local as Tree, localTimes, cleared);
   const r = sinceClear(remote as Tree, remoteTimes, cleared);
 
   const landedAt = seen.landedAt ?? (() => Infinity);
@@ -168,7 +169,7 @@ export function mergeTrees(local: RootState, remote: Partial<RootState>, seen: S
       tree[slice] = lv ?? rv;
       const from = lv === undefined ? r : l;
       for (const [path, at] of Object.entries(from.times.fields)) if (path.split('.')[0] === slice) fields[path] = at;
-      if (slice === 'crops') cropTimes = { crops: from.times.crops, gone: { ...r.times.gone, ...l.times.gone } };
+      if (slice === CROPS_SLICE) cropTimes = { crops: from.times.crops, gone: { ...r.times.gone, ...l.times.gone } };
     } else if (kind === 'whole') tree[slice] = pick(slice, lv, rv);
     else tree[slice] = mergeFields(slice, isRecord(lv) ? lv : {}, isRecord(rv) ? rv : {});
   }
@@ -203,5 +204,5 @@ export function mergeTrees(local: RootState, remote: Partial<RootState>, seen: S
 
   const written: WriteTimes = { cleared, fields, ...cropTimes };
   tree.written = same(written, local.written) ? local.written : written;
-  return { tree: tree as unknown as RootState, choices };
+  return { tree: tree as RootState, choices };
 }
