@@ -7,6 +7,7 @@ import type { RootState } from './rootReducer';
 import { checkSavedTree } from './savedShape';
 import { type KeyValueStorage, type Saving, timed } from './saving';
 import { isRecord, type Tree } from './schema/codec';
+import { PROGRESS_FLAGS } from './schema/tree';
 import { migrate } from './schema/versions';
 import { deserialize, SAVED_TREE_VERSION, serialize } from './serializer';
 
@@ -134,10 +135,12 @@ export async function readSavedState(saving?: Saving): Promise<Partial<RootState
  * confirmation dialog showing its animation for ever, so they come back false.
  */
 function settleInterruptedWork(state: Partial<RootState>): Partial<RootState> {
-  const next = { ...state };
-  if (next.crops?.isLoading) next.crops = { ...next.crops, isLoading: false };
-  if (next.clearData?.isloading) next.clearData = { isloading: false };
-  return next;
+  const next: Tree = { ...state };
+  for (const { slice, name, initial } of PROGRESS_FLAGS) {
+    const held = next[slice];
+    if (isRecord(held) && held[name] !== initial) next[slice] = { ...held, [name]: initial };
+  }
+  return next as Partial<RootState>;
 }
 
 /** The persistence settings of one store, saving through `saving` (by way of `storage`, which wraps it). */

@@ -41,6 +41,8 @@ export interface Field<T = unknown> {
   initial?: T;
   damaged?: Damaged;
   merge?: FieldMerge;
+  /** A flag of work in progress, which a restart has cut off: it is read back as its initial value. */
+  progress?: true;
   /** A record without it is damaged too. */
   required?: true;
   /** A list whose items are records of these fields, an unreadable item becoming their initial record. */

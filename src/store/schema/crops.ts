@@ -101,7 +101,7 @@ export const cropsFields: Fields<CropsState> = {
   // Checked crop by crop (`cropFields`), merged crop by crop.
   scenarios: { check: isRecord, since: 1, initial: {}, damaged: 'initial', required: true, merge: 'crops' },
   // A progress flag: each tab's own, and false when it cannot be read.
-  isLoading: { check: isBoolean, since: 1, initial: false, damaged: 'initial', merge: 'own' },
+  isLoading: { check: isBoolean, since: 1, initial: false, damaged: 'initial', merge: 'own', progress: true },
   discountRate: { check: isString, since: 2 },
   entryDraft: { check: fitsAll(draftFields), since: 3 },
   dialogDraft: { check: fitsAll(draftFields), since: 3 },

@@ -3,7 +3,17 @@
 import { initialMetric, unitsOfMeasurementSupportedData } from '@/calc/options';
 import type { ChoiceRecord } from '@/i18n/keys';
 
-import { type Fields, fitsAll, initialOf, isBoolean, isList, isRecord, isString, type Slice } from './codec';
+import {
+  type Field,
+  type Fields,
+  fitsAll,
+  initialOf,
+  isBoolean,
+  isList,
+  isRecord,
+  isString,
+  type Slice,
+} from './codec';
 import { cropsFields, type CropsState } from './crops';
 import { financingFields, type FinancingState } from './financing';
 import {
@@ -63,7 +73,9 @@ const fieldSlice = <T>(
   initial,
 });
 
-const clearDataFields: Fields<{ isloading: boolean }> = { isloading: { check: isBoolean, since: 1, initial: false } };
+const clearDataFields: Fields<{ isloading: boolean }> = {
+  isloading: { check: isBoolean, since: 1, initial: false, progress: true },
+};
 
 /** The slices in the order every version has saved them: the six of the first, then those of later ones. */
 export const SLICES = {
@@ -90,6 +102,13 @@ export const SLICES = {
 /** Keys of the tree that are not slices: when each thing was written (from version 3), and the version. */
 export const TIMES_KEY = 'written';
 export const NOT_SLICES = new Set([TIMES_KEY, '_persist']);
+
+/** Each slice's progress flags, by slice. */
+export const PROGRESS_FLAGS = Object.entries(SLICES as Record<string, Slice>).flatMap(([slice, { fields }]) =>
+  Object.entries((fields ?? {}) as Record<string, Field>)
+    .filter(([, field]) => field.progress)
+    .map(([name, field]) => ({ slice, name, initial: field.initial })),
+);
 
 export const sliceOf = (name: string): Slice | undefined =>
   Object.prototype.hasOwnProperty.call(SLICES, name) ? (SLICES as Record<string, Slice>)[name] : undefined;
