@@ -113,6 +113,9 @@ test.describe('clear all', () => {
     await seed(page, savedTree(exampleLoan, [corn]));
     await page.goto('/');
     await expect.poll(() => inputValues(page)).toContain('160');
+    // The seeded tree lacks slices the app writes itself once it has started: what Cancel must leave
+    // as it was is the app's own tree, so the test waits for that write, however late it lands.
+    await expect.poll(async () => (await storedValues(page))['persist:root']?.shown, { timeout: 20_000 }).toBeDefined();
     await waitForSave(page);
     const before = await storedValues(page);
 
