@@ -1,0 +1,56 @@
+import type { LoanInputRecord } from '@/calc/types';
+import { translate } from '@/i18n';
+import type { RootState } from '@/store';
+import { exampleLoan, savedTree } from '@/test/fixtures';
+
+import { NO_FIGURE } from './common';
+import { type Cell, cellText } from './csv';
+import { loanInputRows, loanResultRows } from './csvLoan';
+import { loanFigureLines, loanInputLines } from './reportLoan';
+import type { ReportLine } from './reportTypes';
+
+const METRICS = { label: 'Metrics', key: 'met', value: 2 };
+const tree = (loan: LoanInputRecord, metric?: typeof METRICS) =>
+  ({ ...savedTree(loan), ...(metric ? { metric } : {}) }) as unknown as RootState;
+
+/** "$ 21,738.87" → "21738.87": a report amount as the CSV writes it. */
+const asCell = (text: string) => text.replace(/^\$ /, '').replace(/,/g, '');
+
+/** The report's line and the CSV's row say one thing: the same label, and the same value where both write it alike. */
+function expectAlike(lines: ReportLine[], rows: Cell[][]) {
+  expect(lines.map((line) => line.label)).toEqual(rows.map((row) => row[0]));
+  lines.forEach((line, i) => {
+    const cell = rows[i][1];
+    if (typeof cell === 'object' && cell !== null) expect(asCell(line.value)).toBe(cellText(cell));
+    // A reason for no figure, or words, read the same in both.
+    else if (typeof cell === 'string') expect(line.value).toBe(cell);
+  });
+}
+
+describe('the loan lines of the report and the CSV', () => {
+  it.each([
+    ['the worked example', tree(exampleLoan), false],
+    [
+      'a metric loan with water, a down payment in percent and a salvage value',
+      tree(
+        {
+          ...exampleLoan,
+          waterApplied: '300',
+          downPaymentType: 'Percentage',
+          downPaymentValue: '20',
+          salvageValue: '20,000',
+        },
+        METRICS,
+      ),
+      false,
+    ],
+    ['a loan without a rate, whose figures say why', tree({ ...exampleLoan, interestRate: '' }), true],
+  ])('come in the same order with the same labels and values: %s', (_name, state, gaps) => {
+    const report = { t: translate, locale: 'en-US' };
+    const csv = { t: translate, currency: 'USD' };
+    expectAlike(loanInputLines(state, report), loanInputRows(state, csv));
+    const figures = loanFigureLines(state, report);
+    expectAlike(figures, loanResultRows(state, csv));
+    expect(figures.some((line) => line.value.startsWith(`${NO_FIGURE} `))).toBe(gaps);
+  });
+});
