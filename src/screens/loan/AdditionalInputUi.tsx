@@ -2,11 +2,10 @@ import { memo, type RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { UserDefinedCost } from '@/calc/types';
-import { useFieldTexts } from '@/screens/fields/fieldTexts';
-import type { InputOptions } from '@/ui/inputOptions';
+import { useFieldBinding } from '@/screens/fields/Field';
 import { marginsAndPaddings } from '@/ui/scale';
 import { type ChangeHandler } from '@/ui/TextInputComponent';
-import { type RowField, TwoTextInputsInRow } from '@/ui/TwoTextInputsInRow';
+import { TwoTextInputsInRow } from '@/ui/TwoTextInputsInRow';
 
 import { nameEditable } from './loanForm';
 
@@ -23,12 +22,6 @@ interface AdditionalInputUiProps {
 
 const ROWS = [0, 1, 2] as const;
 
-const enterKey = (onSubmitEditing: (() => void) | undefined): InputOptions => ({
-  returnKeyType: 'next',
-  submitBehavior: 'submit',
-  onSubmitEditing,
-});
-
 /** The three user-defined cost rows: a name and an amount side by side. */
 export const AdditionalInputUi = memo(function AdditionalInputUi({
   userDefinedCost,
@@ -37,35 +30,27 @@ export const AdditionalInputUi = memo(function AdditionalInputUi({
   refs,
   onNext,
 }: AdditionalInputUiProps) {
-  const name = useFieldTexts('input');
-  const amount = useFieldTexts('value');
+  const name = useFieldBinding('input');
+  const amount = useFieldBinding('value');
   return (
     <View style={styles.block}>
       {ROWS.map((index) => {
         const entry = userDefinedCost[index] ?? { input: 0, value: 0 };
-        // Only the first row is labelled, the label naming all three.
-        const left: RowField = {
-          name: 'input',
+        // Only the first row is labelled, the label naming all three; each field is said with its row.
+        const left = name.bind({
           value: entry.input,
-          rule: name.rule,
-          label: index === 0 ? name.t('AdditionalInput') : undefined,
-          placeHolder: name.placeHolder,
-          superscript: name.superscript,
-          ...enterKey(onNext?.[`input${index}`]),
-          accessibilityLabel: `${name.label} ${index + 1}`,
-          ref: refs?.[`input${index}`],
-        };
-        const right: RowField = {
-          name: 'value',
+          label: index === 0 ? name.texts.t('AdditionalInput') : undefined,
+          accessibilityLabel: `${name.texts.label} ${index + 1}`,
+          inputRef: refs?.[`input${index}`],
+          onSubmitEditing: onNext?.[`input${index}`],
+        });
+        const right = amount.bind({
           value: entry.value,
-          rule: amount.rule,
           label: index === 0 ? '' : undefined,
-          placeHolder: amount.placeHolder,
-          superscript: amount.superscript,
-          ...enterKey(onNext?.[`value${index}`]),
-          accessibilityLabel: `${amount.label} ${index + 1}`,
-          ref: refs?.[`value${index}`],
-        };
+          accessibilityLabel: `${amount.texts.label} ${index + 1}`,
+          inputRef: refs?.[`value${index}`],
+          onSubmitEditing: onNext?.[`value${index}`],
+        });
         return (
           <TwoTextInputsInRow
             key={index}

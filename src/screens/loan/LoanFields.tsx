@@ -6,10 +6,9 @@ import { type StyleProp, StyleSheet, type TextInput, type TextStyle } from 'reac
 import type { FieldKey } from '@/calc/fields';
 import type { DownPaymentType, EntryText } from '@/calc/types';
 import type { TextKey } from '@/i18n';
-import { enterKey } from '@/screens/fields/Field';
-import { unusualNote, useFieldTexts } from '@/screens/fields/fieldTexts';
+import { useFieldBinding } from '@/screens/fields/Field';
 import { marginsAndPaddings, normalize } from '@/ui/scale';
-import { type ChangeHandler, TextInputComponent, type TextInputComponentProps } from '@/ui/TextInputComponent';
+import { type ChangeHandler, TextInputComponent } from '@/ui/TextInputComponent';
 import { TextInputWithLabelAndHeading } from '@/ui/TextInputWithLabelAndHeading';
 
 export interface LoanFieldProps {
@@ -23,28 +22,6 @@ export interface LoanFieldProps {
   errorText?: string;
   /** What the field an unusual figure here is judged against holds (the machine investment). */
   against?: EntryText;
-}
-
-function fieldProps(
-  name: FieldKey,
-  texts: ReturnType<typeof useFieldTexts>,
-  { value, onChangeText, onBlur, inputRef, onSubmitEditing, errorText, against }: LoanFieldProps,
-): TextInputComponentProps {
-  return {
-    name,
-    value,
-    rule: texts.rule,
-    label: texts.label,
-    astrix: texts.required,
-    placeHolder: texts.placeHolder,
-    superscript: texts.superscript,
-    onChangeText,
-    onBlur,
-    errorText,
-    notice: unusualNote(name, value, texts.t, against),
-    ...enterKey(onSubmitEditing),
-    ref: inputRef,
-  };
 }
 
 interface LoanFieldOptions extends LoanFieldProps {
@@ -63,8 +40,8 @@ interface LoanFieldOptions extends LoanFieldProps {
 
 /** A labelled field of the loan form, under a section heading or on its own. */
 function useLoanField({ name, heading, tight, continued, endsSection, style, ...wiring }: LoanFieldOptions) {
-  const texts = useFieldTexts(name);
-  const field = { ...fieldProps(name, texts, wiring), style };
+  const { texts, bind } = useFieldBinding(name);
+  const field = bind({ ...wiring, style });
   if (heading === undefined) {
     return <TextInputComponent {...field} containerStyle={[styles.spaced, endsSection ? styles.sectionEnd : null]} />;
   }
@@ -109,10 +86,8 @@ export const DownPayment = memo(function DownPayment({
   downPaymentType,
   ...wiring
 }: LoanFieldProps & { downPaymentType: DownPaymentType }) {
-  const texts = useFieldTexts('downPaymentValue', downPaymentType);
-  const field = fieldProps('downPaymentValue', texts, wiring);
-  const said = `${texts.label} ${texts.t(downPaymentType)}`;
-  return <TextInputComponent {...field} label={undefined} accessibilityLabel={said} />;
+  const { texts, bind } = useFieldBinding('downPaymentValue', downPaymentType);
+  return <TextInputComponent {...bind({ ...wiring, accessibilityLabel: `${texts.label} ${texts.t(downPaymentType)}` })} />;
 });
 
 const styles = StyleSheet.create({

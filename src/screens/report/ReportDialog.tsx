@@ -3,7 +3,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import { useFieldBinding } from '@/screens/fields/Field';
 import { setReportNames, setYearTable } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectReportDetails } from '@/store/selectors';
@@ -107,10 +107,10 @@ function DetailField({
   value: string;
   onChangeText: ChangeHandler;
 }) {
-  const texts = useFieldTexts(name);
+  const { bind } = useFieldBinding(name);
   return (
     <TextInputWithLabelAndHeading
-      field={{ name, value, rule: texts.rule, label: texts.label, placeHolder: texts.placeHolder, onChangeText }}
+      field={bind({ value, onChangeText, enterKeys: false })}
       containerStyle={styles.detail}
     />
   );

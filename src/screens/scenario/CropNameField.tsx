@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import { useFieldBinding } from '@/screens/fields/Field';
 import { TextInputWithLabelAndHeading } from '@/ui/TextInputWithLabelAndHeading';
 
 interface CropNameFieldProps {
@@ -15,23 +15,12 @@ interface CropNameFieldProps {
 
 /** The crop's name, as both the input screen and the add-crop dialog ask for it. */
 export function CropNameField({ value, onChangeText, headingText, onFocus, onBlur, inputRef }: CropNameFieldProps) {
-  const texts = useFieldTexts('cropType');
+  const { bind } = useFieldBinding('cropType');
+  // The crop form has no "enter" chain: the keyboard keeps its own key.
   return (
     <TextInputWithLabelAndHeading
       headingText={headingText}
-      field={{
-        name: 'cropType',
-        value,
-        rule: texts.rule,
-        label: texts.label,
-        astrix: texts.required,
-        placeHolder: texts.placeHolder,
-        superscript: texts.superscript,
-        onChangeText,
-        onFocus,
-        onBlur,
-        ref: inputRef,
-      }}
+      field={bind({ value, onChangeText, onFocus, onBlur, inputRef, enterKeys: false })}
     />
   );
 }

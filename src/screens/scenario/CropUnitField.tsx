@@ -2,11 +2,11 @@ import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cropUnits } from '@/calc/options';
+import { Field } from '@/screens/fields/Field';
 import { useFieldTexts } from '@/screens/fields/fieldTexts';
 import { CustomDropDown } from '@/ui/CustomDropDown';
 import { useOnDarkLayer } from '@/ui/darkLayer';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
-import { TextInputComponent } from '@/ui/TextInputComponent';
 import { appColors, fontFamilies } from '@/ui/theme';
 
 const NONE = '';
@@ -53,16 +53,16 @@ export function CropUnitField({ unit, onChange, editable = true, onFocus, onBlur
         }}
       />
       {typed ? (
-        <TextInputComponent
+        <Field
           name="cropUnit"
           value={unit}
-          rule={texts.rule}
-          placeHolder={texts.placeHolder}
           onChangeText={(_name, text) => onChange(text)}
           onFocus={onFocus}
           onBlur={onBlur}
           editable={editable}
+          // Named by its hint: the list above it carries the label.
           accessibilityLabel={texts.placeHolder}
+          enterKeys={false}
         />
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { figureDefinitions } from '@/figures/figureDefinitions';
 import { irrForm, irrNoteKey } from '@/figures/investmentForms';
 import { noFigureText } from '@/figures/noFigure';
 import { useTranslate } from '@/i18n';
-import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import { Field } from '@/screens/fields/Field';
 import { setDiscountRate } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
@@ -14,7 +14,6 @@ import { selectRowInvestment } from '@/store/sheets';
 import { moneyForm, NO_FIGURE } from '@/ui/format';
 import { numberStyle, toShown } from '@/ui/numberStyle';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
-import { TextInputComponent } from '@/ui/TextInputComponent';
 import { appColors } from '@/ui/theme';
 
 import { TwoTextsInRow } from './TwoTextsInRow';
@@ -49,7 +48,6 @@ export function InvestmentLines({ cropId, row }: { cropId: string | undefined; r
 /** The rate the rows are discounted at; left empty, the loan's own interest rate. */
 export function DiscountRateField() {
   const t = useTranslate();
-  const texts = useFieldTexts('discountRate');
   const dispatch = useAppDispatch();
   const rate = useAppSelector((s) => s.crops.discountRate);
   const loanRate = useAppSelector((s) => selectUserInputs(s).interestRate);
@@ -58,15 +56,13 @@ export function DiscountRateField() {
   const change = useCallback((_name: string, text: string) => dispatch(setDiscountRate(text)), [dispatch]);
   return (
     <View style={styles.field}>
-      <TextInputComponent
+      <Field
         name="discountRate"
-        rule={texts.rule}
-        label={texts.label}
         value={rate ?? ''}
         // Empty, the loan's own rate is used: the hint says which.
         placeHolder={loanRateText}
-        superscript={texts.superscript}
         onChangeText={change}
+        enterKeys={false}
       />
       <Text style={styles.hint}>{t('DiscountRateHint', { rate: loanRateText })}</Text>
     </View>

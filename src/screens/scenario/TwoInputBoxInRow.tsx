@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { unusualCropRows } from '@/calc/plausibility';
 import type { ScenarioRow } from '@/calc/types';
-import { useFieldTexts } from '@/screens/fields/fieldTexts';
+import { Field, useFieldBinding } from '@/screens/fields/Field';
 import { useOnDarkLayer } from '@/ui/darkLayer';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
-import { TextInputComponent } from '@/ui/TextInputComponent';
 import { appColors, appShades, fontFamilies } from '@/ui/theme';
-import { type RowField, TwoTextInputsInRow } from '@/ui/TwoTextInputsInRow';
+import { TwoTextInputsInRow } from '@/ui/TwoTextInputsInRow';
 
 import { useUnitLabels } from './cropUnitWords';
 import type { CropFieldRefs } from './useCropFields';
@@ -47,17 +46,17 @@ export function TwoInputBoxInRow({
   onBlur,
   fieldRefs,
 }: TwoInputBoxInRowProps) {
-  const price = useFieldTexts('pricePerUnit');
-  const yields = useFieldTexts('incrementalYield');
-  const rowName = useFieldTexts('rowName');
-  const t = price.t;
+  const price = useFieldBinding('pricePerUnit');
+  const yields = useFieldBinding('incrementalYield');
+  const rowName = useFieldBinding('rowName');
+  const t = price.texts.t;
   const labels = useUnitLabels(unit);
   const onDark = useOnDarkLayer();
   const named = typeof cropType === 'string' && cropType.length > 0;
   const far = unusualCropRows(cropScenario);
 
-  const priceLabel = labels.price ?? price.label;
-  const yieldLabel = labels.yield ?? yields.label;
+  const priceLabel = labels.price ?? price.texts.label;
+  const yieldLabel = labels.yield ?? yields.texts.label;
 
   return (
     <View style={styles.rows}>
@@ -67,15 +66,14 @@ export function TwoInputBoxInRow({
         <Text style={[styles.head, onDark ? styles.headOnDark : null]}>{yieldLabel}</Text>
       </View>
       {[0, 1, 2].map((index) => {
-        const field = (key: 'pricePerUnit' | 'incrementalYield', texts: typeof price, label: string): RowField => ({
-          name: key,
-          value: cropScenario[index]?.[key],
-          rule: texts.rule,
-          placeHolder: texts.placeHolder,
-          superscript: texts.superscript,
-          accessibilityLabel: `${label} ${index + 1}`,
-          ref: fieldRefs?.[`${key}${index}`],
-        });
+        // The columns' labels stand above the first row: each field is said with its row.
+        const field = (key: 'pricePerUnit' | 'incrementalYield', binding: typeof price, label: string) =>
+          binding.bind({
+            value: cropScenario[index]?.[key],
+            accessibilityLabel: `${label} ${index + 1}`,
+            inputRef: fieldRefs?.[`${key}${index}`],
+            enterKeys: false,
+          });
         const notes = (['pricePerUnit', 'incrementalYield'] as const).flatMap((key) => {
           const hint = far[index]?.[key];
           return hint ? [t(hint)] : [];
@@ -83,20 +81,21 @@ export function TwoInputBoxInRow({
         const nameOf = t('RowNameOf', { row: index + 1 });
         return (
           <View key={index} style={styles.row}>
-            <TextInputComponent
+            <Field
               name="rowName"
               index={index}
               value={rowNames[index] ?? ''}
-              rule={rowName.rule}
+              // Its hint says which row; once named, its marker says what the text is.
               placeHolder={nameOf}
-              superscript={rowName.label}
+              superscript={rowName.texts.label}
+              accessibilityLabel={nameOf}
               editable={named || (rowNames[index] ?? '') !== ''}
               onChangeText={handleRowName}
               onFocus={onFocus}
               onBlur={onBlur}
               style={styles.name}
-              accessibilityLabel={nameOf}
-              ref={fieldRefs?.[`rowName${index}`]}
+              inputRef={fieldRefs?.[`rowName${index}`]}
+              enterKeys={false}
             />
             <TwoTextInputsInRow
               index={index}
