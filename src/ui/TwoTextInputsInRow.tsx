@@ -11,7 +11,7 @@ import {
 } from './TextInputComponent';
 
 /** One half of the row: what the field is, says and holds. */
-export type RowField = Pick<
+type RowField = Pick<
   TextInputComponentProps,
   'name' | 'value' | 'rule' | 'label' | 'placeHolder' | 'superscript' | 'ref'
 > &

@@ -87,7 +87,9 @@ export const DownPayment = memo(function DownPayment({
   ...wiring
 }: LoanFieldProps & { downPaymentType: DownPaymentType }) {
   const { texts, bind } = useFieldBinding('downPaymentValue', downPaymentType);
-  return <TextInputComponent {...bind({ ...wiring, accessibilityLabel: `${texts.label} ${texts.t(downPaymentType)}` })} />;
+  return (
+    <TextInputComponent {...bind({ ...wiring, accessibilityLabel: `${texts.label} ${texts.t(downPaymentType)}` })} />
+  );
 });
 
 const styles = StyleSheet.create({
