@@ -138,11 +138,6 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The input's type of value is re-exported beside it until the input itself is reworked.
-  {
-    files: ['src/ui/TextInputComponent.tsx'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
   // No import cycles, and no dead code: every module is imported by something and every export is
   // used somewhere (the browser tests and benchmarks count). Tests, the barrels and the platform twins
   // (chosen by the bundler, never imported by name) are the exceptions. The unused-modules rule lists

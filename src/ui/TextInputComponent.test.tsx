@@ -7,8 +7,9 @@ import { kindRule } from '@/calc/masks';
 
 import { DarkLayer } from './darkLayer';
 import { fontSizes, normalize } from './scale';
-import { type FieldValue, markerText, TextInputComponent } from './TextInputComponent';
+import { markerText, TextInputComponent } from './TextInputComponent';
 import { appColors } from './theme';
+import type { FieldValue } from './useEntryEditing';
 
 describe('TextInputComponent edits', () => {
   it.each<[FieldKind, string, string]>([

@@ -23,8 +23,6 @@ import { fontSizes, marginsAndPaddings, normalize } from './scale';
 import { appColors, appShades, focusRing, fontFamilies } from './theme';
 import { type FieldValue, useEntryEditing } from './useEntryEditing';
 
-export type { FieldValue } from './useEntryEditing';
-
 export type ChangeHandler = (name: string, text: string, index?: number) => void;
 
 export interface TextInputComponentProps extends InputOptions {

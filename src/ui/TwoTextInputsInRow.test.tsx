@@ -6,10 +6,10 @@ import { kindRule } from '@/calc/masks';
 
 import { DarkLayer } from './darkLayer';
 import { normalize } from './scale';
-import type { FieldValue } from './TextInputComponent';
 import { TextInputWithLabelAndHeading } from './TextInputWithLabelAndHeading';
 import { appColors } from './theme';
 import { TwoTextInputsInRow } from './TwoTextInputsInRow';
+import type { FieldValue } from './useEntryEditing';
 
 const money = kindRule('money');
 

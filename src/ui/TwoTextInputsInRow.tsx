@@ -3,12 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { InputOptions } from './inputOptions';
 import { fontSizes } from './scale';
-import {
-  type ChangeHandler,
-  type FieldValue,
-  TextInputComponent,
-  type TextInputComponentProps,
-} from './TextInputComponent';
+import { type ChangeHandler, TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
+import type { FieldValue } from './useEntryEditing';
 
 /** One half of the row: what the field is, says and holds. */
 type RowField = Pick<

@@ -8,12 +8,8 @@ import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 import type { FieldKey } from '@/calc/fields';
 import type { DownPaymentType } from '@/calc/types';
 import type { InputOptions } from '@/ui/inputOptions';
-import {
-  type ChangeHandler,
-  type FieldValue,
-  TextInputComponent,
-  type TextInputComponentProps,
-} from '@/ui/TextInputComponent';
+import { type ChangeHandler, TextInputComponent, type TextInputComponentProps } from '@/ui/TextInputComponent';
+import type { FieldValue } from '@/ui/useEntryEditing';
 
 import { unusualNote, useFieldTexts } from './fieldTexts';
 
