@@ -3,8 +3,7 @@
 // What is worked out from the inputs (the loan figures, a crop's results) is worked out again where
 // the merged inputs are not those it was worked out from. Pure: the same two trees merge the same way
 // in either tab, so both end with one tree.
-import { calculateScenarios, cropRequestsFromScenarios } from '@/calc/crops';
-import { calculateLoanPayment, calculateTotalAnnualCost } from '@/calc/loanSteps';
+import { recalculate } from '@/calc/recalculate';
 import type { CropRecord, LoanInputRecord, Scenarios } from '@/calc/types';
 
 import { type Choice, type Clash, mergeCrops, type Source, winner } from './mergeCrops';
@@ -95,9 +94,9 @@ const isLoanRecord = (x: unknown): x is LoanInputRecord => isRecord(x) && !('sta
 const sheetContext = (tree: Tree) => serialize(sheetInputs(tree as RootState));
 
 function recalculated(crop: CropRecord, key: string, tree: Tree): CropRecord {
-  const [data] = cropRequestsFromScenarios({ [key]: crop });
-  const inputs = sheetInputs(tree as RootState, data);
-  const worked = calculateScenarios(inputs, { [key]: crop })[key];
+  const worked = recalculate(tree.userInputs as RootState['userInputs'], { [key]: crop }, { stored: tree }).scenarios[
+    key
+  ];
   return { ...crop, getScenario: worked.getScenario };
 }
 
@@ -181,9 +180,7 @@ export function mergeTrees(local: RootState, remote: Partial<RootState>, seen: S
     tree.loanPayment = (from.loanPayment as RootState['loanPayment'] | undefined) ?? initial.loanPayment;
     tree.additionalCost = (from.additionalCost as RootState['additionalCost'] | undefined) ?? initial.additionalCost;
   } else if (isLoanRecord(tree.userInputs)) {
-    const payment = calculateLoanPayment(tree.userInputs);
-    tree.loanPayment = payment;
-    tree.additionalCost = calculateTotalAnnualCost(tree.userInputs, payment.finalLoanPayment);
+    ({ loanPayment: tree.loanPayment, additionalCost: tree.additionalCost } = recalculate(tree.userInputs));
   } else {
     tree.loanPayment = initial.loanPayment;
     tree.additionalCost = initial.additionalCost;

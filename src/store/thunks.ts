@@ -1,6 +1,7 @@
 import { createAsyncThunk, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { cropRequestsFromScenarios } from '@/calc/crops';
+import { recalculate, type Recalculated } from '@/calc/recalculate';
 import type { LoanInputRecord, ScenarioRequest, Scenarios, SheetPayload } from '@/calc/types';
 
 import type { RootState } from './rootReducer';
@@ -18,24 +19,33 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const batched = { [SHOULD_AUTOBATCH]: true } as const;
 const batchedOptions = { getPendingMeta: () => batched };
 
+// Each step works its figures out with `recalculate` from the inputs it is given and hands them on in
+// its action's meta, beside the payload other code reads; the slices store them as they come.
+
 export const calculateLoanPaymentAsync = createAsyncThunk<
   LoanInputRecord,
   LoanInputRecord,
-  { fulfilledMeta: typeof batched }
+  { fulfilledMeta: typeof batched & Pick<Recalculated, 'loanPayment'> }
 >(
   'loan/calculateLoanPayment',
-  async (record, { fulfillWithValue }) => fulfillWithValue(record, batched),
+  async (record, { fulfillWithValue }) =>
+    fulfillWithValue(record, { ...batched, loanPayment: recalculate(record).loanPayment }),
   batchedOptions,
 );
 
 export const CalculateTotalAnnualCostAsync = createAsyncThunk<
   { data: LoanInputRecord; finalLoanPayment: number | undefined },
   LoanInputRecord,
-  { state: RootState; fulfilledMeta: typeof batched }
+  { fulfilledMeta: typeof batched & Pick<Recalculated, 'additionalCost'> }
 >(
   'additionalInput/calculateLoanPayment',
-  async (record, { getState, fulfillWithValue }) =>
-    fulfillWithValue({ data: record, finalLoanPayment: getState().loanPayment.finalLoanPayment }, batched),
+  async (record, { fulfillWithValue }) => {
+    const { loanPayment, additionalCost } = recalculate(record);
+    return fulfillWithValue(
+      { data: record, finalLoanPayment: loanPayment.finalLoanPayment },
+      { ...batched, additionalCost },
+    );
+  },
   batchedOptions,
 );
 
@@ -46,17 +56,23 @@ export const calculateExpensesBasedOnYearAsync = createAsyncThunk<SheetPayload, 
 
 /**
  * Recalculates every stored crop after a loan change in one step, so the crops slice changes
- * once and the screens that read it redraw once, however many crops there are.
+ * once and the screens that read it redraw once, however many crops there are. The loan is the
+ * record given, or else the stored inputs.
  */
 export const recalculateCropsAsync = createAsyncThunk<
   { requests: ScenarioRequest[]; inputs: SheetPayload },
-  void,
-  { state: RootState }
+  LoanInputRecord | undefined,
+  { state: RootState; fulfilledMeta: { worked: Scenarios; from: Scenarios } }
 >(
   'ROIcalculateSheet/recalculateCrops',
-  async (_none, { getState }) => {
+  async (record, { getState, fulfillWithValue }) => {
     const state = getState();
-    return { requests: cropRequestsFromScenarios(state.crops.scenarios), inputs: sheetInputs(state) };
+    const from = state.crops.scenarios;
+    const requests = cropRequestsFromScenarios(from);
+    // Without a record, against the loan figures stored with the inputs.
+    const stored = record ? undefined : state;
+    const { sheet, scenarios } = recalculate(record ?? state.userInputs, from, { requests, stored });
+    return fulfillWithValue({ requests, inputs: { ...sheet, data: {} } }, { worked: scenarios, from });
   },
   batchedOptions,
 );

@@ -28,8 +28,9 @@ interface SequenceOptions {
 }
 
 /**
- * One run: loan step, annual-cost step (it reads the payment just stored), the record stored as the
- * user's inputs, then one step that recalculates every stored crop. A run overtaken by a newer one
+ * One run: loan step, annual-cost step, the record stored as the user's inputs, then one step that
+ * recalculates every stored crop. Each step works its figures out from the record itself, so none
+ * reads back what an earlier one stored. A run overtaken by a newer one
  * stops, so an older run can never store its figures over a newer run's.
  */
 export async function runSequence(
@@ -56,9 +57,10 @@ export async function runSequence(
     if (selectCropCount(getState()) === 0) return 'done';
     if (beforeCrops) {
       await beforeCrops();
-      if (!isLatest() || clearing()) return 'stale';
+      // Another loan stored meanwhile (another tab's, an offer made the loan) has its own run.
+      if (!isLatest() || clearing() || getState().userInputs !== record) return 'stale';
     }
-    void dispatch(recalculateCropsAsync());
+    void dispatch(recalculateCropsAsync(record));
     return 'done';
   } catch {
     return 'failed';

@@ -1,11 +1,10 @@
 // The versions of the saved tree: each step upgrades a copy of the version before (the version each
 // key came in is beside it in the schema).
-import { recalculatedCrops } from '@/calc/crops';
+import { recalculate } from '@/calc/recalculate';
 import type { Scenarios } from '@/calc/types';
 import { logError } from '@/platform/log';
 import type { RootState } from '@/store/rootReducer';
 import { SAVED_TREE_VERSION } from '@/store/serializer';
-import { sheetInputs } from '@/store/sheetInputs';
 
 import { isRecord, type Tree } from './codec';
 
@@ -47,8 +46,9 @@ function recalculateCrops(state: Tree): Tree {
     return state;
   }
   try {
-    const { data: _none, ...inputs } = sheetInputs(state as Partial<RootState> as RootState);
-    const scenarios = recalculatedCrops((crops as { scenarios: Scenarios }).scenarios, inputs);
+    const scenarios = recalculate(state.userInputs as RootState['userInputs'], crops.scenarios as Scenarios, {
+      stored: state,
+    }).scenarios;
     return { ...state, crops: { ...(crops as Tree), scenarios } };
   } catch (error) {
     logError(error);

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { calculateTotalAnnualCost } from '@/calc/loanSteps';
+import type { AnnualCostResult } from '@/calc/types';
 import type { AdditionalCostState } from '@/store/schema/loan';
 import { SLICES } from '@/store/schema/tree';
 import { CalculateTotalAnnualCostAsync } from '@/store/thunks';
@@ -12,8 +12,9 @@ const additionalCostSlice = createSlice({
   initialState: initialAdditionalCost as AdditionalCostState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(CalculateTotalAnnualCostAsync.fulfilled, (_state, action) =>
-      calculateTotalAnnualCost(action.payload.data, action.payload.finalLoanPayment),
+    builder.addCase(
+      CalculateTotalAnnualCostAsync.fulfilled,
+      (_state, action) => action.meta.additionalCost as AnnualCostResult,
     );
   },
 });

@@ -68,14 +68,13 @@ const cropsSlice = createSlice({
         ...settings(state),
       }))
       .addCase(recalculateCropsAsync.fulfilled, (state, action) => {
+        const { worked, from } = action.meta;
         const { requests, inputs } = action.payload;
-        // A crop deleted since the requests were read stays deleted.
+        // The crops the step read are taken as it worked them out; should they have changed since (a crop
+        // deleted or stored, another recalculation), the same requests are worked out against them.
         const stored = (original(state.scenarios) ?? state.scenarios) as Scenarios;
-        return {
-          scenarios: recalculatedCrops(stored, inputs, requests),
-          isLoading: state.isLoading,
-          ...settings(state),
-        };
+        const scenarios = stored === from ? worked : recalculatedCrops(stored, inputs, requests);
+        return { scenarios, isLoading: state.isLoading, ...settings(state) };
       })
       // The crop leaves the tree as the step starts, so it is saved without it before the animation
       // plays; the end of the step only ends the animation. (Removing the key again there would take

@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { calculateLoanPayment } from '@/calc/loanSteps';
 import type { LoanPaymentResult } from '@/calc/types';
 import { SLICES } from '@/store/schema/tree';
 import { calculateLoanPaymentAsync } from '@/store/thunks';
@@ -15,7 +14,7 @@ const loanPaymentSlice = createSlice({
   initialState: initialLoanPayment,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(calculateLoanPaymentAsync.fulfilled, (_state, action) => calculateLoanPayment(action.payload));
+    builder.addCase(calculateLoanPaymentAsync.fulfilled, (_state, action) => action.meta.loanPayment);
   },
 });
 
