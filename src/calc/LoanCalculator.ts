@@ -1,18 +1,13 @@
 // Loan formulas: pure functions over numbers and held entry text, shared by the loan step, the
 // annual-cost step and the scenario year sheet.
 import { levelPayment } from './annuity';
+import { downPaymentOf, periodRate, yearlyGrowth } from './rates';
 import { quantity, removeCommas, value, valueOr0 } from './reading';
 import type { EntryText } from './types';
 import { checkValidation } from './validation';
 
 function calculateAmountFinanced(downPaymentType: unknown, machineInvestment: number, downPayment: number): number {
-  const down = valueOr0(downPayment);
-  return downPaymentType === 'Cash' ? machineInvestment - down : machineInvestment - (machineInvestment * down) / 100;
-}
-
-/** Rate per payment period, as a fraction. */
-function calculateInterestRate(yearlyRatePercent: EntryText, paymentsPerYear: number): number {
-  return value(yearlyRatePercent) / 100 / paymentsPerYear;
+  return machineInvestment - downPaymentOf(downPaymentType, machineInvestment, valueOr0(downPayment));
 }
 
 /** Number of payment periods. */
@@ -46,7 +41,7 @@ function calculateAdditionalCost(fuelCost: number, userDefinedCosts: number): nu
 /** Running cost of a year: the first year's as given, later years grown by one year of inflation. */
 function calculateExpense(year: number, previousCost: number, inflation: EntryText): number {
   if (year === 1) return previousCost;
-  return previousCost * (1 + valueOr0(inflation) / 100);
+  return previousCost * yearlyGrowth(inflation);
 }
 
 /** Total annual payment; a missing or NaN loan payment adds nothing. */
@@ -99,7 +94,7 @@ export const LoanCalculator = {
   checkValidation,
   removeCommas,
   calculateAmountFinanced,
-  calculateInterestRate,
+  calculateInterestRate: periodRate,
   calculateLengthOfLoanMonth,
   calculateLoanPeriod,
   calculatePMT,

@@ -1,4 +1,5 @@
 // Scenario formulas: one year of a crop row's sheet at a time. f is the payments per year.
+import { share, yearlyGrowth } from './rates';
 import { quantity, storedPrice, valueOr0 } from './reading';
 import type { EntryText, PlotPoint, ScenarioResult, ScenarioRow } from './types';
 import { cropValidation } from './validation';
@@ -36,7 +37,7 @@ function calculateIncome(
   if (year === 1) {
     return (storedPrice(row?.pricePerUnit) * quantity(row?.incrementalYield) * quantity(area)) / paymentsPerYear;
   }
-  return previousIncome * (1 + valueOr0(inflation) / 100);
+  return previousIncome * yearlyGrowth(inflation);
 }
 
 /** The year's balance; tax is only taken from a positive balance, the down payment only in year 1. */
@@ -51,7 +52,7 @@ function calculateIncrementalBalanceAmount(
   const yearlyIncome = incomePerPeriod * paymentsPerYear;
   const gross =
     year === 1 ? yearlyIncome - (valueOr0(downPayment) + totalAnnualPayment) : yearlyIncome - totalAnnualPayment;
-  return gross > 0 ? gross * (1 - valueOr0(taxRate) / 100) : gross;
+  return gross > 0 ? gross * (1 - share(taxRate)) : gross;
 }
 
 function calculateSumOfBalanceAmount(sum: number, amount: number): number {

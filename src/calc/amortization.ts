@@ -1,8 +1,9 @@
 // The loan's amortization schedule as a bank prints it: one line per payment period, in whole cents,
 // so that every column adds up to its total as shown. Pure.
 import { dueDates } from './dueDates';
+import { exactPeriodRate } from './rates';
 import { asNumber, removeCommas, value, valueOr0 } from './reading';
-import { plainDigits, roundParts } from './rounding';
+import { roundParts } from './rounding';
 import type { LoanInputRecord, LoanPaymentResult } from './types';
 
 export interface AmortizationLine {
@@ -35,7 +36,6 @@ interface AmortizationSchedule {
 
 const ZERO = BigInt(0);
 const TWO = BigInt(2);
-const HUNDRED = BigInt(100);
 
 /** A finite amount in whole cents, halves away from zero, as the screens round it. */
 function cents(amount: number): bigint {
@@ -46,17 +46,6 @@ function cents(amount: number): bigint {
 
 /** Cents back to an amount of money. */
 const money = (c: bigint): number => Number(c) / 100;
-
-/**
- * A yearly rate in percent as the fraction per period num / den, exactly as its decimal text reads
- * (6.15 % is 615 / 10,000 / f), so that no half cent is decided by a binary rounding error.
- */
-function ratePerPeriod(percent: number, f: number): { num: bigint; den: bigint } {
-  const { int, frac } = plainDigits(percent);
-  // 10^d written out: a transpiler may turn ** into Math.pow, which takes no BigInt.
-  const scale = BigInt(`1${'0'.repeat(frac.length)}`);
-  return { num: BigInt(int + frac), den: scale * HUNDRED * BigInt(f) };
-}
 
 /**
  * The schedule of a level-payment loan, line k as a lender works it out:
@@ -84,7 +73,7 @@ export function amortizationSchedule(
   if (!Number.isInteger(periods) || periods < 1 || periods > 99 * 4 || percent < 0) return undefined;
 
   const payment = cents(level);
-  const rate = ratePerPeriod(percent, f);
+  const rate = exactPeriodRate(percent, f);
   const due = dueDates(inputs?.firstPaymentDate, periods, f);
   const lines: AmortizationLine[] = [];
   let balance = cents(financed);

@@ -1,7 +1,7 @@
 // What the machine costs a year whatever way it is paid for: everything paid for it brought to the
 // start at the discount rate and spread evenly over the sheet's years. Pure.
 import { annuityFactor, discountFactor } from './annuity';
-import { valueOr0 } from './reading';
+import { discountRatePerPeriod, yearlyGrowth } from './rates';
 import type { SheetContext } from './yearSheet';
 
 /** What the cost reads of a sheet's loan: the same payments, running costs and salvage as every crop row's. */
@@ -21,8 +21,8 @@ export function presentMachineCost(c: MachineCosts, discountRate: number): numbe
   if (!(d > -1)) return NaN;
   const f = c.f;
   // Σ_k v^(k/f): what the f payments of one year of 1 each are worth at that year's start.
-  const yearOfPayments = annuityFactor(Math.expm1(Math.log1p(d) / f), f);
-  const growth = 1 + valueOr0(c.inflation) / 100;
+  const yearOfPayments = annuityFactor(discountRatePerPeriod(d, f), f);
+  const growth = yearlyGrowth(c.inflation);
   let pv = c.downPayment;
   let cost = c.expense;
   let v = 1;

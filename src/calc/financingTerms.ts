@@ -4,9 +4,9 @@ import { type FigureGap, loanGaps } from './figureGaps';
 import type { FinancingOption } from './financing';
 import { loanWithOption } from './financing';
 import { type RateOfReturn, rowInvestment } from './investment';
-import { LoanCalculator as Loan } from './LoanCalculator';
 import { calculateLoanPayment, MAX_HORIZON_YEARS } from './loanSteps';
 import { type BalanceDips, balanceDips, lastingPayback } from './payback';
+import { discountRatePerPeriod, periodRate } from './rates';
 import { noNumber, removeCommas, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import type { LoanInputRecord, ScenarioRow } from './types';
@@ -40,9 +40,6 @@ interface OptionCosts {
     lastYear: number | undefined;
   };
 }
-
-/** The discount rate d, effective a year, per period of a year of f: (1 + d)^(1/f) − 1. */
-const ratePerPeriod = (d: number, f: number) => (f === 1 ? d : Math.expm1(Math.log1p(d) / f));
 
 /** Years of a length typed as a whole number, within the years a sheet can have; NaN when not one. */
 function wholeYears(typed: unknown): number {
@@ -137,13 +134,13 @@ export function optionCosts(
   const years = wholeYears(option.lengthofLoan);
   const counted = Math.min(years, horizon);
   const rest = (years - counted) * f;
-  const stillOwed = rest > 0 ? payment * annuityFactor(Loan.calculateInterestRate(record.interestRate, f), rest) : 0;
+  const stillOwed = rest > 0 ? payment * annuityFactor(periodRate(record.interestRate, f), rest) : 0;
   const downPayment = investment - amountFinanced;
   const paid = counted === 0 ? 0 : payment * counted * f + stillOwed;
   const worth =
     counted === 0
       ? 0
-      : payment * annuityFactor(ratePerPeriod(discountRate, f), counted * f) +
+      : payment * annuityFactor(discountRatePerPeriod(discountRate, f), counted * f) +
         stillOwed * discountFactor(discountRate, horizon);
   return {
     paymentPerPeriod: years === 0 ? undefined : payment,

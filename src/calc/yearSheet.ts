@@ -4,6 +4,7 @@ import { breakEvenIncome, type BreakEvenYear } from './breakEven';
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { horizonYears, loanEndYear } from './loanSteps';
 import { lastingPayback, storedPayback } from './payback';
+import { downPaymentOf, share, yearlyGrowth } from './rates';
 import { asNumber, quantity, removeCommas, storedPrice, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
@@ -59,8 +60,7 @@ export function sheetContext(payload: SheetPayload): SheetContext {
   // The down payment as money, read the same way as for the amount financed, so that
   // amount financed + down payment is the machine investment.
   const downShare = valueOr0(removeCommas(inputs.downPaymentValue));
-  const downPayment =
-    inputs.downPaymentType === 'Cash' ? downShare : (removeCommas(inputs.machineInvestment) * downShare) / 100;
+  const downPayment = downPaymentOf(inputs.downPaymentType, removeCommas(inputs.machineInvestment), downShare);
   return {
     payment: asNumber(payload.finalLoanPayment),
     amountFinanced: asNumber(payload.amountFinanced),
@@ -118,7 +118,7 @@ function walkSheet(
     const costPerIrrigatedAcre = Loan.calculateCostperIrrigatedAcre(totalExpense, c.area, c.metric);
     income = Sheet.calculateIncome(year, row, c.f, c.area, c.inflation, income, c.metric);
     // The income's own growth: the factor by which inflation has raised the year's price.
-    if (year > 1) growth *= 1 + valueOr0(c.inflation) / 100;
+    if (year > 1) growth *= yearlyGrowth(c.inflation);
     const balance = Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, c.taxRate, c.f);
     // The machine's salvage value comes in at the end of the horizon, beside that year's balance.
     const salvage = year === c.horizon ? c.salvage : 0;
@@ -179,7 +179,7 @@ function walkSheet(
   const payback = lastingPayback(start, cumulativeBalances);
   if (yearRows && payback) yearRows[payback.inYear - 1].PaybackPeriod = storedPayback(payback);
   const salvage = c.summaryYear === c.horizon ? c.salvage : 0;
-  const breakEven = breakEvenIncome(breakEvenYears, valueOr0(c.taxRate) / 100, salvage);
+  const breakEven = breakEvenIncome(breakEvenYears, share(c.taxRate), salvage);
   // summaryYear always lies within 1..horizon, so the summary is set.
   const withYield = { ...(summary as YearLSummary), BreakEventYield: perTyped(breakEven, price) ?? NaN };
   return { summary: withYield, payback: storedPayback(payback), breakEven };
