@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { recalculate } from '@/calc/recalculate';
 import type { LoanInputRecord } from '@/calc/types';
 import { makeStore } from '@/store';
 import { selectYearSheet } from '@/store/sheets';
@@ -41,7 +42,7 @@ describe('runSequence', () => {
     const state = store.getState();
     expect(state.userInputs).toBe(record);
     expect(state.loanPayment.finalLoanPayment).toBeCloseTo(10754.513215497454, 9);
-    // The annual-cost step read the payment the loan step had just stored (two half-yearly payments a year).
+    // The annual-cost step counted the payment of the same record (two half-yearly payments a year).
     let sum = 0;
     for (let y = 0; y < 10; y++) sum += 7500 * 1.02 ** y + 2 * state.loanPayment.finalLoanPayment!;
     expect((state.additionalCost as { totalExpense: number }).totalExpense).toBeCloseTo(sum / 10, 6);
@@ -64,6 +65,25 @@ describe('runSequence', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect([beforeCrops, notices]).toEqual([1, 2]);
     expect(selectYearSheet(store.getState(), 'crop1', 'cropScenario0')).toBeDefined();
+  });
+
+  it('a run whose loan another stored while it waited for the paint leaves the crops to that loan', async () => {
+    const { store, types } = makeRecordingStore(treeWith(workedExample, ['Corn']));
+    const dearer: LoanInputRecord = { ...workedExample, interestRate: '9' };
+    const run = runSequence(store.dispatch, store.getState, workedExample, {
+      // An offer made the loan meanwhile: a run of its own, its crops step included.
+      beforeCrops: async () => void (await runSequence(store.dispatch, store.getState, dearer)),
+    });
+    await expect(run).resolves.toBe('stale');
+    await act(async () => {});
+    expect(types().filter((t) => t === `${CROPS}/fulfilled`)).toHaveLength(1);
+    const state = store.getState();
+    expect(state.userInputs).toBe(dearer);
+    const sheet = selectYearSheet(state, 'crop0', 'cropScenario0')![0];
+    expect(sheet.totalExpense).toBeCloseTo(7500 + state.loanPayment.finalLoanPayment!, 6);
+    expect(state.crops.scenarios).toEqual(
+      recalculate(dearer, treeWith(workedExample, ['Corn']).crops!.scenarios).scenarios,
+    );
   });
 
   it('sends no sheet step without crops', async () => {
