@@ -4,6 +4,7 @@ import {
   calculateExpensesBasedOnYearAsync,
   calculateLoanPaymentAsync,
   CalculateTotalAnnualCostAsync,
+  deleteCropAsync,
   makeStore,
   recalculateCropsAsync,
   setRowWeights,
@@ -15,6 +16,9 @@ import { calculateScenarios } from './crops';
 import { calculateLoanPayment, calculateTotalAnnualCost } from './loanSteps';
 import { recalculate } from './recalculate';
 import type { EntryText, LoanInputRecord, ScenarioRequest, ScenarioRow, Scenarios } from './types';
+
+// The stores hold back some notices to the next frame: let those frames pass before the tests end.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 interface Crop {
   request: ScenarioRequest;
@@ -119,9 +123,6 @@ const cropArb: fc.Arbitrary<Crop> = fc.record(
 );
 
 describe('recalculate against the steps dispatched one by one', () => {
-  // The stores hold back some notices to the next frame: let those frames pass before the test ends.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
   it('stores what the chain stored: the loan steps, and crops saved under another loan recalculated, or saved afresh', async () => {
     await fc.assert(
       fc.asyncProperty(loanArb, loanArb, fc.array(cropArb, { maxLength: 3 }), async (loan, earlier, crops) => {
@@ -146,5 +147,29 @@ describe('recalculate against the steps dispatched one by one', () => {
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+describe('the crops step when the crops change before it lands', () => {
+  const crops: Crop[] = ['Corn', 'Wheat'].map((cropType) => ({ request: { cropType, cropScenario: exampleRows } }));
+  const dearer = { ...exampleLoan, interestRate: '9' };
+  const cheaper = { ...exampleLoan, interestRate: '3' };
+
+  it('keeps a crop deleted meanwhile deleted, and works the others out against its loan', async () => {
+    const store = await chained(exampleLoan, crops);
+    const landed = store.dispatch(recalculateCropsAsync(dearer));
+    const deleted = store.dispatch(deleteCropAsync('crop0'));
+    await landed;
+    const { crop1 } = store.getState().crops.scenarios;
+    expect(store.getState().crops.scenarios).toEqual({ crop1 });
+    expect(crop1).toEqual(recalculate(dearer, { crop1 }).scenarios.crop1);
+    await deleted;
+  });
+
+  it('of two started together, the later one’s loan decides every crop', async () => {
+    const store = await chained(exampleLoan, crops);
+    const saved = store.getState().crops.scenarios;
+    await Promise.all([store.dispatch(recalculateCropsAsync(dearer)), store.dispatch(recalculateCropsAsync(cheaper))]);
+    expect(store.getState().crops.scenarios).toEqual(recalculate(cheaper, saved).scenarios);
   });
 });

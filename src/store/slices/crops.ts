@@ -1,6 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { calculateScenarios, deleteCrop, putBackCrop, recalculatedCrops, type TakenCrop } from '@/calc/crops';
+import { calculateScenarios, deleteCrop, putBackCrop, type TakenCrop } from '@/calc/crops';
+import { recalculate } from '@/calc/recalculate';
 import type { YieldsByRow } from '@/calc/typedUnits';
 import type { EntryText, Scenarios } from '@/calc/types';
 import type { CropDraft, CropsState } from '@/store/schema/crops';
@@ -71,9 +72,16 @@ const cropsSlice = createSlice({
         const { worked, from } = action.meta;
         const { requests, inputs } = action.payload;
         // The crops the step read are taken as it worked them out; should they have changed since (a crop
-        // deleted or stored, another recalculation), the same requests are worked out against them.
+        // deleted or stored, another recalculation), the same requests are worked out against them with the
+        // figures the step worked out.
         const stored = (original(state.scenarios) ?? state.scenarios) as Scenarios;
-        const scenarios = stored === from ? worked : recalculatedCrops(stored, inputs, requests);
+        const scenarios =
+          stored === from
+            ? worked
+            : recalculate(inputs.userInputs, stored, {
+                requests,
+                stored: { loanPayment: inputs, additionalCost: inputs },
+              }).scenarios;
         return { scenarios, isLoading: state.isLoading, ...settings(state) };
       })
       // The crop leaves the tree as the step starts, so it is saved without it before the animation
