@@ -4,7 +4,7 @@ import { optionFromLoan } from '../src/calc/financing';
 import { en } from '../src/i18n/locales/en';
 import { fr } from '../src/i18n/locales/fr';
 import { graphSummary } from '../src/screens/scenario/graphSummary';
-import { lookupTable } from '../src/test/lookup';
+import { lookupTable } from '../src/test/tableLookup';
 import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { snap, tab } from './steps';

@@ -2,7 +2,7 @@ import { en } from '@/i18n/locales/en';
 import { ru } from '@/i18n/locales/ru';
 import { zn } from '@/i18n/locales/zn';
 import { exampleLoan } from '@/test/fixtures';
-import { lookupTable } from '@/test/lookup';
+import { lookupTable } from '@/test/tableLookup';
 
 import type { LoanInputRecord } from './types';
 import {

@@ -1,6 +1,6 @@
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
-import { lookupTable } from '@/test/lookup';
+import { lookupTable } from '@/test/tableLookup';
 
 import { paybackDipNote } from './paybackNote';
 

@@ -1,4 +1,4 @@
-import { lookupTable } from '@/test/lookup';
+import { lookupTable } from '@/test/tableLookup';
 import { cropRowTitle } from '@/ui/rowNames';
 
 import { fr } from './locales/fr';

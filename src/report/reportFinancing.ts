@@ -3,7 +3,7 @@
 import type { ComparedOption } from '@/calc/optionComparison';
 import { cropFigureForms, optionNotes, paymentForm, stillOwedForm, tableMoneyOrNone } from '@/figures/optionForms';
 import type { Translate } from '@/i18n';
-import { selectCountableRows, selectOptionComparison } from '@/store/financing';
+import { selectCountableRows, selectOptionComparison } from '@/store/financingCompared';
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate, selectFinancingOptions, selectHorizon } from '@/store/selectors';
 import { plainNumber } from '@/ui/format';

@@ -1,6 +1,6 @@
 import type { ScenarioResult } from '@/calc/types';
 import { en } from '@/i18n/locales/en';
-import { lookupTable } from '@/test/lookup';
+import { lookupTable } from '@/test/tableLookup';
 
 import { type LineWords, resultLineTexts, type ShownFigures } from './resultLines';
 

@@ -3,8 +3,8 @@ import { ownValue } from '@/calc/records';
 
 import { type AppDispatch, deleteCropAsync, getStore, recalculateCropsAsync } from './index';
 import type { RootState } from './rootReducer';
-import { putBack } from './slices/crops';
-import { showCrop } from './slices/shown';
+import { putBack } from './slices/cropsSlice';
+import { showCrop } from './slices/shownSlice';
 
 /** The crop as it stands, with its place, so that a delete can be undone; undefined when none has the key. */
 function takeCrop(state: RootState, id: string): TakenCrop | undefined {

@@ -20,12 +20,12 @@ export {
   setDiscountRate,
   setRowWeights,
   setYields,
-} from './slices/crops';
-export { deleteOption, saveLoanAsOption, updateOption } from './slices/financing';
-export { getMetric } from './slices/metric';
-export { setReportNames, setYearTable } from './slices/report';
-export { type RowNumber, showCrop, showRow } from './slices/shown';
-export { setUserInput } from './slices/userInputs';
+} from './slices/cropsSlice';
+export { deleteOption, saveLoanAsOption, updateOption } from './slices/financingSlice';
+export { getMetric } from './slices/metricSlice';
+export { setReportNames, setYearTable } from './slices/reportSlice';
+export { type RowNumber, showCrop, showRow } from './slices/shownSlice';
+export { setUserInput } from './slices/userInputsSlice';
 export * from './thunks';
 export { switchUnitSystem } from './unitSwitch';
 

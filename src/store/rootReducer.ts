@@ -1,14 +1,14 @@
 import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import additionalCost from './slices/additionalCost';
-import clearData from './slices/clearData';
-import crops from './slices/crops';
-import financing from './slices/financing';
-import loanPayment from './slices/loanPayment';
-import metric from './slices/metric';
-import report from './slices/report';
-import shown from './slices/shown';
-import userInputs from './slices/userInputs';
+import additionalCost from './slices/additionalCostSlice';
+import clearData from './slices/clearDataSlice';
+import crops from './slices/cropsSlice';
+import financing from './slices/financingSlice';
+import loanPayment from './slices/loanPaymentSlice';
+import metric from './slices/metricSlice';
+import report from './slices/reportSlice';
+import shown from './slices/shownSlice';
+import userInputs from './slices/userInputsSlice';
 import { noWriteTimes, stampChanges, timesOf, writeClock, type WriteTimes } from './writeTimes';
 
 export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';

@@ -4,7 +4,7 @@ import type { ScenarioRequest } from '@/calc/types';
 
 import { type AppDispatch, calculateExpensesBasedOnYearAsync } from './index';
 import type { RootState } from './rootReducer';
-import { showCrop } from './slices/shown';
+import { showCrop } from './slices/shownSlice';
 
 /**
  * Calculates and stores a crop typed in the crop form, then makes it the one the results show: after

@@ -3,7 +3,7 @@ import type { FinancingOption } from '@/calc/financing';
 
 import type { RootState } from './rootReducer';
 import { fitsAll, isRecord } from './schema/codec';
-import { financingFields, optionFields } from './schema/financing';
+import { financingFields, optionFields } from './schema/financingSchema';
 
 const isOption = fitsAll(optionFields);
 

@@ -10,7 +10,7 @@ import { calculateRow, sheetContext } from '@/calc/yearSheet';
 import { initialRootState, type RootState } from './rootReducer';
 import { checkFinancing } from './savedFinancing';
 import { decodeFields, type Field, Findings, isRecord, type Slice, type Tree } from './schema/codec';
-import { CROP_KEY, cropFields, cropsFields, ROW_KEYS, rowFields, ROWS_FIELD } from './schema/crops';
+import { CROP_KEY, cropFields, cropsFields, ROW_KEYS, rowFields, ROWS_FIELD } from './schema/cropSchema';
 import { SLICES, TIMES_KEY } from './schema/tree';
 import { isTimes } from './schema/written';
 

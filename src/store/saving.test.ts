@@ -18,8 +18,8 @@ import { adoptSavedTree, initialRootState } from './rootReducer';
 import { createSaving, type KeyValueStorage, RETRY_MS } from './saving';
 import { deserialize } from './serializer';
 import { selectYearSheet } from './sheets';
-import { initialReport } from './slices/report';
-import { initialShown } from './slices/shown';
+import { initialReport } from './slices/reportSlice';
+import { initialShown } from './slices/shownSlice';
 
 // Written by the app as it was before the year rows stopped being saved: one crop, the worked example.
 const savedByVersion1 = readFileSync(join(__dirname, '..', 'test', 'savedTreeV1.json'), 'utf8');

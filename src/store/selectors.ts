@@ -12,7 +12,7 @@ import { sheetContext } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
 import { type LoanParts, sheetInputs } from './sheetInputs';
-import { initialReport } from './slices/report';
+import { initialReport } from './slices/reportSlice';
 
 export const selectUserInputs = (s: RootState) => s.userInputs as Partial<LoanInputRecord>;
 

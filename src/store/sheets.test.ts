@@ -3,7 +3,7 @@ import { internalRateOfReturn, investmentFlows, netPresentValue } from '@/calc/i
 import type { LoanInputRecord } from '@/calc/types';
 import { filledTree } from '@/test/filledTree';
 
-import { selectComparedRows } from './comparison';
+import { selectComparedRows } from './comparisonRows';
 import { makeStore, recalculateCropsAsync, setDiscountRate, setUserInput } from './index';
 import type { RootState } from './rootReducer';
 import { selectDiscountRate } from './selectors';

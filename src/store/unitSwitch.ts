@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { ChoiceRecord } from '@/i18n/keys';
 
 import type { RootState } from './rootReducer';
-import { getMetric } from './slices/metric';
+import { getMetric } from './slices/metricSlice';
 import { unitSwitched } from './storeEvents';
 
 /**

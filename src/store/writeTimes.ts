@@ -3,7 +3,7 @@
 // beside the slices (under `written`), read by no screen; a tree saved without it merges as written
 // at time 0, so an earlier version's tree still loads and merges.
 import { isRecord, namesMerged, type Slice, type SliceMerge, type Tree } from './schema/codec';
-import { cropFields, rowFields } from './schema/crops';
+import { cropFields, rowFields } from './schema/cropSchema';
 import { NOT_SLICES, sliceOf, SLICES, TIMES_KEY } from './schema/tree';
 import { type CropTimes, isTimes, type WriteTimes } from './schema/written';
 import { serialize } from './serializer';

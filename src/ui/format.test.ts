@@ -3,7 +3,7 @@ import { assert, double, property } from 'fast-check';
 import { round2 } from '@/calc/rounding';
 import { changeCurrency } from '@/i18n/currency';
 import { en } from '@/i18n/locales/en';
-import { lookupTable } from '@/test/lookup';
+import { lookupTable } from '@/test/tableLookup';
 
 import {
   atMostDecimals,

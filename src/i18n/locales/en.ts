@@ -1,5 +1,5 @@
 // English is the reference table: its keys define TranslationKey, which every other table must cover.
-import { enDecide } from './decide/en';
+import { enDecide } from './decide/enDecide';
 
 const disclaimerMsg1 =
   'The results of this ROI calculator are estimates only and are given for information purposes. ' +

@@ -1,4 +1,4 @@
-import { esDecide } from './decide/es';
+import { esDecide } from './decide/esDecide';
 import type { TranslationKey } from './en';
 
 const disclaimerMsg1 =

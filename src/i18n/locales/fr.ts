@@ -1,4 +1,4 @@
-import { frDecide } from './decide/fr';
+import { frDecide } from './decide/frDecide';
 import type { TranslationKey } from './en';
 
 // French puts a non-breaking space before ?, ! and ; so the sign never wraps onto a line of its own.

@@ -1,4 +1,4 @@
-import { itDecide } from './decide/it';
+import { itDecide } from './decide/itDecide';
 import type { TranslationKey } from './en';
 
 const disclaimerMsg1 =

@@ -1,4 +1,4 @@
-import { ptDecide } from './decide/pt';
+import { ptDecide } from './decide/ptDecide';
 import type { TranslationKey } from './en';
 
 const disclaimerMsg1 =

@@ -1,4 +1,4 @@
-import { ruDecide } from './decide/ru';
+import { ruDecide } from './decide/ruDecide';
 import type { TranslationKey } from './en';
 
 const disclaimerMsg1 =

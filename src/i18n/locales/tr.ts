@@ -1,4 +1,4 @@
-import { trDecide } from './decide/tr';
+import { trDecide } from './decide/trDecide';
 import type { TranslationKey } from './en';
 
 // Worded so the first brand name is followed by a separate word rather than a suffix ("Sorvik'in"),

@@ -1,4 +1,4 @@
-import { znDecide } from './decide/zn';
+import { znDecide } from './decide/znDecide';
 import type { TranslationKey } from './en';
 
 // The Latin brand name is set off from the Chinese text by spaces, which also gives the second

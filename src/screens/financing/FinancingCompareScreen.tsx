@@ -19,7 +19,7 @@ import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
 import { DiscountRateField } from '@/screens/scenario/InvestmentLines';
-import { selectOptionComparison } from '@/store/financing';
+import { selectOptionComparison } from '@/store/financingCompared';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectDiscountRate, selectHorizon } from '@/store/selectors';
 import { DataTableBody } from '@/ui/DataTable';

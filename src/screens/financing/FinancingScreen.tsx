@@ -11,7 +11,7 @@ import { type BackNavigation, openFinancingComparison } from '@/navigation/route
 import { deleteOption, updateOption } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFinancingOptions } from '@/store/selectors';
-import type { OptionChanges } from '@/store/slices/financing';
+import type { OptionChanges } from '@/store/slices/financingSlice';
 import { Button, buttonLooks } from '@/ui/Button';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors, fontFamilies } from '@/ui/theme';

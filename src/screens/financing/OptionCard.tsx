@@ -18,7 +18,7 @@ import { Field } from '@/screens/fields/Field';
 import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioGroup';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
-import type { OptionChanges } from '@/store/slices/financing';
+import type { OptionChanges } from '@/store/slices/financingSlice';
 import { Button } from '@/ui/Button';
 import { CustomDropDown } from '@/ui/CustomDropDown';
 import { borderRadius, fontSizes, marginsAndPaddings } from '@/ui/scale';

@@ -4,7 +4,7 @@ import { useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { type CountableRow, selectCountableRows } from '@/store/financing';
+import { type CountableRow, selectCountableRows } from '@/store/financingCompared';
 import { useAppSelector } from '@/store/hooks';
 import { CustomDropDown } from '@/ui/CustomDropDown';
 import { cropRowTitle } from '@/ui/rowNames';

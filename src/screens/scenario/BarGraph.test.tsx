@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { BalanceLine } from './BalanceLine';
 import { BarGraph } from './BarGraph';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
-import { sampleSeries } from './resultLines';
+import { sampleSeries } from './shownResult';
 import { TableGView } from './TableGView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -16,7 +16,7 @@ import { useTranslate } from '@/i18n';
 import { TableMessage, TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
 import type { RootState } from '@/store';
-import { selectComparedRows, workOutComparison } from '@/store/comparison';
+import { selectComparedRows, workOutComparison } from '@/store/comparisonRows';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectHorizon, selectScenarios } from '@/store/selectors';
 import { selectInvestmentOf } from '@/store/sheets';

@@ -14,7 +14,7 @@ import { type Translate, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { setRowWeights } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
-import { selectCropOdds } from '@/store/odds';
+import { selectCropOdds } from '@/store/oddsOfCrops';
 import { selectHorizon } from '@/store/selectors';
 import { Button } from '@/ui/Button';
 import { NO_FIGURE, plainNumber } from '@/ui/format';

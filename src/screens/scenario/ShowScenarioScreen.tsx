@@ -24,9 +24,9 @@ import { CropLabelEditDeleteButtonBar, CropMenu, type CropOption } from './CropL
 import { CropList } from './CropList';
 import { CropOdds } from './CropOdds';
 import { CumulativeAccountBalance } from './CumulativeAccountBalance';
-import { rowResult, sampleSeries } from './resultLines';
 import { ResultsCard } from './ResultsCard';
 import { AddScenerioBtn } from './ScenarioButtons';
+import { rowResult, sampleSeries } from './shownResult';
 import { StickyHeader } from './StickyHeader';
 
 /**

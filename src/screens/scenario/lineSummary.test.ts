@@ -2,7 +2,7 @@ import { cropUnitName } from '@/calc/options';
 import { balanceKeyPoints } from '@/figures/chartGeometry';
 import { en } from '@/i18n/locales/en';
 import { fr } from '@/i18n/locales/fr';
-import { lookupTable } from '@/test/lookup';
+import { lookupTable } from '@/test/tableLookup';
 
 import { lineSummary } from './lineSummary';
 

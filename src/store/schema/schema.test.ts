@@ -9,9 +9,9 @@ import { expectSameFigures } from '@/test/earlierVersions';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
 import { type Field, initialOf, type Slice, type Tree } from './codec';
-import { cropFields, rowFields } from './crops';
-import { optionFields } from './financing';
-import { costFields } from './loan';
+import { cropFields, rowFields } from './cropSchema';
+import { optionFields } from './financingSchema';
+import { costFields } from './loanSchema';
 import { SLICES, TIMES_KEY } from './tree';
 import { migrations } from './versions';
 

@@ -14,15 +14,15 @@ import {
   isString,
   type Slice,
 } from './codec';
-import { cropsFields, type CropsState } from './crops';
-import { financingFields, type FinancingState } from './financing';
+import { cropsFields, type CropsState } from './cropSchema';
+import { financingFields, type FinancingState } from './financingSchema';
 import {
   additionalCostFields,
   type AdditionalCostState,
   loanPaymentFields,
   userInputFields,
   type UserInputsState,
-} from './loan';
+} from './loanSchema';
 
 /** What the user typed and ticked for the printed report; cleared with the rest of the user's data. */
 export interface ReportState {

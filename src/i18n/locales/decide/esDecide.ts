@@ -1,5 +1,5 @@
 // The texts of the tools that help decide, in this language: see ./en.ts.
-import type { enDecide } from './en';
+import type { enDecide } from './enDecide';
 
 export const esDecide: Record<keyof typeof enDecide, string> = {
   SalvageValue: 'Valor residual',

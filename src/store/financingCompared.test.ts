@@ -6,7 +6,7 @@ import type { LoanInputRecord } from '@/calc/types';
 import { filledTree } from '@/test/filledTree';
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
-import { LOAN_TAB_OPTION, selectOptionComparison } from './financing';
+import { LOAN_TAB_OPTION, selectOptionComparison } from './financingCompared';
 import {
   ClearDataAsync,
   deleteCropAsync,
@@ -17,7 +17,7 @@ import {
   setRowWeights,
   updateOption,
 } from './index';
-import { selectCropOdds } from './odds';
+import { selectCropOdds } from './oddsOfCrops';
 import { decodeSavedTree } from './persist';
 import type { RootState } from './rootReducer';
 import {
@@ -28,7 +28,7 @@ import {
 } from './selectors';
 import { encodeSavedTree } from './serializer';
 import { selectRowInvestment } from './sheets';
-import { putBack } from './slices/crops';
+import { putBack } from './slices/cropsSlice';
 
 const storeWith = async (crops: string[] = ['Corn']) => makeStore(await filledTree(crops), { log: false });
 

@@ -1,5 +1,5 @@
 // The texts of the tools that help decide, in this language: see ./en.ts.
-import type { enDecide } from './en';
+import type { enDecide } from './enDecide';
 
 export const znDecide: Record<keyof typeof enDecide, string> = {
   SalvageValue: '残值',

@@ -1,6 +1,6 @@
 import type { ScenarioResult } from '@/calc/types';
 
-import { rowResult } from './resultLines';
+import { rowResult } from './shownResult';
 
 const result = (price: string, yieldText: string) =>
   ({ pricePerunit: price, incrementalBalanceYield: yieldText }) as ScenarioResult;

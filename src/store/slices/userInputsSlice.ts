@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { LoanInputRecord } from '@/calc/types';
-import type { UserInputsState } from '@/store/schema/loan';
+import type { UserInputsState } from '@/store/schema/loanSchema';
 import { SLICES } from '@/store/schema/tree';
 
 const initialUserInputs = SLICES.userInputs.initial;

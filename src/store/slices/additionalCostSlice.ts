@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { AnnualCostResult } from '@/calc/types';
-import type { AdditionalCostState } from '@/store/schema/loan';
+import type { AdditionalCostState } from '@/store/schema/loanSchema';
 import { SLICES } from '@/store/schema/tree';
 import { CalculateTotalAnnualCostAsync } from '@/store/thunks';
 

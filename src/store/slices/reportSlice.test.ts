@@ -1,6 +1,6 @@
 import { makeStore } from '@/store';
 
-import { REPORT_NAME_MAX, setReportNames, setYearTable } from './report';
+import { REPORT_NAME_MAX, setReportNames, setYearTable } from './reportSlice';
 
 describe('report details', () => {
   it('keeps each name as typed, cut at the limit without splitting a character, and leaves the other alone', () => {

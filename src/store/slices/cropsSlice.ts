@@ -4,11 +4,11 @@ import { calculateScenarios, deleteCrop, putBackCrop, type TakenCrop } from '@/c
 import { recalculate } from '@/calc/recalculate';
 import type { YieldsByRow } from '@/calc/typedUnits';
 import type { EntryText, Scenarios } from '@/calc/types';
-import type { CropDraft, CropsState } from '@/store/schema/crops';
+import type { CropDraft, CropsState } from '@/store/schema/cropSchema';
 import { SLICES } from '@/store/schema/tree';
 import { calculateExpensesBasedOnYearAsync, deleteCropAsync, recalculateCropsAsync } from '@/store/thunks';
 
-export type { CropDraft } from '@/store/schema/crops';
+export type { CropDraft } from '@/store/schema/cropSchema';
 
 export type DraftPlace = 'entryDraft' | 'dialogDraft';
 

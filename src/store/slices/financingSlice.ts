@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type FinancingOption, nextOptionId, optionFromLoan } from '@/calc/financing';
 import type { LoanInputRecord } from '@/calc/types';
-import type { FinancingState } from '@/store/schema/financing';
+import type { FinancingState } from '@/store/schema/financingSchema';
 import { SLICES } from '@/store/schema/tree';
 
 const initialFinancing: FinancingState = SLICES.financing.initial;
