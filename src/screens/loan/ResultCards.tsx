@@ -46,6 +46,11 @@ const CardLabel = memo(function CardLabel({ label }: { label: string }) {
   return <Text style={styles.label}>{label}</Text>;
 });
 
+// The words under a figure change with the language, the years or the rate, not with the figure.
+const CardNote = memo(function CardNote({ note }: { note: string }) {
+  return <Text style={styles.note}>{note}</Text>;
+});
+
 function CardView({ labelKey, amount, gap, note, also, compact, testID }: CardViewProps) {
   const t = useTranslate();
   const label = t(labelKey);
@@ -66,7 +71,7 @@ function CardView({ labelKey, amount, gap, note, also, compact, testID }: CardVi
         <FigureText text={text} fontSize={fontSizes.xxxxxLarge} style={styles.value} />
       )}
       {shownAlso ? <Text style={styles.also}>{shownAlso}</Text> : null}
-      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {note ? <CardNote note={note} /> : null}
     </View>
   );
 }
