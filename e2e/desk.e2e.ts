@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { en } from '../src/i18n/locales/en';
 import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab, dialogButton } from './steps';
+import { dialogButton, snap, tab } from './steps';
 
 const desk = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { ScenarioRow } from '../src/calc/types';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab, dialogButton } from './steps';
+import { dialogButton, snap, tab } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const caretOf = (input: Locator) => input.evaluate((node) => (node as HTMLInputElement).selectionStart);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { enter, enterExampleLoan, openAccepted, snap, tab, waitForSave, dialogButton } from './steps';
+import { dialogButton, enter, enterExampleLoan, openAccepted, snap, tab, waitForSave } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const card = (page: Page, id: 'card-loan-payment' | 'card-avg-cost' | 'card-total-expense') => page.getByTestId(id);

@@ -12,7 +12,7 @@ import { csvSections, parseCsv } from '../src/test/parseCsv';
 import { expectNoSeriousViolations } from './axe';
 import { flat, type PrintedPdf, readPdf } from './pdf';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { snap, tab, dialogButton } from './steps';
+import { dialogButton, snap, tab } from './steps';
 
 const wheatRows: ScenarioRow[] = [
   { pricePerUnit: '7', incrementalYield: '20' },

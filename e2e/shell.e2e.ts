@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
-import { openAccepted, openFresh, snap, tab, dialogButton } from './steps';
+import { dialogButton, openAccepted, openFresh, snap, tab } from './steps';
 
 test.describe('disclaimer gate', () => {
   test('covers the app on first start until accepted, and stays accepted after a reload', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/locales/en';
 import { savedTree, seed } from './seed';
-import { snap, dialogButton } from './steps';
+import { dialogButton, snap } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const payment = (page: Page) => page.getByTestId('card-loan-payment');
