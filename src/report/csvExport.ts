@@ -7,17 +7,19 @@ import { paybackOfStored } from '@/calc/payback';
 import { quantity, storedPrice } from '@/calc/reading';
 import { irrNoteKey } from '@/figures/investmentForms';
 import { gapReason } from '@/figures/noFigure';
+import { paybackDipNote } from '@/figures/paybackNote';
 import type { TextKey, Translate } from '@/i18n';
 import type { RootState } from '@/store/rootReducer';
 import { selectDiscountRate, selectGap, selectHorizon, selectUnitKey } from '@/store/selectors';
-import { selectRowInvestment, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
+import { selectRowInvestment, selectSchedule, selectShownFiguresOf, selectYearLines } from '@/store/sheets';
 import { paybackBeyond, plainNumber } from '@/ui/format';
 import { numberStyle } from '@/ui/numberStyle';
 import { rowName } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
 import { amountCell, type Cell, csvStyleFor, csvText } from './csv';
-import { loanInputRows, loanResultRows, scheduleDated, scheduleRows } from './csvLoan';
+import { loanInputRows, loanResultRows, scheduleRows } from './csvLoan';
+import { scheduleDated } from './loanLines';
 import { rowNumber, yearColumnsFor } from './yearColumns';
 
 export interface CsvOptions {
@@ -74,11 +76,11 @@ function summaryRows(state: RootState, rows: StoredRow[], t: CsvOptions['t']): C
       amountCell(result.totalIncrementBalanceAmount),
       result.ROI,
       Number.isFinite(result.BreakEventYield) ? result.BreakEventYield : NO_FIGURE,
-      shownOf(result)?.breakEvenPrice ?? NO_FIGURE,
+      amountCell(shownOf(result)?.breakEvenPrice) ?? NO_FIGURE,
       payback ?? never,
       amountCell(investment?.npv),
       rate === undefined ? NO_FIGURE : rate * 100,
-      note ? t(note) : undefined,
+      [note ? t(note) : undefined, paybackDipNote(shownOf(result)?.dips, t)].filter(Boolean).join(' ') || undefined,
     ];
   });
 }
@@ -145,7 +147,7 @@ export function csvExport(state: RootState, options: CsvOptions): string {
       [
         t('Period'),
         t('Year'),
-        ...(scheduleDated(state) ? [t('DueDate')] : []),
+        ...(scheduleDated(selectSchedule(state)) ? [t('DueDate')] : []),
         money('Payment'),
         money('Interest'),
         money('Principal'),

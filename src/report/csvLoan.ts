@@ -9,7 +9,7 @@ import { selectSchedule } from '@/store/sheets';
 import { dayForm } from '@/ui/dayForm';
 
 import { amountCell, type Cell } from './csv';
-import { lineLabel, loanInputList, type LoanLine, loanResultList, type LoanValue } from './loanLines';
+import { lineLabel, loanInputList, type LoanLine, loanResultList, type LoanValue, scheduleDated } from './loanLines';
 
 interface Options {
   t: Translate;
@@ -47,13 +47,11 @@ export const loanInputRows = (state: RootState, options: Options): Cell[][] =>
 export const loanResultRows = (state: RootState, options: Options): Cell[][] =>
   csvRows(loanResultList(state), state, options);
 
-/** Whether the schedule's lines have due dates (a first payment date is given). */
-export const scheduleDated = (state: RootState): boolean => selectSchedule(state)?.lines[0]?.due !== undefined;
-
 /** One line per payment period, its due date when dated; none when there is no loan to schedule. */
 export function scheduleRows(state: RootState, locale?: string): Cell[][] {
-  const dated = scheduleDated(state);
-  return (selectSchedule(state)?.lines ?? []).map((period) => [
+  const schedule = selectSchedule(state);
+  const dated = scheduleDated(schedule);
+  return (schedule?.lines ?? []).map((period) => [
     period.period,
     period.year,
     ...(dated ? [dayForm(period.due, locale)] : []),

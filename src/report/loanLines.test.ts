@@ -53,4 +53,14 @@ describe('the loan lines of the report and the CSV', () => {
     expectAlike(figures, loanResultRows(state, csv));
     expect(figures.some((line) => line.value.startsWith(`${NO_FIGURE} `))).toBe(gaps);
   });
+
+  it('writes an amount typed so that it reads as no number as none, never as 0.00', () => {
+    const state = tree({ ...exampleLoan, salvageValue: 'a1' });
+    const salvage = loanInputLines(state, { t: translate, locale: 'en-US' }).find(
+      (line) => line.label === 'Salvage Value',
+    );
+    expect(salvage?.value).toBe(NO_FIGURE);
+    const row = loanInputRows(state, { t: translate, currency: 'USD' }).find((cells) => cells[0] === 'Salvage Value');
+    expect(row?.[1]).toBeUndefined();
+  });
 });

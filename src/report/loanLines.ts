@@ -58,7 +58,15 @@ export function lineLabel(line: LoanLine, t: Translate): string {
 }
 
 /** A typed amount as the calculations read it; none when not typed. */
-const typedMoney = (v: unknown): LoanValue => ({ kind: 'money', amount: noNumber(v) ? undefined : removeCommas(v) });
+/** An amount as typed; one that does not read as a number is none, as in a figure's place. */
+function typedMoney(v: unknown): LoanValue {
+  const amount = noNumber(v) ? NaN : removeCommas(v);
+  return { kind: 'money', amount: Number.isFinite(amount) ? amount : undefined };
+}
+
+/** Whether a schedule's lines have due dates (a first payment date is given). */
+export const scheduleDated = (schedule: { lines: readonly { due?: string }[] } | undefined): boolean =>
+  schedule?.lines[0]?.due !== undefined;
 const figure = (n: number): LoanValue => ({ kind: 'figure', n });
 
 /** One line per input, the user's own costs among them; the optional ones only when given. */

@@ -9,7 +9,7 @@ import { dayForm } from '@/ui/dayForm';
 import { plainNumber, tableAmount } from '@/ui/format';
 
 import { NO_FIGURE } from './common';
-import { lineLabel, loanInputList, type LoanLine, loanResultList } from './loanLines';
+import { lineLabel, loanInputList, type LoanLine, loanResultList, scheduleDated } from './loanLines';
 import type { ReportLine, ReportTable } from './reportTypes';
 
 interface Options {
@@ -51,7 +51,7 @@ export function scheduleTable(state: RootState, { t, locale }: Options): ReportT
   const schedule = selectSchedule(state);
   if (!schedule) return undefined;
   const money = (n: number) => ({ text: tableAmount(n, locale), loss: n < 0 });
-  const dated = schedule.lines[0]?.due !== undefined;
+  const dated = scheduleDated(schedule);
   const due = (line: { due?: string }) => (dated ? [{ text: dayForm(line.due, locale) }] : []);
   return {
     columns: [
