@@ -1,5 +1,7 @@
 // How the financing options and their comparison write their figures, on the screen and in the
 // report alike.
+import type { FigureGap } from '@/calc/figureGaps';
+import { isOfferTerm } from '@/calc/financingTerms';
 import type { ComparedOption } from '@/calc/optionComparison';
 import type { Translate } from '@/i18n';
 import { moneyForm, NO_FIGURE, paybackForm, percentForm, tableAmount } from '@/ui/format';
@@ -59,14 +61,38 @@ export function optionNotes(rows: readonly ComparedOption[], t: Translate): stri
   });
 }
 
-/** An option's Total of Payments and Total Cost, as its card says them; "—" for one not known. */
+/**
+ * What the Loan tab leaves unknown for every option at once (its machine and costs, or the crop row
+ * counted), said once under the comparison; a gap in a term each offer sets itself is the offer's own.
+ */
+export const sharedGap = (...gaps: (FigureGap | undefined)[]): FigureGap | undefined =>
+  gaps.find((gap) => gap !== undefined && !isOfferTerm(gap));
+
+/** Every note under the comparison: each option's by its name, then what the Loan tab leaves unknown. */
+export const comparisonNotes = (rows: readonly ComparedOption[], shared: FigureGap | undefined, t: Translate) => [
+  ...optionNotes(rows, t),
+  ...(shared ? [noFigureText(shared, t)] : []),
+];
+
+/**
+ * An option's Total of Payments and Total Cost, as its card says them over the years the comparison
+ * counts, and what a longer one still owes at their end; "—" for one not known.
+ */
 export function optionTotalLines(
-  totals: { totalOfPayments: number; totalCost: number },
+  totals: { totalOfPayments: number; totalCost: number; stillOwed?: number },
+  years: number,
   t: Translate,
-  locale?: string,
 ): { label: string; value: string }[] {
   return [
-    { label: t('TotalOfPayments'), value: moneyOrNone(totals.totalOfPayments, locale) },
-    { label: t('TotalCost'), value: moneyOrNone(totals.totalCost, locale) },
+    { label: t('TotalOfPayments'), value: moneyOrNone(totals.totalOfPayments) },
+    { label: t('TotalCost'), value: moneyOrNone(totals.totalCost) },
+    ...(totals.stillOwed === undefined
+      ? []
+      : [
+          {
+            label: t('StillOwedColumn'),
+            value: t('PaysStillOwed', { amount: moneyOrNone(totals.stillOwed), year: years }),
+          },
+        ]),
   ];
 }

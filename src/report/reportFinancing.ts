@@ -1,11 +1,18 @@
 // The financing options' part of the report: the loan and every option side by side, as the
 // comparison screen shows them for the first stored crop row. Pure.
 import type { ComparedOption } from '@/calc/optionComparison';
-import { cropFigureForms, optionNotes, paymentForm, stillOwedForm, tableMoneyOrNone } from '@/figures/optionForms';
+import {
+  comparisonNotes,
+  cropFigureForms,
+  paymentForm,
+  sharedGap,
+  stillOwedForm,
+  tableMoneyOrNone,
+} from '@/figures/optionForms';
 import type { Translate } from '@/i18n';
 import { selectCountableRows, selectOptionComparison } from '@/store/financingCompared';
 import type { RootState } from '@/store/rootReducer';
-import { selectDiscountRate, selectFinancingOptions, selectHorizon } from '@/store/selectors';
+import { selectDiscountRate, selectFinancingOptions, selectGap, selectHorizon } from '@/store/selectors';
 import { plainNumber } from '@/ui/format';
 import { cropRowTitle } from '@/ui/rowNames';
 
@@ -34,8 +41,9 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
     : [];
   // An option whose own terms leave its figures unknown says which, and a rate of return what the
   // results say of it, before what the figures mean.
+  const shared = sharedGap(selectGap(state, 'amountFinanced'), counted ? selectGap(state, 'crops') : undefined);
   const note = [
-    ...optionNotes(rows, t),
+    ...comparisonNotes(rows, shared, t),
     t('ComparisonNote', {
       rate: plainNumber(selectDiscountRate(state) * 100, locale) || NO_FIGURE,
       years: selectHorizon(state),

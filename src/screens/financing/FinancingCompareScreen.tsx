@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type SortDirection } from '@/calc/comparison';
-import { isOfferTerm } from '@/calc/financingTerms';
 import {
   bestOption,
   type ComparedOption,
@@ -14,7 +13,14 @@ import {
   sortOptions,
 } from '@/calc/optionComparison';
 import { noFigureText } from '@/figures/noFigure';
-import { cropFigureForms, optionNotes, paymentForm, stillOwedForm, tableMoneyOrNone } from '@/figures/optionForms';
+import {
+  comparisonNotes,
+  cropFigureForms,
+  paymentForm,
+  sharedGap,
+  stillOwedForm,
+  tableMoneyOrNone,
+} from '@/figures/optionForms';
 import { useTranslate } from '@/i18n';
 import { TableScreen } from '@/layout/TableScreen';
 import type { BackNavigation } from '@/navigation/routes';
@@ -48,8 +54,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   // terms by the option's name, the Loan tab's machine and costs once for all.
   const costGap = useFigureGap('amountFinanced');
   const cropGap = useFigureGap('crops');
-  const shared = [costGap, withCrop ? cropGap : undefined].find((gap) => gap !== undefined && !isOfferTerm(gap));
-  const gapNotes = [...optionNotes(rows, t), ...(shared ? [noFigureText(shared, t)] : [])];
+  const gapNotes = comparisonNotes(rows, sharedGap(costGap, withCrop ? cropGap : undefined), t);
 
   const { pinned, columns } = useMemo(() => {
     const best = (column: OptionColumn) => {

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import type { LoanInputRecord } from '@/calc/types';
 import { Loan } from '@/screens/loan/Loan';
 import { saveLoanAsOption, updateOption } from '@/store';
+import { selectOptionComparison } from '@/store/financingCompared';
 import { renderWithRecorder, treeWith, workedExample } from '@/test/recordingStore';
+import { moneyForm } from '@/ui/format';
 
 import { FinancingCompareScreen } from './FinancingCompareScreen';
 import { FinancingScreen } from './FinancingScreen';
@@ -107,6 +109,19 @@ describe('financing options', () => {
       interestRate: '7.25',
       leasePayment: '24,000',
     });
+  });
+
+  it('gives a longer offer the totals the comparison gives it, what it still owes beside them, and says why the Loan tab leaves them unknown', async () => {
+    const { store } = await renderBoth([{ name: 'Long', change: { lengthofLoan: '40' } }]);
+    const compared = selectOptionComparison(store.getState(), undefined, undefined, 'Loan Tab')[1];
+    expect(compared.stillOwed).toBeGreaterThan(0);
+    expect(card('Long').getByLabelText(`Total of Payments ${moneyForm(compared.totalOfPayments)}`)).toBeTruthy();
+    expect(card('Long').getByLabelText(`Total Cost ${moneyForm(compared.totalCost)}`)).toBeTruthy();
+    expect(card('Long').getByText(`pays ${moneyForm(compared.stillOwed)} still owed in year 30`)).toBeTruthy();
+    fireEvent.changeText(screen.getAllByLabelText('Machine Investment')[0], '');
+    fireEvent(screen.getAllByLabelText('Machine Investment')[0], 'blur');
+    await settle();
+    expect(card('Long').getByText('— Machine Investment is empty')).toBeTruthy();
   });
 
   it('says an unusual term under its field as the Loan tab does, the figure kept, and a term that leaves it unknown', async () => {

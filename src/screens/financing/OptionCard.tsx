@@ -12,12 +12,12 @@ import { paymentFrequencyDataArr } from '@/calc/options';
 import { optionTotals } from '@/calc/optionTotals';
 import type { DownPaymentType } from '@/calc/types';
 import { noFigureText } from '@/figures/noFigure';
-import { optionTotalLines } from '@/figures/optionForms';
+import { optionTotalLines, sharedGap } from '@/figures/optionForms';
 import { type TextKey, useTranslate } from '@/i18n';
 import { Field } from '@/screens/fields/Field';
 import { CustomRadioButton, CustomRadioGroup } from '@/screens/loan/CustomRadioGroup';
-import { useAppSelector } from '@/store/hooks';
-import { selectUserInputs } from '@/store/selectors';
+import { useAppSelector, useFigureGap } from '@/store/hooks';
+import { selectHorizon, selectUserInputs } from '@/store/selectors';
 import type { OptionChanges } from '@/store/slices/financingSlice';
 import { Button } from '@/ui/Button';
 import { CustomDropDown } from '@/ui/CustomDropDown';
@@ -69,7 +69,13 @@ export const OptionCard = memo(function OptionCard({
   // A term that leaves the option's figures unknown is said on its card, as on the comparison.
   const gap = useAppSelector((s) => optionGap(option, selectUserInputs(s)), shallowEqual);
   const loan = useAppSelector(selectUserInputs);
-  const totals = useMemo(() => optionTotalLines(optionTotals(option, loan), t), [option, loan, t]);
+  // Counted over the comparison's years, so the card and the comparison give one amount a name.
+  const years = useAppSelector(selectHorizon);
+  const worked = useMemo(() => optionTotals(option, loan, years), [option, loan, years]);
+  const totals = useMemo(() => optionTotalLines(worked, years, t), [worked, years, t]);
+  // Totals the Loan tab leaves unknown (its machine investment) say why, as under the comparison.
+  const costGap = useFigureGap('amountFinanced');
+  const totalsGap = gap ?? (Number.isNaN(worked.totalCost) ? sharedGap(costGap) : undefined);
   const [confirming, setConfirming] = useState(false);
   const frequencyLabel = useId();
   const refs = useRef<Partial<Record<CardField, RefObject<TextInput | null>>>>({});
@@ -152,8 +158,8 @@ export const OptionCard = memo(function OptionCard({
           <Text style={styles.note}>{t('LeaseNote')}</Text>
         </>
       ) : null}
-      {gap ? (
-        <Text style={[styles.note, styles.gap]}>{noFigureText(gap, t)}</Text>
+      {totalsGap ? (
+        <Text style={[styles.note, styles.gap]}>{noFigureText(totalsGap, t)}</Text>
       ) : (
         totals.map((line) => (
           <View key={line.label} style={styles.total} accessible accessibilityLabel={`${line.label} ${line.value}`}>
