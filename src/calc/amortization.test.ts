@@ -67,6 +67,10 @@ describe('amortizationSchedule', () => {
     ['no length', { lengthofLoan: '' }],
     ['no machine price', { machineInvestment: '' }],
     ['all of it paid down', { downPaymentValue: '200,000' }],
+    [
+      'a frequency a damaged tree holds, half a payment a year over 4 years',
+      { paymentFrequency: 0.5, lengthofLoan: '4' },
+    ],
   ])('gives no schedule for %s', (_case, change) => {
     expect(scheduleOf({ ...exampleLoan, ...change })).toBeUndefined();
   });

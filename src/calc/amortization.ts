@@ -70,7 +70,10 @@ export function amortizationSchedule(
   const periods = value(inputs?.lengthofLoan) * f;
   const percent = value(inputs?.interestRate);
   if (![level, financed, periods, percent].every(Number.isFinite) || level <= 0 || financed <= 0) return undefined;
-  if (!Number.isInteger(periods) || periods < 1 || periods > 99 * 4 || percent < 0) return undefined;
+  // A frequency other than a whole number of payments a year (a damaged saved tree) schedules nothing.
+  if (!Number.isInteger(f) || f < 1 || !Number.isInteger(periods) || periods < 1 || periods > 99 * 4 || percent < 0) {
+    return undefined;
+  }
 
   const payment = cents(level);
   const rate = exactPeriodRate(percent, f);

@@ -12,7 +12,6 @@ import {
   optionFigure,
   sortOptions,
 } from '@/calc/optionComparison';
-import { noFigureText } from '@/figures/noFigure';
 import {
   comparisonNotes,
   cropFigureForms,
