@@ -245,6 +245,7 @@ describe('edits a field refuses, saying why', () => {
       '1|5',
     ],
     ['a leading 0 in the years', 'lengthofLoan', keys('0'), 'wholeRange', '|'],
+    ['a letter in the years', 'lengthofLoan', keys('1a'), 'digitsOnly', '1|'],
     ['a second decimal point in an area', 'irrigatedArea', keys('1.5.'), 'digitsOnly', '1.5|'],
     ['a letter in an amount', 'machineInvestment', [...keys('1200'), { caret: 3 }, 'a'], 'digitsOnly', '1,2|00'],
     ['a key taken after a refused one', 'interestRate', [...keys('150'), 'Backspace'], undefined, '1|'],

@@ -67,7 +67,8 @@ const kept = (held: string, digits = false) =>
 
 /** Why field kind `kind` drops what was typed into `held`. */
 function dropped(kind: NumberKind, held: string): Refusal {
-  if (kind === 'wholeNumber') return 'wholeRange';
+  // A whole number refuses a third digit (or a leading 0) as out of range, a character no number holds as such.
+  if (kind === 'wholeNumber') return /^\d*$/.test(held) ? 'wholeRange' : 'digitsOnly';
   if (kind === 'percentage' && Number(held) >= 100) return 'below100';
   return 'digitsOnly';
 }
