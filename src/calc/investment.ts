@@ -17,7 +17,7 @@ export function investmentFlows(balances: readonly number[], downPayment: number
 }
 
 /** Payment periods a year the flows are laid out in: the loan's frequency, a whole number from 1. */
-const periodsOf = (f: number) => (Number.isInteger(f) && f > 1 ? f : 1);
+export const periodsOf = (f: number) => (Number.isInteger(f) && f > 1 ? f : 1);
 
 /**
  * The row's flows on the loan's calendar, f periods a year: CF_j falls j/f years after the start. The
@@ -25,7 +25,7 @@ const periodsOf = (f: number) => (Number.isInteger(f) && f > 1 ? f : 1);
  * and so does the year's last payment; each earlier payment k of the year is taken out at its own
  * date, j = (y − 1)·f + k, and added back to the year's end. Yearly (f = 1) they are the yearly flows.
  */
-function periodFlows(rows: readonly YearRow[], c: SheetContext): number[] {
+export function periodFlows(rows: readonly YearRow[], c: SheetContext): number[] {
   const yearly = investmentFlows(yearBalances(rows), c.downPayment);
   const f = periodsOf(c.f);
   if (f === 1) return yearly;

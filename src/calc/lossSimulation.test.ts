@@ -1,5 +1,9 @@
+import { exampleLoan, payloadFor } from '@/test/fixtures';
+
+import { periodFlows, rowInvestment } from './investment';
 import { SIMULATED_RUNS, simulatedLossChance } from './lossSimulation';
 import { nextState, unitOf } from './seededRandom';
+import { sheetContext, yearSheet } from './yearSheet';
 
 /** Year 0's flow, then the same flow in each of 30 years. */
 const steady = (start: number, yearly: number) => [start, ...Array.from({ length: 30 }, () => yearly)];
@@ -45,5 +49,16 @@ describe('the simulated chance of a loss', () => {
   it('is unknown when a row with a share has no flows', () => {
     expect(simulatedLossChance([steady(0, 1), undefined, steady(0, 2)], [0.5, 0.2, 0.3], 0.05)).toBeNaN();
     expect(simulatedLossChance([steady(0, 1), steady(0, NaN), steady(0, 2)], [0.5, 0.2, 0.3], 0.05)).toBeNaN();
+  });
+
+  it('counts a loan paid quarterly on its payment dates, as the row’s NPV does: one row at full weight loses exactly when its NPV is below 0', () => {
+    const quarterly = sheetContext(payloadFor({ ...exampleLoan, paymentFrequency: 4, taxRate: '0' }, {}));
+    // Prices around 12.03, where the row's NPV at 6 % turns: below it, counting the payments at the
+    // year's end would read a gain of some 3,000 where the NPV is a loss.
+    for (const price of ['11.9', '12', '12.02', '12.03', '12.05', '12.1']) {
+      const rows = yearSheet({ pricePerUnit: price, incrementalYield: '10' }, quarterly);
+      const { npv } = rowInvestment(rows, quarterly, 0.06);
+      expect(simulatedLossChance([periodFlows(rows, quarterly)], [1], 0.06, 100, 4)).toBe(npv < 0 ? 1 : 0);
+    }
   });
 });

@@ -1,12 +1,12 @@
 // What a crop is expected to give with its rows weighed by how likely the farmer thinks each is.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { investmentFlows, type RowInvestment } from '@/calc/investment';
+import { periodFlows, periodsOf, type RowInvestment } from '@/calc/investment';
 import { simulatedLossChance } from '@/calc/lossSimulation';
 import { expectedPoints, expectedValue, lossChance, rowShares } from '@/calc/odds';
 import { ownValue } from '@/calc/records';
 import type { CropRecord, PlotPoint, YearRow } from '@/calc/types';
-import { type SheetContext, yearBalances } from '@/calc/yearSheet';
+import type { SheetContext } from '@/calc/yearSheet';
 
 import type { RootState } from './rootReducer';
 import { selectDiscountRate } from './selectors';
@@ -49,10 +49,13 @@ function oddsOf(crop: CropRecord, { investments, sheets, context, rate }: OddsIn
     expectedNpv: expectedValue(npvs, read.shares),
     expectedBalances: expectedPoints(points, read.shares),
     lossChance: lossChance(npvs, read.shares),
+    // The flows on the payment dates the rows' NPVs count them at, so a run of one row is its NPV.
     simulatedLoss: simulatedLossChance(
-      sheets.map((rows) => (rows && context ? investmentFlows(yearBalances(rows), context.downPayment) : undefined)),
+      sheets.map((rows) => (rows && context ? periodFlows(rows, context) : undefined)),
       read.shares,
       rate,
+      undefined,
+      context ? periodsOf(context.f) : 1,
     ),
   };
 }
