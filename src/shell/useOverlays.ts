@@ -30,16 +30,13 @@ export function useOverlays() {
   const { toggleDisclaimerVisibility } = gate;
 
   useEffect(() => {
-    appEvents.on('event.settigsEvent', showSettings);
-    appEvents.on('event.toggleAddScenerioVisibilityEvent', toggleAddScenerioVisibility);
-    appEvents.on('event.toggleClearDataVisibilityEvent', toggleClearDataVisibility);
-    appEvents.on('event.DisclaimerEvent', toggleDisclaimerVisibility);
-    return () => {
-      appEvents.off('event.settigsEvent', showSettings);
-      appEvents.off('event.toggleAddScenerioVisibilityEvent', toggleAddScenerioVisibility);
-      appEvents.off('event.toggleClearDataVisibilityEvent', toggleClearDataVisibility);
-      appEvents.off('event.DisclaimerEvent', toggleDisclaimerVisibility);
-    };
+    const stops = [
+      appEvents.listen('event.settigsEvent', showSettings),
+      appEvents.listen('event.toggleAddScenerioVisibilityEvent', toggleAddScenerioVisibility),
+      appEvents.listen('event.toggleClearDataVisibilityEvent', toggleClearDataVisibility),
+      appEvents.listen('event.DisclaimerEvent', toggleDisclaimerVisibility),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [showSettings, toggleAddScenerioVisibility, toggleClearDataVisibility, toggleDisclaimerVisibility]);
 
   return {

@@ -3,7 +3,6 @@
 // and yield survive is recalculated from them, and the rest starts afresh. Anything left out is
 // reported, so the caller keeps the text aside.
 import { scenarioRowOf } from '@/calc/crops';
-import { recalculate as recalculateAll } from '@/calc/recalculate';
 import type { CropRecord, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
 import { calculateRow, sheetContext } from '@/calc/yearSheet';
 
@@ -13,6 +12,7 @@ import { decodeFields, type Field, Findings, isRecord, type Slice, type Tree } f
 import { CROP_KEY, cropFields, cropsFields, ROW_KEYS, rowFields, ROWS_FIELD } from './schema/cropSchema';
 import { SLICES, TIMES_KEY } from './schema/tree';
 import { isTimes } from './schema/written';
+import { sheetInputs } from './sheetInputs';
 
 interface CheckedTree {
   /** The slices the tree holds, with only what passed its check. */
@@ -83,14 +83,7 @@ export function checkSavedTree(tree: Tree): CheckedTree {
       // Rows are recalculated against the loan as restored, the way the loan form would.
       let context: ReturnType<typeof sheetContext> | undefined;
       const recalculate: Recalculate = (row) => {
-        context ??= sheetContext({
-          data: {},
-          ...recalculateAll(
-            (slices.userInputs ?? initialRootState().userInputs) as RootState['userInputs'],
-            {},
-            { stored: { ...initialRootState(), ...slices } },
-          ).sheet,
-        });
+        context ??= sheetContext(sheetInputs({ ...initialRootState(), ...slices }));
         return calculateRow(row, context);
       };
       slices[name] = checkCrops(x, recalculate, found);

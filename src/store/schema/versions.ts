@@ -65,9 +65,13 @@ export const migrations: Record<number, (state: Tree) => Tree> = {
 
 export function migrate(state: Tree, fromVersion: number): Tree {
   let next = state;
+  let recalculated = false;
   for (let v = fromVersion + 1; v <= SAVED_TREE_VERSION; v += 1) {
     const step = migrations[v];
+    // The crops are worked out again once, however many versions ask for it on the way.
+    if (step === recalculateCrops && recalculated) continue;
     if (step) next = step(next);
+    if (step === recalculateCrops) recalculated = true;
   }
   return next;
 }
