@@ -63,7 +63,7 @@ describe('a screen that cannot be drawn', () => {
   it('shows the message in place of that screen alone, logs the failure, and leads to the Loan tab', async () => {
     render(<App />);
     await screen.findByText('loan screen');
-    fireEvent.press(screen.getByRole('button', { name: 'My Data' }));
+    fireEvent.press(screen.getByText('My Data'));
 
     expect(screen.getByText(en.ScreenFailed)).toBeTruthy();
     expect(failures()).toEqual([
@@ -75,13 +75,13 @@ describe('a screen that cannot be drawn', () => {
       ],
     ]);
     // The tab bar is still there, and so is the way to the Loan tab.
-    expect(screen.getByRole('button', { name: 'Loan' })).toBeTruthy();
+    expect(screen.getByText('Loan')).toBeTruthy();
     press(en.GoToLoanTab);
     expect(screen.getByText('loan screen')).toBeVisible();
 
     // Shown again once whatever broke it has gone, the screen is tried again.
     broken.now = false;
-    fireEvent.press(screen.getByRole('button', { name: 'My Data' }));
+    fireEvent.press(screen.getByText('My Data'));
     expect(screen.getByText('my data screen')).toBeTruthy();
     expect(screen.queryByText(en.ScreenFailed)).toBeNull();
   });

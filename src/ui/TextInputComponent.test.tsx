@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { type FieldKind } from '@/calc/fieldKinds';
 import { kindRule } from '@/calc/masks';
@@ -186,7 +186,12 @@ describe('TextInputComponent marker', () => {
     const filled = StyleSheet.flatten(screen.getByTestId('area').props.style);
     expect(filled.height).toBe(empty.height);
     expect(filled.height).toBe(normalize(42));
-    expect(filled.paddingBottom).toBe(normalize(3)); // jest runs as iOS
+    // iOS sets the text on a line of its own; Android lays it at the bottom of the box.
+    expect(filled).toMatchObject(
+      Platform.OS === 'ios'
+        ? { paddingBottom: normalize(3), lineHeight: normalize(42) * 0.6 }
+        : { paddingBottom: normalize(4), textAlignVertical: 'bottom' },
+    );
     expect(empty.paddingBottom).toBe((normalize(42) - fontSizes.medium2) / 3);
   });
 
