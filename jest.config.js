@@ -25,7 +25,14 @@ const shared = {
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', transform: transformFor('ios') },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      transform: transformFor('ios'),
+      // A test of an Android twin runs under Android alone.
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.'],
+    },
     {
       ...shared,
       displayName: 'android',

@@ -1,40 +1,13 @@
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import { shareCsv, shareReport } from './shareFiles';
+import { files as mockFiles } from '@/test/fileSystemMock';
 
-// A small stand-in for the device's file system: mockFiles are texts under their addresses.
-const mockFiles = new Map<string, string>();
+import { shareCsv, shareReport } from './shareFiles';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    create() {
-      if (mockFiles.has(this.uri)) throw new Error('exists');
-      mockFiles.set(this.uri, '');
-    }
-    write(text: string) {
-      mockFiles.set(this.uri, text);
-    }
-    delete() {
-      mockFiles.delete(this.uri);
-    }
-    async move(to: File) {
-      if (!mockFiles.has(this.uri) || mockFiles.has(to.uri)) throw new Error('cannot move');
-      mockFiles.set(to.uri, mockFiles.get(this.uri)!);
-      mockFiles.delete(this.uri);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('@/test/fileSystemMock').fileSystem);
 
 const print = Print.printToFileAsync as jest.Mock;
 const available = Sharing.isAvailableAsync as jest.Mock;
