@@ -6,7 +6,8 @@ import type { TextKey } from '@/i18n/keys';
 export type FieldKind = 'money' | 'percentage' | 'wholeNumber' | 'quantity' | 'text';
 
 /** The mask of calc/masks.ts applied on every keystroke; "none" keeps the text as typed. */
-export type MaskName = 'currencyMask' | 'currencyMaskWithPercentage' | 'disAllowDecimal' | 'decimalMask' | 'none';
+export type MaskName =
+  'currencyMask' | 'currencyMaskWithPercentage' | 'weightMask' | 'disAllowDecimal' | 'decimalMask' | 'none';
 
 /** The keyboard a field opens: figures with a decimal point, whole numbers only, or words. */
 export type Keyboard = 'decimal' | 'whole' | 'text';

@@ -3,6 +3,7 @@ import {
   currencyMask,
   currencyMaskWithPercentage,
   disAllowDecimal,
+  entryRule,
   groupThousands,
   valueCurrencyFormat,
 } from './masks';
@@ -88,8 +89,9 @@ describe('currencyMaskWithPercentage', () => {
   it.each([
     ['5.25', '5.25'],
     ['99', '99'],
-    ['99.5', '99'],
-    ['99.9', '99'],
+    // A rate keeps its decimals right up to 100 %, which it never reaches.
+    ['99.5', '99.5'],
+    ['99.99', '99.99'],
     ['100', '10'],
     ['12a', '12'],
     ['1,5', '1'],
@@ -100,6 +102,12 @@ describe('currencyMaskWithPercentage', () => {
     ['0.125', '0.125'],
   ])('%p → %p', (typed, masked) => {
     expect(currencyMaskWithPercentage(typed)).toBe(masked);
+  });
+
+  it('lets a row weight reach 100 %, and no further', () => {
+    const weight = entryRule('rowWeight');
+    expect(['1', '10', '100', '99.99', '101'].map(weight.mask)).toEqual(['1', '10', '100', '99.99', '10']);
+    expect(entryRule('interestRate').mask('100')).toBe('10');
   });
 });
 

@@ -49,13 +49,18 @@ export function currencyMask(text: unknown): string {
   return point < 0 ? groupThousands(kept) : groupThousands(kept.slice(0, point)) + kept.slice(point);
 }
 
-/** A percentage of at most two whole digits: anything outside 0..99 keeps only its first two characters. */
-export function currencyMaskWithPercentage(text: unknown): string {
+/** A share of at most `top` (a rate below 100, a weight up to 100): anything beyond keeps only its first two characters. */
+const shareMask = (below: (v: number) => boolean) => (text: unknown) => {
   const raw = asciiDigits(asText(text));
   const v = value(raw);
-  const kept = v >= 0 && v <= 99 ? raw : raw.slice(0, 2);
-  return keepDigitsAndPoints(kept);
-}
+  return keepDigitsAndPoints(v >= 0 && below(v) ? raw : raw.slice(0, 2));
+};
+
+/** A rate: below 100 %, its decimals kept (99.99 stays 99.99). */
+export const currencyMaskWithPercentage = shareMask((v) => v < 100);
+
+/** A row's weight: up to 100 %, where one row is the only one that can happen. */
+const weightMask = shareMask((v) => v <= 100);
 
 /** At most two digits with no leading zero (years, whole percents). */
 export function disAllowDecimal(text: unknown): string {
@@ -80,6 +85,7 @@ const MASKS: Record<MaskName, (text: unknown) => string> = {
   currencyMaskWithPercentage,
   disAllowDecimal,
   decimalMask,
+  weightMask,
   none: asText,
 };
 
@@ -89,6 +95,8 @@ export interface EntryRule {
   keyboard: Keyboard;
   maxLength?: number;
   idleDecimals?: number;
+  /** A share that may be 100 % (a weight), where a rate stays below it. */
+  upTo100: boolean;
   /** The field's text after an edit: masked, and cut to its maximum length. */
   mask: (text: unknown) => string;
 }
@@ -98,7 +106,7 @@ function ruleOf(row: Pick<FieldRow, 'kind' | 'mask' | 'keyboard' | 'maxLength' |
   const masked = MASKS[row.mask];
   const mask =
     maxLength === undefined ? masked : (text: unknown) => Array.from(masked(text)).slice(0, maxLength).join('');
-  return { kind, keyboard, maxLength, idleDecimals, mask };
+  return { kind, keyboard, maxLength, idleDecimals, upTo100: row.mask === 'weightMask', mask };
 }
 
 const kindRules = new Map<FieldKind, EntryRule>();

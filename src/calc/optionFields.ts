@@ -47,5 +47,5 @@ export const optionFields = {
     ...aboveInvestment('CheckPurchaseAboveInvestment'),
   },
   // How likely each of a crop's rows is.
-  rowWeight: { ...percent, label: 'RowWeight', form: 'odds', order: 1, rows: 3 },
+  rowWeight: { ...percent, mask: 'weightMask', label: 'RowWeight', form: 'odds', order: 1, rows: 3 },
 } as const satisfies Record<string, FieldRow>;

@@ -1,4 +1,4 @@
-import { isEmpty, noNumber, quantity, removeCommas, value, valueOr0 } from './reading';
+import { isEmpty, noNumber, pastedNumber, quantity, removeCommas, value, valueOr0, withinTyped } from './reading';
 
 describe('value', () => {
   it.each<[unknown, number]>([
@@ -113,4 +113,41 @@ describe('isEmpty', () => {
   ])('isEmpty(%p) is %p', (input, expected) => {
     expect(isEmpty(input)).toBe(expected);
   });
+});
+
+describe('pastedNumber: one plain number in the language’s signs, or none', () => {
+  const EN = { group: ',', decimal: '.' };
+  const DE = { group: '.', decimal: ',' };
+  const FR = { group: '\u202f', decimal: ',' };
+  it.each<[string, typeof EN, Parameters<typeof pastedNumber>[2], string | undefined]>([
+    ['1e5', EN, 'money', undefined],
+    ['0x10', EN, 'money', undefined],
+    ['1,2,3', EN, 'money', undefined],
+    ['1 000', EN, 'rate', undefined],
+    ['1 000', EN, 'money', undefined],
+    ['Infinity', EN, 'quantity', undefined],
+    ['.', EN, 'money', undefined],
+    ['1,234,567.5', EN, 'money', '1,234,567.5'],
+    ['12,5', EN, 'quantity', '12,5'],
+    ['€ 1.234,5', DE, 'money', '1.234,5'],
+    ['1.234,5', EN, 'money', undefined],
+    ['1 234,5', FR, 'money', '1 234,5'],
+    ['1 234,5', FR, 'rate', undefined],
+    ['6,5 %', DE, 'rate', '6,5'],
+    ['12', EN, 'whole', '12'],
+    ['$ 12', EN, 'whole', undefined],
+  ])('%p (%o, %s) → %p', (text, signs, kind, held) => {
+    expect(pastedNumber(text, signs, kind)).toBe(held);
+  });
+});
+
+describe('withinTyped: a figure a field could have held', () => {
+  it.each<[number, boolean]>([
+    [999_999_999_999_999, true],
+    [1e15, false],
+    [1e300, false],
+    [Infinity, false],
+    [NaN, false],
+    [-5, true],
+  ])('%p → %p', (n, ok) => expect(withinTyped(n)).toBe(ok));
 });

@@ -82,3 +82,61 @@ export function valueOr0(x: EntryText | unknown): number {
 export function asNumber(x: unknown): number {
   return typeof x === 'number' ? x : NaN;
 }
+
+/** At most this many digits before the decimal sign, and after it: beyond them a double no longer holds them. */
+export const WHOLE_DIGITS_MAX = 15;
+export const DECIMALS_MAX = 10;
+
+/** A figure a number field could have held: finite, and fewer whole digits than a field takes. */
+export function withinTyped(n: number): boolean {
+  return Number.isFinite(n) && Math.abs(n) < 10 ** WHOLE_DIGITS_MAX;
+}
+
+/** The thousands sign and the decimal sign a language writes numbers with, one character each. */
+interface NumberSigns {
+  group: string;
+  decimal: string;
+}
+
+const BLANK = /[\s\u00a0\u202f]/;
+/** What may stand around a pasted number: blanks, and a money field's currency sign or a rate's "%". */
+const AROUND = {
+  money: /^[\s\u00a0\u202f]*\p{Sc}?|\p{Sc}?[\s\u00a0\u202f]*$/gu,
+  rate: /[\s\u00a0\u202f]*%?[\s\u00a0\u202f]*$/,
+};
+/** Digits, a whole part grouped in threes (G) or not, and one decimal sign (D) with its decimals. */
+const PLAIN = /^(?:\d{1,3}(?:G\d{3})+|\d*)(?:D\d*)?$/;
+
+/**
+ * The number a pasted text holds, or undefined when it is not one plain number as `signs` write it:
+ * digits, at most one decimal sign, and, in an amount or a quantity (`grouped`), thousands signs each
+ * before three digits (any blank where the language groups with a space). The other of "," and "."
+ * reads as it does when typed: a thousands sign where it groups three digits and the decimal sign
+ * elsewhere, the decimal sign in a rate. "1e5", "0x10", "1,2,3" and a rate "1 000" hold none; an
+ * amount may carry its currency sign ("$ 1,234.50"), a rate its "%". Only the blanks and signs
+ * around the number are taken off; its digits and signs stay as they were.
+ */
+export function pastedNumber(
+  text: string,
+  signs: NumberSigns,
+  kind: 'money' | 'quantity' | 'rate' | 'whole',
+): string | undefined {
+  const core = (
+    kind === 'money' ? text.replace(AROUND.money, '') : kind === 'rate' ? text.replace(AROUND.rate, '') : text
+  ).replace(/^[\s\u00a0\u202f]+|[\s\u00a0\u202f]+$/g, '');
+  const grouped = kind === 'money' || kind === 'quantity';
+  const other = signs.decimal === ',' ? '.' : ',';
+  const spaceGroup = BLANK.test(signs.group);
+  const hasDecimal = core.includes(signs.decimal);
+  const three = (i: number) => /^\d{3}(?!\d)/.test(core.slice(i + 1));
+  let shape = '';
+  for (let i = 0; i < core.length; i++) {
+    const ch = core[i];
+    if (ch >= '0' && ch <= '9') shape += ch;
+    else if (ch === signs.decimal) shape += 'D';
+    else if (ch === other) shape += !grouped ? 'D' : hasDecimal || three(i) ? 'G' : 'D';
+    else if (grouped && (ch === signs.group || (spaceGroup && BLANK.test(ch)))) shape += 'G';
+    else return undefined;
+  }
+  return /\d/.test(shape) && PLAIN.test(shape) ? core : undefined;
+}

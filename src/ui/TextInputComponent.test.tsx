@@ -14,9 +14,8 @@ import type { FieldValue } from './useEntryEditing';
 describe('TextInputComponent edits', () => {
   it.each<[FieldKind, string, string]>([
     ['money', '1234567', '1,234,567'],
-    ['wholeNumber', '7.5', '7'],
-    ['percentage', '100', '10'],
-    ['wholeNumber', '05', '5'],
+    ['wholeNumber', '25', '25'],
+    ['percentage', '99.99', '99.99'],
     // A comma that does not group three digits is the decimal sign the farmer meant.
     ['quantity', '12,5', '12.5'],
     ['text', 'Seed, 1.5', 'Seed, 1.5'],
@@ -144,6 +143,45 @@ describe('TextInputComponent edits', () => {
     expect(screen.getByText('Whole numbers only')).toBeTruthy();
     fireEvent(screen.getByLabelText('x'), 'blur');
     expect(screen.queryByText('Whole numbers only')).toBeNull();
+  });
+
+  it.each<[FieldKind, string, string]>([
+    ['wholeNumber', '7.5', 'Whole numbers only'],
+    ['wholeNumber', '05', 'A whole number from 1 to 99'],
+    ['percentage', '100', 'Less than 100 %'],
+    ['money', '1e5', 'Not one plain number: the field keeps what it held'],
+  ])('a %s field refuses a pasted %p whole, keeping what it held: %p', (kind, pasted, said) => {
+    const onChangeText = jest.fn();
+    render(<TextInputComponent name="a" value="3" placeHolder="x" rule={kindRule(kind)} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('x'), pasted);
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(screen.getByText(said)).toBeTruthy();
+  });
+
+  it('still says a minus was dropped once a digit is taken after it, until the field is left', () => {
+    function Screen() {
+      const [v, setV] = React.useState('');
+      return (
+        <TextInputComponent
+          name="a"
+          value={v}
+          placeHolder="x"
+          rule={kindRule('percentage')}
+          onChangeText={(_n, t) => setV(t)}
+        />
+      );
+    }
+    render(<Screen />);
+    const field = () => screen.getByLabelText('x');
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '-');
+    fireEvent.changeText(field(), '5');
+    expect([field().props.value, screen.queryByText('This figure cannot be negative')]).toEqual([
+      '5',
+      expect.anything(),
+    ]);
+    fireEvent(field(), 'blur');
+    expect(screen.queryByText('This figure cannot be negative')).toBeNull();
   });
 
   it.each([

@@ -94,7 +94,9 @@ const REFUSALS = {
   wholeOnly: 'WholeNumbersOnly',
   wholeRange: 'WholeFrom1To99',
   below100: 'RateBelow100',
+  upTo100: 'WeightUpTo100',
   digitsOnly: 'DigitsOnly',
+  notNumber: 'PasteNotNumber',
 } as const satisfies Record<Refusal, TextKey>;
 
 const KEYBOARDS = { decimal: NUMERIC_KEYBOARD, whole: 'number-pad', text: 'default' } as const;

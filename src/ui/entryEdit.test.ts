@@ -53,7 +53,7 @@ function press(
     field =
       'refused' in result
         ? { ...field, refused: result.refused, afterPoint: field.afterPoint || result.afterPoint === true }
-        : { ...result, refused: result.cut };
+        : { ...result };
   }
   return field;
 }
@@ -97,7 +97,6 @@ describe('typing in number fields, key by key', () => {
     ['money, a pasted amount', 'annualFuelCost', ['$ 1,234.50'], '1,234.50', '1,234.50|'],
     // whole numbers: what follows a decimal point is dropped, typed or pasted
     ['down payment in percent', 'downPaymentValue', keys('7.5'), '7', '7|', { type: 'Percentage' }],
-    ['down payment in percent, pasted', 'downPaymentValue', ['7.5'], '7', '7|', { type: 'Percentage' }],
     ['length of loan', 'lengthofLoan', keys('1.5'), '1', '1|'],
     [
       'length of loan, a new number after deleting',
@@ -230,7 +229,7 @@ describe('edits a field refuses, saying why', () => {
     expect({ refused: field.refused, held: field.held }).toEqual({ refused, held });
   });
 
-  // A refused key leaves the text and the caret as they were; a paste is taken cut, saying why.
+  // A refused key or paste leaves the text and the caret as they were, saying why.
   it.each<[string, string, Key[], Refusal | undefined, string, { type?: string }?]>([
     ['a third digit of a rate', 'interestRate', keys('150'), 'below100', '15|'],
     ['a digit before a rate that makes it 100', 'interestRate', [...keys('15'), { caret: 0 }, '1'], 'below100', '|15'],
@@ -249,15 +248,16 @@ describe('edits a field refuses, saying why', () => {
     ['a second decimal point in an area', 'irrigatedArea', keys('1.5.'), 'digitsOnly', '1.5|'],
     ['a letter in an amount', 'machineInvestment', [...keys('1200'), { caret: 3 }, 'a'], 'digitsOnly', '1,2|00'],
     ['a key taken after a refused one', 'interestRate', [...keys('150'), 'Backspace'], undefined, '1|'],
-    ['a pasted rate of 150', 'interestRate', [{ paste: '150' }], 'below100', '15|'],
+    ['a pasted rate of 150', 'interestRate', [{ paste: '150' }], 'below100', '|'],
     [
       'a pasted 12.5 in a whole percent',
       'downPaymentValue',
       [{ paste: '12.5' }],
       'wholeOnly',
-      '12|',
+      '|',
       { type: 'Percentage' },
     ],
+    ['a pasted 7.5 in a whole percent', 'downPaymentValue', ['7.5'], 'wholeOnly', '|', { type: 'Percentage' }],
     ['a pasted amount with its sign, nothing cut', 'annualFuelCost', [{ paste: '$ 1,234.50' }], undefined, '1,234.50|'],
   ])('%s', (...[, name, pressed, refused, shown, options]) => {
     const field = press(name, pressed, options);
@@ -267,5 +267,44 @@ describe('edits a field refuses, saying why', () => {
   it('takes the next edit that fits once one was refused', () => {
     const field = press('machineInvestment', [...keys('1234567890123456'), 'Backspace']);
     expect({ refused: field.refused, held: field.held }).toEqual({ refused: undefined, held: '12,345,678,901,234' });
+  });
+});
+
+describe('a paste is read exactly or refused whole', () => {
+  // [what, field, pasted, held after it (the field keeps "7" when refused), why refused, locale]
+  it.each<[string, string, string, string, Refusal | undefined, string?]>([
+    // money
+    ['an exponent', 'machineInvestment', '1e5', '7', 'notNumber'],
+    ['a hexadecimal', 'machineInvestment', '0x10', '7', 'notNumber'],
+    ['commas that group nothing', 'machineInvestment', '1,2,3', '7', 'notNumber'],
+    ['two decimal points', 'machineInvestment', '1.2.3', '7', 'notNumber'],
+    ['a space group where commas group', 'machineInvestment', '1 000', '7', 'notNumber'],
+    ['de-DE signs in en-US', 'machineInvestment', '1.234,5', '7', 'notNumber'],
+    ['a grouped amount with its sign', 'machineInvestment', '$ 1,234.50', '1,234.50', undefined],
+    ['de-DE a grouped amount', 'machineInvestment', '1.234,5', '1,234.5', undefined, 'de-DE'],
+    ['fr-FR a space group', 'machineInvestment', '1 234,5', '1,234.5', undefined, 'fr-FR'],
+    ['fr-FR an exponent', 'machineInvestment', '1e5', '7', 'notNumber', 'fr-FR'],
+    // whole numbers
+    ['years with a letter', 'lengthofLoan', '1O', '7', 'notNumber'],
+    ['years with decimals', 'lengthofLoan', '12.5', '7', 'wholeOnly'],
+    ['years beyond 99', 'lengthofLoan', '150', '7', 'wholeRange'],
+    ['years', 'lengthofLoan', ' 25 ', '25', undefined],
+    // rates
+    ['a rate with a space group', 'interestRate', '1 000', '7', 'notNumber'],
+    ['a rate of 1e1', 'interestRate', '1e1', '7', 'notNumber'],
+    ['a rate with its sign', 'interestRate', '6.25 %', '6.25', undefined],
+    ['a rate of 99.99', 'inflation', '99.99', '99.99', undefined],
+    ['a rate of 100', 'inflation', '100', '7', 'below100'],
+    ['de-DE a rate', 'interestRate', '6,5', '6.5', undefined, 'de-DE'],
+    // quantities
+    ['an area with an exponent', 'irrigatedArea', '1e3', '7', 'notNumber'],
+    ['a grouped area', 'irrigatedArea', '1,000.5', '1000.5', undefined],
+    // weights
+    ['a weight of 100', 'rowWeight', '100', '100', undefined],
+    ['a weight of 101', 'rowWeight', '101', '7', 'upTo100'],
+    ['a weight with a letter', 'rowWeight', '5O', '7', 'notNumber'],
+  ])('%s: %p', (...[, name, pasted, held, refused, locale]) => {
+    const field = press(name, [{ paste: pasted }], { locale, held: '7' });
+    expect({ held: field.held, refused: field.refused }).toEqual({ held, refused });
   });
 });

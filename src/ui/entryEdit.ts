@@ -1,6 +1,7 @@
 // One keystroke (or paste) in a number field: what the field then holds and where its caret goes.
 // Pure, so every sequence of keys can be checked without a screen.
 import type { EntryRule } from '@/calc/masks';
+import { pastedNumber } from '@/calc/reading';
 
 import { type NumberStyle, toShown } from './numberStyle';
 import { hasMinus, type NumberKind, plainTyped, readTyped, tooLong, typedDraft } from './typedNumber';
@@ -22,9 +23,11 @@ interface EntryState {
 /**
  * Why an edit was not taken, or what a paste lost: a minus in a field that cannot be negative, more
  * digits than a number holds, a decimal sign in a whole number, a whole number outside 1..99 (a
- * third digit, a leading 0), a rate of 100 % or more, a character no number holds.
+ * third digit, a leading 0), a rate of 100 % or more, a weight above 100 %, a character no number
+ * holds, a paste that is not one plain number.
  */
-export type Refusal = 'minus' | 'tooLong' | 'wholeOnly' | 'wholeRange' | 'below100' | 'digitsOnly';
+export type Refusal =
+  'minus' | 'tooLong' | 'wholeOnly' | 'wholeRange' | 'below100' | 'upTo100' | 'digitsOnly' | 'notNumber';
 
 /** A key the field does not take: the text and the caret stay as they were. */
 interface Refused {
@@ -42,8 +45,6 @@ interface EntryResult {
   caret: number;
   afterPoint: boolean;
   pending: boolean;
-  /** The edit was taken cut (a paste the field's rule could not keep whole), and why: the field says so. */
-  cut?: Refusal;
 }
 
 /** Digits and the decimal point are what a caret counts; thousands signs come and go around them. */
@@ -65,13 +66,15 @@ const LONGEST_TYPED = 200;
 const kept = (held: string, digits = false) =>
   digits ? held.replace(/[^0-9.]/g, '').length : held.replace(/,/g, '').length;
 
-/** Why field kind `kind` drops what was typed into `held`. */
-function dropped(kind: NumberKind, held: string): Refusal {
+/** Why field kind `kind` drops what was typed into `held` (`rule` names a weight's mask, which takes 100). */
+function dropped(kind: NumberKind, held: string, rule: EntryRule): Refusal {
   // A whole number refuses a third digit (or a leading 0) as out of range, a character no number holds as such.
   if (kind === 'wholeNumber') return /^\d*$/.test(held) ? 'wholeRange' : 'digitsOnly';
-  if (kind === 'percentage' && Number(held) >= 100) return 'below100';
+  if (kind === 'percentage' && Number(held) >= 100) return rule.upTo100 ? 'upTo100' : 'below100';
   return 'digitsOnly';
 }
+
+const PASTED_AS = { money: 'money', quantity: 'quantity', percentage: 'rate', wholeNumber: 'whole' } as const;
 
 /**
  * The field's text after the raw text `typed` replaced `before.shown`: read in the device's signs
@@ -79,8 +82,8 @@ function dropped(kind: NumberKind, held: string): Refusal {
  * or deleted (counting digits, not thousands signs). A backspace just after a thousands sign the
  * field placed deletes the digit before it (and Delete just before one, the digit after it), instead
  * of a sign the mask would only put back. A minus, more digits than a number holds, or a key the
- * field's rule would drop, is refused: the field keeps what it held, and says why. A paste the rule
- * cuts is taken as cut, and the field says so.
+ * field's rule would drop, is refused: the field keeps what it held, and says why. A paste is taken
+ * whole or refused whole, never cut.
  */
 export function applyEntry(
   rule: EntryRule,
@@ -104,8 +107,17 @@ export function applyEntry(
     suffix++;
   }
   const removed = prev.slice(prefix, prev.length - suffix);
-  const inserted = raw.slice(prefix, raw.length - suffix);
+  let inserted = raw.slice(prefix, raw.length - suffix);
   if (hasMinus(inserted)) return { refused: 'minus' };
+  // One character typed (or typed over a selection) is a key; more at once is a paste, which is read
+  // whole or refused whole: a paste that is not one plain number ("1e5", "1,2,3") is never read as another.
+  const key = Array.from(inserted).length === 1;
+  if (!key && inserted !== '') {
+    const pasted = pastedNumber(inserted, style, PASTED_AS[kind]);
+    if (pasted === undefined) return { refused: 'notNumber' };
+    raw = raw.slice(0, prefix) + pasted + raw.slice(raw.length - suffix);
+    inserted = pasted;
+  }
   let caret = raw.length - suffix;
   // Where the text kept from before ends and resumes; a sign kept from a grouped text was placed.
   let keptUntil = prefix;
@@ -124,20 +136,11 @@ export function applyEntry(
     }
   }
 
-  // One character typed (or typed over a selection) is a key; more at once is a paste.
-  const key = Array.from(inserted).length === 1;
   let afterPoint = false;
-  let cut: Refusal | undefined;
   if (kind === 'wholeNumber') {
-    const point = inserted.search(/[.,]/);
-    if (point >= 0 && key) return { refused: 'wholeOnly', afterPoint: true };
-    if (point >= 0) {
-      // Whole numbers only: what follows a decimal point is not kept, typed or pasted.
-      cut = 'wholeOnly';
-      raw = raw.slice(0, prefix + point) + raw.slice(raw.length - suffix);
-      caret = prefix + point;
-      afterPoint = true;
-    } else if (before.afterPoint && removed === '' && suffix === 0 && /^\d+$/.test(inserted)) {
+    // Whole numbers only: a decimal sign typed drops the digits after it too; a pasted one refuses the paste.
+    if (/[.,]/.test(inserted)) return key ? { refused: 'wholeOnly', afterPoint: true } : { refused: 'wholeOnly' };
+    if (before.afterPoint && removed === '' && suffix === 0 && /^\d+$/.test(inserted)) {
       return { refused: 'wholeOnly', afterPoint: true };
     }
   }
@@ -147,20 +150,19 @@ export function applyEntry(
   if (tooLong(reading.held)) return { refused: 'tooLong' };
   const held = rule.mask(reading.held);
   // What the mask dropped of this edit, beyond what it drops of the text before it (a text saved
-  // by an earlier version may not pass the mask whole): a key is refused, a paste taken cut.
+  // by an earlier version may not pass the mask whole): the key or the paste is refused.
   if (inserted !== '') {
     const earlier = readTyped(plainTyped(prev, style), kind, style, () => !before.pending).held;
     const lost = (digits?: boolean) =>
       kept(reading.held, digits) - kept(held, digits) > kept(earlier, digits) - kept(rule.mask(earlier), digits);
-    if (key && lost()) return { refused: dropped(kind, reading.held) };
-    if (!key && lost(true)) cut ??= dropped(kind, reading.held);
+    if (key ? lost() : lost(true)) return { refused: dropped(kind, reading.held, rule) };
   }
   if (reading.pending) {
     const draft = typedDraft(raw, caret, style);
-    return { held, shown: draft.shown, caret: draft.caret, afterPoint, pending: true, cut };
+    return { held, shown: draft.shown, caret: draft.caret, afterPoint, pending: true };
   }
   let significant = 0;
   for (let i = 0; i < caret && i < reading.held.length; i++) if (counts(reading.held[i])) significant++;
   // Held and shown texts match sign for sign, so the caret found in one stands in the other.
-  return { held, shown: toShown(held, style), caret: caretAfter(held, significant), afterPoint, pending: false, cut };
+  return { held, shown: toShown(held, style), caret: caretAfter(held, significant), afterPoint, pending: false };
 }

@@ -3,6 +3,7 @@
 // ("1,500" on en-US, "1.500" on de-DE); anywhere else it is the decimal sign the farmer meant
 // ("6,5" on en-US, "35.25" on de-DE). Pure, so every typed text can be checked without a screen.
 import { asciiDigits } from '@/calc/masks';
+import { DECIMALS_MAX, WHOLE_DIGITS_MAX } from '@/calc/reading';
 
 import type { NumberStyle } from './numberStyle';
 
@@ -107,10 +108,6 @@ export function typedDraft(text: string, caret: number, style: NumberStyle): { s
   }
   return { shown, caret: at };
 }
-
-/** At most this many digits before the decimal sign, and after it: beyond them a double no longer holds them. */
-const WHOLE_DIGITS_MAX = 15;
-const DECIMALS_MAX = 10;
 
 /** A held text with more digits than a number field takes, before or after its point. */
 export function tooLong(held: string): boolean {

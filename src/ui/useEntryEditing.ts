@@ -20,7 +20,10 @@ interface Editing {
   /** The handed value as shown (device signs; fewer decimals while not being edited). */
   text: string;
   focused: boolean;
-  /** The last edit was not taken (or taken cut), and why: the field says so until the next edit it takes whole. */
+  /**
+   * The last edit the field did not take, and why: said until the field is left, so a refused "-" before
+   * a "5" still says why the field holds a positive 5.
+   */
   refusal: Refusal | undefined;
   selection: Selection | undefined;
   onChange: (raw: string) => void;
@@ -102,7 +105,6 @@ export function useEntryEditing(
       setSelection({ start: at.start, end: at.end });
       return;
     }
-    setRefusal(entry.cut);
     setDraft(entry.pending ? { shown: entry.shown, held: entry.held } : undefined);
     afterPoint.current = entry.afterPoint;
     lastSelection.current = { start: entry.caret, end: entry.caret };

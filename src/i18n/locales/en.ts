@@ -291,6 +291,8 @@ export const en = {
   WholeFrom1To99: 'A whole number from 1 to 99',
   RateBelow100: 'Less than 100 %',
   DigitsOnly: 'Digits and one decimal sign only',
+  WeightUpTo100: '100 % at most',
+  PasteNotNumber: 'Not one plain number: the field keeps what it held',
   FillIrrigatedArea: 'Please fill Irrigated Area',
   FillMachineInvestment: 'Please fill Machine Investment',
   DownPaymentTooLarge: 'Down Payment cannot be more than the Machine Investment',

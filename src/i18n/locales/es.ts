@@ -293,6 +293,8 @@ export const es: Record<TranslationKey, string> = {
   WholeFrom1To99: 'Un número entero de 1 a 99',
   RateBelow100: 'Menos del 100 %',
   DigitsOnly: 'Solo cifras y un separador decimal',
+  WeightUpTo100: 'Como máximo 100 %',
+  PasteNotNumber: 'No es un número simple: el campo conserva lo que tenía',
   FillIrrigatedArea: 'Complete la superficie regada',
   FillMachineInvestment: 'Complete la inversión en la máquina',
   DownPaymentTooLarge: 'El pago inicial no puede superar la inversión en la máquina',

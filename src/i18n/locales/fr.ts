@@ -299,6 +299,8 @@ export const fr: Record<TranslationKey, string> = {
   WholeFrom1To99: 'Un nombre entier de 1 à 99',
   RateBelow100: 'Moins de 100 %',
   DigitsOnly: 'Uniquement des chiffres et un séparateur décimal',
+  WeightUpTo100: '100 % au plus',
+  PasteNotNumber: 'Ce n’est pas un nombre simple : le champ garde ce qu’il contenait',
   FillIrrigatedArea: 'Veuillez indiquer la surface irriguée',
   FillMachineInvestment: "Veuillez indiquer l'investissement dans la machine",
   DownPaymentTooLarge: "L'apport initial ne peut pas dépasser l'investissement dans la machine",

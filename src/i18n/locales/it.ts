@@ -293,6 +293,8 @@ export const it: Record<TranslationKey, string> = {
   WholeFrom1To99: 'Un numero intero da 1 a 99',
   RateBelow100: 'Meno del 100 %',
   DigitsOnly: 'Solo cifre e un separatore decimale',
+  WeightUpTo100: 'Al massimo 100 %',
+  PasteNotNumber: 'Non è un numero semplice: il campo mantiene ciò che conteneva',
   FillIrrigatedArea: 'Inserisca la superficie irrigata',
   FillMachineInvestment: "Inserisca l'investimento nella macchina",
   DownPaymentTooLarge: "L'anticipo non può superare l'investimento nella macchina",

@@ -293,6 +293,8 @@ export const pt: Record<TranslationKey, string> = {
   WholeFrom1To99: 'Um número inteiro de 1 a 99',
   RateBelow100: 'Menos de 100 %',
   DigitsOnly: 'Apenas dígitos e um separador decimal',
+  WeightUpTo100: 'No máximo 100 %',
+  PasteNotNumber: 'Não é um número simples: o campo mantém o que tinha',
   FillIrrigatedArea: 'Preencha a área irrigada',
   FillMachineInvestment: 'Preencha o investimento na máquina',
   DownPaymentTooLarge: 'A entrada não pode ser maior que o investimento na máquina',

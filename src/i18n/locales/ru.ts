@@ -291,6 +291,8 @@ export const ru: Record<TranslationKey, string> = {
   WholeFrom1To99: 'Целое число от 1 до 99',
   RateBelow100: 'Меньше 100 %',
   DigitsOnly: 'Только цифры и один десятичный знак',
+  WeightUpTo100: 'Не более 100 %',
+  PasteNotNumber: 'Это не простое число: в поле остаётся прежнее значение',
   FillIrrigatedArea: 'Укажите орошаемую площадь',
   FillMachineInvestment: 'Укажите инвестиции в машину',
   DownPaymentTooLarge: 'Первоначальный взнос не может превышать инвестиции в машину',

@@ -294,6 +294,8 @@ export const tr: Record<TranslationKey, string> = {
   WholeFrom1To99: '1 ile 99 arasında bir tam sayı',
   RateBelow100: "%100'den az",
   DigitsOnly: 'Yalnızca rakamlar ve bir ondalık işareti',
+  WeightUpTo100: 'En fazla %100',
+  PasteNotNumber: 'Düz bir sayı değil: alan önceki değerini korur',
   FillIrrigatedArea: 'Lütfen sulanan alanı girin',
   FillMachineInvestment: 'Lütfen makine yatırımını girin',
   DownPaymentTooLarge: 'Peşinat makine yatırımından fazla olamaz',

@@ -278,6 +278,8 @@ export const zn: Record<TranslationKey, string> = {
   WholeFrom1To99: '1 到 99 之间的整数',
   RateBelow100: '小于 100%',
   DigitsOnly: '仅限数字和一个小数点',
+  WeightUpTo100: '最多 100%',
+  PasteNotNumber: '不是一个普通数字：该字段保留原有内容',
   FillIrrigatedArea: '请填写灌溉面积',
   FillMachineInvestment: '请填写设备投资',
   DownPaymentTooLarge: '首付款不能超过设备投资',

@@ -76,7 +76,7 @@ describe('a field bound from its row of the field table, on every form', () => {
     [
       'the row weights',
       () => <CropOdds cropId="crop0" />,
-      { label: 'Row 1', input: 'Row 1', hint: '0.00', keys: '150', refusal: 'Less than 100 %' },
+      { label: 'Row 1', input: 'Row 1', hint: '0.00', keys: '101', refusal: '100 % at most' },
     ],
   ])('%s shows the label, the hint and what a refused key is', (_form, ui, { label, input, hint, keys, refusal }) => {
     renderWithProviders(ui(), treeWith(workedExample, ['Corn']));
