@@ -212,8 +212,8 @@ describe('checking a saved tree', () => {
     for (const [slice, value] of Object.entries(expected)) {
       expect(checked.slices[slice as keyof Tree]).toEqual(value);
     }
-    // The crops come through whole unless the crops themselves were damaged.
-    if (!('crops' in expected)) expect(checked.slices.crops).toEqual(sound().crops);
+    // The crops come through whole unless the crops themselves, or the loan they were worked out from, were damaged.
+    if (!('crops' in expected) && !('userInputs' in expected)) expect(checked.slices.crops).toEqual(sound().crops);
   });
 });
 
@@ -296,5 +296,51 @@ describe('checking what is kept beside the loan and the crops', () => {
     expect(checked.slices.userInputs).toHaveProperty('machineInvestment', exampleLoan.machineInvestment);
     expect(checked.lost).toEqual(['userInputs.firstPaymentDate']);
     expect(checkSavedTree(JSON.parse(JSON.stringify(fuller()))).lost).toEqual([]);
+  });
+});
+
+describe('stored values no field could have held, each set aside with the notice', () => {
+  const CROP = 'crops.scenarios.crop0';
+  const ROW = `${CROP}.getScenario.cropScenario0`;
+  /** [what, where it is stored, the stored value, what is set aside] */
+  it.each<[string, string, unknown, string]>([
+    ['a payment frequency of 3', 'userInputs.paymentFrequency', 3, 'userInputs.paymentFrequency'],
+    ['a payment frequency of 1e9', 'userInputs.paymentFrequency', 1e9, 'userInputs.paymentFrequency'],
+    ['a loan of 999 years', 'userInputs.lengthofLoan', '999', 'userInputs.lengthofLoan'],
+    ['a loan of 0 years', 'userInputs.lengthofLoan', '0', 'userInputs.lengthofLoan'],
+    ['a loan of 2.5 years', 'userInputs.lengthofLoan', 2.5, 'userInputs.lengthofLoan'],
+    ['a machine price of NaN', 'userInputs.machineInvestment', NaN, 'userInputs.machineInvestment'],
+    ['a machine price of Infinity', 'userInputs.machineInvestment', Infinity, 'userInputs.machineInvestment'],
+    ['a machine price of 1e300', 'userInputs.machineInvestment', '1e300', 'userInputs.machineInvestment'],
+    ['a fuel cost of -Infinity', 'userInputs.annualFuelCost', -Infinity, 'userInputs.annualFuelCost'],
+    ['an interest rate of 150', 'userInputs.interestRate', '150', 'userInputs.interestRate'],
+    ['a crop price of 1e300', `${ROW}.pricePerunit`, '1e300', CROP],
+    ['a crop price of 16 digits', `${ROW}.pricePerunit`, '1,000,000,000,000,000', CROP],
+    ['a yield of Infinity', `${ROW}.incrementalBalanceYield`, Infinity, CROP],
+    ['a weight of 150', `${CROP}.rowWeights`, ['150', '0', '0'], `${CROP}.rowWeights`],
+    ['an offer of 999 years', 'financing.options.0.lengthofLoan', '999', 'financing.options.0'],
+    ['an offer paid 3 times a year', 'financing.options.0.paymentFrequency', 3, 'financing.options.0'],
+  ])('%s', (_what, path, stored, setAside) => {
+    const tree: any = JSON.parse(JSON.stringify(savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }])));
+    tree.financing = { options: [optionFromLoan(exampleLoan, 'option0', 'Offer 1')] };
+    const keys = path.split('.');
+    keys.slice(0, -1).reduce((x, key) => x[key], tree)[keys[keys.length - 1]] = stored;
+    const checked = checkSavedTree(tree);
+    expect(checked).toMatchObject({ damaged: true, lost: [setAside] });
+  });
+
+  it('works the loan and its crops out again once a loan field is set aside, so no figure stands on it', () => {
+    const quarterly = { ...exampleLoan, paymentFrequency: 4 };
+    const tree: any = JSON.parse(JSON.stringify(savedTree(quarterly, [{ name: 'Corn', rows: exampleRows }])));
+    tree.userInputs.paymentFrequency = 3;
+    const checked = checkSavedTree(tree);
+    expect(checked.lost).toEqual(['userInputs.paymentFrequency']);
+    // No payment stands on a frequency no longer there: the figures are as before the first loan step.
+    expect(checked.slices).toMatchObject({ loanPayment: {}, additionalCost: { additionalInputs: [] } });
+    const row = checked.slices.crops?.scenarios.crop0.getScenario.cropScenario0;
+    expect(row?.pricePerunit).toBe(exampleRows[0].pricePerUnit);
+    expect(row?.totalIncrementBalanceAmount).not.toBe(
+      tree.crops.scenarios.crop0.getScenario.cropScenario0.totalIncrementBalanceAmount,
+    );
   });
 });

@@ -3,6 +3,7 @@
 // and yield survive is recalculated from them, and the rest starts afresh. Anything left out is
 // reported, so the caller keeps the text aside.
 import { scenarioRowOf } from '@/calc/crops';
+import { recalculate } from '@/calc/recalculate';
 import type { CropRecord, ScenarioResult, ScenarioRow, Scenarios } from '@/calc/types';
 import { calculateRow, sheetContext } from '@/calc/yearSheet';
 
@@ -94,6 +95,15 @@ export function checkSavedTree(tree: Tree): CheckedTree {
       if (check) slices[name] = check(x) ? x : found.lost(name, initial);
       else slices[name] = isRecord(x) && fields ? decodeFields(x, fields, found, name) : found.lost(name, initial);
     }
+  }
+  // A loan field set aside (a frequency of 3, a length of 999) leaves no loan figure to stand on: they
+  // are left out, as before the first loan step, and every crop is worked out again without them.
+  if (found.paths.some((path) => path.startsWith('userInputs.')) && isRecord(slices.userInputs)) {
+    const crops = slices.crops as RootState['crops'] | undefined;
+    const none = { loanPayment: SLICES.loanPayment.initial, additionalCost: SLICES.additionalCost.initial };
+    const again = recalculate(slices.userInputs as RootState['userInputs'], crops?.scenarios ?? {}, { stored: none });
+    Object.assign(slices, none);
+    if (crops) slices.crops = { ...crops, scenarios: again.scenarios };
   }
   // When what the tree holds was written: not the user's data, so a damaged copy is only left out.
   if (isTimes(tree[TIMES_KEY])) slices[TIMES_KEY] = tree[TIMES_KEY];

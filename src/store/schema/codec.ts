@@ -1,7 +1,8 @@
 // The small codec the saved tree is described with. Each saved key says what it holds (its check), its
 // value in a fresh slice, what a damaged value becomes, how two tabs' trees merge it and the version of
 // the saved tree it came in; the checks at start, the slices' initial values and the merge read them here.
-import { noNumber } from '@/calc/reading';
+import { paymentFrequencyDataArr } from '@/calc/options';
+import { noNumber, removeCommas, value, withinTyped } from '@/calc/reading';
 
 /** A record of the saved tree, read before its shape is known. */
 export type Tree = Record<string, unknown>;
@@ -12,10 +13,34 @@ export const isNumber: Check = (x) => typeof x === 'number';
 export const isString: Check = (x) => typeof x === 'string';
 export const isBoolean: Check = (x) => typeof x === 'boolean';
 export const isList: Check = Array.isArray;
-/** What an entry field holds: its text after the mask, or the number 0 when never filled. */
-export const isEntry: Check = (x) => isString(x) || isNumber(x) || x === null;
+/**
+ * What an entry field holds: its text after the mask, or the number 0 when never filled. A number in
+ * it is one a field could have held: finite and within the digits a field takes ("1e300" is not).
+ */
+export const isEntry: Check = (x) => {
+  if (x === null) return true;
+  if (isString(x)) {
+    const n = removeCommas(x);
+    return Number.isNaN(n) || withinTyped(n);
+  }
+  return isNumber(x) && withinTyped(x as number);
+};
 /** A price or yield a crop row was calculated from: an entry with a number to read. */
-export const isTyped: Check = (x) => (isString(x) || isNumber(x)) && !noNumber(x);
+export const isTyped: Check = (x) => isEntry(x) && x !== null && !noNumber(x);
+
+/** An entry that is empty or holds a number `fits` takes. */
+const entryWithin =
+  (fits: (n: number) => boolean): Check =>
+  (x) =>
+    isEntry(x) && (noNumber(x) || fits(value(typeof x === 'string' ? x.replace(/,/g, '') : x)));
+/** A loan's length: empty, or whole years from 1 to 99 as the field takes them. */
+export const isYears = entryWithin((n) => Number.isInteger(n) && n >= 1 && n <= 99);
+/** A rate: empty, or from 0 to below 100 %. */
+export const isRate = entryWithin((n) => n >= 0 && n < 100);
+/** A row's weight: empty, or from 0 to 100 %. */
+export const isWeight = entryWithin((n) => n >= 0 && n <= 100);
+/** Payments a year: one of the frequencies the loan form offers. */
+export const isFrequency: Check = (x) => paymentFrequencyDataArr.some((option) => option.value === x);
 /** A field that may be absent (a record saved before it was kept). */
 export const absentOr =
   (check: Check): Check =>

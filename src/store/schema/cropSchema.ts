@@ -14,6 +14,7 @@ import {
   isRecord,
   isString,
   isTyped,
+  isWeight,
 } from './codec';
 
 /** The keys a crop's three rows are stored under; any other is left out, a missing one loses the crop. */
@@ -54,7 +55,7 @@ export const cropFields: Fields<CropRecord> = {
   rowNames: { check: isNames, since: 3 },
   unit: { check: isString, since: 3 },
   rowWeights: {
-    check: (x) => Array.isArray(x) && x.length <= ROW_KEYS.length && x.every(isEntry),
+    check: (x) => Array.isArray(x) && x.length <= ROW_KEYS.length && x.every(isWeight),
     since: 3,
   },
 };

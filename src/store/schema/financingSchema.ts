@@ -2,7 +2,7 @@
 import { FINANCING_KINDS, type FinancingKind, type FinancingOption } from '@/calc/financing';
 import type { EntryText } from '@/calc/types';
 
-import { type Field, type Fields, isEntry, isString } from './codec';
+import { type Field, type Fields, isEntry, isFrequency, isRate, isString, isYears } from './codec';
 
 const OPTION_ID = /^option\d+$/;
 const entry: Field<EntryText> = { check: isEntry, since: 3 };
@@ -14,11 +14,11 @@ export const optionFields: Fields<FinancingOption> = {
   kind: { check: (x) => FINANCING_KINDS.includes(x as FinancingKind), since: 3 },
   downPaymentType: { check: isString, since: 3 },
   downPaymentValue: entry,
-  lengthofLoan: entry,
-  interestRate: entry,
-  paymentFrequency: { check: (x) => x === 1 || x === 2 || x === 4, since: 3 },
+  lengthofLoan: { check: isYears, since: 3 },
+  interestRate: { check: isRate, since: 3 },
+  paymentFrequency: { check: isFrequency, since: 3 },
   leasePayment: entry,
-  leaseYears: entry,
+  leaseYears: { check: isYears, since: 3 },
   purchasePrice: entry,
 };
 

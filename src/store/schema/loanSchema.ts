@@ -1,7 +1,7 @@
 // The loan as saved: what was typed on the Loan tab, and the two slices of figures worked out from it.
 import type { AnnualCostResult, LoanInputRecord, LoanPaymentResult, UserDefinedCost } from '@/calc/types';
 
-import { type Fields, isEntry, isList, isNumber, isString } from './codec';
+import { type Fields, isEntry, isFrequency, isList, isNumber, isRate, isString, isYears } from './codec';
 
 const entry = { check: isEntry, since: 1 } as const;
 const figure = { check: isNumber, since: 1 } as const;
@@ -20,12 +20,12 @@ export const userInputFields: Fields<LoanInputRecord & { stateData: unknown[] }>
   machineInvestment: entry,
   downPaymentType: { check: isString, since: 1 },
   downPaymentValue: entry,
-  lengthofLoan: entry,
-  interestRate: entry,
-  paymentFrequency: { check: isNumber, since: 1 },
-  inflation: entry,
+  lengthofLoan: { check: isYears, since: 1 },
+  interestRate: { check: isRate, since: 1 },
+  paymentFrequency: { check: isFrequency, since: 1 },
+  inflation: { check: isRate, since: 1 },
   annualFuelCost: entry,
-  taxRate: entry,
+  taxRate: { check: isRate, since: 1 },
   metric: { check: isString, since: 1 },
   userDefinedCost: { check: isList, since: 1, items: costFields },
   salvageValue: { check: isEntry, since: 3 },

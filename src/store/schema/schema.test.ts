@@ -118,9 +118,15 @@ const cases = places.flatMap((place) =>
 /** A value no field's check takes: the first of these that the field refuses. */
 const damagedFor = (field: Field) => [{ '?': 1 }, 'x?', [{}], true].find((x) => !field.check(x));
 
-/** The slices of a decoded tree other than the one a path leads into. */
-const others = (tree: Tree, path: string) =>
-  Object.fromEntries(Object.entries(tree).filter(([key]) => key !== path.split('.')[0]));
+/** What a damaged loan field also changes: the figures worked out from the loan, which are left out or worked out again. */
+const WORKED_OUT_FROM_LOAN = ['loanPayment', 'additionalCost', 'crops'];
+
+/** The slices of a decoded tree other than the one a path leads into (and, for the loan, those worked out from it). */
+const others = (tree: Tree, path: string) => {
+  const slice = path.split('.')[0];
+  const changed = slice === 'userInputs' ? [slice, ...WORKED_OUT_FROM_LOAN] : [slice];
+  return Object.fromEntries(Object.entries(tree).filter(([key]) => !changed.includes(key)));
+};
 
 describe('the schema of the saved tree', () => {
   it('names a sound value for every key in the full tree, which decodes as it was written', () => {
