@@ -6,7 +6,7 @@ import type { ScenarioResult } from '@/calc/types';
 import type { Figure } from '@/figures/figureDefinitions';
 import { paybackDipNote } from '@/figures/paybackNote';
 import type { Translate, TranslationKey } from '@/i18n';
-import { moneyForm, NO_FIGURE, paybackForm, twoDecimalForm, typedPrice } from '@/ui/format';
+import { moneyForm, NO_FIGURE, paybackForm, percentForm, twoDecimalForm, typedPrice } from '@/ui/format';
 
 export interface LineWords {
   t: Translate;
@@ -89,7 +89,7 @@ export const resultLines: readonly ResultLine[] = [
     field: 'totalIncrementBalanceAmount',
     show: (v, w) => (w.money ?? moneyForm)(v, w.locale),
   },
-  { key: 'ReturnOnInvestment', figure: 'roi', field: 'ROI', show: (v, w) => `${twoDecimalForm(v, w.locale)} %` },
+  { key: 'ReturnOnInvestment', figure: 'roi', field: 'ROI', show: (v, w) => percentForm(v, w.locale) },
   {
     key: 'BreakEvenYield',
     figure: 'breakEvenYield',

@@ -11,6 +11,7 @@ import {
   graphLabel,
   moneyForm,
   paybackForm,
+  percentForm,
   tableAmount,
   twoDecimalForm,
   typedPrice,
@@ -23,7 +24,8 @@ describe('moneyForm: cards, lines and table cells', () => {
     [187.1947754066549, '$ 187.19'],
     [1234567.891, '$ 1,234,567.89'],
     [0, '$ 0'],
-    [NaN, '$ 0'],
+    // A figure that is not one is no amount: never "$ 0" nor "$ Infinity".
+    [NaN, '—'],
     [undefined, '$ 0'],
     [null, '$ 0'],
     [-1234.5, '$ -1,234.5'],
@@ -32,8 +34,8 @@ describe('moneyForm: cards, lines and table cells', () => {
     [-0.125, '$ -0.13'],
     [999.995, '$ 1,000'],
     [1e21, '$ 1,000,000,000,000,000,000,000'],
-    [Infinity, '$ Infinity'],
-    [-Infinity, '$ -Infinity'],
+    [Infinity, '—'],
+    [-Infinity, '—'],
   ])('%p → %p', (v, shown) => {
     expect(moneyForm(v)).toBe(shown);
   });
@@ -51,7 +53,7 @@ describe('tableAmount: tables and documents, always two decimals', () => {
     ['USD', 'en-US', 999.995, '$ 1,000.00'],
     ['USD', 'en-US', -0.004, '$ 0.00'],
     ['USD', 'en-US', undefined, '$ 0.00'],
-    ['USD', 'en-US', -Infinity, '$ -Infinity'],
+    ['USD', 'en-US', -Infinity, '—'],
     ['EUR', 'de-DE', 9600, '9.600,00 €'],
     ['EUR', 'de-DE', -40000, '-40.000,00 €'],
   ])('%s in %s: %p → %p', (code, locale, v, cell) => {
@@ -103,8 +105,8 @@ describe('twoDecimalForm', () => {
     [undefined, ''],
     [null, ''],
     [NaN, ''],
-    [Infinity, 'Infinity'],
-    [-Infinity, '-Infinity'],
+    [Infinity, '—'],
+    [-Infinity, '—'],
   ])('%p → %p', (v, shown) => {
     expect(twoDecimalForm(v, 'en-US')).toBe(shown);
   });
@@ -127,7 +129,7 @@ describe('device-locale forms', () => {
     expect(moneyForm(v, 'de-DE')).toBe(de);
   });
 
-  it.each<[unknown]>([[undefined], [null], [0], [NaN], ['abc'], [''], [{}]])('moneyForm(%p) → "$ 0"', (v) => {
+  it.each<[unknown]>([[undefined], [null], [0], ['abc'], [''], [{}]])('moneyForm(%p) → "$ 0"', (v) => {
     expect(moneyForm(v)).toBe('$ 0');
   });
 
@@ -137,8 +139,9 @@ describe('device-locale forms', () => {
     [1000, '$ 1,000', '1.000 $'],
     ['1,000', '$ 0', '0 $'],
     [undefined, '$ 0', '0 $'],
-    [Infinity, '$ Infinity', 'Infinity $'],
-    [-Infinity, '$ -Infinity', '-Infinity $'],
+    [Infinity, '—', '—'],
+    [-Infinity, '—', '—'],
+    [NaN, '—', '—'],
   ])('moneyForm(%p)', (v, en, de) => {
     expect(moneyForm(v, 'en-US')).toBe(en);
     expect(moneyForm(v, 'de-DE')).toBe(de);
@@ -155,7 +158,8 @@ describe('graph and table labels', () => {
     [1234.567, '$ 1,234.57'],
     [-604954.67, '$ -604,954.67'],
     [33292.8, '$ 33,292.8'],
-    [NaN, '$ 0'],
+    [NaN, '—'],
+    [-Infinity, '—'],
   ])('%p reads %p on the graph and in the table alike', (amount, label) => {
     expect(graphLabel(amount, 'en-US')).toBe(label);
     expect(moneyForm(amount, 'en-US')).toBe(label);
@@ -225,7 +229,9 @@ describe('amounts in another currency', () => {
   it('keeps the rules for missing values and infinities', () => {
     changeCurrency('EUR');
     expect(moneyForm(undefined, 'en-US')).toBe('€ 0');
-    expect(moneyForm(Infinity, 'en-US')).toBe('€ Infinity');
+    expect(moneyForm(Infinity, 'en-US')).toBe('—');
+    expect(tableAmount(NaN, 'en-US')).toBe('—');
+    expect(percentForm(Infinity, 'en-US')).toBe('—');
   });
 
   it('ignores a code it does not offer', () => {

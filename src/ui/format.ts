@@ -17,7 +17,7 @@ function toNumber(v: unknown): number {
 
 /** en-US digits: comma thousands, point, at most two decimals, trailing zeros dropped, sign kept. */
 function enUSText(v: number): string {
-  if (!Number.isFinite(v)) return v < 0 ? '-Infinity' : 'Infinity';
+  if (!Number.isFinite(v)) return NO_FIGURE;
   const p = roundParts(v, 2);
   const frac = p.frac.replace(/0+$/, '');
   return `${p.negative ? '-' : ''}${groupThousands(p.int)}${frac ? '.' + frac : ''}`;
@@ -41,7 +41,7 @@ function localeFormatter(locale: string | undefined): Intl.NumberFormat | null {
 
 /** Locale digits (device locale when `locale` is not given) of a number already rounded to two decimals. */
 function localeText(rounded: number, locale: string | undefined): string {
-  if (!Number.isFinite(rounded)) return rounded < 0 ? '-Infinity' : 'Infinity';
+  if (!Number.isFinite(rounded)) return NO_FIGURE;
   const f = localeFormatter(locale);
   return f ? f.format(rounded) : enUSText(rounded);
 }
@@ -52,7 +52,8 @@ function localeText(rounded: number, locale: string | undefined): string {
  * "€ 21,738.87", "21.738,87 €").
  */
 function money(n: number, locale: string | undefined): string {
-  return withCurrencySign(localeText(n, locale), locale);
+  // The last line of defence: a figure that is not one (NaN, ±Infinity) never reads as an amount.
+  return Number.isFinite(n) ? withCurrencySign(localeText(n, locale), locale) : NO_FIGURE;
 }
 
 /** The chosen currency's sign, as fields show it beside an amount. */
@@ -70,14 +71,13 @@ const twoPlaceFormatters = new Map<string, Intl.NumberFormat | null>();
 
 /**
  * Exactly two decimals, halves away from zero, the whole part grouped as the device groups it
- * ("1,200.00", "1.200,00"), as a spreadsheet shows a yield. Missing, NaN, a blank text or a text
- * that does not read wholly as a number (thousands commas included) → ""; ±Infinity →
- * "Infinity" / "-Infinity".
+ * ("1,200.00", "1.200,00"), as a spreadsheet shows a yield. Missing, a blank text or a text that
+ * does not read wholly as a number (thousands commas included), and NaN → ""; ±Infinity → "—".
  */
 export function twoDecimalForm(v: unknown, locale?: string): string {
   const n = toNumber(v);
   if (Number.isNaN(n)) return '';
-  if (!Number.isFinite(n)) return n < 0 ? '-Infinity' : 'Infinity';
+  if (!Number.isFinite(n)) return NO_FIGURE;
   const p = roundParts(n, 2);
   const key = locale ?? '';
   if (!twoPlaceFormatters.has(key)) {
@@ -98,33 +98,33 @@ export function twoDecimalForm(v: unknown, locale?: string): string {
 /** A percentage: its two-decimal form and " %"; an absent rate (no IRR) reads "—". */
 export function percentForm(v: unknown, locale?: string): string {
   const text = v === undefined ? '' : twoDecimalForm(v, locale);
-  return text === '' ? NO_FIGURE : `${text} %`;
+  return text === '' || text === NO_FIGURE ? NO_FIGURE : `${text} %`;
 }
 
 /**
  * An amount in the chosen currency, as every card, line and table cell shows it: "$ " and the
- * number in the device's style with at most two decimals. Missing, null, NaN or unreadable text
- * shows "$ 0"; ±Infinity shows "$ Infinity" / "$ -Infinity" rather than a locale's "∞" or "NaN".
+ * number in the device's style with at most two decimals. Missing, null or unreadable text shows
+ * "$ 0"; a figure that is not one (NaN, ±Infinity) shows "—", never "$ 0" nor "$ Infinity".
  */
 export function moneyForm(v: unknown, locale?: string): string {
   const n = toNumber(v);
-  return money(Number.isNaN(n) ? 0 : round2(n), locale);
+  return money(Number.isNaN(n) && typeof v !== 'number' ? 0 : round2(n), locale);
 }
 
 /**
  * An amount in a table or a document (a schedule, a year sheet, a comparison, the report): always
  * exactly two decimals ("$ 9,600.00"), so a column reads as a bank's does and its cells add up as
- * shown. Missing, NaN or unreadable text shows "$ 0.00"; ±Infinity as `moneyForm` does.
+ * shown. Missing or unreadable text shows "$ 0.00"; NaN and ±Infinity "—", as `moneyForm` does.
  */
 export function tableAmount(v: unknown, locale?: string): string {
   const n = toNumber(v);
-  if (!Number.isFinite(n) && !Number.isNaN(n)) return moneyForm(n, locale);
+  if (typeof v === 'number' && !Number.isFinite(n)) return NO_FIGURE;
   return withCurrencySign(twoDecimalForm(Number.isNaN(n) ? 0 : n, locale), locale);
 }
 
 /**
  * A plain figure (an area, a rate, a count) in the device's style: grouping, at most two decimals,
- * no currency. Missing, NaN or unreadable text → ""; ±Infinity → "Infinity" / "-Infinity".
+ * no currency. Missing, NaN or unreadable text → ""; ±Infinity → "—".
  */
 export function plainNumber(v: unknown, locale?: string): string {
   const n = toNumber(v);
@@ -133,11 +133,11 @@ export function plainNumber(v: unknown, locale?: string): string {
 
 /**
  * Graph values keep the sign, so a loss never reads as a gain, and the money rule of every other
- * screen (at most two decimals): one style on the bars, the axis and the table alike. NaN → "$ 0".
+ * screen (at most two decimals): one style on the bars, the axis and the table alike. A figure that
+ * is not one (NaN, ±Infinity) → "—".
  */
 export function graphLabel(amount: unknown, locale?: string): string {
-  const n = toNumber(amount);
-  return money(Number.isNaN(n) ? 0 : round2(n), locale);
+  return money(round2(toNumber(amount)), locale);
 }
 
 /**

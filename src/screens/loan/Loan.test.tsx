@@ -143,7 +143,7 @@ describe('Loan form: down payment and user-defined rows', () => {
     expect(field('Down Payment Percentage').props.value).toBe('');
     // Nothing typed under this choice yet: the whole investment is financed.
     expect(financed()).toBe(200000);
-    type('Down Payment Percentage', '7.5');
+    for (const typed of ['7', '7.', '7.5']) type('Down Payment Percentage', typed);
     expect(field('Down Payment Percentage').props.value).toBe('7');
     leave('Down Payment Percentage');
     await settle();
@@ -171,14 +171,17 @@ describe('Loan form: down payment and user-defined rows', () => {
     ],
     ['150 as an interest rate', 'Interest Rate', '150', 'Less than 100 %', {}],
     ['12.5 in a whole field', 'Length Of Loan', '12.5', 'Whole numbers only', {}],
-  ])('%s is refused and said under the field, until the next key taken', async (_case, label, keys, said, inputs) => {
+  ])('%s is refused and said under the field, until the field is left', async (_case, label, keys, said, inputs) => {
     await renderLoan(
       treeWith({ ...workedExample, ...inputs, downPaymentValue: '', interestRate: '', lengthofLoan: '' }),
     );
     for (let n = 1; n <= keys.length; n++) type(label, keys.slice(0, n));
     expect(field(label).props.value).toBe(keys.slice(0, 2));
     expect(screen.getByText(said)).toBeTruthy();
+    // Still said after the next key the field takes, so what the field holds is never a surprise.
     type(label, keys.slice(0, 1));
+    expect(screen.getByText(said)).toBeTruthy();
+    leave(label);
     expect(screen.queryByText(said)).toBeNull();
   });
 

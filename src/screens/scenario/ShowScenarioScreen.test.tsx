@@ -158,10 +158,11 @@ describe('ShowScenarioScreen result lines', () => {
       },
       [
         ['Incremental Yield (per acre)', '1,000.00'],
-        ['Return on Investment', 'Infinity %'],
+        // A figure that is not one reads "—": never "Infinity %" nor a "$ 0" that stands for none.
+        ['Return on Investment', '—'],
         // No yield breaks even: "—", not a number that is none.
         ['Break Even Yield (per acre)', '—'],
-        ['Total Incremental Balance Amount', '$ 0'],
+        ['Total Incremental Balance Amount', '—'],
         ['Payback Period (Yrs)', ''],
       ],
     ],
