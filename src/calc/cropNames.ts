@@ -1,9 +1,13 @@
 // Two crops of one name could not be told apart in the list, the comparison or the report.
+import { cleanName } from './names';
 import type { Scenarios } from './types';
 
-/** A name as people tell crops apart: neither case, nor spaces around or between words, nor a character's form. */
+/**
+ * A name as people tell crops apart: neither case, nor spaces around or between words, nor a
+ * character's form, nor a character that shows nothing ("Corn\u200B" is "Corn").
+ */
 function cropNameKey(name: unknown): string {
-  return typeof name === 'string' ? name.normalize('NFKC').trim().replace(/\s+/g, ' ').toLowerCase() : '';
+  return typeof name === 'string' ? cleanName(name).normalize('NFKC').trim().replace(/\s+/g, ' ').toLowerCase() : '';
 }
 
 /**

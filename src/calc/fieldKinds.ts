@@ -5,7 +5,7 @@ import type { TextKey } from '@/i18n/keys';
 /** What a field holds. */
 export type FieldKind = 'money' | 'percentage' | 'wholeNumber' | 'quantity' | 'text';
 
-/** The mask of calc/masks.ts applied on every keystroke; "none" keeps the text as typed. */
+/** The mask of calc/masks.ts applied on every keystroke; "none" keeps the words as typed, less the characters that hide (names.ts). */
 export type MaskName =
   'currencyMask' | 'currencyMaskWithPercentage' | 'weightMask' | 'disAllowDecimal' | 'decimalMask' | 'none';
 

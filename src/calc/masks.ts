@@ -3,6 +3,7 @@
 // even undefined) and always hand back text.
 import { type FieldKind, type FieldRow, type Keyboard, KINDS, type MaskName } from './fieldKinds';
 import { fieldRow } from './fields';
+import { cleanName, cutName } from './names';
 import { value } from './reading';
 
 /** Text of whatever a field holds; missing and non-primitive values count as empty. */
@@ -86,7 +87,7 @@ const MASKS: Record<MaskName, (text: unknown) => string> = {
   disAllowDecimal,
   decimalMask,
   weightMask,
-  none: asText,
+  none: (text) => cleanName(asText(text)),
 };
 
 /** What the shared input needs of a field's row: what it holds, its keyboard and how it cleans a keystroke. */
@@ -104,8 +105,7 @@ export interface EntryRule {
 function ruleOf(row: Pick<FieldRow, 'kind' | 'mask' | 'keyboard' | 'maxLength' | 'idleDecimals'>): EntryRule {
   const { kind, keyboard, maxLength, idleDecimals } = row;
   const masked = MASKS[row.mask];
-  const mask =
-    maxLength === undefined ? masked : (text: unknown) => Array.from(masked(text)).slice(0, maxLength).join('');
+  const mask = maxLength === undefined ? masked : (text: unknown) => cutName(masked(text), maxLength);
   return { kind, keyboard, maxLength, idleDecimals, upTo100: row.mask === 'weightMask', mask };
 }
 
@@ -121,7 +121,7 @@ export function kindRule(kind: FieldKind): EntryRule {
   return rule;
 }
 
-/** Words, held as typed: the rule of a field the table does not name. */
+/** Words, held as typed (hidden characters aside): the rule of a field the table does not name. */
 export const plainText: EntryRule = kindRule('text');
 
 const rules = new Map<FieldRow, EntryRule>();

@@ -2,7 +2,7 @@
 import type { FinancingOption } from '@/calc/financing';
 
 import type { RootState } from './rootReducer';
-import { fitsAll, isRecord } from './schema/codec';
+import { fitsAll, isRecord, type Tree, withCleanNames } from './schema/codec';
 import { financingFields, optionFields } from './schema/financingSchema';
 
 const isOption = fitsAll(optionFields);
@@ -19,7 +19,7 @@ export function checkFinancing(x: unknown, lost: (path: string) => void): RootSt
     // Two options under one id could not be told apart by an edit.
     if (isOption(saved) && !ids.has(saved.id)) {
       ids.add(saved.id);
-      options.push(saved);
+      options.push(withCleanNames(saved as unknown as Tree, optionFields) as unknown as FinancingOption);
     } else lost(`financing.options.${k}`);
   });
   return { ...x, options } as RootState['financing'];

@@ -344,3 +344,24 @@ describe('stored values no field could have held, each set aside with the notice
     );
   });
 });
+
+describe('stored names read back as they can be shown', () => {
+  it('drops the characters that hide or turn the text from every stored name, keeping the rest as it was', () => {
+    const tree: any = JSON.parse(JSON.stringify(savedTree(exampleLoan, [{ name: 'Corn\u202e', rows: exampleRows }])));
+    Object.assign(tree.crops.scenarios.crop0, { rowNames: ['Dry\u200b', 'Mean', ''], unit: 'bu\u00ad' });
+    tree.userInputs.userDefinedCost[0].input = 'Lab\u2066our';
+    tree.report = { farmName: '\ufeffMiller', preparedBy: '', leftOutRows: [] };
+    tree.financing = { options: [{ ...optionFromLoan(exampleLoan, 'option0', 'Offer\u0007 1') }] };
+    const { slices, lost } = checkSavedTree(tree);
+    expect(lost).toEqual([]);
+    expect(slices.crops?.scenarios.crop0).toMatchObject({
+      cropType: 'Corn',
+      rowNames: ['Dry', 'Mean', ''],
+      unit: 'bu',
+    });
+    expect(slices.userInputs).toHaveProperty('userDefinedCost.0.input', 'Labour');
+    expect(slices.report?.farmName).toBe('Miller');
+    expect(slices.financing?.options[0].name).toBe('Offer 1');
+    expect(slices.crops?.scenarios.crop0.getScenario).toEqual(tree.crops.scenarios.crop0.getScenario);
+  });
+});

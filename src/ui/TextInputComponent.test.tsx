@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { type FieldKind } from '@/calc/fieldKinds';
-import { kindRule } from '@/calc/masks';
+import { entryRule, kindRule } from '@/calc/masks';
 
 import { DarkLayer } from './darkLayer';
 import { fontSizes, normalize } from './scale';
@@ -120,9 +120,14 @@ describe('TextInputComponent edits', () => {
     expect(screen.getByLabelText('x').props.keyboardType).toBe(keyboard);
   });
 
-  it('keeps a field to its rule’s length', () => {
-    render(<TextInputComponent name="a" value="" placeHolder="x" rule={{ ...kindRule('text'), maxLength: 40 }} />);
-    expect(screen.getByLabelText('x').props.maxLength).toBe(40);
+  it('keeps a name to its rule’s length as a reader counts it, never cutting an emoji', () => {
+    const onChangeText = jest.fn();
+    const rule = entryRule('cropType');
+    render(<TextInputComponent name="a" value="" placeHolder="x" rule={rule} onChangeText={onChangeText} />);
+    // The input's own limit counts code units, which would cut "🧑‍🌾" in two.
+    expect(screen.getByLabelText('x').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByLabelText('x'), `${'a'.repeat(39)}🧑‍🌾🧑‍🌾`);
+    expect(onChangeText).toHaveBeenCalledWith('a', `${'a'.repeat(39)}🧑‍🌾`, undefined);
   });
 
   it('says so under a whole-number field when it drops a decimal, until the field is left', () => {

@@ -184,7 +184,9 @@ export function TextInputComponent({
           onBlur={editing.onBlur}
           selection={editing.selection}
           onSelectionChange={editing.onSelectionChange}
-          maxLength={rule.maxLength}
+          // A name is cut by its rule, which counts what a reader sees; the input's own limit counts
+          // code units and would split an emoji.
+          maxLength={numeric ? rule.maxLength : undefined}
           multiline={false}
           numberOfLines={1}
         />

@@ -1,6 +1,7 @@
 // The small codec the saved tree is described with. Each saved key says what it holds (its check), its
 // value in a fresh slice, what a damaged value becomes, how two tabs' trees merge it and the version of
 // the saved tree it came in; the checks at start, the slices' initial values and the merge read them here.
+import { cleanName } from '@/calc/names';
 import { paymentFrequencyDataArr } from '@/calc/options';
 import { noNumber, removeCommas, value, withinTyped } from '@/calc/reading';
 
@@ -72,6 +73,8 @@ export interface Field<T = unknown> {
   required?: true;
   /** A list whose items are records of these fields, an unreadable item becoming their initial record. */
   items?: object;
+  /** How a value that passed its check is read back: a name without the characters that hide (`cleanNames`). */
+  clean?: (x: unknown) => unknown;
 }
 
 /** Every key of a record type with its field: a key added to the type and not here fails to compile. */
@@ -94,6 +97,22 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 const fieldOf = (fields: object, key: string): Field | undefined =>
   own(fields, key) ? (fields as Record<string, Field>)[key] : undefined;
+
+const cleanText = (x: unknown) => (typeof x === 'string' ? cleanName(x) : x);
+/** A name or a list of names read back without the characters that hide or reorder text (calc/names.ts). */
+export const cleanNames = (x: unknown) => (Array.isArray(x) ? x.map(cleanText) : cleanText(x));
+const cleaned = (field: Field | undefined, x: unknown) => (field?.clean ? field.clean(x) : x);
+
+/** A record that passed its check, each field read back as its field says (names clean); unchanged, the same record. */
+export function withCleanNames<T extends Tree>(record: T, fields: object): T {
+  let out = record;
+  for (const [name, field] of Object.entries(fields as Record<string, Field>)) {
+    if (!field.clean || !own(record, name)) continue;
+    const clean = field.clean(record[name]);
+    if (JSON.stringify(clean) !== JSON.stringify(record[name])) out = { ...out, [name]: clean };
+  }
+  return out;
+}
 
 /** The fields' names that merge as `merge` says. */
 export const namesMerged = (fields: object | undefined, merge: FieldMerge): string[] =>
@@ -128,7 +147,9 @@ export class Findings {
 
 function itemsOf(list: unknown[], fields: object, found: Findings, path: string): unknown[] {
   const sound = fitsAll(fields as Fields<Tree>);
-  return list.map((item, k) => (sound(item) ? item : found.lost(`${path}.${k}`, initialOf(fields as Fields<Tree>))));
+  return list.map((item, k) =>
+    sound(item) ? withCleanNames(item, fields) : found.lost(`${path}.${k}`, initialOf(fields as Fields<Tree>)),
+  );
 }
 
 /**
@@ -145,7 +166,8 @@ export function decodeFields(record: Tree, fields: object, found: Findings, path
   for (const [key, x] of Object.entries(record)) {
     const field = fieldOf(fields, key);
     if (!field || field.check(x))
-      kept[key] = field?.items && Array.isArray(x) ? itemsOf(x, field.items, found, `${path}.${key}`) : x;
+      kept[key] =
+        field?.items && Array.isArray(x) ? itemsOf(x, field.items, found, `${path}.${key}`) : cleaned(field, x);
     else found.lost(`${path}.${key}`, undefined);
   }
   return kept;

@@ -4,6 +4,7 @@ import type { CropRecord, PlotPoint, ScenarioResult, ScenarioRow, Scenarios } fr
 
 import {
   absentOr,
+  cleanNames,
   type Field,
   type Fields,
   fitsAll,
@@ -15,6 +16,8 @@ import {
   isString,
   isTyped,
   isWeight,
+  type Tree,
+  withCleanNames,
 } from './codec';
 
 /** The keys a crop's three rows are stored under; any other is left out, a missing one loses the crop. */
@@ -49,11 +52,11 @@ const isNames = (x: unknown) => isList(x) && (x as unknown[]).every(isString);
 
 /** A crop: its name and rows, without which it is lost; names, unit and weights left out alone (then unnamed, without a unit, or equally likely). */
 export const cropFields: Fields<CropRecord> = {
-  cropType: { check: absentOr(isString), since: 1, damaged: 'recordLost' },
+  cropType: { check: absentOr(isString), since: 1, damaged: 'recordLost', clean: cleanNames },
   // Checked row by row (`rowFields`); two tabs' rows differ where what was typed in them does.
   getScenario: { check: isRecord, since: 1, damaged: 'recordLost', merge: 'typedRows' },
-  rowNames: { check: isNames, since: 3 },
-  unit: { check: isString, since: 3 },
+  rowNames: { check: isNames, since: 3, clean: cleanNames },
+  unit: { check: isString, since: 3, clean: cleanNames },
   rowWeights: {
     check: (x) => Array.isArray(x) && x.length <= ROW_KEYS.length && x.every(isWeight),
     since: 3,
@@ -79,11 +82,14 @@ const draftRow = fitsAll({
 /** A draft is kept whole or not at all. */
 const draftFields: Fields<CropDraft> = {
   cropId: { check: isString, since: 3 },
-  cropType: { check: absentOr(isString), since: 3 },
+  cropType: { check: absentOr(isString), since: 3, clean: cleanNames },
   cropScenario: { check: (x) => Array.isArray(x) && x.length === 3 && x.every(draftRow), since: 3 },
-  rowNames: { check: absentOr(isNames), since: 3 },
-  unit: { check: absentOr(isString), since: 3 },
+  rowNames: { check: absentOr(isNames), since: 3, clean: cleanNames },
+  unit: { check: absentOr(isString), since: 3, clean: cleanNames },
 };
+const isDraft = fitsAll(draftFields);
+/** A draft kept whole, its names read back clean. */
+const draftField = { check: isDraft, since: 3, clean: (x: unknown) => withCleanNames(x as Tree, draftFields) } as const;
 
 export interface CropsState {
   ROIcalculateSheet?: unknown[];
@@ -104,6 +110,6 @@ export const cropsFields: Fields<CropsState> = {
   // A progress flag: each tab's own, and false when it cannot be read.
   isLoading: { check: isBoolean, since: 1, initial: false, damaged: 'initial', merge: 'own', progress: true },
   discountRate: { check: isString, since: 2 },
-  entryDraft: { check: fitsAll(draftFields), since: 3 },
-  dialogDraft: { check: fitsAll(draftFields), since: 3 },
+  entryDraft: draftField,
+  dialogDraft: draftField,
 };

@@ -2,7 +2,7 @@
 import { FINANCING_KINDS, type FinancingKind, type FinancingOption } from '@/calc/financing';
 import type { EntryText } from '@/calc/types';
 
-import { type Field, type Fields, isEntry, isFrequency, isRate, isString, isYears } from './codec';
+import { cleanNames, type Field, type Fields, isEntry, isFrequency, isRate, isString, isYears } from './codec';
 
 const OPTION_ID = /^option\d+$/;
 const entry: Field<EntryText> = { check: isEntry, since: 3 };
@@ -10,7 +10,7 @@ const entry: Field<EntryText> = { check: isEntry, since: 3 };
 /** Every field of every kind (the screens read them all). */
 export const optionFields: Fields<FinancingOption> = {
   id: { check: (x) => isString(x) && OPTION_ID.test(x as string), since: 3 },
-  name: { check: isString, since: 3 },
+  name: { check: isString, since: 3, clean: cleanNames },
   kind: { check: (x) => FINANCING_KINDS.includes(x as FinancingKind), since: 3 },
   downPaymentType: { check: isString, since: 3 },
   downPaymentValue: entry,

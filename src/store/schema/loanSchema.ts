@@ -1,14 +1,14 @@
 // The loan as saved: what was typed on the Loan tab, and the two slices of figures worked out from it.
 import type { AnnualCostResult, LoanInputRecord, LoanPaymentResult, UserDefinedCost } from '@/calc/types';
 
-import { type Fields, isEntry, isFrequency, isList, isNumber, isRate, isString, isYears } from './codec';
+import { cleanNames, type Fields, isEntry, isFrequency, isList, isNumber, isRate, isString, isYears } from './codec';
 
 const entry = { check: isEntry, since: 1 } as const;
 const figure = { check: isNumber, since: 1 } as const;
 
 /** One cost the user named; an unreadable one becomes this empty one, so the others keep their places. */
 export const costFields: Fields<UserDefinedCost> = {
-  input: { ...entry, initial: 0 },
+  input: { ...entry, initial: 0, clean: cleanNames },
   value: { ...entry, initial: 0 },
 };
 

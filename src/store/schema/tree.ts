@@ -4,6 +4,7 @@ import { initialMetric, unitsOfMeasurementSupportedData } from '@/calc/options';
 import type { ChoiceRecord } from '@/i18n/keys';
 
 import {
+  cleanNames,
   type Field,
   type Fields,
   fitsAll,
@@ -45,8 +46,8 @@ export interface ShownState {
 }
 
 const reportFields: Fields<ReportState> = {
-  farmName: { check: isString, since: 3, initial: '', damaged: 'initial' },
-  preparedBy: { check: isString, since: 3, initial: '', damaged: 'initial' },
+  farmName: { check: isString, since: 3, initial: '', damaged: 'initial', clean: cleanNames },
+  preparedBy: { check: isString, since: 3, initial: '', damaged: 'initial', clean: cleanNames },
   leftOutRows: {
     check: (x) => isList(x) && (x as unknown[]).every((n) => typeof n === 'number'),
     since: 3,
