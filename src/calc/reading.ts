@@ -99,9 +99,14 @@ interface NumberSigns {
 }
 
 const BLANK = /[\s\u00a0\u202f]/;
+/**
+ * A currency's sign as an amount is copied with it ("$", "R$", "US$", "€", "₺", "¥") or its code ("EUR");
+ * spelled out rather than as a Unicode property, which not every phone's engine reads.
+ */
+const SIGN = '(?:[A-Z]{0,2}[$\u00a2-\u00a5\u0e3f\u20a0-\u20c0\uff04\uffe0\uffe1\uffe5\uffe6]|[A-Z]{3})';
 /** What may stand around a pasted number: blanks, and a money field's currency sign or a rate's "%". */
 const AROUND = {
-  money: /^[\s\u00a0\u202f]*\p{Sc}?|\p{Sc}?[\s\u00a0\u202f]*$/gu,
+  money: new RegExp(`^[\\s\u00a0\u202f]*${SIGN}?|${SIGN}?[\\s\u00a0\u202f]*$`, 'g'),
   rate: /[\s\u00a0\u202f]*%?[\s\u00a0\u202f]*$/,
 };
 /** Digits, a whole part grouped in threes (G) or not, and one decimal sign (D) with its decimals. */
