@@ -50,7 +50,7 @@ test.describe('nothing typed is lost', () => {
     await expect(field(page, 'Down Payment Percentage')).toHaveValue('10');
   });
 
-  test('a key a field refuses is said under it and leaves its text and caret; a cut paste says why', async ({
+  test('a key a field refuses is said under it, until the field is left, and leaves its text and caret', async ({
     page,
   }) => {
     await openLoan(page);
@@ -60,7 +60,10 @@ test.describe('nothing typed is lost', () => {
     const refusal = page.getByText(en.WholeFrom1To99, { exact: true });
     await expect(refusal).toBeVisible();
     await snap(page, 'typedKept-01-refused-percent');
+    // Still said after the next key taken, so the figure left is never a surprise; gone once the field is left.
     await page.keyboard.press('Backspace');
+    await expect(refusal).toBeVisible();
+    await field(page, 'Down Payment Percentage').blur();
     await expect(refusal).toBeHidden();
 
     // A refused key in the middle leaves the caret where it was: the Backspace after it deletes the 1.
@@ -71,16 +74,47 @@ test.describe('nothing typed is lost', () => {
     await expect(refusal).toBeVisible();
     await page.keyboard.press('Backspace');
     await expect(field(page, 'Length Of Loan')).toHaveValue('5');
+    await field(page, 'Length Of Loan').blur();
     await expect(refusal).toBeHidden();
 
     await typeKeys(page, 'Length Of Loan', '12.5');
     await expect(field(page, 'Length Of Loan')).toHaveValue('12');
     await expect(page.getByText(en.WholeNumbersOnly, { exact: true })).toBeVisible();
+  });
 
-    await typeKeys(page, 'Interest Rate', '');
-    await page.keyboard.insertText('150');
-    await expect(field(page, 'Interest Rate')).toHaveValue('15');
+  test('a paste is read exactly or refused whole, the field keeping what it held and saying why', async ({ page }) => {
+    await openLoan(page);
+    /** Pastes `text` over the whole of the field, as a person selecting it and pasting does. */
+    const paste = async (label: string, text: string) => {
+      await field(page, label).click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.insertText(text);
+    };
+    const notNumber = page.getByText(en.PasteNotNumber, { exact: true });
+    for (const text of ['1e5', '0x10', '1,2,3']) {
+      await paste('Machine Investment', text);
+      await expect(field(page, 'Machine Investment')).toHaveValue('200,000');
+      await expect(notNumber).toBeVisible();
+    }
+    await snap(page, 'typedKept-02-paste-refused');
+    await expect(payment(page)).toContainText('21,738.87');
+
+    await paste('Interest Rate', '1 000');
+    await expect(field(page, 'Interest Rate')).toHaveValue('6');
+    await expect(notNumber).toBeVisible();
+    await paste('Interest Rate', '150');
+    await expect(field(page, 'Interest Rate')).toHaveValue('6');
     await expect(page.getByText(en.RateBelow100, { exact: true })).toBeVisible();
+
+    await paste('Inflation', '99.99');
+    await expect(field(page, 'Inflation')).toHaveValue('99.99');
+    // A minus refused, then a digit taken: the field still says why it holds a positive 5.
+    await typeKeys(page, 'Inflation', '-5');
+    await expect(field(page, 'Inflation')).toHaveValue('5');
+    await expect(page.getByText(en.NoNegative, { exact: true })).toBeVisible();
+
+    await paste('Annual Fuel Cost', '$ 7,500.25');
+    await expect(field(page, 'Annual Fuel Cost')).toHaveValue('7,500.25');
   });
 
   test('water typed in millimetres, switched to inches and back, shows what was typed', async ({ page }) => {
