@@ -86,6 +86,9 @@ test.describe('fields that say what they did not take, and what looks unusual', 
     await expect(inflation).toHaveValue('');
     await page.keyboard.press('5');
     await expect(inflation).toHaveValue('5');
+    // Still said: the field holds a positive 5 because the minus was dropped. Left, the field says no more.
+    await expect(page.getByText(en.NoNegative, { exact: true })).toBeVisible();
+    await inflation.blur();
     await expect(page.getByText(en.NoNegative, { exact: true })).toBeHidden();
 
     await typeKeys(page, 'Interest Rate', '65');
