@@ -139,3 +139,30 @@ test.describe('a saved tree with damaged crops', () => {
     expect(JSON.stringify(tree ?? {})).not.toMatch(/Corn|Wheat|200,000/);
   });
 });
+
+test.describe('stored values no field could have held', () => {
+  // [what, how the loan is spoiled, whether the crops can still be shown (a loan without its length cannot)]
+  for (const [what, change, cropsShown] of [
+    ['a payment frequency of 3', (loan: any) => (loan.paymentFrequency = 3), true],
+    ['a loan of 999 years', (loan: any) => (loan.lengthofLoan = '999'), false],
+    ['a machine price of Infinity', (loan: any) => (loan.machineInvestment = Infinity), true],
+  ] as const) {
+    test(`${what} is set aside with the notice, and no figure reads "$ 0", "Infinity" or "NaN"`, async ({ page }) => {
+      const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
+      change(tree.userInputs);
+      await seed(page, tree);
+      await page.goto('/');
+      await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+      await expect(notice(page)).toContainText(DAMAGED);
+      const texts = await page.getByTestId(/^card-/).allInnerTexts();
+      for (const text of texts) expect(text).not.toMatch(/\$ 0(?![.,\d])|Infinity|NaN/);
+      await snap(page, `damaged-loan-${what.replace(/\W+/g, '-')}`);
+      await tab(page, 'Scenario').click();
+      if (cropsShown) await button(page, 'VIEW SCENARIO').click();
+      else await expect(button(page, 'CREATE LOAN')).toBeVisible();
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(page.getByText(/Infinity|NaN/)).toHaveCount(0);
+      await snap(page, `damaged-loan-${what.replace(/\W+/g, '-')}-scenario`);
+    });
+  }
+});
