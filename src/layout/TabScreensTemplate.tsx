@@ -4,8 +4,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ScenarioNavigation } from '@/navigation/routes';
@@ -73,7 +75,7 @@ export function TabScreensTemplate({
             overScrollMode="never"
             keyboardShouldPersistTaps="handled"
           >
-            {desk && !fullWidth ? inDeskColumn(children) : Children.toArray(children)}
+            {inColumn(children, desk && !fullWidth ? styles.deskColumn : fullWidth || desk ? styles.across : styles.centred)}
             <View style={styles.spacer} />
           </ScrollView>
         </PageScrollContext.Provider>
@@ -85,13 +87,17 @@ export function TabScreensTemplate({
 /** The widest a screen's content runs on a desk screen: two panes side by side, each of readable length. */
 const DESK_CONTENT_MAX_WIDTH = 1120;
 
-/** On a desk screen the content below the pinned child keeps to a centred column. */
-function inDeskColumn(children: ReactNode): ReactNode[] {
+/**
+ * The content below the pinned child, each child in a box of its own on a phone and on a desk alike
+ * (on a desk a centred column, on a phone as wide as the sheet and aligned as it aligns): a resize
+ * across the two only restyles the boxes, so no form below is remounted and nothing typed is lost.
+ */
+function inColumn(children: ReactNode, style: StyleProp<ViewStyle>): ReactNode[] {
   return Children.toArray(children).map((child, index) =>
     index === 0 ? (
       child
     ) : (
-      <View key={index} style={styles.deskColumn}>
+      <View key={index} style={style}>
         {child}
       </View>
     ),
@@ -112,5 +118,7 @@ const styles = StyleSheet.create({
   },
   fullWidth: { alignItems: 'stretch' },
   deskColumn: { width: '100%', maxWidth: DESK_CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  across: { alignSelf: 'stretch' },
+  centred: { alignSelf: 'stretch', alignItems: 'center' },
   spacer: { height: marginsAndPaddings.xxxxLarge, alignSelf: 'stretch', backgroundColor: appColors.appWhite },
 });

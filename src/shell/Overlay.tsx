@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDesk } from '@/ui/desk';
 import { useDismissableLayer } from '@/ui/layers';
 import { normalize } from '@/ui/scale';
+import { appColors } from '@/ui/theme';
 
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -29,13 +30,16 @@ export function Overlay({ onDismiss, label, style, children }: OverlayProps) {
   return (
     <View ref={box} style={[StyleSheet.absoluteFill, style]} accessibilityViewIsModal {...dialog}>
       <ScreenBoundary where={`overlay "${label ?? 'dialog'}"`} onBack={onDismiss}>
-        {/* On a desk screen the dialog keeps to a column of readable width over the dimmed window. */}
-        {desk ? <View style={styles.deskColumn}>{children}</View> : children}
+        {/* The same tree on a phone and a desk, so a resize across them keeps what is typed in the dialog.
+            An opaque panel behind the content: the figures under the overlay never show through its
+            texts. On a desk screen it keeps to a column of readable width over the dimmed window. */}
+        <View style={[styles.panel, desk ? styles.deskColumn : null]}>{children}</View>
       </ScreenBoundary>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  deskColumn: { flex: 1, width: '100%', maxWidth: normalize(560), alignSelf: 'center' },
+  panel: { flex: 1, width: '100%', backgroundColor: appColors.darkBlue },
+  deskColumn: { maxWidth: normalize(560), alignSelf: 'center' },
 });

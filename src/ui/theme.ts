@@ -59,6 +59,8 @@ export const appShades = {
   headingText: '#227DAC',
   /** The large loan figures on their light grey card (2.98:1 → 3.12:1; large text needs 3:1). */
   bigFigure: '#2995CD',
+  /** Why a loan figure is missing, in the big figure's hue: a sentence at label size (3.12:1 → 4.67:1 on the card, 5.00:1 on white). */
+  gapText: '#1E76A6',
   /** `appBlue` for text and for a face under white text: buttons, links, the chosen row (3.36:1 → 4.61:1). */
   actionBlue: '#007BAE',
   /** The radio labels, once `appBlack` at half opacity (3.63:1 → 4.60:1). */

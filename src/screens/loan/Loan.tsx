@@ -92,17 +92,18 @@ export function Loan() {
       ) : null}
     </View>
   );
-  if (!desk) return fields;
+  // One tree on a phone and a desk: a resize across them neither remounts the form nor drops a key.
   return (
-    <View style={styles.desk}>
+    <View style={desk ? styles.desk : styles.phone}>
       {fields}
-      <LoanFigures />
+      {desk ? <LoanFigures /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', paddingHorizontal: marginsAndPaddings.largeXLargeAvg },
+  phone: { alignSelf: 'stretch' },
   desk: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', gap: marginsAndPaddings.xxxLarge },
   deskForm: { flex: 1, maxWidth: normalize(600) },
 });

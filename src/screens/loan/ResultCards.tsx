@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   value: { color: appShades.bigFigure },
   also: { fontSize: fontSizes.large, color: appShades.bigFigure, marginTop: marginsAndPaddings.small },
   note: { fontSize: fontSizes.small, color: appColors.appNetural, marginTop: marginsAndPaddings.small },
-  // The reason is a sentence: it takes the size of the label, not of a figure.
-  reason: { fontSize: fontSizes.large, color: appShades.bigFigure },
+  // The reason is a sentence: it takes the size of the label, not of a figure, and a shade that reads at it.
+  reason: { fontSize: fontSizes.large, color: appShades.gapText },
 });

@@ -34,15 +34,20 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
     dispatch(setReportNames(name === 'farmName' ? { farmName: text } : { preparedBy: text }));
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel} statusBarTranslucent>
+    // The web draws the modal as the dialog: it carries the name, so there is one dialog and it is named.
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      aria-label={t('ReportDetails')}
+    >
       <View style={styles.layer}>
         <ScrollView
           contentContainerStyle={styles.sheet}
           keyboardShouldPersistTaps="handled"
-          role="dialog"
-          aria-modal
           accessibilityViewIsModal
-          accessibilityLabel={t('ReportDetails')}
         >
           <DarkLayer>
             <View style={styles.content}>
@@ -121,7 +126,10 @@ const BOX = normalize(22);
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: appColors.popupBgColor },
   sheet: { flexGrow: 1, justifyContent: 'center', paddingVertical: marginsAndPaddings.xxxxLarge },
+  // Opaque: the figures under the dialog never show through its texts.
   content: {
+    backgroundColor: appColors.darkBlue,
+    paddingVertical: marginsAndPaddings.xxLarge,
     alignSelf: 'center',
     width: '100%',
     maxWidth: 480,
