@@ -181,6 +181,12 @@ export const fr: Record<TranslationKey, string> = {
   SortByColumn: 'trier selon cette colonne',
   MoreColumns: 'Autres colonnes, faites défiler sur le côté',
   NoCropsToCompare: 'Aucune culture pour le moment. Ajoutez-en une pour comparer ses lignes.',
+  NoCropToShow:
+    'Aucune ligne de culture à afficher. Ajoutez une culture, ou choisissez-en une, pour voir ses résultats.',
+  DiscardTyped: `Abandonner ce que vous avez saisi${nbsp}?`,
+  KeepEditing: 'Continuer la saisie',
+  DiscardDraft: 'Abandonner',
+  CropNameFirst: 'Saisissez d’abord le nom de la culture',
   WorkingOutFigures: 'Calcul des chiffres…',
   NoYearSheet: "Cette ligne n'a pas encore de chiffres.",
   ROI: 'ROI',

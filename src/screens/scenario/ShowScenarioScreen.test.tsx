@@ -189,36 +189,19 @@ describe('ShowScenarioScreen result lines', () => {
     expect(screen.getByText(/^NPV and IRR count the down payment at year 0, undiscounted/)).toBeTruthy();
   });
 
-  it('with no crop: zero lines, the sample series, and Edit and Delete do nothing', () => {
-    const adds = listen('event.toggleAddScenerioVisibilityEvent');
+  it('with no crop: no figures drawn as zeros, the prompt to add one instead, and nothing to edit or delete', () => {
     const clears = listen('event.toggleClearDataVisibilityEvent');
     try {
       renderScreen();
-      expect(
-        [
-          'Price Per Unit',
-          'Incremental Yield (per acre)',
-          'Incremental Income',
-          'Total Incremental Balance Amount',
-          'Return on Investment',
-          'Break Even Yield (per acre)',
-          'Payback Period (Yrs)',
-        ].map(lineValue),
-      ).toEqual(['$ 0', '0.00', '$ 0', '$ 0', '0.00 %', '0.00', '0.00']);
-      expect(screen.getByRole('image', { name: /^Cumulative balance: / }).props.accessibilityLabel).toBe(
-        'Cumulative balance: 5 years $ 222,200, 10 years $ 545,450, 20 years $ 66,660, 30 years $ 878,650',
-      );
-
-      fireEvent.press(screen.getByRole('button', { name: 'DELETE' }));
-      fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Edit or delete crop' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-      expect(screen.getByRole('button', { name: 'DELETE' }).props.accessibilityState.disabled).toBe(true);
+      expect(screen.getByText('No crop row to show. Add a crop, or choose one, to see its results.')).toBeTruthy();
+      expect(screen.queryByText('Price Per Unit')).toBeNull();
+      expect(screen.queryByText('$ 0')).toBeNull();
+      expect(screen.queryByText(/^Crop:/)).toBeNull();
+      expect(screen.queryByRole('image', { name: /^Cumulative balance: / })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'DELETE' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'EDIT' })).toBeNull();
       expect(clears.calls).toEqual([]);
-      expect(adds.calls).toEqual([]);
     } finally {
-      adds.stop();
       clears.stop();
     }
   });

@@ -92,10 +92,15 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
     appEvents.emit('event.toggleAddScenerioVisibilityEvent', { ...emptyAddScenarioPayload });
   }, []);
 
-  const noCrop = selectedKey === undefined;
+  const noCrop = crop === undefined;
   const addButton = <AddScenerioBtn title plusButton onPressHandler={handleAddScennerio} />;
 
-  const results = (
+  // With no crop to show there are no figures to draw: zeros would read as results. The screen says so.
+  const results = noCrop ? (
+    <Text style={styles.prompt} role="status">
+      {translate('NoCropToShow')}
+    </Text>
+  ) : (
     <View style={desk ? styles.deskResults : null}>
       <View style={[styles.menuArea, desk ? styles.deskHalf : null]}>
         {/* A crop saved or put back far down the screen is brought into view. Above the card, which
@@ -227,6 +232,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
   flex: { flex: 1 },
   dimmed: { opacity: 0.5 },
+  prompt: {
+    color: appColors.appBlack,
+    fontSize: fontSizes.large,
+    marginVertical: marginsAndPaddings.xxLarge,
+  },
   or: {
     textAlign: 'center',
     color: appShades.separatorText,

@@ -55,14 +55,20 @@ describe('the table screens as a screen reader meets them', () => {
     );
   });
 
-  it('a row that is not stored, and a loan that cannot be scheduled, say so', () => {
+  it.each([
+    ['a crop not stored', 'gone', 1],
+    ['a row that is no number', 'crop0', NaN],
+    ['a row past the third', 'crop0', 4],
+  ])('an address naming %s shows the prompt, not a sheet or "Row NaN"', (_case, cropId, row) => {
+    const tree = savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]) as unknown as Partial<RootState>;
+    renderWithProviders(<YearSheetScreen navigation={navigation} route={{ params: { cropId, row } }} />, tree);
+    expect(screen.getByText('No crop row to show. Add a crop, or choose one, to see its results.')).toBeTruthy();
+    expect(screen.queryByText(/Row NaN|Row 4/)).toBeNull();
+    expect(screen.queryByText('Year')).toBeNull();
+  });
+
+  it('a loan that cannot be scheduled says so', () => {
     const tree = savedTree(exampleLoan) as unknown as Partial<RootState>;
-    renderWithProviders(
-      <YearSheetScreen navigation={navigation} route={{ params: { cropId: 'gone', row: 1 } }} />,
-      tree,
-    );
-    expect(screen.getByText('This row has no figures yet.')).toBeTruthy();
-    screen.unmount();
     renderWithProviders(<AmortizationScreen navigation={navigation} />, {
       ...tree,
       loanPayment: { finalLoanPayment: NaN, amountFinanced: 160000 },

@@ -65,16 +65,19 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
     };
   }, [t, salvage]);
 
-  const subtitle = cropRowTitle(crop ?? {}, row - 1, t);
+  // An address naming no stored crop, or no row 1–3 of it, has no sheet to show: the screen says so.
+  const known = crop !== undefined && [1, 2, 3].includes(row);
+  const subtitle = known ? cropRowTitle(crop, row - 1, t) : undefined;
+  const message = known ? (gap ? noFigureText(gap, t) : t('NoYearSheet')) : t('NoCropToShow');
 
   return (
     <TableScreen
       title={t('YearByYear')}
       subtitle={subtitle}
       onBack={() => navigation.goBack()}
-      heading={lines ? <DataTableHeader headerRef={headerRef} pinned={pinned} columns={columns} /> : null}
+      heading={known && lines ? <DataTableHeader headerRef={headerRef} pinned={pinned} columns={columns} /> : null}
     >
-      {lines ? (
+      {known && lines ? (
         <DataTableBody
           onScroll={onBodyScroll}
           pinned={pinned}
@@ -85,7 +88,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
           label={t('MoreColumns')}
         />
       ) : (
-        <TableMessage text={gap ? noFigureText(gap, t) : t('NoYearSheet')} />
+        <TableMessage text={message} />
       )}
     </TableScreen>
   );
