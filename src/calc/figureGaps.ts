@@ -101,6 +101,10 @@ function fieldGaps(r: Partial<LoanInputRecord>): FieldGap[] {
 
 const figureIndex = (figure: LoanFigure) => LOAN_FIGURES.indexOf(figure);
 
+/** Each field the typed loan leaves without a usable number, in the form's order (a cost's amount as `value0`…). */
+export const fieldGapsOf = (record: unknown): FigureGap[] =>
+  fieldGaps(fieldsOf<LoanInputRecord>(record)).map(({ gap }) => gap);
+
 /** Which figures the typed loan leaves without a number, each with the first field to mend. */
 export function loanGaps(record: unknown): LoanGaps {
   const gaps = fieldGaps(fieldsOf<LoanInputRecord>(record));

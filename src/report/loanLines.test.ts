@@ -54,13 +54,22 @@ describe('the loan lines of the report and the CSV', () => {
     expect(figures.some((line) => line.value.startsWith(`${NO_FIGURE} `))).toBe(gaps);
   });
 
-  it('writes an amount typed so that it reads as no number as none, never as 0.00', () => {
-    const state = tree({ ...exampleLoan, salvageValue: 'a1' });
-    const salvage = loanInputLines(state, { t: translate, locale: 'en-US' }).find(
-      (line) => line.label === 'Salvage Value',
-    );
-    expect(salvage?.value).toBe(NO_FIGURE);
-    const row = loanInputRows(state, { t: translate, currency: 'USD' }).find((cells) => cells[0] === 'Salvage Value');
-    expect(row?.[1]).toBeUndefined();
+  // An emptied rate was written "0 %": a figure nobody typed. The reason stands in its place, as on the screen.
+  it.each([
+    ['an emptied rate', { interestRate: '' }, 'Interest Rate', '— Interest Rate is empty'],
+    ['an emptied length', { lengthofLoan: '' }, 'Length Of Loan', '— Length Of Loan is empty'],
+    ['an amount that reads as no number', { salvageValue: 'a1' }, 'Salvage Value', '— Salvage Value holds no number'],
+  ])('writes %s as the reason, never as 0', (_case, change, label, why) => {
+    const state = tree({ ...exampleLoan, ...change });
+    const line = loanInputLines(state, { t: translate, locale: 'en-US' }).find((l) => l.label === label);
+    expect(line?.value).toBe(why);
+    const row = loanInputRows(state, { t: translate, currency: 'USD' }).find((cells) => cells[0] === label);
+    expect(row?.[1]).toBe(why);
+  });
+
+  it('writes a number out of range as typed: only a field with nothing usable in it gives way to its reason', () => {
+    const state = tree({ ...exampleLoan, irrigatedArea: '0' });
+    const line = loanInputLines(state, { t: translate, locale: 'en-US' }).find((l) => l.label === 'Irrigated Area');
+    expect(line?.value).toBe('0 Acres');
   });
 });

@@ -3,7 +3,7 @@
 // report and the CSV only write them out (the report in the device's style, the CSV as numbers
 // beside their units), so both list the same lines in the same order. Pure.
 import { areaWords } from '@/calc/area';
-import type { FigureGap } from '@/calc/figureGaps';
+import type { FigureGap, GapReason } from '@/calc/figureGaps';
 import { paymentFrequencyDataArr, readDownPaymentType } from '@/calc/options';
 import { isEmpty, noNumber, quantity, removeCommas, value } from '@/calc/reading';
 import { fieldsOf } from '@/calc/records';
@@ -13,6 +13,7 @@ import type { RootState } from '@/store/rootReducer';
 import {
   selectAvgCostPerUnit,
   selectEquivalentCostGap,
+  selectFieldGaps,
   selectFinalLoanPayment,
   selectGap,
   selectLoanPayment,
@@ -69,42 +70,68 @@ export const scheduleDated = (schedule: { lines: readonly { due?: string }[] } |
   schedule?.lines[0]?.due !== undefined;
 const figure = (n: number): LoanValue => ({ kind: 'figure', n });
 
+/** The reasons that mean nothing usable was typed; a number out of range is still written as typed. */
+const UNTYPED: readonly GapReason[] = ['empty', 'noNumber', 'noAmount'];
+
 /** One line per input, the user's own costs among them; the optional ones only when given. */
 export function loanInputList(state: RootState): LoanLine[] {
   const inputs = fieldsOf<LoanInputRecord>(state.userInputs);
   const words = areaWords(selectUnitKey(state));
   const frequency = paymentFrequencyDataArr.find((option) => option.value === inputs.paymentFrequency);
   const cash = readDownPaymentType(inputs.downPaymentType) === 'Cash';
-  const percent = (label: TextKey, v: unknown): LoanLine => ({ label, value: figure(quantity(v)), unit: '%' });
-  const money = (label: TextKey, v: unknown): LoanLine => ({ label, value: typedMoney(v), unit: 'currency' });
+  // A field left empty (or holding no number) is no 0: its line says why, as the form's figures do.
+  const gaps = selectFieldGaps(state).filter((gap) => UNTYPED.includes(gap.reason));
+  const gapOf = (field: string) => gaps.find((gap) => gap.field === field);
+  const percent = (label: TextKey, field: keyof LoanInputRecord): LoanLine => ({
+    label,
+    value: figure(quantity(inputs[field])),
+    unit: '%',
+    gap: gapOf(field),
+  });
+  const money = (label: TextKey, v: unknown, field: string): LoanLine => ({
+    label,
+    value: typedMoney(v),
+    unit: 'currency',
+    gap: gapOf(field),
+  });
   const lines: LoanLine[] = [
-    { label: 'IrrigatedArea', value: figure(quantity(inputs.irrigatedArea)), unit: { word: words.unit } },
+    {
+      label: 'IrrigatedArea',
+      value: figure(quantity(inputs.irrigatedArea)),
+      unit: { word: words.unit },
+      gap: gapOf('irrigatedArea'),
+    },
     ...(noNumber(inputs.waterApplied)
       ? []
       : [
           { label: 'WaterApplied', value: figure(quantity(inputs.waterApplied)), unit: { word: words.water } } as const,
         ]),
-    money('MachineInvestment', inputs.machineInvestment),
+    money('MachineInvestment', inputs.machineInvestment, 'machineInvestment'),
     cash
-      ? { ...money('DownPayment', inputs.downPaymentValue), kind: 'Cash' }
-      : { ...percent('DownPayment', inputs.downPaymentValue), kind: 'Percentage' },
-    { label: 'LengthOfLoan', value: figure(value(inputs.lengthofLoan)), unit: { word: 'Years' } },
-    percent('InterestRate', inputs.interestRate),
+      ? { ...money('DownPayment', inputs.downPaymentValue, 'downPaymentValue'), kind: 'Cash' }
+      : { ...percent('DownPayment', 'downPaymentValue'), kind: 'Percentage' },
+    {
+      label: 'LengthOfLoan',
+      value: figure(value(inputs.lengthofLoan)),
+      unit: { word: 'Years' },
+      gap: gapOf('lengthofLoan'),
+    },
+    percent('InterestRate', 'interestRate'),
     {
       label: 'PaymentFrequency',
       value: { kind: 'words', key: frequency?.label, raw: inputs.paymentFrequency },
       unit: '',
     },
-    percent('Inflation', inputs.inflation),
-    money('AnnualFuelCost', inputs.annualFuelCost),
+    percent('Inflation', 'inflation'),
+    money('AnnualFuelCost', inputs.annualFuelCost, 'annualFuelCost'),
   ];
-  for (const cost of inputs.userDefinedCost ?? []) {
-    if (isEmpty(cost?.input) && isEmpty(cost?.value)) continue;
+  (inputs.userDefinedCost ?? []).forEach((cost, index) => {
+    if (isEmpty(cost?.input) && isEmpty(cost?.value)) return;
     const name = isEmpty(cost.input) ? '' : String(cost.input).trim();
-    lines.push({ ...money('UserDefined', cost.value), name });
-  }
-  lines.push(percent('TaxRate', inputs.taxRate));
-  if (!noNumber(inputs.salvageValue)) lines.push(money('SalvageValue', inputs.salvageValue));
+    lines.push({ ...money('UserDefined', cost.value, `value${index}`), name });
+  });
+  lines.push(percent('TaxRate', 'taxRate'));
+  if (!noNumber(inputs.salvageValue)) lines.push(money('SalvageValue', inputs.salvageValue, 'salvageValue'));
   return lines;
 }
 

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { equivalentAnnualCost } from '@/calc/equivalentCost';
 import { type LoanFigure } from '@/calc/fieldKinds';
-import { loanGaps } from '@/calc/figureGaps';
+import { fieldGapsOf, loanGaps } from '@/calc/figureGaps';
 import { LoanCalculator as Loan } from '@/calc/LoanCalculator';
 import { horizonYears } from '@/calc/loanSteps';
 import { noNumber, value } from '@/calc/reading';
@@ -59,6 +59,8 @@ export const selectUnitKey = (s: RootState) => s.metric.key;
 export const selectReportDetails = (s: RootState) => s.report ?? initialReport;
 /** Which of the loan's figures the stored inputs leave without a number, and why. */
 const selectLoanGaps = createSelector([selectUserInputs], loanGaps);
+/** Each loan field that gives no number, and why: the documents write the reason in its value's place. */
+export const selectFieldGaps = createSelector([selectUserInputs], fieldGapsOf);
 /** Why `figure` cannot be worked out from what was typed; undefined when it can. */
 export const selectGap = (s: RootState, figure: LoanFigure) => selectLoanGaps(s)[figure];
 /** Why the equivalent annual cost has no figure: it reads every loan field the crops do but the tax. */
