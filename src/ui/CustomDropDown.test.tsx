@@ -54,4 +54,57 @@ describe('CustomDropDown', () => {
     expect(screen.queryByRole('option')).toBeNull();
     expect(handleChange).not.toHaveBeenCalled();
   });
+
+  // The list takes the keys a listbox does; Enter chooses the row they are on.
+  const keyDown = (key: string) =>
+    fireEvent(screen.getByLabelText('Pay', { exact: true }), 'keyDown', { key, preventDefault: () => undefined });
+
+  it.each<[string, unknown, string[], string]>([
+    ['Down, Down from the chosen first row', 1, ['ArrowDown', 'ArrowDown'], 'Quarterly'],
+    ['Down past the last row stays there', 4, ['ArrowDown', 'ArrowDown'], 'Quarterly'],
+    ['Up from the chosen second row', 2, ['ArrowUp'], 'Annual'],
+    ['Up above the first row stays there', undefined, ['ArrowUp'], 'Annual'],
+    ['End, then Up', 1, ['End', 'ArrowUp'], 'Semi Annual'],
+    ['Home from the last row', 4, ['Home'], 'Annual'],
+    ['a key that moves nothing', 2, ['a', 'Tab'], 'Semi Annual'],
+  ])('%s, then Enter, chooses the row the keys are on', (_keys, value, keys, chosen) => {
+    const handleChange = jest.fn();
+    render(<CustomDropDown data={frequencies} value={value} handleChange={handleChange} accessibilityLabel="Pay" />);
+    fireEvent.press(screen.getByRole('button'));
+    keys.forEach(keyDown);
+    expect(handleChange).not.toHaveBeenCalled();
+    keyDown('Enter');
+    expect(handleChange).toHaveBeenCalledTimes(1);
+    expect(handleChange.mock.calls[0][0].label).toBe(chosen);
+    expect(screen.queryByRole('option')).toBeNull();
+  });
+
+  it('a list opened again starts on the chosen row, wherever the keys left it', () => {
+    const handleChange = jest.fn();
+    render(<CustomDropDown data={frequencies} value={2} handleChange={handleChange} accessibilityLabel="Pay" />);
+    fireEvent.press(screen.getByRole('button'));
+    keyDown('End');
+    fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button'));
+    keyDown('Enter');
+    expect(handleChange.mock.calls[0][0].label).toBe('Semi Annual');
+  });
+
+  it('disabled: looks it, says why, and opens no list', () => {
+    render(
+      <CustomDropDown
+        data={frequencies}
+        value={1}
+        disabled
+        hint="Type the crop name first"
+        accessibilityLabel="Unit"
+      />,
+    );
+    const box = screen.getByRole('button');
+    expect(box.props.accessibilityState.disabled).toBe(true);
+    expect(box.props.accessibilityHint).toBe('Type the crop name first');
+    expect(screen.getByText('Type the crop name first')).toBeTruthy();
+    fireEvent.press(box);
+    expect(screen.queryByRole('option')).toBeNull();
+  });
 });

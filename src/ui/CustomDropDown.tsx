@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import {
   type DimensionValue,
   Modal,
@@ -12,10 +12,13 @@ import {
   View,
 } from 'react-native';
 
+import { useOnDarkLayer } from './darkLayer';
 import { Glyph } from './icons';
 import { useDismissableLayer } from './layers';
+import { useListKeys } from './listKeys';
 import { pressOnSpace } from './pressKeys';
 import { fontSizes, normalize } from './scale';
+import { TARGET_AREA } from './TargetArea';
 import { appColors } from './theme';
 
 /** A dropdown row: `label` is shown, `value` identifies it; further fields are handed back untouched. */
@@ -36,10 +39,15 @@ interface CustomDropDownProps<T extends DropDownItem> {
   labelId?: string;
   testID?: string;
   width?: DimensionValue;
+  /** Takes no choice yet: drawn so, and `hint` says why. */
+  disabled?: boolean;
+  /** What to do first, said under a disabled box and spoken with it. */
+  hint?: string;
 }
 
-const BOX_HEIGHT = normalize(42);
-const ROW_HEIGHT = normalize(42) - normalize(1);
+// At least the 44 px a finger needs, the box and each of its rows.
+const BOX_HEIGHT = Math.max(TARGET_AREA, normalize(42));
+const ROW_HEIGHT = Math.max(TARGET_AREA, normalize(42) - normalize(1));
 const LIST_MAX_HEIGHT = normalize(344);
 // The list sits a little lower below the box on iOS and the web than on Android.
 const LIST_TOP_MARGIN = Platform.select({ android: normalize(2), default: normalize(3) });
@@ -66,13 +74,18 @@ export function CustomDropDown<T extends DropDownItem>({
   labelId,
   testID,
   width = '100%',
+  disabled = false,
+  hint,
 }: CustomDropDownProps<T>) {
   const box = useRef<View>(null);
   const [open, setOpen] = useState(false);
   // Where the box is on screen, measured at each opening; the list stays unseen until then.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
-  const selected = data.find((item) => item.value === value);
+  const chosenIndex = data.findIndex((item) => item.value === value);
+  const selected = data[chosenIndex] as T | undefined;
+  const hintId = `${useId()}-hint`;
+  const onDark = useOnDarkLayer();
   const shown = selected ? selected.label : 'Select item';
   const name = useSpokenName(accessibilityLabel, shown, labelId);
 
@@ -83,15 +96,12 @@ export function CustomDropDown<T extends DropDownItem>({
   }, []);
   const close = useCallback(() => setOpen(false), []);
   useDismissableLayer(open, close);
-  // On the web the keyboard focus starts on the chosen row (else the first), not on the backdrop.
-  const startRow = useRef<View>(null);
-  useEffect(() => {
-    if (open && Platform.OS === 'web') startRow.current?.focus();
-  }, [open]);
   const pick = (item: T) => {
     setOpen(false);
     handleChange?.(item);
   };
+  // The keyboard focus starts on the chosen row (else the first), not on the backdrop.
+  const { keys, rowRef } = useListKeys(open, data.length, Math.max(chosenIndex, 0), (i) => pick(data[i]));
 
   let listPlace: object = styles.unplaced;
   if (anchor) {
@@ -107,23 +117,36 @@ export function CustomDropDown<T extends DropDownItem>({
         ref={box}
         testID={testID}
         onPress={show}
+        disabled={disabled}
         accessibilityRole="button"
         {...name.control}
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open, disabled }}
         aria-expanded={open}
+        aria-disabled={disabled}
         aria-haspopup="listbox"
-        style={styles.box}
+        accessibilityHint={disabled ? hint : undefined}
+        aria-describedby={disabled && hint ? hintId : undefined}
+        style={[styles.box, disabled ? styles.boxDisabled : null]}
       >
-        <Text numberOfLines={1} style={selected ? styles.selected : styles.placeholder} nativeID={name.valueId}>
+        <Text
+          numberOfLines={1}
+          style={[selected ? styles.selected : styles.placeholder, disabled ? styles.textDisabled : null]}
+          nativeID={name.valueId}
+        >
           {shown}
         </Text>
         <Glyph
           testID={open ? 'dropdown-arrow-up' : 'dropdown-arrow-down'}
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={fontSizes.xxLarge}
-          color={appColors.appBlack}
+          color={disabled ? appColors.appNetural : appColors.appBlack}
         />
       </Pressable>
+      {disabled && hint ? (
+        <Text nativeID={hintId} style={[styles.hint, onDark ? styles.hintOnDark : null]}>
+          {hint}
+        </Text>
+      ) : null}
       <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -133,14 +156,14 @@ export function CustomDropDown<T extends DropDownItem>({
           testID="dropdown-backdrop"
         />
         {open ? (
-          <View style={[styles.list, listPlace]} role={LISTBOX} aria-label={accessibilityLabel}>
+          <View style={[styles.list, listPlace]} role={LISTBOX} aria-label={accessibilityLabel} {...keys}>
             <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
               {data.map((item, index) => {
                 const chosen = item === selected;
                 return (
                   <Pressable
                     key={String(item.key ?? index)}
-                    ref={chosen || (!selected && index === 0) ? startRow : undefined}
+                    ref={rowRef(index)}
                     onPress={() => pick(item)}
                     role="option"
                     accessibilityState={{ selected: chosen }}
@@ -189,6 +212,11 @@ const styles = StyleSheet.create({
     shadowRadius: 1.41,
     elevation: 2,
   },
+  // Takes nothing yet: a grey face, the text still readable.
+  boxDisabled: { backgroundColor: appColors.lightGrey, shadowOpacity: 0, elevation: 0 },
+  textDisabled: { color: appColors.appNetural },
+  hint: { color: appColors.appNetural, fontSize: fontSizes.small, marginTop: normalize(4) },
+  hintOnDark: { color: appColors.bluishWhite },
   placeholder: { flex: 1, fontSize: fontSizes.large },
   selected: { flex: 1, fontSize: fontSizes.large, color: appColors.appBlack },
   list: {

@@ -38,7 +38,7 @@ export function CropUnitField({ unit, onChange, editable = true, onFocus, onBlur
   ];
 
   return (
-    <View style={styles.block} pointerEvents={editable ? 'auto' : 'none'}>
+    <View style={styles.block}>
       <Text style={[styles.label, onDark ? styles.labelOnDark : null]} nativeID={labelId}>
         {texts.label}
       </Text>
@@ -47,6 +47,9 @@ export function CropUnitField({ unit, onChange, editable = true, onFocus, onBlur
         value={typed ? OTHER : unit}
         accessibilityLabel={texts.label}
         labelId={labelId}
+        // No unit before the crop has a name: the box looks it and says why.
+        disabled={!editable}
+        hint={t('CropNameFirst')}
         handleChange={(item) => {
           setTyping(item.value === OTHER);
           onChange(item.value === OTHER ? '' : (item.value as string));
