@@ -114,8 +114,8 @@ export function BottomTabs() {
         </Overlay>
       ) : null}
       {addVisible ? (
-        // The dialog inside names itself.
-        <Overlay onDismiss={toggleAddScenerioVisibility} style={styles.popup}>
+        // The dialog inside names itself, and asks before Escape drops what was typed in it.
+        <Overlay onDismiss={toggleAddScenerioVisibility} ownEscape style={styles.popup}>
           <AddScenerio close={toggleAddScenerioVisibility} editData={editData as AddScenarioPayload} />
         </Overlay>
       ) : null}

@@ -13,6 +13,8 @@ interface OverlayProps {
   onDismiss?: () => void;
   /** Its name as a modal dialog; without one, the content names itself. */
   label?: string;
+  /** The content answers Escape itself (a dialog that asks before dropping what was typed); `onDismiss` is then its error screen's way back. */
+  ownEscape?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -21,10 +23,10 @@ interface OverlayProps {
  * One full-screen overlay of the tab shell. While shown it holds the keyboard focus, and when it
  * closes the focus goes back to the control that opened it.
  */
-export function Overlay({ onDismiss, label, style, children }: OverlayProps) {
+export function Overlay({ onDismiss, label, ownEscape, style, children }: OverlayProps) {
   const box = useRef<View>(null);
   const desk = useDesk();
-  useDismissableLayer(true, onDismiss, box);
+  useDismissableLayer(true, ownEscape ? undefined : onDismiss, box);
   const dialog =
     label !== undefined ? ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: label } as const) : {};
   return (

@@ -124,4 +124,34 @@ describe('AddScenerio', () => {
       dismiss.mockRestore();
     }
   });
+
+  // Cancel dropped a typed crop on one press, with no question and no undo.
+  it('Cancel on a crop typed asks: Keep editing keeps it all as typed, Discard closes and drops the draft', async () => {
+    const { close, store, unmount } = open({ ...emptyAddScenarioPayload });
+    fireEvent.changeText(crop(), 'Barley');
+    fireEvent.changeText(field('Price Per Unit', 1), '6');
+    await waitFor(() => expect(store.getState().crops.dialogDraft?.cropType).toBe('Barley'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByText('Discard what you typed?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'KEEP EDITING' }));
+    expect(screen.queryByText('Discard what you typed?')).toBeNull();
+    expect(crop().props.value).toBe('Barley');
+    expect(field('Price Per Unit', 1).props.value).toBe('6');
+    expect(store.getState().crops.dialogDraft?.cropType).toBe('Barley');
+
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DISCARD' }));
+    expect(close).toHaveBeenCalledWith();
+    unmount();
+    expect(store.getState().crops.dialogDraft).toBeUndefined();
+  });
+
+  it('Cancel with nothing typed since the crop was opened closes at once', () => {
+    const { close } = open(editWheat);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(close).toHaveBeenCalledWith();
+    expect(screen.queryByText('Discard what you typed?')).toBeNull();
+  });
 });

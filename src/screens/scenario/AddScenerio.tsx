@@ -7,17 +7,19 @@ import type { AddScenarioPayload } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { Button, buttonLooks } from '@/ui/Button';
 import { DarkLayer } from '@/ui/darkLayer';
+import { useDismissableLayer } from '@/ui/layers';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
 import { appColors, appShades } from '@/ui/theme';
 
 import { CropNameField } from './CropNameField';
 import { CropUnitField } from './CropUnitField';
+import { DiscardConfirm } from './DiscardConfirm';
 import { ToastAbove } from './ScenarioButtons';
 import { TwoInputBoxInRow } from './TwoInputBoxInRow';
 import { useCropFields } from './useCropFields';
 import { useCropForm } from './useCropForm';
 
-/** What is typed here stays a draft over a closed page or a reload; closing the dialog drops it. */
+/** What is typed here stays a draft over a closed page or a reload; closing the dialog (once asked) drops it. */
 const dialogDrafts = { place: 'dialogDraft', dropOnClose: true } as const;
 
 interface AddScenerioProps {
@@ -46,6 +48,12 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
   const onBlur = useCallback(() => setFieldFocused(false), []);
   const hintVisible = !fieldFocused;
   const editing = typeof editData?.text === 'string' && editData.text.length > 0;
+
+  // Cancel (and Escape) on something typed asks first; with nothing typed it closes at once.
+  const [asking, setAsking] = useState(false);
+  const cancel = useCallback(() => (form.typed ? setAsking(true) : close()), [form.typed, close]);
+  const keepEditing = useCallback(() => setAsking(false), []);
+  useDismissableLayer(!asking, cancel);
 
   return (
     <ScrollView
@@ -105,24 +113,28 @@ export function AddScenerio({ close, editData }: AddScenerioProps) {
             fieldRefs={fieldRefs}
           />
           <View style={styles.buttonsArea} pointerEvents="box-none">
-            <ToastAbove message={form.toastMessage}>
-              <View style={styles.buttons}>
-                <Button
-                  preset="plain"
-                  size="large"
-                  label={translate('Cancel')}
-                  style={styles.cancel}
-                  onPress={() => close()}
-                />
-                <Button
-                  label={translate('Submit')}
-                  preset="primary"
-                  size="large"
-                  style={buttonLooks.fill}
-                  onPress={form.calculateCropScenario}
-                />
-              </View>
-            </ToastAbove>
+            {asking ? (
+              <DiscardConfirm keep={keepEditing} discard={() => close()} />
+            ) : (
+              <ToastAbove message={form.toastMessage}>
+                <View style={styles.buttons}>
+                  <Button
+                    preset="plain"
+                    size="large"
+                    label={translate('Cancel')}
+                    style={styles.cancel}
+                    onPress={cancel}
+                  />
+                  <Button
+                    label={translate('Submit')}
+                    preset="primary"
+                    size="large"
+                    style={buttonLooks.fill}
+                    onPress={form.calculateCropScenario}
+                  />
+                </View>
+              </ToastAbove>
+            )}
           </View>
         </View>
       </DarkLayer>

@@ -47,6 +47,8 @@ interface CropForm {
   handleRowName: (name: string, text: string, index?: number) => void;
   setUnit: (unit: string) => void;
   toastMessage: string;
+  /** Something was typed since the form was opened or reloaded (or a kept draft opened it): closing it would lose that. */
+  typed: boolean;
   /** The field the last failed check named. */
   invalid: { field: string } | null;
   handleCropTypeInput: (name: string, text: string) => void;
@@ -86,7 +88,11 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
   // What the form holds now, also for presses that arrive before it redraws: a second press on
   // Calculate or Submit in the same moment sees the emptied form, so it cannot store the crop twice.
   const held = useRef({ cropType, cropScenario, rowNames, unit });
-  const keep = useCallback(() => draft.keepSoon(() => draftOf(cropId, held.current)), [draft, cropId]);
+  const [typed, setTyped] = useState(start !== undefined);
+  const keep = useCallback(() => {
+    setTyped(true);
+    draft.keepSoon(() => draftOf(cropId, held.current));
+  }, [draft, cropId]);
 
   // Reloading while rendering (rather than in an effect) never shows a frame of stale fields. A form
   // reloaded from elsewhere starts afresh: its draft goes.
@@ -97,6 +103,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     setCropScenario(rowsFrom(source?.crop));
     setRowNames(namesFrom(source?.rowNames));
     setUnitState(source?.unit ?? '');
+    setTyped(false);
   }
   const opened = useRef(true);
   useEffect(() => {
@@ -186,6 +193,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     setCropType('');
     setRowNames(held.current.rowNames);
     setUnitState('');
+    setTyped(false);
     onSent();
     return true;
   }, [sentId, cropValidation, dispatch, onSent, draft, translate]);
@@ -198,6 +206,7 @@ export function useCropForm(source: CropFormSource | undefined, onSent: () => vo
     handleRowName,
     setUnit,
     toastMessage: message,
+    typed,
     invalid,
     handleCropTypeInput,
     handleCropScenario,
