@@ -3,7 +3,7 @@
 //
 // A screen reader meets one element per row, its first cell, which reads the whole row out with the
 // column titles; the cells beside it are drawn for the eye only.
-import { type ReactNode } from 'react';
+import { type ReactNode, type RefObject } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +24,8 @@ import { appColors, appShades, fontFamilies } from './theme';
 interface BodyProps<Row> {
   /** From `useTableScroll`. */
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** From `useTableScroll` (`bodyRef`): the heading row moves the body with it. */
+  scrollRef: RefObject<ScrollView | null>;
   pinned: TableColumn<Row>;
   columns: readonly TableColumn<Row>[];
   rows: readonly Row[];
@@ -41,6 +43,7 @@ const spoken = <Row,>(row: Row, pinned: TableColumn<Row>, columns: readonly Tabl
 
 export function DataTableBody<Row>({
   onScroll,
+  scrollRef,
   pinned,
   columns,
   rows,
@@ -89,6 +92,7 @@ export function DataTableBody<Row>({
         {after}
       </View>
       <ScrollView
+        ref={scrollRef}
         horizontal
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -17,18 +17,36 @@ import { fontSizes, marginsAndPaddings, normalize } from './scale';
 import { columnWidth, type TableColumn, type TableSort, tableStyles } from './tableParts';
 import { appColors, fontFamilies } from './theme';
 
-/** Ties a heading row (`headerRef`) to the body whose sideways scroll it follows (`onBodyScroll`). */
+/**
+ * Ties a heading row (`headerRef`, `onHeaderScroll`) and the body (`bodyRef`, `onBodyScroll`) so each
+ * follows the other's sideways scroll: the body's, and the heading row's when the keyboard focus on a
+ * heading brings that heading into view. Each moves the other only to where it is not already.
+ */
 export function useTableScroll() {
   const headerRef = useRef<ScrollView>(null);
-  const onBodyScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    headerRef.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
+  const bodyRef = useRef<ScrollView>(null);
+  const at = useRef(0);
+  const follow = useCallback((other: RefObject<ScrollView | null>, x: number) => {
+    if (Math.abs(x - at.current) < 0.5) return;
+    at.current = x;
+    other.current?.scrollTo({ x, animated: false });
   }, []);
-  return { headerRef, onBodyScroll };
+  const onBodyScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => follow(headerRef, event.nativeEvent.contentOffset.x),
+    [follow],
+  );
+  const onHeaderScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => follow(bodyRef, event.nativeEvent.contentOffset.x),
+    [follow],
+  );
+  return { headerRef, bodyRef, onBodyScroll, onHeaderScroll };
 }
 
 interface HeaderProps<Row> {
   /** From `useTableScroll`. */
   headerRef: RefObject<ScrollView | null>;
+  /** From `useTableScroll`: the body follows a heading the focus scrolled into view. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   pinned: TableColumn<Row>;
   columns: readonly TableColumn<Row>[];
   /** With it, a heading is a button that orders the rows by its column. */
@@ -42,6 +60,7 @@ interface HeaderProps<Row> {
 
 export function DataTableHeader<Row>({
   headerRef,
+  onScroll,
   pinned,
   columns,
   onSort,
@@ -92,7 +111,9 @@ export function DataTableHeader<Row>({
       <ScrollView
         ref={headerRef}
         horizontal
-        scrollEnabled={false}
+        // Scrollable, so the web tells of the scroll that focusing a heading makes (and the body follows).
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         style={[tableStyles.scroller, styles.headingRow]}
         contentContainerStyle={fill ? tableStyles.filled : null}

@@ -34,7 +34,7 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
   const schedule = useAppSelector(selectSchedule);
   // No schedule is made of a payment that has no figure: the screen says why instead.
   const gap = useFigureGap('finalLoanPayment');
-  const { headerRef, onBodyScroll } = useTableScroll();
+  const { headerRef, bodyRef, onBodyScroll, onHeaderScroll } = useTableScroll();
 
   const dated = schedule?.lines[0]?.due !== undefined;
   const { pinned, columns } = useMemo(() => {
@@ -101,12 +101,13 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
         <>
           <LoanDisclosure schedule={schedule} />
           <FirstPaymentDate />
-          <DataTableHeader headerRef={headerRef} pinned={pinned} columns={columns} />
+          <DataTableHeader headerRef={headerRef} onScroll={onHeaderScroll} pinned={pinned} columns={columns} />
         </>
       }
     >
       <DataTableBody
         onScroll={onBodyScroll}
+        scrollRef={bodyRef}
         pinned={pinned}
         columns={columns}
         rows={schedule.lines}

@@ -44,11 +44,7 @@ export function ReportDialog({ onCancel, onCreate }: ReportDialogProps) {
       aria-label={t('ReportDetails')}
     >
       <View style={styles.layer}>
-        <ScrollView
-          contentContainerStyle={styles.sheet}
-          keyboardShouldPersistTaps="handled"
-          accessibilityViewIsModal
-        >
+        <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled" accessibilityViewIsModal>
           <DarkLayer>
             <View style={styles.content}>
               <Text accessibilityRole="header" style={styles.heading}>

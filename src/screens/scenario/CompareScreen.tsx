@@ -61,7 +61,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   const rows = worked ?? none;
   const horizon = useAppSelector(selectHorizon);
   const gap = useFigureGap('crops');
-  const { headerRef, onBodyScroll } = useTableScroll();
+  const { headerRef, bodyRef, onBodyScroll, onHeaderScroll } = useTableScroll();
   const [sort, setSort] = useState<Sort | undefined>();
 
   const { pinned, columns } = useMemo(() => {
@@ -141,6 +141,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
       heading={
         <DataTableHeader
           headerRef={headerRef}
+          onScroll={onHeaderScroll}
           pinned={pinned}
           columns={columns}
           onSort={onSort}
@@ -152,6 +153,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
     >
       <DataTableBody
         onScroll={onBodyScroll}
+        scrollRef={bodyRef}
         pinned={pinned}
         columns={columns}
         rows={shown}

@@ -30,7 +30,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
   const crop = useAppSelector((s) => s.crops.scenarios[cropId]);
   // No sheet is made of a loan that is not filled in: the screen says why instead.
   const gap = useFigureGap('crops');
-  const { headerRef, onBodyScroll } = useTableScroll();
+  const { headerRef, bodyRef, onBodyScroll, onHeaderScroll } = useTableScroll();
 
   // The salvage value has a column only when there is one to show.
   const salvage = lines?.some((l) => l.salvage !== undefined) ?? false;
@@ -75,11 +75,16 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
       title={t('YearByYear')}
       subtitle={subtitle}
       onBack={() => navigation.goBack()}
-      heading={known && lines ? <DataTableHeader headerRef={headerRef} pinned={pinned} columns={columns} /> : null}
+      heading={
+        known && lines ? (
+          <DataTableHeader headerRef={headerRef} onScroll={onHeaderScroll} pinned={pinned} columns={columns} />
+        ) : null
+      }
     >
       {known && lines ? (
         <DataTableBody
           onScroll={onBodyScroll}
+          scrollRef={bodyRef}
           pinned={pinned}
           columns={columns}
           rows={lines}
