@@ -6,6 +6,8 @@ import { drawnStill } from './steps';
 
 /** The rule sets checked: WCAG 2.0 and 2.1, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Beside them, axe's best practices (every dialog named, among others): a serious finding fails too. */
+const checkedTags = [...wcagTags, 'best-practice'];
 
 const blocking = new Set(['critical', 'serious']);
 
@@ -39,7 +41,7 @@ async function analyze(page: Page, options: AxeCheckOptions): Promise<Result[]> 
     // shows (WCAG 2.5.3), or a voice-control user cannot say what they see. (Set before the tags, which
     // add to these options rather than replace them.)
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .withTags(wcagTags);
+    .withTags(checkedTags);
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   return (await builder.analyze()).violations;

@@ -66,6 +66,17 @@ function expectEveryPageFilled(pdf: PrintedPdf, pageOf: (n: number, of: number) 
   });
 }
 
+/**
+ * No page holds fewer than three rows of a table (a row of the schedule or of a year table: a number,
+ * then amounts), so a page break never leaves one row, with the totals or a note, on a page of its own.
+ */
+function expectNoLoneRows(pdf: PrintedPdf) {
+  const rowLine = /^\s*\d+\s+(\d+\s+)?-?\$/;
+  const counts = pdf.pages.map((text) => text.split('\n').filter((line) => rowLine.test(line)).length);
+  expect(counts.some((n) => n > 0)).toBe(true);
+  expect(counts.filter((n) => n > 0 && n < 3), `table rows per page: ${counts.join(', ')}`).toEqual([]);
+}
+
 test.describe('report', () => {
   test('asks what it is for, then prints the loan, its whole schedule and every crop alone on A4 and Letter', async ({
     page,
@@ -109,7 +120,7 @@ test.describe('report', () => {
 
     // Every period is a line of the report's schedule, with the figures of the schedule.
     const schedule = amortizationSchedule(tree.loanPayment, longLoan)!;
-    const lines = (await report.locator('.schedule tbody tr').allInnerTexts()).map((line) => line.split('\t'));
+    const lines = (await report.locator('.schedule tbody tr:not(.total)').allInnerTexts()).map((line) => line.split('\t'));
     expect(lines).toHaveLength(100);
     const amount = (cell: string) => Number(cell.replace(/[$,\s]/g, ''));
     schedule.lines.forEach((period, i) => {
@@ -145,6 +156,7 @@ test.describe('report', () => {
       const last = flat(pdf.pages[pdf.pages.length - 1]);
       expect(last).toContain('Disclaimer');
       expect(last).toContain('Borrower Lender Name Miller & Sons "North" Name Signature Signature Date Date');
+      expectNoLoneRows(pdf);
       expectEveryPageFilled(pdf, () => `Sorvik ROI Calculator · ${farm} · `);
       expectEveryPageFilled(pdf, (n, of) => `Page ${n} of ${of}`);
     }

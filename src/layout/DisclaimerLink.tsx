@@ -4,7 +4,7 @@ import { useTranslate } from '@/i18n';
 import { showDisclaimer } from '@/navigation/events';
 import { pressOnEnter } from '@/ui/pressKeys';
 import { fontSizes } from '@/ui/scale';
-import { TargetArea } from '@/ui/TargetArea';
+import { TARGET_AREA, TargetArea } from '@/ui/TargetArea';
 import { appShades } from '@/ui/theme';
 
 /** The underlined "Disclaimer" link of the screens: it shows the disclaimer overlay. */
@@ -18,6 +18,7 @@ export function DisclaimerLink() {
       accessibilityLabel={text}
       hitSlop={14}
       {...pressOnEnter(showDisclaimer)}
+      style={styles.box}
     >
       <Text style={styles.link}>{text}</Text>
       <TargetArea />
@@ -26,6 +27,9 @@ export function DisclaimerLink() {
 }
 
 const styles = StyleSheet.create({
+  // As tall as its target square: at the top of a screen the square then lies within the screen, not
+  // under the top bar above it.
+  box: { minHeight: TARGET_AREA, justifyContent: 'center' },
   link: {
     color: appShades.actionBlue,
     textDecorationLine: 'underline',

@@ -75,9 +75,8 @@ export const REPORT_CSS = `
 }
 .report thead th { background: ${appColors.bluishWhite}; font-weight: 600; }
 .report thead { display: table-header-group; }
-.report tfoot { display: table-row-group; }
-.report tfoot td, .report tfoot th { font-weight: 600; border-top: 1pt solid ${appColors.darkBlue}; }
-.report tr { break-inside: avoid; page-break-inside: avoid; }
+.report .total td, .report .total th { font-weight: 600; border-top: 1pt solid ${appColors.darkBlue}; }
+.report tr, .report tbody.kept { break-inside: avoid; page-break-inside: avoid; }
 .report .figure { text-align: right; white-space: nowrap; font-variant-numeric: tabular-nums; }
 .report .pairs td.figure { width: 42%; }
 .report .rows th, .report .rows td { padding-top: 2pt; padding-bottom: 2pt; }

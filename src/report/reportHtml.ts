@@ -33,17 +33,29 @@ function pairs(lines: readonly ReportLine[]): string {
   return `<table class="pairs"><tbody>${body.join('')}</tbody></table>`;
 }
 
-/** A long table: its heading row repeats on every page it runs over, its totals come once at the end. */
+/** The fewest rows of a table a page holds: a page break never leaves fewer at a table's start or end. */
+const KEPT_ROWS = 3;
+
+/**
+ * A long table: its heading row repeats on every page it runs over, its totals come once at the end.
+ * Print rules do not hold rows together (orphans and widows are for lines of text), so its first and
+ * its last rows, the totals with them, are row groups that do not break.
+ */
 function table({ columns, rows, foot }: ReportTable): string {
   const head = columns.map((column, i) => `<th scope="col"${i > 0 ? ' class="figure"' : ''}>${e(column)}</th>`);
-  const line = (cells: readonly ReportCell[]) =>
-    `<tr>${cells.map((cell, i) => (i === 0 ? `<th scope="row">${e(cell.text)}</th>` : figureCell(cell))).join('')}</tr>`;
-  return (
-    `<table class="dense"><thead><tr>${head.join('')}</tr></thead>` +
-    `<tbody>${rows.map(line).join('')}</tbody>` +
-    (foot ? `<tfoot>${line(foot)}</tfoot>` : '') +
-    `</table>`
-  );
+  const line = (cells: readonly ReportCell[], total = false) =>
+    `<tr${total ? ' class="total"' : ''}>` +
+    `${cells.map((cell, i) => (i === 0 ? `<th scope="row">${e(cell.text)}</th>` : figureCell(cell))).join('')}</tr>`;
+  const lines = rows.map((row) => line(row));
+  if (foot) lines.push(line(foot, true));
+  const kept = (group: string[]) => (group.length ? `<tbody class="kept">${group.join('')}</tbody>` : '');
+  const body =
+    lines.length <= 2 * KEPT_ROWS
+      ? kept(lines)
+      : kept(lines.slice(0, KEPT_ROWS)) +
+        `<tbody>${lines.slice(KEPT_ROWS, -KEPT_ROWS).join('')}</tbody>` +
+        kept(lines.slice(-KEPT_ROWS));
+  return `<table class="dense"><thead><tr>${head.join('')}</tr></thead>${body}</table>`;
 }
 
 /** One line per label, one column per row: the rows of a crop side by side. */
