@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { csvSections, parseCsv } from '../src/test/parseCsv';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { snap, tab } from './steps';
 
@@ -125,5 +127,98 @@ test.describe('no figure for a loan that is not filled in', () => {
     // Said under the title (the screens below it in the stack say it too).
     await expect(page.getByText(why).last()).toBeInViewport();
     await snap(page, 'no-figure-05-compare');
+  });
+});
+
+/** The contrast of the text `text` inside `scope` against the first background drawn behind it. */
+function contrastOf(scope: Locator, text: string): Promise<number> {
+  return scope.getByText(text, { exact: true }).evaluate((el) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = ([r, g, b]: number[]) => {
+      const c = [r, g, b].map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+    };
+    let under: Element | null = el;
+    let back = [255, 255, 255];
+    while (under) {
+      const [r, g, b, a = 1] = rgb(getComputedStyle(under).backgroundColor);
+      if (a > 0) {
+        back = [r, g, b];
+        break;
+      }
+      under = under.parentElement;
+    }
+    const [a, b] = [lum(rgb(getComputedStyle(el).color)), lum(back)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
+test.describe('nothing shown as a figure that is none', () => {
+  const why = '— Interest Rate is empty';
+  const emptyRate = () => savedTree({ ...exampleLoan, interestRate: '' }, [{ name: 'Corn', rows: exampleRows }]);
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the loan cards' reason reads at 4.5:1 at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await seed(page, emptyRate());
+      await page.goto('/');
+      for (const id of cards) {
+        const shown = card(page, id).first();
+        await expect(shown).toContainText(why);
+        expect(await contrastOf(shown, why)).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+
+  test('the results with no crop, and a year sheet at an address of no row, say so instead of zeros', async ({
+    page,
+  }) => {
+    await seed(page, savedTree());
+    await page.goto('/scenario/results');
+    const prompt = page.getByText('No crop row to show. Add a crop, or choose one, to see its results.');
+    await expect(prompt).toBeVisible();
+    await expect(page.getByText(/^Crop:/)).toHaveCount(0);
+    await expect(page.getByText('0.00 %')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'ADD SCENARIO', exact: true })).toBeVisible();
+    await snap(page, 'no-figure-06-no-crop');
+
+    await seed(page, savedTree(exampleLoan, [{ name: 'Wheat', rows: exampleRows }]));
+    for (const address of ['/scenario/results/crop0/abc', '/scenario/results/crop9/1']) {
+      await page.goto(address);
+      await expect(prompt).toBeVisible();
+      await expect(page.getByText(/Row NaN/)).toHaveCount(0);
+      await expect(page.getByText('Year', { exact: true })).toHaveCount(0);
+    }
+  });
+
+  test.describe('the documents', () => {
+    test.use({ acceptDownloads: true });
+
+    test('the CSV and the report write an emptied rate as its reason, not as 0 %', async ({ page }) => {
+      await page.addInitScript(() => {
+        window.print = () => undefined;
+      });
+      await seed(page, emptyRate());
+      await page.goto('/');
+      await tab(page, 'My Data').click();
+      const exportCsv = page.getByRole('button', { name: 'EXPORT CSV', exact: true });
+      await exportCsv.scrollIntoViewIfNeeded();
+      const [download] = await Promise.all([page.waitForEvent('download'), exportCsv.click()]);
+      const sections = csvSections(parseCsv(readFileSync((await download.path())!, 'utf8'), ','));
+      const inputs = sections.find((section) => section.title === 'Loan Inputs')!;
+      expect(inputs.lines.find((cells) => cells[0] === 'Interest Rate')).toEqual(['Interest Rate', why, '%']);
+
+      const share = page.getByRole('button', { name: 'SHARE REPORT', exact: true });
+      await share.scrollIntoViewIfNeeded();
+      await share.click();
+      await page.getByRole('dialog', { name: 'Report Details' }).getByRole('button', { name: 'CREATE REPORT' }).click();
+      await page.emulateMedia({ media: 'print' });
+      const report = page.getByRole('main');
+      await expect(report.getByRole('row', { name: `Interest Rate ${why}` })).toBeVisible();
+      await expect(report.getByRole('row', { name: /^Interest Rate 0/ })).toHaveCount(0);
+    });
   });
 });

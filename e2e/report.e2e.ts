@@ -74,7 +74,10 @@ function expectNoLoneRows(pdf: PrintedPdf) {
   const rowLine = /^\s*\d+\s+(\d+\s+)?-?\$/;
   const counts = pdf.pages.map((text) => text.split('\n').filter((line) => rowLine.test(line)).length);
   expect(counts.some((n) => n > 0)).toBe(true);
-  expect(counts.filter((n) => n > 0 && n < 3), `table rows per page: ${counts.join(', ')}`).toEqual([]);
+  expect(
+    counts.filter((n) => n > 0 && n < 3),
+    `table rows per page: ${counts.join(', ')}`,
+  ).toEqual([]);
 }
 
 test.describe('report', () => {
@@ -120,7 +123,9 @@ test.describe('report', () => {
 
     // Every period is a line of the report's schedule, with the figures of the schedule.
     const schedule = amortizationSchedule(tree.loanPayment, longLoan)!;
-    const lines = (await report.locator('.schedule tbody tr:not(.total)').allInnerTexts()).map((line) => line.split('\t'));
+    const lines = (await report.locator('.schedule tbody tr:not(.total)').allInnerTexts()).map((line) =>
+      line.split('\t'),
+    );
     expect(lines).toHaveLength(100);
     const amount = (cell: string) => Number(cell.replace(/[$,\s]/g, ''));
     schedule.lines.forEach((period, i) => {

@@ -40,6 +40,15 @@ for (const window of windows) {
       await expectTargetsOfSize(page, 'empty My Data');
     });
 
+    test('the top of the loan form, as it first opens: no square runs under the top bar', async ({ page }) => {
+      await seed(page, withCrops());
+      await page.goto('/');
+      await expect(page.getByLabel('Irrigated Area', { exact: true })).toHaveValue('160');
+      await expectTargetsOfSize(page, 'top of the loan form', { inPlace: true });
+      // And each field and list further down, the payment frequency's box among them.
+      await expectTargetsOfSize(page, 'loan form');
+    });
+
     test('the screens of a loan with crops, the tables among them', async ({ page }) => {
       await seed(page, withCrops());
       await page.goto('/');

@@ -26,6 +26,11 @@ export interface TargetOptions {
   min?: number;
   /** CSS selector of the part to measure (an open menu, whose layer catches presses around it). */
   within?: string;
+  /**
+   * Measure the controls in view where they stand, nothing scrolled: the top of a screen, where a
+   * control's square can run under the top bar, is measured as a person first meets it.
+   */
+  inPlace?: boolean;
 }
 
 export interface SmallTarget {
@@ -41,9 +46,12 @@ export interface SmallTarget {
  * extends it (a hit slop), not a neighbour, nor a layer drawn over it. Each control is brought into
  * view first, so what a scroll area holds further down is measured too.
  */
-export function smallTargets(page: Page, { min = MIN_TARGET, within }: TargetOptions = {}): Promise<SmallTarget[]> {
+export function smallTargets(
+  page: Page,
+  { min = MIN_TARGET, within, inPlace = false }: TargetOptions = {},
+): Promise<SmallTarget[]> {
   return page.evaluate(
-    async ({ selector, min, within }) => {
+    async ({ selector, min, within, inPlace }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const shown = (el: Element) => {
         if (el.closest('[aria-hidden="true"], [inert]')) return false;
@@ -69,11 +77,22 @@ export function smallTargets(page: Page, { min = MIN_TARGET, within }: TargetOpt
       );
       const failures: { name: string; hit: string }[] = [];
       for (const el of controls) {
-        el.scrollIntoView({ block: 'center', inline: 'center' });
+        if (!inPlace) el.scrollIntoView({ block: 'center', inline: 'center' });
         await frame();
         const box = el.getBoundingClientRect();
         const cx = box.left + box.width / 2;
         const cy = box.top + box.height / 2;
+        if (inPlace && (cy < 0 || cy > innerHeight || cx < 0 || cx > innerWidth)) continue;
+        const label = () =>
+          el.getAttribute('aria-label') ||
+          (el as HTMLInputElement).placeholder ||
+          (el.textContent ?? '').trim().slice(0, 40) ||
+          el.tagName.toLowerCase();
+        // A dropdown's box is its face: drawn the full height itself, not widened by a slop.
+        if (el.getAttribute('aria-haspopup') === 'listbox' && box.height < min - 0.5) {
+          failures.push({ name: label(), hit: `its box is ${Math.round(box.height)} px tall` });
+          continue;
+        }
         const reaches = (x: number, y: number) => {
           const hit = document.elementFromPoint(x, y);
           return hit !== null && el.contains(hit);
@@ -94,18 +113,13 @@ export function smallTargets(page: Page, { min = MIN_TARGET, within }: TargetOpt
             reaches(cx + t, cy - h) && reaches(cx + t, cy + h) && reaches(cx - h, cy + t) && reaches(cx + h, cy + t);
         }
         if (width < min || height < min || !rim) {
-          const name =
-            el.getAttribute('aria-label') ||
-            (el as HTMLInputElement).placeholder ||
-            (el.textContent ?? '').trim().slice(0, 40) ||
-            el.tagName.toLowerCase();
-          failures.push({ name, hit: `${width} × ${height}${rim ? '' : ', its corners missed'}` });
+          failures.push({ name: label(), hit: `${width} × ${height}${rim ? '' : ', its corners missed'}` });
         }
       }
-      window.scrollTo(0, 0);
+      if (!inPlace) window.scrollTo(0, 0);
       return failures;
     },
-    { selector: CONTROLS, min, within },
+    { selector: CONTROLS, min, within, inPlace },
   );
 }
 
