@@ -48,7 +48,7 @@ test.describe('nothing typed is lost', () => {
     await expect(area).toHaveValue(/^1,?605$/);
     await expect(area).toBeFocused();
     await expect
-      .poll(async () => (await storedValues(page))['persist:root'].userInputs.irrigatedArea, { timeout: 5000 })
+      .poll(async () => String((await storedValues(page))['persist:root'].userInputs.irrigatedArea), { timeout: 5000 })
       .toMatch(/^1,?605$/);
   });
 
@@ -63,7 +63,8 @@ test.describe('nothing typed is lost', () => {
     await button(ask, 'KEEP EDITING').click();
     await expect(dialog.getByLabel('Crop', { exact: true })).toHaveValue('Barley');
 
-    await dialog.getByLabel('Crop', { exact: true }).focus();
+    // Escape from a control of the dialog (a text field keeps its keys to itself).
+    await dialog.getByRole('button', { name: /^Crop Unit/ }).focus();
     await page.keyboard.press('Escape');
     await expect(ask).toBeVisible();
     // Escape on the question is "keep editing".

@@ -82,7 +82,12 @@ export function smallTargets(
         const box = el.getBoundingClientRect();
         const cx = box.left + box.width / 2;
         const cy = box.top + box.height / 2;
-        if (inPlace && (cy < 0 || cy > innerHeight || cx < 0 || cx > innerWidth)) continue;
+        const reaches = (x: number, y: number) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && el.contains(hit);
+        };
+        // In place, a control whose centre is out of view or under a bar is not met yet: it is scrolled to.
+        if (inPlace && !reaches(cx, cy)) continue;
         const label = () =>
           el.getAttribute('aria-label') ||
           (el as HTMLInputElement).placeholder ||
@@ -93,10 +98,6 @@ export function smallTargets(
           failures.push({ name: label(), hit: `its box is ${Math.round(box.height)} px tall` });
           continue;
         }
-        const reaches = (x: number, y: number) => {
-          const hit = document.elementFromPoint(x, y);
-          return hit !== null && el.contains(hit);
-        };
         // How far across and down from the centre presses still reach it (up to the square's size)...
         const span = (along: (d: number) => [number, number]) => {
           let d = 0;
