@@ -194,6 +194,29 @@ test.describe('payback and rate of return of a crop typed in', () => {
 });
 
 test.describe('compare crops', () => {
+  test('a heading the keyboard reaches takes the body with it: heading row and figures stay in step', async ({
+    page,
+  }) => {
+    await seed(page, twoCrops());
+    await openResults(page);
+    await button(page, 'Compare Crops').click();
+    const heading = button(page, 'IRR, sort by this column');
+    await heading.focus();
+    await expect(heading).toBeFocused();
+    const across = (locator: ReturnType<Page['getByRole']>, self: boolean) =>
+      locator.evaluate((el, own) => {
+        let box: Element | null = own ? el : el.parentElement;
+        while (box && box.scrollWidth <= box.clientWidth + 1) box = box.parentElement;
+        return box?.scrollLeft ?? 0;
+      }, self);
+    const headingX = await across(heading, false);
+    expect(headingX).toBeGreaterThan(0);
+    await expect
+      .poll(() => across(page.getByRole('group', { name: 'More columns, scroll sideways' }), true))
+      .toBe(headingX);
+    await snap(page, 'tables-07-compare-heading-focused');
+  });
+
   test('every crop row in one table, best values marked, ordered by a tap on a heading', async ({ page }) => {
     await seed(page, twoCrops());
     await openResults(page);

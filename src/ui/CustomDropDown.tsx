@@ -147,7 +147,15 @@ export function CustomDropDown<T extends DropDownItem>({
           {hint}
         </Text>
       ) : null}
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+      {/* The web draws the modal as a dialog: it is named as the list is. */}
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        statusBarTranslucent
+        aria-label={accessibilityLabel}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

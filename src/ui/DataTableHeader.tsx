@@ -18,35 +18,33 @@ import { columnWidth, type TableColumn, type TableSort, tableStyles } from './ta
 import { appColors, fontFamilies } from './theme';
 
 /**
- * Ties a heading row (`headerRef`, `onHeaderScroll`) and the body (`bodyRef`, `onBodyScroll`) so each
- * follows the other's sideways scroll: the body's, and the heading row's when the keyboard focus on a
- * heading brings that heading into view. Each moves the other only to where it is not already.
+ * Ties a heading row (`headerRef`) and the body (`bodyRef`) so each follows the other sideways: the
+ * heading row the body's scroll (`onBodyScroll`), and the body a heading the keyboard focus brought
+ * into view (`onHeadingFocus`: the browser scrolls the row to it, and tells of no scroll there).
  */
 export function useTableScroll() {
   const headerRef = useRef<ScrollView>(null);
   const bodyRef = useRef<ScrollView>(null);
-  const at = useRef(0);
-  const follow = useCallback((other: RefObject<ScrollView | null>, x: number) => {
-    if (Math.abs(x - at.current) < 0.5) return;
-    at.current = x;
-    other.current?.scrollTo({ x, animated: false });
+  const onBodyScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    headerRef.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
   }, []);
-  const onBodyScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => follow(headerRef, event.nativeEvent.contentOffset.x),
-    [follow],
-  );
-  const onHeaderScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => follow(bodyRef, event.nativeEvent.contentOffset.x),
-    [follow],
-  );
-  return { headerRef, bodyRef, onBodyScroll, onHeaderScroll };
+  const onHeadingFocus = useCallback(() => {
+    requestAnimationFrame(() => {
+      const row = (
+        headerRef.current as { getScrollableNode?: () => { scrollLeft?: number } } | null
+      )?.getScrollableNode?.();
+      const x = row?.scrollLeft;
+      if (typeof x === 'number') bodyRef.current?.scrollTo({ x, animated: false });
+    });
+  }, []);
+  return { headerRef, bodyRef, onBodyScroll, onHeadingFocus };
 }
 
 interface HeaderProps<Row> {
   /** From `useTableScroll`. */
   headerRef: RefObject<ScrollView | null>;
   /** From `useTableScroll`: the body follows a heading the focus scrolled into view. */
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onHeadingFocus: () => void;
   pinned: TableColumn<Row>;
   columns: readonly TableColumn<Row>[];
   /** With it, a heading is a button that orders the rows by its column. */
@@ -60,7 +58,7 @@ interface HeaderProps<Row> {
 
 export function DataTableHeader<Row>({
   headerRef,
-  onScroll,
+  onHeadingFocus,
   pinned,
   columns,
   onSort,
@@ -111,9 +109,8 @@ export function DataTableHeader<Row>({
       <ScrollView
         ref={headerRef}
         horizontal
-        // Scrollable, so the web tells of the scroll that focusing a heading makes (and the body follows).
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        scrollEnabled={false}
+        onFocus={onHeadingFocus}
         showsHorizontalScrollIndicator={false}
         style={[tableStyles.scroller, styles.headingRow]}
         contentContainerStyle={fill ? tableStyles.filled : null}

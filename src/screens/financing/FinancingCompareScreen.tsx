@@ -46,7 +46,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   );
   const horizon = useAppSelector(selectHorizon);
   const rate = useAppSelector(selectDiscountRate);
-  const { headerRef, bodyRef, onBodyScroll, onHeaderScroll } = useTableScroll();
+  const { headerRef, bodyRef, onBodyScroll, onHeadingFocus } = useTableScroll();
   const [sort, setSort] = useState<{ column: SortColumn; direction: SortDirection } | undefined>();
   const withCrop = picker.picked !== undefined;
   // What leaves a figure unknown is said under the table, where its cells read "—": each option's own
@@ -124,7 +124,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
           </View>
           <DataTableHeader
             headerRef={headerRef}
-            onScroll={onHeaderScroll}
+            onHeadingFocus={onHeadingFocus}
             pinned={pinned}
             columns={columns}
             onSort={onSort}

@@ -34,7 +34,7 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
   const schedule = useAppSelector(selectSchedule);
   // No schedule is made of a payment that has no figure: the screen says why instead.
   const gap = useFigureGap('finalLoanPayment');
-  const { headerRef, bodyRef, onBodyScroll, onHeaderScroll } = useTableScroll();
+  const { headerRef, bodyRef, onBodyScroll, onHeadingFocus } = useTableScroll();
 
   const dated = schedule?.lines[0]?.due !== undefined;
   const { pinned, columns } = useMemo(() => {
@@ -101,7 +101,7 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
         <>
           <LoanDisclosure schedule={schedule} />
           <FirstPaymentDate />
-          <DataTableHeader headerRef={headerRef} onScroll={onHeaderScroll} pinned={pinned} columns={columns} />
+          <DataTableHeader headerRef={headerRef} onHeadingFocus={onHeadingFocus} pinned={pinned} columns={columns} />
         </>
       }
     >

@@ -61,7 +61,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
   const rows = worked ?? none;
   const horizon = useAppSelector(selectHorizon);
   const gap = useFigureGap('crops');
-  const { headerRef, bodyRef, onBodyScroll, onHeaderScroll } = useTableScroll();
+  const { headerRef, bodyRef, onBodyScroll, onHeadingFocus } = useTableScroll();
   const [sort, setSort] = useState<Sort | undefined>();
 
   const { pinned, columns } = useMemo(() => {
@@ -141,7 +141,7 @@ export function CompareScreen({ navigation }: { navigation: BackNavigation }) {
       heading={
         <DataTableHeader
           headerRef={headerRef}
-          onScroll={onHeaderScroll}
+          onHeadingFocus={onHeadingFocus}
           pinned={pinned}
           columns={columns}
           onSort={onSort}

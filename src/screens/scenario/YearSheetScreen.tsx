@@ -30,7 +30,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
   const crop = useAppSelector((s) => s.crops.scenarios[cropId]);
   // No sheet is made of a loan that is not filled in: the screen says why instead.
   const gap = useFigureGap('crops');
-  const { headerRef, bodyRef, onBodyScroll, onHeaderScroll } = useTableScroll();
+  const { headerRef, bodyRef, onBodyScroll, onHeadingFocus } = useTableScroll();
 
   // The salvage value has a column only when there is one to show.
   const salvage = lines?.some((l) => l.salvage !== undefined) ?? false;
@@ -77,7 +77,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
       onBack={() => navigation.goBack()}
       heading={
         known && lines ? (
-          <DataTableHeader headerRef={headerRef} onScroll={onHeaderScroll} pinned={pinned} columns={columns} />
+          <DataTableHeader headerRef={headerRef} onHeadingFocus={onHeadingFocus} pinned={pinned} columns={columns} />
         ) : null
       }
     >
