@@ -139,23 +139,21 @@ export function ShowScenarioScreen({ navigation }: { navigation?: ScenarioNaviga
         />
         {selectedKey !== undefined ? <CropOdds cropId={selectedKey} /> : null}
 
-        {/* With no crop selected both do nothing, and look it. Delete is not drawn as the main action. */}
+        {/* Delete is not drawn as the main action. */}
         <View style={styles.buttons}>
-          <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
+          <View style={styles.flex}>
             <Button
               label={translate('Edit')}
               preset="plain"
               size="large"
-              disabled={noCrop}
               onPress={() => editCropScenario(selectedKey)}
             />
           </View>
-          <View style={[styles.flex, noCrop ? styles.dimmed : null]}>
+          <View style={styles.flex}>
             <Button
               label={translate('Delete')}
               preset="danger"
               size="large"
-              disabled={noCrop}
               onPress={() => deleteCropScenario(selectedKey)}
             />
           </View>
@@ -231,7 +229,6 @@ const styles = StyleSheet.create({
   above: { zIndex: 1 },
   buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
   flex: { flex: 1 },
-  dimmed: { opacity: 0.5 },
   prompt: {
     color: appColors.appBlack,
     fontSize: fontSizes.large,
