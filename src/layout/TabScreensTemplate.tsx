@@ -75,7 +75,10 @@ export function TabScreensTemplate({
             overScrollMode="never"
             keyboardShouldPersistTaps="handled"
           >
-            {inColumn(children, desk && !fullWidth ? styles.deskColumn : fullWidth || desk ? styles.across : styles.centred)}
+            {inColumn(
+              children,
+              desk && !fullWidth ? styles.deskColumn : fullWidth || desk ? styles.across : styles.centred,
+            )}
             <View style={styles.spacer} />
           </ScrollView>
         </PageScrollContext.Provider>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useOnDarkLayer } from './darkLayer';
+import { useSpokenName } from './dropDownName';
 import { Glyph } from './icons';
 import { useDismissableLayer } from './layers';
 import { useListKeys } from './listKeys';
@@ -190,18 +191,6 @@ export function CustomDropDown<T extends DropDownItem>({
       </Modal>
     </View>
   );
-}
-
-/**
- * The box is spoken as its field's name followed by the choice it shows, so a voice-control user who
- * says what they see ("Annual") reaches it. The web names it by the field's label on the screen and
- * the choice's text; native platforms say the two in one label.
- */
-function useSpokenName(label: string | undefined, shown: string, labelId: string | undefined) {
-  const valueId = `${useId()}-choice`;
-  if (Platform.OS !== 'web') return { control: label ? { accessibilityLabel: `${label}, ${shown}` } : {} };
-  if (!labelId) return { control: { accessibilityLabel: label } };
-  return { control: { 'aria-labelledby': `${labelId} ${valueId}` }, valueId };
 }
 
 const styles = StyleSheet.create({
