@@ -180,7 +180,7 @@ test.describe('saving', () => {
     await expect.poll(async () => 'entryDraft' in (await storedValues(again))['persist:root'].crops).toBe(false);
   });
 
-  test('a crop typed in the dialog survives closing the page: Add Scenario reopens with it, Cancel drops it', async ({
+  test('a crop typed in the dialog survives closing the page: Add Scenario reopens with it, Cancel and Discard drop it', async ({
     context,
     page,
   }) => {
@@ -199,8 +199,9 @@ test.describe('saving', () => {
     await expect(reopened.getByLabel('Crop', { exact: true })).toHaveValue('Oats');
     await expect(reopened.getByLabel('Price Per Unit 1', { exact: true })).toHaveValue('7');
     await snap(again, 'saving-09-dialog-draft-after-close');
-    // Cancelled, the draft is gone: the dialog opens empty again.
+    // Cancelled (once the question is answered: discard), the draft is gone: the dialog opens empty again.
     await button(reopened, 'CANCEL').click();
+    await button(again.getByRole('alertdialog'), 'DISCARD').click();
     await button(again, 'ADD SCENARIO').click();
     await expect(again.getByRole('dialog').getByLabel('Crop', { exact: true })).toHaveValue('');
   });

@@ -57,7 +57,11 @@ describe('CustomDropDown', () => {
 
   // The list takes the keys a listbox does; Enter chooses the row they are on.
   const keyDown = (key: string) =>
-    fireEvent(screen.getByLabelText('Pay', { exact: true }), 'keyDown', { key, preventDefault: () => undefined });
+    fireEvent(
+      screen.getAllByLabelText('Pay', { exact: true }).find((el) => el.props.role === 'listbox')!,
+      'keyDown',
+      { key, preventDefault: () => undefined },
+    );
 
   it.each<[string, unknown, string[], string]>([
     ['Down, Down from the chosen first row', 1, ['ArrowDown', 'ArrowDown'], 'Quarterly'],
