@@ -75,7 +75,12 @@ test.describe('deleting is deliberate', () => {
     const notice = page.getByTestId('snackbar');
     await expect(notice).toContainText('Wheat deleted');
     await snap(page, 'deleting-02-undo-offered');
-    await expectNoSeriousViolations(page, 'results with Undo offered');
+    // The notice is what is new here (the results below it are checked in a11y.e2e.ts): checking it
+    // alone leaves its eight seconds for the Undo below, however busy the machine.
+    await expectNoSeriousViolations(page, 'results with Undo offered', {
+      include: '[data-testid="snackbar"]',
+      scroll: false,
+    });
     expect(await storedNames(page)).toEqual(['crop0 Corn', 'crop2 Oats']);
 
     await button(page, 'Undo').click();
