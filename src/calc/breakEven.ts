@@ -8,6 +8,11 @@ export interface BreakEvenYear {
   perUnit: number;
   /** What the year pays before tax: running costs and loan payments, and the down payment in year 1. */
   cost: number;
+  /**
+   * Under the profit rule, what the year's profit deducts from its income: running costs, interest,
+   * depreciation, less a gain at sale; the profit is x × `perUnit` − `deducted`.
+   */
+  deducted?: number;
 }
 
 /**
@@ -42,4 +47,47 @@ export function breakEvenIncome(years: readonly BreakEvenYear[], taxRate: number
   }
   // At or above 0 from the first turn on: below it the balance falls as x does, or stays above 0.
   return slopeBelow > 0 ? x - at / slopeBelow : undefined;
+}
+
+/**
+ * The x (price × yield) at which S(x) = Σ_y (x · perUnit_y − cost_y − tax_y(x)) + salvage is 0 under the
+ * profit rule, tax_y = rate × max(0, p_y − L_{y−1}) with p_y = x · perUnit_y − deducted_y and the loss
+ * carried L_y = max(0, L_{y−1} − p_y). The carried loss makes each year's tax depend on the years
+ * before, so the pieces of S are not known in advance: S is found by bracketing and bisecting, then a
+ * last straight step across the narrow bracket (exact when it holds one piece). S rises with x: the
+ * tax taken by a rise of x is at most the rate times the income it adds. Undefined when no x gives 0
+ * or a figure is not a number.
+ */
+export function breakEvenByProfit(years: readonly BreakEvenYear[], taxRate: number, salvage: number): number | undefined {
+  const figures = [taxRate, salvage, ...years.flatMap((y) => [y.perUnit, y.cost, y.deducted ?? 0])];
+  if (!figures.every(Number.isFinite) || !years.some((y) => y.perUnit > 0)) return undefined;
+  const balanceAt = (x: number) => {
+    let carried = 0;
+    let sum = salvage;
+    for (const y of years) {
+      const after = x * y.perUnit - (y.deducted ?? 0) - carried;
+      carried = after < 0 ? -after : 0;
+      sum += x * y.perUnit - y.cost - (after > 0 ? after * taxRate : 0);
+    }
+    return sum;
+  };
+  // A bracket [lo, hi] with S(lo) < 0 ≤ S(hi), widened from the costs' own scale.
+  const scale = Math.max(1, ...years.map((y) => Math.abs(y.cost) + Math.abs(y.deducted ?? 0)));
+  let lo = -scale;
+  let hi = scale;
+  for (let widened = 0; balanceAt(lo) >= 0; widened++) {
+    if (widened > 60) return undefined;
+    lo *= 2;
+  }
+  for (let widened = 0; balanceAt(hi) < 0; widened++) {
+    if (widened > 60) return undefined;
+    hi *= 2;
+  }
+  for (let k = 0; k < 200 && hi - lo > 1e-12 * Math.max(1, Math.abs(hi)); k++) {
+    const mid = (lo + hi) / 2;
+    if (balanceAt(mid) < 0) lo = mid;
+    else hi = mid;
+  }
+  const [below, above] = [balanceAt(lo), balanceAt(hi)];
+  return above === below ? hi : lo - (below * (hi - lo)) / (above - below);
 }

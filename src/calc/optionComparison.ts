@@ -6,6 +6,7 @@ import type { FinancingKind, FinancingOption } from './financing';
 import { optionCosts, optionOutcome, optionSheetContext } from './financingTerms';
 import type { RateOfReturn } from './investment';
 import { horizonYears } from './loanSteps';
+import { withOptionTax } from './optionTax';
 import { optionTotals } from './optionTotals';
 import type { BalanceDips } from './payback';
 import { fieldsOf } from './records';
@@ -143,7 +144,7 @@ export function compareOptions(input: OptionComparisonInput): ComparedOption[] {
   const horizon = horizonYears(fieldsOf<LoanInputRecord>(loan).lengthofLoan);
   return [loanTab, ...options].map((option) => {
     const costs = optionCosts(option, loan, discountRate, horizon);
-    const context = base && (option === loanTab ? base : optionSheetContext(base, costs));
+    const context = base && (option === loanTab ? base : withOptionTax(optionSheetContext(base, costs), option, loan));
     const outcome = row && context ? optionOutcome(row, context, discountRate) : undefined;
     // What is paid in all, to the cent as the option's card and its schedule say it.
     const totals = optionTotals(option, loan, horizon);

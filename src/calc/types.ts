@@ -5,6 +5,13 @@ export type EntryText = string | number | null | undefined;
 /** An amount, or whole percents of the machine investment. */
 export type DownPaymentType = 'Cash' | 'Percentage';
 
+/**
+ * How a year's tax is found: from the year's cash balance (every payment and, in year 1, the down
+ * payment deducted), or from its profit as an accountant finds it (interest and depreciation
+ * deducted, a loss carried forward).
+ */
+export type TaxRule = 'balance' | 'profit';
+
 /** Payments per year: 1 (Annual), 2 (SemiAnnual) or 4 (Quarterly). */
 export type PaymentFrequency = number;
 
@@ -32,6 +39,12 @@ export interface LoanInputRecord {
   waterApplied?: EntryText;
   /** The first payment's due date as typed (YYYY-MM-DD); absent: the schedule has no dates. */
   firstPaymentDate?: string;
+  /** Absent (as in loans saved before it was kept): tax on each year's balance. */
+  taxRule?: TaxRule;
+  /** The years the machine is depreciated over under the profit rule, whole; absent or empty: 7. */
+  depreciationYears?: EntryText;
+  /** The crop price's growth a year, percent; absent or empty: the inflation rate. */
+  priceTrend?: EntryText;
 }
 
 export interface LoanPaymentResult {
@@ -85,6 +98,12 @@ export interface YearRow {
   cumulativeIncrementalIncome: number;
   /** The machine's salvage value, an inflow of the horizon's last year; absent in every other year. */
   salvage?: number;
+  /** The profit rule only: the year's profit before the loss carried in (see profitTax.ts). */
+  taxableProfit?: number;
+  /** The profit rule only: the year's tax. */
+  tax?: number;
+  /** The profit rule only: the loss carried into the next year. */
+  lossCarried?: number;
 }
 
 export interface ScenarioResult {

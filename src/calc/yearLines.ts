@@ -10,8 +10,12 @@ export interface YearLine {
   income?: number;
   runningCosts?: number;
   loanPayments?: number;
-  /** Tax taken from the year's positive balance. */
+  /** The year's tax: from its positive balance, or under the profit rule from its profit (`taxableProfit`). */
   tax?: number;
+  /** The profit rule only: the year's profit before the loss carried in. */
+  taxableProfit?: number;
+  /** The profit rule only: the loss carried into the next year. */
+  lossCarried?: number;
   /** The year's balance; year 1's carries the down payment. */
   balance?: number;
   /** The machine's salvage value, in the horizon's last year only. */
@@ -38,7 +42,9 @@ export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 
       income,
       runningCosts: row.expenses,
       loanPayments,
-      tax: beforeTax > 0 ? beforeTax - row.incrementalBalanceAmount : 0,
+      tax: row.tax ?? (beforeTax > 0 ? beforeTax - row.incrementalBalanceAmount : 0),
+      ...(row.taxableProfit === undefined ? null : { taxableProfit: row.taxableProfit }),
+      ...(row.lossCarried === undefined ? null : { lossCarried: row.lossCarried }),
       balance: row.incrementalBalanceAmount,
       ...(row.salvage ? { salvage: row.salvage } : null),
       cumulativeBalance: row.cumulativeCashBalance,

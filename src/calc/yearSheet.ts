@@ -1,11 +1,12 @@
 // One crop row's year sheet: every year of the horizon, and the summary the results screen shows.
 // Pure, and no input, however malformed, makes it throw.
-import { breakEvenIncome, type BreakEvenYear } from './breakEven';
+import { breakEvenByProfit, breakEvenIncome, type BreakEvenYear } from './breakEven';
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { horizonYears, loanEndYear } from './loanSteps';
 import { lastingPayback, storedPayback } from './payback';
 import { downPaymentOf, share, yearlyGrowth } from './rates';
-import { asNumber, quantity, removeCommas, storedPrice, value, valueOr0 } from './reading';
+import { depreciationYearsOf, profitWalk, readTaxRule, yearInterests } from './profitTax';
+import { asNumber, noNumber, quantity, removeCommas, storedPrice, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';
 import type {
@@ -15,6 +16,7 @@ import type {
   ScenarioResult,
   ScenarioRow,
   SheetPayload,
+  TaxRule,
   YearRow,
 } from './types';
 
@@ -29,7 +31,18 @@ export interface SheetContext {
   length: EntryText;
   lengthYears: number;
   inflation: EntryText;
+  /** The rate the crop price grows by a year: the price trend typed, or else the inflation rate. */
+  priceTrend: EntryText;
   taxRate: EntryText;
+  taxRule: TaxRule;
+  /** The profit rule's depreciation: what the machine cost as capital (0 when leased) and over how many years. */
+  bookCost: number;
+  depreciationYears: number;
+  /**
+   * The profit rule's interest of each year, year 1 first (the loan's schedule, an option's own; a
+   * lease's payments), a year past the list paying none. Absent under the balance rule.
+   */
+  yearInterest?: readonly number[];
   metric: unknown;
   horizon: number;
   summaryYear: number;
@@ -61,6 +74,8 @@ export function sheetContext(payload: SheetPayload): SheetContext {
   // amount financed + down payment is the machine investment.
   const downShare = valueOr0(removeCommas(inputs.downPaymentValue));
   const downPayment = downPaymentOf(inputs.downPaymentType, removeCommas(inputs.machineInvestment), downShare);
+  const taxRule = readTaxRule(inputs.taxRule);
+  const loan = { finalLoanPayment: payload.finalLoanPayment, amountFinanced: payload.amountFinanced };
   return {
     payment: asNumber(payload.finalLoanPayment),
     amountFinanced: asNumber(payload.amountFinanced),
@@ -71,7 +86,12 @@ export function sheetContext(payload: SheetPayload): SheetContext {
     length: inputs.lengthofLoan,
     lengthYears: value(inputs.lengthofLoan),
     inflation: inputs.inflation,
+    priceTrend: noNumber(inputs.priceTrend) ? inputs.inflation : inputs.priceTrend,
     taxRate: inputs.taxRate,
+    taxRule,
+    bookCost: valueOr0(removeCommas(inputs.machineInvestment)),
+    depreciationYears: depreciationYearsOf(inputs.depreciationYears),
+    ...(taxRule === 'profit' ? { yearInterest: yearInterests(loan, inputs) } : null),
     metric: inputs.metric,
     horizon,
     // Without a whole loan year inside the horizon the summary is read at its last year.
@@ -107,6 +127,7 @@ function walkSheet(
   let totalsSum = 0;
   let income = NaN;
   let summary: YearLSummary | undefined;
+  const byProfit = c.taxRule === 'profit' ? profitWalk(c) : undefined;
 
   for (let year = 1; year <= c.horizon; year++) {
     const payment = periodPayment(c, year);
@@ -116,10 +137,14 @@ function walkSheet(
     totalsSum += totalExpense;
     const avgTotalExpense = totalsSum / year;
     const costPerIrrigatedAcre = Loan.calculateCostperIrrigatedAcre(totalExpense, c.area, c.metric);
-    income = Sheet.calculateIncome(year, row, c.f, c.area, c.inflation, income, c.metric);
-    // The income's own growth: the factor by which inflation has raised the year's price.
-    if (year > 1) growth *= yearlyGrowth(c.inflation);
-    const balance = Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, c.taxRate, c.f);
+    income = Sheet.calculateIncome(year, row, c.f, c.area, c.priceTrend, income, c.metric);
+    // The income's own growth: the factor by which the price trend has raised the year's price.
+    if (year > 1) growth *= yearlyGrowth(c.priceTrend);
+    const profit = byProfit?.(year, income * c.f, cost);
+    // Under the profit rule the tax is the profit's, taken from the year's whole cash balance.
+    const taxed = profit ? 0 : c.taxRate;
+    const balance =
+      Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, taxed, c.f) - (profit?.tax ?? 0);
     // The machine's salvage value comes in at the end of the horizon, beside that year's balance.
     const salvage = year === c.horizon ? c.salvage : 0;
     const flow = balance + salvage;
@@ -129,7 +154,8 @@ function walkSheet(
     const breakEvenYield = Sheet.calculateBreakEvenYield(year, c.downPayment, c.area, price * growth, totalExpense);
     if (year <= c.summaryYear) {
       const perUnit = quantity(c.area) * growth;
-      breakEvenYears.push({ perUnit, cost: totalExpense + (year === 1 ? valueOr0(c.downPayment) : 0) });
+      const before = totalExpense + (year === 1 ? valueOr0(c.downPayment) : 0);
+      breakEvenYears.push({ perUnit, cost: before, ...(profit ? { deducted: profit.deducted } : null) });
     }
     costPerAreaSum += costPerIrrigatedAcre;
     const avgCostPerAcre = Loan.calculateAvgCostPerAcre(costPerAreaSum, year);
@@ -161,6 +187,7 @@ function walkSheet(
       PaybackPeriod: 0,
       cumulativeIncrementalIncome: cumulativeIncome,
       ...(salvage ? { salvage } : null),
+      ...(profit ? { taxableProfit: profit.taxableProfit, tax: profit.tax, lossCarried: profit.lossCarried } : null),
     });
     if (year === c.summaryYear) {
       summary = {
@@ -179,7 +206,8 @@ function walkSheet(
   const payback = lastingPayback(start, cumulativeBalances);
   if (yearRows && payback) yearRows[payback.inYear - 1].PaybackPeriod = storedPayback(payback);
   const salvage = c.summaryYear === c.horizon ? c.salvage : 0;
-  const breakEven = breakEvenIncome(breakEvenYears, share(c.taxRate), salvage);
+  const solve = c.taxRule === 'profit' ? breakEvenByProfit : breakEvenIncome;
+  const breakEven = solve(breakEvenYears, share(c.taxRate), salvage);
   // summaryYear always lies within 1..horizon, so the summary is set.
   const withYield = { ...(summary as YearLSummary), BreakEventYield: perTyped(breakEven, price) ?? NaN };
   return { summary: withYield, payback: storedPayback(payback), breakEven };

@@ -18,7 +18,7 @@ export function deserialize(text: string): unknown {
 }
 
 /** The version of the saved copy's shape; older copies are upgraded when they are read. */
-export const SAVED_TREE_VERSION = 4;
+export const SAVED_TREE_VERSION = 5;
 
 /** The saved copy as the persistence layer writes it: each slice encoded on its own inside the outer object. */
 export function encodeSavedTree(slices: Record<string, unknown>, version = SAVED_TREE_VERSION): string {

@@ -31,6 +31,12 @@ export const userInputFields: Fields<LoanInputRecord & { stateData: unknown[] }>
   salvageValue: { check: isEntry, since: 3 },
   waterApplied: { check: isEntry, since: 3 },
   firstPaymentDate: { check: isString, since: 4 },
+  // Absent from loans saved before them: tax on each year's balance, 7 years of depreciation, and the
+  // price growing by the inflation rate, as those loans were worked out (read so in calc/profitTax.ts
+  // and calc/yearSheet.ts), so their figures stay as they were.
+  taxRule: { check: (x) => x === 'balance' || x === 'profit', since: 5, merge: 'value' },
+  depreciationYears: { check: isEntry, since: 5, merge: 'value' },
+  priceTrend: { check: isEntry, since: 5, merge: 'value' },
   stateData: { check: isList, since: 1, initial: [] },
 };
 
