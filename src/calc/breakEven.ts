@@ -58,7 +58,11 @@ export function breakEvenIncome(years: readonly BreakEvenYear[], taxRate: number
  * tax taken by a rise of x is at most the rate times the income it adds. Undefined when no x gives 0
  * or a figure is not a number.
  */
-export function breakEvenByProfit(years: readonly BreakEvenYear[], taxRate: number, salvage: number): number | undefined {
+export function breakEvenByProfit(
+  years: readonly BreakEvenYear[],
+  taxRate: number,
+  salvage: number,
+): number | undefined {
   const figures = [taxRate, salvage, ...years.flatMap((y) => [y.perUnit, y.cost, y.deducted ?? 0])];
   if (!figures.every(Number.isFinite) || !years.some((y) => y.perUnit > 0)) return undefined;
   const balanceAt = (x: number) => {

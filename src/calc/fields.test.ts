@@ -12,6 +12,7 @@ describe('the field table', () => {
       'lengthofLoan',
       'interestRate',
       'inflation',
+      'priceTrend',
       'annualFuelCost',
       'input0',
       'value0',
@@ -20,6 +21,7 @@ describe('the field table', () => {
       'input2',
       'value2',
       'taxRate',
+      'depreciationYears',
       'salvageValue',
     ]);
   });

@@ -85,6 +85,16 @@ export const fields = {
     order: 7,
     ...unusualAbove(15, 'CheckInflation'),
   },
+  // Beside the inflation, in "enter" order after it: the crop price's own growth; empty, the inflation rate.
+  priceTrend: {
+    ...percent,
+    label: 'PriceTrend',
+    hint: 'PriceTrendHint',
+    feeds: 'crops',
+    form: 'loan',
+    order: 7,
+    ...unusualAbove(15, 'CheckPriceTrend'),
+  },
   annualFuelCost: {
     ...KINDS.money,
     label: 'AnnualFuelCost',
@@ -116,6 +126,18 @@ export const fields = {
     rows: 3,
   },
   taxRate: { ...percent, label: 'TaxRate', feeds: 'crops', form: 'loan', order: 10, ...unusualAbove(60, 'CheckTax') },
+  // After the tax rate: the years the profit rule writes the machine off over; empty, 7.
+  depreciationYears: {
+    ...KINDS.wholeNumber,
+    label: 'DepreciationYears',
+    unit: 'Years',
+    hint: 'DepreciationYearsHint',
+    aboveZero: true,
+    feeds: 'crops',
+    form: 'loan',
+    order: 10,
+    ...unusualAbove(40, 'CheckDepreciationYears'),
+  },
   salvageValue: {
     ...KINDS.money,
     label: 'SalvageValue',

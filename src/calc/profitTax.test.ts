@@ -82,17 +82,14 @@ describe('tax on the year profit', () => {
     expect(profit[0].lossCarried).toBeCloseTo(-profit[0].taxableProfit!, 6);
   });
 
-  it.each([
-    ['balance', 'an empty depreciation'],
-    ['profit', 'typed years'],
-  ] as const)('reads the %s rule and %s', (rule) => {
-    expect(readTaxRule(rule)).toBe(rule);
-    expect(readTaxRule(undefined)).toBe('balance');
-    expect(readTaxRule('Profit')).toBe('balance');
-    expect(depreciationYearsOf('')).toBe(7);
-    expect(depreciationYearsOf(0)).toBe(7);
-    expect(depreciationYearsOf('10')).toBe(10);
-    expect(depreciationYearsOf('2.5')).toBe(7);
+  it('reads an absent or unknown rule as the balance rule, and empty or unreadable years as 7', () => {
+    expect([undefined, 'balance', 'Profit', 'profit'].map(readTaxRule)).toEqual([
+      'balance',
+      'balance',
+      'balance',
+      'profit',
+    ]);
+    expect(['', 0, '0', '10', '2.5'].map(depreciationYearsOf)).toEqual([7, 7, 7, 10, 7]);
   });
 });
 
@@ -137,8 +134,14 @@ describe('the crop price trend', () => {
 describe('the break-even under the profit rule', () => {
   it.each([
     ['the worked example', { ...exampleLoan, taxRule: 'profit' as const }],
-    ['a salvage value and a price trend', { ...exampleLoan, taxRule: 'profit' as const, salvageValue: '30,000', priceTrend: '1' }],
-    ['quarterly payments and a high tax', { ...exampleLoan, taxRule: 'profit' as const, paymentFrequency: 4, taxRate: '45' }],
+    [
+      'a salvage value and a price trend',
+      { ...exampleLoan, taxRule: 'profit' as const, salvageValue: '30,000', priceTrend: '1' },
+    ],
+    [
+      'quarterly payments and a high tax',
+      { ...exampleLoan, taxRule: 'profit' as const, paymentFrequency: 4, taxRate: '45' },
+    ],
   ])('puts the ROI at 0 at the break-even price and yield of %s', (_name, loan) => {
     const c = sheetContext(payloadFor(loan, {}));
     for (const row of exampleRows) {

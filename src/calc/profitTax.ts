@@ -96,7 +96,11 @@ export interface ProfitTerms {
  * and its tax is taken after the loss carried from the years before. `deducted` is what the profit took
  * from the income, for the break-even.
  */
-export function profitWalk(terms: ProfitTerms): (year: number, income: number, runningCosts: number) => ProfitYear & {
+export function profitWalk(terms: ProfitTerms): (
+  year: number,
+  income: number,
+  runningCosts: number,
+) => ProfitYear & {
   deducted: number;
 } {
   const rate = share(terms.taxRate);

@@ -144,7 +144,8 @@ function walkSheet(
     // Under the profit rule the tax is the profit's, taken from the year's whole cash balance.
     const taxed = profit ? 0 : c.taxRate;
     const balance =
-      Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, taxed, c.f) - (profit?.tax ?? 0);
+      Sheet.calculateIncrementalBalanceAmount(year, income, c.downPayment, totalExpense, taxed, c.f) -
+      (profit?.tax ?? 0);
     // The machine's salvage value comes in at the end of the horizon, beside that year's balance.
     const salvage = year === c.horizon ? c.salvage : 0;
     const flow = balance + salvage;

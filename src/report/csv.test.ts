@@ -153,7 +153,7 @@ describe('csvExport', () => {
     expect(schedule.lines[0]).toEqual(['1', '1', '21738,87', '9600,00', '12138,87', '147861,13']);
     expect(schedule.lines[9].at(-1)).toBe('0,00');
     // Sections, headings and an empty line between each two: nothing else.
-    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 10 + 8 + 6 + 186 + 10 + 4);
+    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 11 + 8 + 6 + 186 + 10 + 4);
   });
 
   it('writes the loan as typed and as worked out, each figure a number beside its unit', () => {
@@ -170,6 +170,7 @@ describe('csvExport', () => {
       ['Annual Fuel Cost', '5000.00', 'USD'],
       ['User Defined: Labour', '2500.00', 'USD'],
       ['Tax Rate', '20', '%'],
+      ['Tax Rule', "On each year's balance", ''],
     ]);
     expect(results.lines).toEqual([
       ['Loan Payment', '21738.87', 'USD'],

@@ -5,6 +5,7 @@
 import { areaWords } from '@/calc/area';
 import type { FigureGap, GapReason } from '@/calc/figureGaps';
 import { paymentFrequencyDataArr, readDownPaymentType } from '@/calc/options';
+import { depreciationYearsOf, readTaxRule } from '@/calc/profitTax';
 import { isEmpty, noNumber, quantity, removeCommas, value } from '@/calc/reading';
 import { fieldsOf } from '@/calc/records';
 import type { LoanInputRecord } from '@/calc/types';
@@ -123,6 +124,8 @@ export function loanInputList(state: RootState): LoanLine[] {
       unit: '',
     },
     percent('Inflation', 'inflation'),
+    // The crop price's own trend only when typed: otherwise it is the inflation above.
+    ...(noNumber(inputs.priceTrend) ? [] : [percent('PriceTrend', 'priceTrend')]),
     money('AnnualFuelCost', inputs.annualFuelCost, 'annualFuelCost'),
   ];
   (inputs.userDefinedCost ?? []).forEach((cost, index) => {
@@ -131,6 +134,17 @@ export function loanInputList(state: RootState): LoanLine[] {
     lines.push({ ...money('UserDefined', cost.value, `value${index}`), name });
   });
   lines.push(percent('TaxRate', 'taxRate'));
+  // Which rule the tax was taken by, always: the figures differ between them.
+  const rule = readTaxRule(inputs.taxRule);
+  lines.push({
+    label: 'TaxRule',
+    value: { kind: 'words', key: rule === 'profit' ? 'TaxOnProfit' : 'TaxOnBalance', raw: rule },
+    unit: '',
+  });
+  if (rule === 'profit') {
+    const years = depreciationYearsOf(inputs.depreciationYears);
+    lines.push({ label: 'DepreciationYears', value: figure(years), unit: { word: 'Years' } });
+  }
   if (!noNumber(inputs.salvageValue)) lines.push(money('SalvageValue', inputs.salvageValue, 'salvageValue'));
   return lines;
 }

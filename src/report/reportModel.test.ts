@@ -62,6 +62,7 @@ describe('reportModel', () => {
       { label: 'Annual Fuel Cost', value: '$ 5,000.00' },
       { label: 'User Defined: Labour', value: '$ 2,500.00' },
       { label: 'Tax Rate', value: '20 %' },
+      { label: 'Tax Rule', value: "On each year's balance" },
     ]);
     // 160,000 financed at 6 % over 10 yearly payments.
     expect(model.loanFigures.map((line) => [line.label, line.value])).toEqual([

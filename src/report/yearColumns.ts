@@ -16,7 +16,10 @@ const yearColumns: readonly YearColumn[] = [
   { key: 'YearIncome', pick: (l) => l.income },
   { key: 'RunningCosts', pick: (l) => l.runningCosts },
   { key: 'LoanPayments', pick: (l) => l.loanPayments },
+  // The profit rule's own columns, beside the tax they lead to.
+  { key: 'TaxableProfit', pick: (l) => l.taxableProfit, whenGiven: true },
   { key: 'YearTax', pick: (l) => l.tax },
+  { key: 'LossCarried', pick: (l) => l.lossCarried, whenGiven: true },
   { key: 'YearBalance', pick: (l) => l.balance },
   { key: 'SalvageColumn', pick: (l) => l.salvage, whenGiven: true },
   { key: 'CashFlow', pick: (l) => l.cashFlow },
@@ -24,7 +27,7 @@ const yearColumns: readonly YearColumn[] = [
   { key: 'RoiSoFar', pick: (l) => l.roi, percent: true },
 ];
 
-/** The columns of the given lines: the salvage value's only when the machine has one. */
+/** The columns of the given lines: the salvage value's only when the machine has one, the profit rule's under it. */
 export function yearColumnsFor(lines: readonly YearLine[]): readonly YearColumn[] {
   return yearColumns.filter((column) => !column.whenGiven || lines.some((line) => column.pick(line) !== undefined));
 }

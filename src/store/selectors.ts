@@ -66,7 +66,7 @@ export const selectGap = (s: RootState, figure: LoanFigure) => selectLoanGaps(s)
 /** Why the equivalent annual cost has no figure: it reads every loan field the crops do but the tax. */
 export const selectEquivalentCostGap = createSelector(
   [selectUserInputs],
-  (inputs) => loanGaps({ ...inputs, taxRate: undefined }).crops,
+  (inputs) => loanGaps({ ...inputs, taxRate: undefined, depreciationYears: undefined, priceTrend: undefined }).crops,
 );
 /** The years every crop's sheet covers. */
 export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).lengthofLoan);

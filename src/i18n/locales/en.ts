@@ -273,12 +273,12 @@ export const en = {
   DefineCumulativeBalance:
     'The balances of the years added up from year 1 to that year, so it carries the down payment and every loan payment. In your currency. The chart draws it for every year: gains above the zero line, losses below.',
   DefineYearIncome:
-    'The incremental income of the year: price per unit × incremental yield × irrigated area, grown by inflation in each year after the first. In your currency.',
+    'The incremental income of the year: price per unit × incremental yield × irrigated area, grown by the crop price trend (the inflation rate unless you set another) in each year after the first. In your currency.',
   DefineRunningCosts:
     'The annual fuel cost and your own costs of the year, grown by inflation in each year after the first. In your currency.',
   DefineLoanPayments: "The loan payments due in the year; none after the loan's last year. In your currency.",
   DefineYearTax:
-    "Tax at your tax rate on the year's balance when it is positive; none in a year with a loss. In your currency.",
+    "Tax at your tax rate on the year's balance when it is positive, none in a year with a loss; under the profit rule, on the year's taxable profit less the loss carried from the years before. In your currency.",
   DefineYearBalance:
     "The year's income less its running costs, loan payments and tax, and in year 1 less the down payment too. In your currency.",
   DefineCashFlow:

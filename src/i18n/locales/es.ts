@@ -274,13 +274,13 @@ export const es: Record<TranslationKey, string> = {
   DefineCumulativeBalance:
     'Los saldos de los años sumados desde el año 1 hasta ese año, de modo que incluye el pago inicial y todos los pagos del préstamo. En su moneda. El gráfico lo dibuja para cada año: las ganancias sobre la línea de cero, las pérdidas debajo.',
   DefineYearIncome:
-    'El ingreso adicional del año: precio por unidad × rendimiento adicional × superficie regada, aumentado por la inflación en cada año después del primero. En su moneda.',
+    'El ingreso adicional del año: precio por unidad × rendimiento adicional × superficie regada, aumentado por la tendencia del precio del cultivo (la tasa de inflación salvo que indique otra) en cada año después del primero. En su moneda.',
   DefineRunningCosts:
     'El costo anual de combustible y sus propios costos del año, aumentados por la inflación en cada año después del primero. En su moneda.',
   DefineLoanPayments:
     'Los pagos del préstamo que vencen en el año; ninguno después del último año del préstamo. En su moneda.',
   DefineYearTax:
-    'El impuesto, a su tasa impositiva, sobre el saldo del año cuando es positivo; ninguno en un año con pérdida. En su moneda.',
+    'El impuesto a su tasa sobre el saldo del año cuando es positivo, ninguno en un año de pérdida; con la regla del beneficio, sobre el beneficio imponible del año menos la pérdida trasladada de los años anteriores. En su moneda.',
   DefineYearBalance:
     'El ingreso del año menos sus costos de operación, pagos del préstamo e impuesto, y en el año 1 también menos el pago inicial. En su moneda.',
   DefineCashFlow:

@@ -281,13 +281,13 @@ export const fr: Record<TranslationKey, string> = {
   DefineCumulativeBalance:
     "Les soldes des années additionnés de l'année 1 jusqu'à cette année : il porte donc l'apport initial et tous les remboursements du prêt. Dans votre devise. Le graphique le trace pour chaque année : les gains au-dessus de la ligne zéro, les pertes en dessous.",
   DefineYearIncome:
-    "Le revenu supplémentaire de l'année : prix unitaire × rendement supplémentaire × surface irriguée, augmenté de l'inflation chaque année après la première. Dans votre devise.",
+    "Le revenu supplémentaire de l'année : prix unitaire × rendement supplémentaire × surface irriguée, augmenté de l'évolution du prix de la culture (le taux d'inflation sauf si vous en fixez une autre) chaque année après la première. Dans votre devise.",
   DefineRunningCosts:
     "Le coût annuel du carburant et vos propres coûts de l'année, augmentés de l'inflation chaque année après la première. Dans votre devise.",
   DefineLoanPayments:
     "Les remboursements du prêt dus dans l'année ; aucun après la dernière année du prêt. Dans votre devise.",
   DefineYearTax:
-    "L'impôt, à votre taux d'imposition, sur le solde de l'année lorsqu'il est positif ; aucun une année de perte. Dans votre devise.",
+    "L'impôt, à votre taux d'imposition, sur le solde de l'année lorsqu'il est positif, aucun une année de perte ; avec la règle du bénéfice, sur le bénéfice imposable de l'année diminué de la perte reportée des années précédentes. Dans votre devise.",
   DefineYearBalance:
     "Le revenu de l'année moins ses frais de fonctionnement, ses remboursements et l'impôt, et l'année 1 moins aussi l'apport initial. Dans votre devise.",
   DefineCashFlow:

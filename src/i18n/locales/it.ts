@@ -274,13 +274,13 @@ export const it: Record<TranslationKey, string> = {
   DefineCumulativeBalance:
     "I saldi degli anni sommati dall'anno 1 fino a quell'anno, per cui comprende l'anticipo e tutte le rate del prestito. Nella sua valuta. Il grafico lo disegna per ogni anno: i guadagni sopra la linea dello zero, le perdite sotto.",
   DefineYearIncome:
-    "Il reddito aggiuntivo dell'anno: prezzo unitario × resa aggiuntiva × superficie irrigata, aumentato dell'inflazione in ogni anno dopo il primo. Nella sua valuta.",
+    "Il reddito aggiuntivo dell'anno: prezzo unitario × resa aggiuntiva × superficie irrigata, aumentato dell'andamento del prezzo della coltura (il tasso di inflazione se non ne indica un altro) in ogni anno dopo il primo. Nella sua valuta.",
   DefineRunningCosts:
     "Il costo annuo del carburante e i suoi costi dell'anno, aumentati dell'inflazione in ogni anno dopo il primo. Nella sua valuta.",
   DefineLoanPayments:
     "Le rate del prestito dovute nell'anno; nessuna dopo l'ultimo anno del prestito. Nella sua valuta.",
   DefineYearTax:
-    "L'imposta, alla sua aliquota, sul saldo dell'anno quando è positivo; nessuna in un anno in perdita. Nella sua valuta.",
+    "L'imposta alla sua aliquota sul saldo dell'anno quando è positivo, nessuna in un anno di perdita; con la regola dell'utile, sull'utile imponibile dell'anno meno la perdita riportata dagli anni precedenti. Nella sua valuta.",
   DefineYearBalance:
     "Il reddito dell'anno meno i suoi costi di esercizio, le rate del prestito e l'imposta, e nell'anno 1 anche meno l'anticipo. Nella sua valuta.",
   DefineCashFlow:

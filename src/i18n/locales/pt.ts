@@ -274,13 +274,13 @@ export const pt: Record<TranslationKey, string> = {
   DefineCumulativeBalance:
     'Os saldos dos anos somados do ano 1 até aquele ano, de modo que inclui a entrada e todos os pagamentos do empréstimo. Na sua moeda. O gráfico o desenha para cada ano: ganhos acima da linha do zero, perdas abaixo.',
   DefineYearIncome:
-    'A receita adicional do ano: preço por unidade × produtividade adicional × área irrigada, aumentada pela inflação em cada ano após o primeiro. Na sua moeda.',
+    'A receita adicional do ano: preço por unidade × produtividade adicional × área irrigada, aumentada pela tendência do preço da cultura (a taxa de inflação, a menos que indique outra) em cada ano após o primeiro. Na sua moeda.',
   DefineRunningCosts:
     'O custo anual de combustível e os seus próprios custos do ano, aumentados pela inflação em cada ano após o primeiro. Na sua moeda.',
   DefineLoanPayments:
     'Os pagamentos do empréstimo devidos no ano; nenhum depois do último ano do empréstimo. Na sua moeda.',
   DefineYearTax:
-    'Imposto, à sua alíquota, sobre o saldo do ano quando é positivo; nenhum em um ano com prejuízo. Na sua moeda.',
+    'O imposto à sua alíquota sobre o saldo do ano quando positivo, nenhum num ano de prejuízo; pela regra do lucro, sobre o lucro tributável do ano menos o prejuízo transportado dos anos anteriores. Na sua moeda.',
   DefineYearBalance:
     'A receita do ano menos seus custos operacionais, pagamentos do empréstimo e imposto, e no ano 1 também menos a entrada. Na sua moeda.',
   DefineCashFlow:

@@ -276,12 +276,12 @@ export const tr: Record<TranslationKey, string> = {
   DefineCumulativeBalance:
     '1. yıldan o yıla kadar yılların bakiyelerinin toplamı; bu yüzden peşinatı ve tüm kredi ödemelerini içerir. Para biriminizde. Grafik onu her yıl için çizer: kazançlar sıfır çizgisinin üstünde, kayıplar altında.',
   DefineYearIncome:
-    'Yılın ek geliri: birim fiyat × ek verim × sulanan alan; ilk yıldan sonraki her yıl enflasyon kadar artırılır. Para biriminizde.',
+    'Yılın ek geliri: birim fiyat × ek verim × sulanan alan; ilk yıldan sonraki her yıl ürün fiyatı eğilimi kadar (başka bir oran girmezseniz enflasyon oranı) artırılır. Para biriminizde.',
   DefineRunningCosts:
     'Yılın yıllık yakıt maliyeti ve kendi maliyetleriniz; ilk yıldan sonraki her yıl enflasyon kadar artırılır. Para biriminizde.',
   DefineLoanPayments: 'Yıl içinde ödenecek kredi ödemeleri; kredinin son yılından sonra yoktur. Para biriminizde.',
   DefineYearTax:
-    'Yılın bakiyesi pozitifse vergi oranınız üzerinden vergi; zarar edilen yılda vergi yoktur. Para biriminizde.',
+    'Yılın bakiyesi pozitif olduğunda vergi oranınızla alınan vergi, zarar yılında vergi yok; kâr kuralında, yılın vergiye tabi kârından önceki yıllardan devreden zarar düşülerek. Para biriminizde.',
   DefineYearBalance:
     'Yılın gelirinden işletme giderleri, kredi ödemeleri ve vergi, 1. yılda ayrıca peşinat düşülür. Para biriminizde.',
   DefineCashFlow:

@@ -23,6 +23,7 @@ import {
 } from './LoanFields';
 import { LoanFigures } from './LoanFigures';
 import { FormEnd, Frequency, InflationBand, LoanCards, SalvageValue } from './LoanSections';
+import { DepreciationYears, PriceTrend, TaxRuleChoice } from './TaxSection';
 import { useFocusChain } from './useFocusChain';
 import { useLoanForm } from './useLoanForm';
 
@@ -70,6 +71,7 @@ export function Loan() {
           {desk ? null : <LoanCards />}
 
           <InflationBand {...wiring('inflation')} />
+          <PriceTrend {...wiring('priceTrend')} />
           <AdditionalCostInput {...wiring('annualFuelCost')} />
           <AdditionalInputUi
             userDefinedCost={form.userDefinedCost}
@@ -79,6 +81,8 @@ export function Loan() {
             onNext={onNext}
           />
           <TaxInputAreaTextInput {...wiring('taxRate')} />
+          <TaxRuleChoice rule={form.taxRule} onChange={form.changeTaxRule} />
+          <DepreciationYears {...wiring('depreciationYears')} />
           <SalvageValue {...wiring('salvageValue')} against={form.fields.machineInvestment} />
 
           <FormEnd

@@ -2,8 +2,9 @@
 import { areaToText, convertArea } from '@/calc/area';
 import { type FieldKey, fields as fieldTable, fieldsOfForm } from '@/calc/fields';
 import { readDownPaymentType } from '@/calc/options';
+import { readTaxRule } from '@/calc/profitTax';
 import { noNumber } from '@/calc/reading';
-import type { DownPaymentType, EntryText, LoanInputRecord, UserDefinedCost } from '@/calc/types';
+import type { DownPaymentType, EntryText, LoanInputRecord, TaxRule, UserDefinedCost } from '@/calc/types';
 
 type Table = typeof fieldTable;
 
@@ -21,6 +22,7 @@ export interface LoanFormState {
   fields: FieldRecord;
   downPaymentType: DownPaymentType;
   paymentFrequency: number;
+  taxRule: TaxRule;
   userDefinedCost: UserDefinedCost[];
   /**
    * The down payment typed under the choice not shown, kept while the form is open so that choosing
@@ -47,6 +49,7 @@ export function initialFormState(stored: Partial<LoanInputRecord> | null | undef
     fields,
     downPaymentType: readDownPaymentType(s.downPaymentType),
     paymentFrequency: typeof s.paymentFrequency === 'number' && s.paymentFrequency !== 0 ? s.paymentFrequency : 1,
+    taxRule: readTaxRule(s.taxRule),
     userDefinedCost: Array.isArray(s.userDefinedCost) ? s.userDefinedCost.map((c) => ({ ...c })) : emptyCosts(),
     setAside: {},
   };
@@ -96,6 +99,7 @@ export function takeUpInputs(
     fields,
     downPaymentType,
     paymentFrequency: take('paymentFrequency', held.paymentFrequency, was.paymentFrequency, now.paymentFrequency),
+    taxRule: take('taxRule', held.taxRule, was.taxRule, now.taxRule),
     userDefinedCost: take('userDefinedCost', held.userDefinedCost, was.userDefinedCost, now.userDefinedCost),
     // A choice the other tab changed sets aside what this form showed under the one it leaves.
     setAside:
@@ -121,6 +125,7 @@ export function toRecord(
     ...state.fields,
     downPaymentType: state.downPaymentType,
     paymentFrequency: state.paymentFrequency,
+    taxRule: state.taxRule,
     metric: unitKey,
     userDefinedCost: state.userDefinedCost,
   };

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { nextOptionId, optionNumber } from '@/calc/financing';
 import { type PaymentFrequencyOption } from '@/calc/options';
-import type { DownPaymentType } from '@/calc/types';
+import type { DownPaymentType, TaxRule } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { type RootState, saveLoanAsOption } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -75,6 +75,13 @@ export function useLoanForm() {
     [draft],
   );
 
+  const changeTaxRule = useCallback(
+    (rule: TaxRule) => {
+      if (draft.current().taxRule !== rule) draft.change((state) => ({ ...state, taxRule: rule }), 'now');
+    },
+    [draft],
+  );
+
   const calculatedOnBlur = useCallback(() => void draft.commit(), [draft]);
 
   // The loan as the form holds it becomes an option, stored with its figures so the comparison
@@ -98,6 +105,7 @@ export function useLoanForm() {
     fields: shown.fields,
     downPaymentType: shown.downPaymentType,
     paymentFrequency: shown.paymentFrequency,
+    taxRule: shown.taxRule,
     userDefinedCost: shown.userDefinedCost,
     currentCosts: useCallback(() => draft.current().userDefinedCost, [draft]),
     ...submit,
@@ -106,6 +114,7 @@ export function useLoanForm() {
     handleAdditionalInput,
     changePaymentFrequency,
     changeDownPaymentType,
+    changeTaxRule,
     calculatedOnBlur,
     saveAsOption,
     optionMessage: saved.message,

@@ -34,6 +34,8 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
 
   // The salvage value has a column only when there is one to show.
   const salvage = lines?.some((l) => l.salvage !== undefined) ?? false;
+  // The taxable profit and the loss carried are the profit rule's, shown only when it is chosen.
+  const byProfit = lines?.some((l) => l.taxableProfit !== undefined) ?? false;
   const { pinned, columns } = useMemo(() => {
     // Year 0 has only its cash flow: the other cells stay empty.
     const money = (key: string, title: string, pick: (l: YearLine) => number | undefined): TableColumn<YearLine> => ({
@@ -49,7 +51,9 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
         money('income', t('YearIncome'), (l) => l.income),
         money('runningCosts', t('RunningCosts'), (l) => l.runningCosts),
         money('loanPayments', t('LoanPayments'), (l) => l.loanPayments),
+        ...(byProfit ? [money('taxableProfit', t('TaxableProfit'), (l) => l.taxableProfit)] : []),
         money('tax', t('YearTax'), (l) => l.tax),
+        ...(byProfit ? [money('lossCarried', t('LossCarried'), (l) => l.lossCarried)] : []),
         money('balance', t('YearBalance'), (l) => l.balance),
         ...(salvage ? [money('salvage', t('SalvageColumn'), (l) => l.salvage)] : []),
         money('cashFlow', t('CashFlow'), (l) => l.cashFlow),
@@ -63,7 +67,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
         },
       ],
     };
-  }, [t, salvage]);
+  }, [t, salvage, byProfit]);
 
   // An address naming no stored crop, or no row 1–3 of it, has no sheet to show: the screen says so.
   const known = crop !== undefined && [1, 2, 3].includes(row);

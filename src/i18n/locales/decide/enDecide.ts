@@ -94,4 +94,28 @@ export const enDecide = {
     "Each row's cumulative balance at that year weighed by how likely you say that row is, added up, as for the expected NPV. In your currency.",
   ClearAllOneOption: 'This also deletes the financing option you saved.',
   ClearAllOptions: 'This also deletes the {{options}} financing options you saved.',
+  TaxRule: 'Tax Rule',
+  TaxOnBalance: "On each year's balance",
+  TaxOnProfit: "On the year's profit",
+  DepreciationYears: 'Depreciation Years',
+  DepreciationYearsHint: '7 years',
+  CheckDepreciationYears: 'Check: {{figure}} years of depreciation',
+  PriceTrend: 'Crop Price Trend',
+  PriceTrendHint: 'As inflation',
+  CheckPriceTrend: 'Check: {{figure}} price trend',
+  PriceTrendNote:
+    'How much the crop price grows a year. Empty: the inflation rate. Running costs follow the inflation rate either way.',
+  TaxableProfit: 'Taxable Profit',
+  LossCarried: 'Loss Carried',
+  DefineTaxRule:
+    "How each year's tax is found. On each year's balance: your tax rate times the year's balance when it is positive, with every loan payment (principal included) and, in year 1, the down payment deducted; nothing is depreciated and a loss is not carried forward. On the year's profit, as an accountant works it out: your tax rate times the year's taxable profit less the loss carried from the years before.",
+  DefineDepreciationYears:
+    "Under the profit rule, the machine's price less its salvage value is written off in equal parts over these years (7 unless you set another). The machine is sold at its salvage value in the last year worked out: what it sells for above its remaining book value is taxed as a gain, below it counts as a loss.",
+  DefinePriceTrend:
+    'How much the crop price grows a year, in percent: the income of each year after the first grows by it, and the break-even figures with it. Empty: the inflation rate. Running costs follow the inflation rate either way.',
+  DefineTaxableProfit:
+    "Under the profit rule: the year's income less its running costs, its interest (for a lease, its payments) and its depreciation, with the gain or loss at sale in the last year; below 0 in a year of loss. In your currency.",
+  DefineLossCarried:
+    'Under the profit rule: the losses not yet set against a profit, carried into the next year, whose tax is taken from its taxable profit less this. In your currency.',
+  CashDeductedAtOnce: "Tax is on each year's balance: paying cash deducts the whole price in year 1 alone.",
 } as const;

@@ -97,4 +97,29 @@ export const esDecide: Record<keyof typeof enDecide, string> = {
     'El saldo acumulado de cada fila en ese año ponderado por la probabilidad que usted da a esa fila, y sumado, como el VAN esperado. En su moneda.',
   ClearAllOneOption: 'También elimina la opción de financiación que guardó.',
   ClearAllOptions: 'También elimina las {{options}} opciones de financiación que guardó.',
+  TaxRule: 'Regla de impuesto',
+  TaxOnBalance: 'Sobre el saldo de cada año',
+  TaxOnProfit: 'Sobre el beneficio del año',
+  DepreciationYears: 'Años de amortización',
+  DepreciationYearsHint: '7 años',
+  CheckDepreciationYears: 'Revise: {{figure}} años de amortización',
+  PriceTrend: 'Tendencia del precio del cultivo',
+  PriceTrendHint: 'Como la inflación',
+  CheckPriceTrend: 'Revise: tendencia del precio de {{figure}}',
+  PriceTrendNote:
+    'Cuánto crece el precio del cultivo al año. Vacío: la tasa de inflación. Los costos de operación siguen la tasa de inflación en todo caso.',
+  TaxableProfit: 'Beneficio imponible',
+  LossCarried: 'Pérdida trasladada',
+  DefineTaxRule:
+    'Cómo se calcula el impuesto de cada año. Sobre el saldo de cada año: su tasa de impuesto por el saldo del año cuando es positivo, descontando cada pago del préstamo (capital incluido) y, en el año 1, el pago inicial; nada se amortiza y una pérdida no se traslada. Sobre el beneficio del año, como lo calcula un contador: su tasa de impuesto por el beneficio imponible del año menos la pérdida trasladada de los años anteriores.',
+  DefineDepreciationYears:
+    'Con la regla del beneficio, el precio de la máquina menos su valor residual se amortiza en partes iguales durante estos años (7 salvo que indique otro número). La máquina se vende por su valor residual en el último año calculado: lo que se obtiene por encima de su valor contable restante tributa como ganancia; por debajo, cuenta como pérdida.',
+  DefinePriceTrend:
+    'Cuánto crece el precio del cultivo al año, en porcentaje: el ingreso de cada año después del primero crece en esa tasa, y con él las cifras de equilibrio. Vacío: la tasa de inflación. Los costos de operación siguen la tasa de inflación en todo caso.',
+  DefineTaxableProfit:
+    'Con la regla del beneficio: el ingreso del año menos sus costos de operación, sus intereses (en un arrendamiento, sus cuotas) y su amortización, con la ganancia o pérdida de la venta en el último año; por debajo de 0 en un año de pérdida. En su moneda.',
+  DefineLossCarried:
+    'Con la regla del beneficio: las pérdidas aún no compensadas con un beneficio, trasladadas al año siguiente, cuyo impuesto se calcula sobre su beneficio imponible menos esta cifra. En su moneda.',
+  CashDeductedAtOnce:
+    'El impuesto se calcula sobre el saldo de cada año: pagar al contado descuenta todo el precio solo en el año 1.',
 };

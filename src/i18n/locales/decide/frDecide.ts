@@ -100,4 +100,29 @@ export const frDecide: Record<keyof typeof enDecide, string> = {
     'Le solde cumulé de chaque ligne à cette année, pondéré par la probabilité que vous donnez à cette ligne, puis additionné, comme pour la VAN espérée. Dans votre devise.',
   ClearAllOneOption: 'Cela supprime aussi l’option de financement que vous avez enregistrée.',
   ClearAllOptions: 'Cela supprime aussi les {{options}} options de financement que vous avez enregistrées.',
+  TaxRule: "Règle d'imposition",
+  TaxOnBalance: 'Sur le solde de chaque année',
+  TaxOnProfit: "Sur le bénéfice de l'année",
+  DepreciationYears: "Durée d'amortissement",
+  DepreciationYearsHint: '7 ans',
+  CheckDepreciationYears: "À vérifier : {{figure}} ans d'amortissement",
+  PriceTrend: 'Évolution du prix de la culture',
+  PriceTrendHint: "Comme l'inflation",
+  CheckPriceTrend: 'À vérifier : évolution du prix de {{figure}}',
+  PriceTrendNote:
+    "De combien le prix de la culture augmente chaque année. Vide : le taux d'inflation. Les frais de fonctionnement suivent le taux d'inflation dans tous les cas.",
+  TaxableProfit: 'Bénéfice imposable',
+  LossCarried: 'Perte reportée',
+  DefineTaxRule:
+    "Comment l'impôt de chaque année est calculé. Sur le solde de chaque année : votre taux d'imposition multiplié par le solde de l'année lorsqu'il est positif, chaque remboursement du prêt (capital compris) et, l'année 1, l'apport initial déduits ; rien n'est amorti et une perte n'est pas reportée. Sur le bénéfice de l'année, comme le calcule un comptable : votre taux d'imposition multiplié par le bénéfice imposable de l'année diminué de la perte reportée des années précédentes.",
+  DefineDepreciationYears:
+    "Avec la règle du bénéfice, le prix de la machine moins sa valeur de revente est amorti en parts égales sur ces années (7 sauf si vous en fixez un autre nombre). La machine est vendue à sa valeur de revente la dernière année calculée : ce qu'elle rapporte au-dessus de sa valeur comptable restante est imposé comme une plus-value ; en dessous, cela compte comme une perte.",
+  DefinePriceTrend:
+    "De combien le prix de la culture augmente chaque année, en pourcentage : le revenu de chaque année après la première augmente d'autant, et les seuils de rentabilité avec lui. Vide : le taux d'inflation. Les frais de fonctionnement suivent le taux d'inflation dans tous les cas.",
+  DefineTaxableProfit:
+    "Avec la règle du bénéfice : le revenu de l'année moins ses frais de fonctionnement, ses intérêts (pour un crédit-bail, ses loyers) et son amortissement, avec la plus-value ou la perte de la vente la dernière année ; en dessous de 0 une année de perte. Dans votre devise.",
+  DefineLossCarried:
+    "Avec la règle du bénéfice : les pertes pas encore imputées sur un bénéfice, reportées sur l'année suivante, dont l'impôt est calculé sur le bénéfice imposable diminué de ce montant. Dans votre devise.",
+  CashDeductedAtOnce:
+    "L'impôt porte sur le solde de chaque année : payer comptant déduit tout le prix la seule année 1.",
 };

@@ -98,4 +98,28 @@ export const itDecide: Record<keyof typeof enDecide, string> = {
     "Il saldo cumulato di ogni riga in quell'anno pesato per la probabilità che lei dà a quella riga, poi sommato, come per la VAN attesa. Nella sua valuta.",
   ClearAllOneOption: 'Verrà eliminata anche l’opzione di finanziamento salvata.',
   ClearAllOptions: 'Verranno eliminate anche le {{options}} opzioni di finanziamento salvate.',
+  TaxRule: 'Regola fiscale',
+  TaxOnBalance: 'Sul saldo di ogni anno',
+  TaxOnProfit: "Sull'utile dell'anno",
+  DepreciationYears: 'Anni di ammortamento',
+  DepreciationYearsHint: '7 anni',
+  CheckDepreciationYears: 'Verificare: {{figure}} anni di ammortamento',
+  PriceTrend: 'Andamento del prezzo della coltura',
+  PriceTrendHint: "Come l'inflazione",
+  CheckPriceTrend: 'Verificare: andamento del prezzo di {{figure}}',
+  PriceTrendNote:
+    'Di quanto cresce ogni anno il prezzo della coltura. Vuoto: il tasso di inflazione. I costi di esercizio seguono comunque il tasso di inflazione.',
+  TaxableProfit: 'Utile imponibile',
+  LossCarried: 'Perdita riportata',
+  DefineTaxRule:
+    "Come si calcola l'imposta di ogni anno. Sul saldo di ogni anno: la sua aliquota per il saldo dell'anno quando è positivo, dedotti ogni rata del prestito (capitale compreso) e, nell'anno 1, l'anticipo; nulla viene ammortizzato e una perdita non viene riportata. Sull'utile dell'anno, come lo calcola un commercialista: la sua aliquota per l'utile imponibile dell'anno meno la perdita riportata dagli anni precedenti.",
+  DefineDepreciationYears:
+    "Con la regola dell'utile, il prezzo della macchina meno il suo valore di realizzo è ammortizzato in quote uguali in questi anni (7 se non ne indica un altro numero). La macchina è venduta al suo valore di realizzo nell'ultimo anno calcolato: quanto ricava oltre il valore contabile residuo è tassato come plusvalenza; al di sotto, conta come perdita.",
+  DefinePriceTrend:
+    'Di quanto cresce ogni anno il prezzo della coltura, in percentuale: il reddito di ogni anno dopo il primo cresce di tanto, e con esso le cifre di pareggio. Vuoto: il tasso di inflazione. I costi di esercizio seguono comunque il tasso di inflazione.',
+  DefineTaxableProfit:
+    "Con la regola dell'utile: il reddito dell'anno meno i suoi costi di esercizio, i suoi interessi (per un leasing, i canoni) e il suo ammortamento, con la plusvalenza o la perdita della vendita nell'ultimo anno; sotto 0 in un anno di perdita. Nella sua valuta.",
+  DefineLossCarried:
+    "Con la regola dell'utile: le perdite non ancora compensate con un utile, riportate all'anno seguente, la cui imposta si calcola sull'utile imponibile meno questa cifra. Nella sua valuta.",
+  CashDeductedAtOnce: "L'imposta è sul saldo di ogni anno: pagare in contanti deduce tutto il prezzo nel solo anno 1.",
 };

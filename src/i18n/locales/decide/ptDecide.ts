@@ -98,4 +98,28 @@ export const ptDecide: Record<keyof typeof enDecide, string> = {
     'O saldo acumulado de cada linha naquele ano ponderado pela probabilidade que você dá a essa linha, e somado, como o VPL esperado. Na sua moeda.',
   ClearAllOneOption: 'Isto também apaga a opção de financiamento que você salvou.',
   ClearAllOptions: 'Isto também apaga as {{options}} opções de financiamento que você salvou.',
+  TaxRule: 'Regra do imposto',
+  TaxOnBalance: 'Sobre o saldo de cada ano',
+  TaxOnProfit: 'Sobre o lucro do ano',
+  DepreciationYears: 'Anos de depreciação',
+  DepreciationYearsHint: '7 anos',
+  CheckDepreciationYears: 'Verifique: {{figure}} anos de depreciação',
+  PriceTrend: 'Tendência do preço da cultura',
+  PriceTrendHint: 'Como a inflação',
+  CheckPriceTrend: 'Verifique: tendência do preço de {{figure}}',
+  PriceTrendNote:
+    'Quanto o preço da cultura cresce por ano. Vazio: a taxa de inflação. Os custos operacionais seguem a taxa de inflação de qualquer forma.',
+  TaxableProfit: 'Lucro tributável',
+  LossCarried: 'Prejuízo transportado',
+  DefineTaxRule:
+    'Como o imposto de cada ano é calculado. Sobre o saldo de cada ano: a sua alíquota vezes o saldo do ano quando positivo, deduzidos todos os pagamentos do empréstimo (principal incluído) e, no ano 1, a entrada; nada é depreciado e um prejuízo não é transportado. Sobre o lucro do ano, como um contador o calcula: a sua alíquota vezes o lucro tributável do ano menos o prejuízo transportado dos anos anteriores.',
+  DefineDepreciationYears:
+    'Pela regra do lucro, o preço da máquina menos o seu valor residual é depreciado em partes iguais ao longo destes anos (7, a menos que indique outro número). A máquina é vendida pelo seu valor residual no último ano calculado: o que render acima do valor contábil restante é tributado como ganho; abaixo, conta como prejuízo.',
+  DefinePriceTrend:
+    'Quanto o preço da cultura cresce por ano, em percentagem: a receita de cada ano após o primeiro cresce nessa taxa, e com ela os valores de equilíbrio. Vazio: a taxa de inflação. Os custos operacionais seguem a taxa de inflação de qualquer forma.',
+  DefineTaxableProfit:
+    'Pela regra do lucro: a receita do ano menos os seus custos operacionais, os seus juros (num arrendamento, as suas prestações) e a sua depreciação, com o ganho ou prejuízo da venda no último ano; abaixo de 0 num ano de prejuízo. Na sua moeda.',
+  DefineLossCarried:
+    'Pela regra do lucro: os prejuízos ainda não compensados com um lucro, transportados para o ano seguinte, cujo imposto incide sobre o lucro tributável menos este valor. Na sua moeda.',
+  CashDeductedAtOnce: 'O imposto incide sobre o saldo de cada ano: pagar à vista deduz todo o preço apenas no ano 1.',
 };

@@ -98,4 +98,28 @@ export const trDecide: Record<keyof typeof enDecide, string> = {
     'Her satırın o yıldaki kümülatif bakiyesi, o satıra verdiğiniz olasılıkla ağırlıklandırılıp toplanır; beklenen NBD’deki gibi. Para biriminizde.',
   ClearAllOneOption: 'Bu işlem, kaydettiğiniz finansman seçeneğini de siler.',
   ClearAllOptions: 'Bu işlem, kaydettiğiniz {{options}} finansman seçeneğini de siler.',
+  TaxRule: 'Vergi kuralı',
+  TaxOnBalance: 'Her yılın bakiyesi üzerinden',
+  TaxOnProfit: 'Yılın kârı üzerinden',
+  DepreciationYears: 'Amortisman süresi (yıl)',
+  DepreciationYearsHint: '7 yıl',
+  CheckDepreciationYears: 'Kontrol edin: {{figure}} yıllık amortisman',
+  PriceTrend: 'Ürün fiyatı eğilimi',
+  PriceTrendHint: 'Enflasyon kadar',
+  CheckPriceTrend: 'Kontrol edin: {{figure}} fiyat eğilimi',
+  PriceTrendNote:
+    'Ürün fiyatının yılda ne kadar arttığı. Boş: enflasyon oranı. İşletme giderleri her durumda enflasyon oranını izler.',
+  TaxableProfit: 'Vergiye tabi kâr',
+  LossCarried: 'Devreden zarar',
+  DefineTaxRule:
+    'Her yılın vergisinin nasıl bulunduğu. Her yılın bakiyesi üzerinden: yılın bakiyesi pozitif olduğunda vergi oranınız çarpı bakiye; her kredi ödemesi (anapara dahil) ve 1. yılda peşinat düşülür; amortisman yoktur ve zarar devredilmez. Yılın kârı üzerinden, bir muhasebecinin hesapladığı gibi: vergi oranınız çarpı yılın vergiye tabi kârından önceki yıllardan devreden zarar düşülmüş tutar.',
+  DefineDepreciationYears:
+    'Kâr kuralında makinenin fiyatından hurda değeri düşülmüş tutar bu yıllara eşit paylarla amorti edilir (başka bir sayı girmezseniz 7). Makine, hesaplanan son yılda hurda değerinden satılır: kalan defter değerinin üstünde elde edilen tutar kazanç olarak vergilendirilir, altında kalan zarar sayılır.',
+  DefinePriceTrend:
+    'Ürün fiyatının yılda yüzde kaç arttığı: ilk yıldan sonraki her yılın geliri bu oranda artar, başabaş değerleri de onunla birlikte. Boş: enflasyon oranı. İşletme giderleri her durumda enflasyon oranını izler.',
+  DefineTaxableProfit:
+    "Kâr kuralında: yılın gelirinden işletme giderleri, faizi (kiralamada kira ödemeleri) ve amortismanı düşülmüş tutar; son yılda satıştan doğan kazanç veya zarar ile birlikte; zarar yılında 0'ın altında. Para biriminizde.",
+  DefineLossCarried:
+    'Kâr kuralında: henüz bir kârdan düşülmemiş, sonraki yıla devreden zararlar; o yılın vergisi vergiye tabi kârından bu tutar düşülerek alınır. Para biriminizde.',
+  CashDeductedAtOnce: 'Vergi her yılın bakiyesi üzerinden: peşin ödemede fiyatın tamamı yalnızca 1. yılda düşülür.',
 };

@@ -88,4 +88,27 @@ export const znDecide: Record<keyof typeof enDecide, string> = {
   DefineExpectedBalance: '每一行在该年的累计余额按您赋予该行的概率加权后相加，与期望净现值的算法相同。以您的货币计。',
   ClearAllOneOption: '这也会删除您保存的融资方案。',
   ClearAllOptions: '这也会删除您保存的 {{options}} 个融资方案。',
+  TaxRule: '计税规则',
+  TaxOnBalance: '按每年的余额',
+  TaxOnProfit: '按当年的利润',
+  DepreciationYears: '折旧年限',
+  DepreciationYearsHint: '7 年',
+  CheckDepreciationYears: '请核对：折旧 {{figure}} 年',
+  PriceTrend: '作物价格趋势',
+  PriceTrendHint: '同通货膨胀',
+  CheckPriceTrend: '请核对：价格趋势 {{figure}}',
+  PriceTrendNote: '作物价格每年增长多少。留空则为通货膨胀率。运营成本始终按通货膨胀率增长。',
+  TaxableProfit: '应税利润',
+  LossCarried: '结转亏损',
+  DefineTaxRule:
+    '每年税额的计算方式。按每年的余额：当年余额为正时，以您的税率乘以该余额，扣除每笔贷款还款（含本金），第 1 年还扣除首付款；不计折旧，亏损不结转。按当年的利润（会计师的算法）：以您的税率乘以当年应税利润减去以前年度结转的亏损。',
+  DefineDepreciationYears:
+    '按利润计税时，机器价格减去残值后在这些年内平均折旧（未另行设定时为 7 年）。机器在计算的最后一年按残值出售：售价高于剩余账面价值的部分作为收益计税，低于的部分计为亏损。',
+  DefinePriceTrend:
+    '作物价格每年增长的百分比：第一年之后每年的收入按此增长，盈亏平衡数字也随之变化。留空则为通货膨胀率。运营成本始终按通货膨胀率增长。',
+  DefineTaxableProfit:
+    '按利润计税时：当年收入减去运营成本、利息（租赁则为租金）和折旧，最后一年再计入出售的收益或亏损；亏损年份低于 0。以您的货币计。',
+  DefineLossCarried:
+    '按利润计税时：尚未抵减利润、结转到下一年的亏损；下一年的税按其应税利润减去此数计算。以您的货币计。',
+  CashDeductedAtOnce: '按每年的余额计税：现金支付只在第 1 年扣除全部价格。',
 };
