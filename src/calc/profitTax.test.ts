@@ -1,7 +1,7 @@
 // Tax on the year's profit, checked by hand; the price trend; the gain at sale; the break-even under it.
 import { exampleLoan, exampleRows, payloadFor } from '@/test/fixtures';
 
-import { optionSheetContext, optionCosts } from './financingTerms';
+import { optionCosts, optionSheetContext } from './financingTerms';
 import { withOptionTax } from './optionTax';
 import { depreciationYearsOf, readTaxRule, saleGain } from './profitTax';
 import type { LoanInputRecord } from './types';

@@ -7,7 +7,7 @@ import { value } from './reading';
 import type { EntryText, LoanInputRecord, LoanPaymentResult, TaxRule } from './types';
 
 /** Years the machine is depreciated over when none is typed. */
-export const DEFAULT_DEPRECIATION_YEARS = 7;
+const DEFAULT_DEPRECIATION_YEARS = 7;
 
 /** The rule a stored loan means: only "profit" is the profit rule, anything else (absent) the balance rule. */
 export function readTaxRule(stored: unknown): TaxRule {
@@ -21,7 +21,7 @@ export function depreciationYearsOf(typed: EntryText): number {
 }
 
 /** What the profit rule reads of the machine: its cost as capital and the years it is written off over. */
-export interface Depreciation {
+interface Depreciation {
   /** What the machine cost its owner as capital; 0 for a leased one, whose payments are deducted instead. */
   bookCost: number;
   /** What it is worth at the end of the horizon: what is left after depreciation, and what it sells for. */
@@ -30,12 +30,12 @@ export interface Depreciation {
 }
 
 /** Straight line: (cost − salvage) / N in each of years 1 … N, nothing after; nothing below 0. */
-export function depreciationOf(d: Depreciation, year: number): number {
+function depreciationOf(d: Depreciation, year: number): number {
   return year >= 1 && year <= d.years ? Math.max(0, d.bookCost - d.salvage) / d.years : 0;
 }
 
 /** The book value after year `year`: the cost less every year's depreciation so far. */
-export function bookValueAfter(d: Depreciation, year: number): number {
+function bookValueAfter(d: Depreciation, year: number): number {
   const written = Math.max(0, d.bookCost - d.salvage) * (Math.min(Math.max(year, 0), d.years) / d.years);
   return d.bookCost - written;
 }
@@ -46,7 +46,7 @@ export function saleGain(d: Depreciation, year: number): number {
 }
 
 /** One year under the profit rule. */
-export interface ProfitYear {
+interface ProfitYear {
   /** The year's profit before the loss carried in; below 0 in a year of loss. */
   taxableProfit: number;
   /** rate × (profit − loss carried in), when that is above 0; else nothing. */
@@ -56,7 +56,7 @@ export interface ProfitYear {
 }
 
 /** The year's tax from its profit and the loss carried in from the years before. */
-export function profitYear(profit: number, carriedIn: number, rate: number): ProfitYear {
+function profitYear(profit: number, carriedIn: number, rate: number): ProfitYear {
   const after = profit - carriedIn;
   return { taxableProfit: profit, tax: after > 0 ? after * rate : 0, lossCarried: after < 0 ? -after : 0 };
 }
@@ -77,7 +77,7 @@ export function yearInterests(
 }
 
 /** What the profit rule reads of a sheet. */
-export interface ProfitTerms {
+interface ProfitTerms {
   taxRate: EntryText;
   /** What the machine cost its owner as capital; 0 for a leased one, whose payments are deducted instead. */
   bookCost: number;

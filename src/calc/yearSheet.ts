@@ -4,8 +4,8 @@ import { breakEvenByProfit, breakEvenIncome, type BreakEvenYear } from './breakE
 import { LoanCalculator as Loan } from './LoanCalculator';
 import { horizonYears, loanEndYear } from './loanSteps';
 import { lastingPayback, storedPayback } from './payback';
-import { downPaymentOf, share, yearlyGrowth } from './rates';
 import { depreciationYearsOf, profitWalk, readTaxRule, yearInterests } from './profitTax';
+import { downPaymentOf, share, yearlyGrowth } from './rates';
 import { asNumber, noNumber, quantity, removeCommas, storedPrice, value, valueOr0 } from './reading';
 import { fieldsOf } from './records';
 import { ScenarioCalculator as Sheet, type YearLSummary } from './ScenarioCalculator';

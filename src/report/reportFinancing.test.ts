@@ -56,7 +56,9 @@ describe('the report: water, salvage value and financing options', () => {
       ['Loan Tab', '$ 21,738.87 / year', '$ 40,000.00', '$ 217,388.76', '$ 257,388.76'],
       ['Cash', 'None', '$ 200,000.00', '$ 0.00', '$ 200,000.00'],
     ]);
-    expect(financing.note).toMatch(/at 6 %.*over 30 years\.$/);
+    expect(financing.note).toMatch(
+      /at 6 %.*over 30 years\. Tax is on each year's balance: paying cash deducts the whole price in year 1 alone\.$/,
+    );
     const body = reportBody(model);
     expect(body.indexOf('<section class="financing">')).toBeGreaterThan(body.indexOf('<section class="schedule">'));
     expect(body).toContain('<th scope="row">Cash</th>');

@@ -12,7 +12,13 @@ import {
 import type { Translate } from '@/i18n';
 import { selectCountableRows, selectOptionComparison } from '@/store/financingCompared';
 import type { RootState } from '@/store/rootReducer';
-import { selectDiscountRate, selectFinancingOptions, selectGap, selectHorizon } from '@/store/selectors';
+import {
+  selectCashDeductedAtOnce,
+  selectDiscountRate,
+  selectFinancingOptions,
+  selectGap,
+  selectHorizon,
+} from '@/store/selectors';
 import { plainNumber } from '@/ui/format';
 import { cropRowTitle } from '@/ui/rowNames';
 
@@ -48,6 +54,7 @@ export function financingOf(state: RootState, { t, locale }: Options): ReportFin
       rate: plainNumber(selectDiscountRate(state) * 100, locale) || NO_FIGURE,
       years: selectHorizon(state),
     }),
+    ...(selectCashDeductedAtOnce(state) ? [t('CashDeductedAtOnce')] : []),
   ].join(' ');
   return {
     heading: t('FinancingOptions'),

@@ -92,7 +92,7 @@ describe('the saved tree', () => {
     for (const key of ['userInputs', 'loanPayment', 'additionalCost', 'clearData', 'metric']) {
       expectSameFigures(now[key], before[key]);
     }
-    expect(now._persist).toEqual({ version: 4, rehydrated: true });
+    expect(now._persist).toEqual({ version: 5, rehydrated: true });
   });
 
   it.each(['10', '99'])('grows by less than 2 kB a crop with a %s-year loan', async (lengthofLoan) => {

@@ -5,6 +5,8 @@ import { type LoanFigure } from '@/calc/fieldKinds';
 import { fieldGapsOf, loanGaps } from '@/calc/figureGaps';
 import { LoanCalculator as Loan } from '@/calc/LoanCalculator';
 import { horizonYears } from '@/calc/loanSteps';
+import { readTaxRule } from '@/calc/profitTax';
+import { share } from '@/calc/rates';
 import { noNumber, value } from '@/calc/reading';
 import type { AnnualCostResult, LoanInputRecord } from '@/calc/types';
 import { costPerWaterUnit } from '@/calc/water';
@@ -68,6 +70,16 @@ export const selectEquivalentCostGap = createSelector(
   [selectUserInputs],
   (inputs) => loanGaps({ ...inputs, taxRate: undefined, depreciationYears: undefined, priceTrend: undefined }).crops,
 );
+/** The rule the year's tax is taken by. */
+export const selectTaxRule = (s: RootState) => readTaxRule(selectUserInputs(s).taxRule);
+/**
+ * Whether tax is taken from each year's balance at a rate above 0: paying cash then deducts the whole
+ * price from year 1 alone, which the comparison of the ways of paying says.
+ */
+export const selectCashDeductedAtOnce = (s: RootState) => {
+  const inputs = selectUserInputs(s);
+  return selectTaxRule(s) === 'balance' && share(inputs.taxRate) > 0;
+};
 /** The years every crop's sheet covers. */
 export const selectHorizon = (s: RootState) => horizonYears(selectUserInputs(s).lengthofLoan);
 

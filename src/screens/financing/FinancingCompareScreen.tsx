@@ -26,7 +26,7 @@ import type { BackNavigation } from '@/navigation/routes';
 import { DiscountRateField } from '@/screens/scenario/InvestmentLines';
 import { selectOptionComparison } from '@/store/financingCompared';
 import { useAppSelector, useFigureGap } from '@/store/hooks';
-import { selectDiscountRate, selectHorizon } from '@/store/selectors';
+import { selectCashDeductedAtOnce, selectDiscountRate, selectHorizon } from '@/store/selectors';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
 import { plainNumber } from '@/ui/format';
@@ -46,6 +46,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
   );
   const horizon = useAppSelector(selectHorizon);
   const rate = useAppSelector(selectDiscountRate);
+  const cashAtOnce = useAppSelector(selectCashDeductedAtOnce);
   const { headerRef, bodyRef, onBodyScroll, onHeadingFocus } = useTableScroll();
   const [sort, setSort] = useState<{ column: SortColumn; direction: SortDirection } | undefined>();
   const withCrop = picker.picked !== undefined;
@@ -153,6 +154,7 @@ export function FinancingCompareScreen({ navigation }: { navigation: BackNavigat
           </Text>
         ))}
         <Text style={styles.note}>{note}</Text>
+        {cashAtOnce ? <Text style={styles.note}>{t('CashDeductedAtOnce')}</Text> : null}
       </View>
     </TableScreen>
   );

@@ -21,9 +21,11 @@ const fieldsInOrder = (t: Table) => [
   t.LengthOfLoan,
   t.InterestRate,
   t.Inflation,
+  t.PriceTrend,
   t.AnnualFuelCost,
   ...[1, 2, 3].flatMap((n) => [`${t.UserDefined} ${n}`, `${t.Amount} ${n}`]),
   t.TaxRate,
+  t.DepreciationYears,
   t.SalvageValue,
 ];
 
@@ -35,8 +37,10 @@ const labelledAbove = (t: Table) => [
   t.LengthOfLoan,
   t.InterestRate,
   t.Inflation,
+  t.PriceTrend,
   t.AnnualFuelCost,
   t.TaxRate,
+  t.DepreciationYears,
   t.SalvageValue,
 ];
 

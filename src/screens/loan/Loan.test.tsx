@@ -47,8 +47,11 @@ describe('Loan form: what it stores and when', () => {
       downPaymentValue: 0,
       waterApplied: 0,
       salvageValue: 0,
+      priceTrend: 0,
+      depreciationYears: 0,
       downPaymentType: 'Cash',
       paymentFrequency: 1,
+      taxRule: 'balance',
       metric: 'imp',
       userDefinedCost: [
         { input: 0, value: 0 },

@@ -13,7 +13,7 @@ import {
 describe('initialFormState', () => {
   it('starts empty from the empty starting slice: unfilled fields are the number 0, Cash, Annual, three empty rows', () => {
     const s = initialFormState({ stateData: [] } as never);
-    expect(Object.values(s.fields)).toEqual(Array(10).fill(0));
+    expect(Object.values(s.fields)).toEqual(Array(12).fill(0));
     expect(s.downPaymentType).toBe('Cash');
     expect(s.paymentFrequency).toBe(1);
     expect(s.userDefinedCost).toEqual([

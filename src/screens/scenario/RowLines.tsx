@@ -3,7 +3,7 @@ import { figureDefinitions } from '@/figures/figureDefinitions';
 import { useTranslate } from '@/i18n';
 import { resultLineTexts } from '@/report/resultLines';
 import { useAppSelector } from '@/store/hooks';
-import { selectHorizon, selectUnitKey } from '@/store/selectors';
+import { selectHorizon, selectTaxRule, selectUnitKey } from '@/store/selectors';
 import { selectShownFiguresOf } from '@/store/sheets';
 
 import { InvestmentLines } from './InvestmentLines';
@@ -27,6 +27,7 @@ export function RowLines({ shown, cropId, row, unit, noFigure }: RowLinesProps) 
   const horizon = useAppSelector(selectHorizon);
   const figuresOf = useAppSelector(selectShownFiguresOf);
   const figures = shown ? figuresOf(shown) : undefined;
+  const taxRule = useAppSelector(selectTaxRule);
   return (
     <>
       {resultLineTexts(shown, { t, unitKey, horizon, noFigure, unit }, figures).map(
@@ -41,6 +42,12 @@ export function RowLines({ shown, cropId, row, unit, noFigure }: RowLinesProps) 
         ),
       )}
       <InvestmentLines cropId={cropId} row={row} />
+      {/* Which rule every figure above took its tax by. */}
+      <TwoTextsInRow
+        text1={t(figureDefinitions.taxRule.label)}
+        text2={t(taxRule === 'profit' ? 'TaxOnProfit' : 'TaxOnBalance')}
+        definition={t(figureDefinitions.taxRule.definition)}
+      />
     </>
   );
 }

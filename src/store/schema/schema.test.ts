@@ -31,6 +31,9 @@ const fullLoan = {
   salvageValue: '20,000',
   waterApplied: '12',
   firstPaymentDate: '2027-03-31',
+  taxRule: 'profit',
+  depreciationYears: '8',
+  priceTrend: '3',
   stateData: [],
 };
 
