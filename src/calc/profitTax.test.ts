@@ -1,7 +1,9 @@
 // Tax on the year's profit, checked by hand; the price trend; the gain at sale; the break-even under it.
 import { exampleLoan, exampleRows, payloadFor } from '@/test/fixtures';
 
+import { optionFromLoan } from './financing';
 import { optionCosts, optionSheetContext } from './financingTerms';
+import { compareOptions } from './optionComparison';
 import { withOptionTax } from './optionTax';
 import { depreciationYearsOf, readTaxRule, saleGain } from './profitTax';
 import type { LoanInputRecord } from './types';
@@ -168,5 +170,21 @@ describe('paying cash against the loan under each rule', () => {
     // Profit rule: no interest; a seventh of the price written off: 32,000 − 7,500 − 28,571.43.
     expect(profit[0].taxableProfit).toBeCloseTo(32_000 - 7_500 - 200_000 / 7, 6);
     expect(profit[7].taxableProfit).toBeCloseTo(32_000 * 1.02 ** 7 - 7_500 * 1.02 ** 7, 6);
+  });
+
+  it.each([
+    // The balance rule deducts the whole price from year 1 alone, so the loan looks far better.
+    ['balance', [27_898.33, 24_920.19, 27_898.33]],
+    // As an accountant finds it: interest and depreciation deducted under either way of paying.
+    ['profit', [6_743.4, 5_683.36, 9_096.47]],
+  ] as const)('makes the loan better than cash at 6 %% by the NPVs the %s rule gives', (taxRule, gains) => {
+    const loan = { ...exampleLoan, taxRule };
+    const loanTab = optionFromLoan(loan, 'loan', 'Loan');
+    const cash = { ...loanTab, id: 'cash', name: 'Cash', kind: 'cash' as const };
+    const base = sheetContext(payloadFor(loan, {}));
+    exampleRows.forEach((row, i) => {
+      const [withLoan, withCash] = compareOptions({ loan, loanTab, options: [cash], discountRate: 0.06, row, base });
+      expect(withLoan.npv! - withCash.npv!).toBeCloseTo(gains[i], 2);
+    });
   });
 });
