@@ -274,6 +274,7 @@ test.describe('keyboard', () => {
       // A dropdown says its field's name, then the choice it shows.
       ['button', 'Payment Frequency Annual'],
       ['textbox', 'Inflation'],
+      ['textbox', 'Crop Price Trend'],
       ['textbox', 'Annual Fuel Cost'],
       ['textbox', 'User Defined 1'],
       ['textbox', 'Amount 1'],
@@ -282,6 +283,9 @@ test.describe('keyboard', () => {
       ['textbox', 'User Defined 3'],
       ['textbox', 'Amount 3'],
       ['textbox', 'Tax Rate'],
+      ['radio', "On each year's balance"],
+      ['radio', "On the year's profit"],
+      ['textbox', 'Depreciation Years'],
       ['textbox', 'Salvage Value'],
       ['button', 'Payment Schedule'],
       ['button', 'Save as Option'],
@@ -379,6 +383,7 @@ test.describe('keyboard', () => {
       'Payback Period (Yrs)',
       'Net Present Value',
       'Internal Rate of Return',
+      'Tax Rule',
     ]) {
       await tabTo(page, 'button', `About ${line}`);
     }

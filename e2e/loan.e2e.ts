@@ -196,6 +196,8 @@ test.describe('loan form', () => {
     await page.keyboard.press('Enter');
     await expect(field(page, 'Tax Rate')).toBeFocused();
     await page.keyboard.press('Enter');
+    await expect(field(page, 'Depreciation Years')).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(field(page, 'Salvage Value')).toBeFocused();
 
     await field(page, 'User Defined 1').fill('Labour');

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TaxRule } from '@/calc/types';
 import { useTranslate } from '@/i18n';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { MIN_TARGET } from '@/ui/TargetArea';
 import { appColors, fontFamilies } from '@/ui/theme';
 
 import { CustomRadioButton } from './CustomRadioGroup';
@@ -20,18 +21,23 @@ interface TaxRuleChoiceProps {
 export const TaxRuleChoice = memo(function TaxRuleChoice({ rule, onChange }: TaxRuleChoiceProps) {
   const t = useTranslate();
   return (
-    <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={t('TaxRule')}>
-      <Text style={styles.groupLabel}>{t('TaxRule')}</Text>
-      <View style={styles.buttons}>
-        <CustomRadioButton
-          label={t('TaxOnBalance')}
-          selected={rule === 'balance'}
-          onPress={() => onChange('balance')}
-        />
-        <CustomRadioButton label={t('TaxOnProfit')} selected={rule === 'profit'} onPress={() => onChange('profit')} />
+    <>
+      <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={t('TaxRule')}>
+        <Text style={styles.groupLabel}>{t('TaxRule')}</Text>
+        {/* Each choice on a row of its own, as tall as a control is drawn at least, so the square a press may land in around it is its own. */}
+        <View style={styles.choice}>
+          <CustomRadioButton
+            label={t('TaxOnBalance')}
+            selected={rule === 'balance'}
+            onPress={() => onChange('balance')}
+          />
+        </View>
+        <View style={styles.choice}>
+          <CustomRadioButton label={t('TaxOnProfit')} selected={rule === 'profit'} onPress={() => onChange('profit')} />
+        </View>
       </View>
       <Text style={styles.note}>{t('DefineTaxRule')}</Text>
-    </View>
+    </>
   );
 });
 
@@ -65,6 +71,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.robotoMedium,
     marginBottom: marginsAndPaddings.medium,
   },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  choice: { minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
   note: { fontSize: fontSizes.small, color: appColors.appNetural, marginTop: marginsAndPaddings.small },
 });
