@@ -13,6 +13,7 @@ import { Notice } from './SaveNotice';
 const CHOICES: Record<string, TranslationKey> = {
   downPaymentType: 'DownPayment',
   paymentFrequency: 'PaymentFrequency',
+  taxRule: 'TaxRule',
   userDefinedCost: 'AdditionalInput',
   metric: 'Unit',
 };
