@@ -1,4 +1,5 @@
 // What a view of one crop row's whole sheet shows for each year, from the sheet's year rows. Pure.
+import { yearCoverage } from './coverage';
 import { investmentFlows } from './investment';
 import type { YearRow } from './types';
 import { type SheetContext, yearBalances } from './yearSheet';
@@ -28,6 +29,8 @@ export interface YearLine {
    */
   cashFlow: number;
   roi?: number;
+  /** Debt-service coverage: the year's income after running costs and tax over its loan payments; absent in a year with none. */
+  coverage?: number;
 }
 
 /** Year 0, then every year of the sheet. */
@@ -37,12 +40,14 @@ export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 
     const income = row.income * c.f;
     const loanPayments = row.totalExpense - row.expenses;
     const beforeTax = income - row.totalExpense - (row.years === 1 ? c.downPayment || 0 : 0);
+    const tax = row.tax ?? (beforeTax > 0 ? beforeTax - row.incrementalBalanceAmount : 0);
+    const coverage = yearCoverage({ income, runningCosts: row.expenses, loanPayments, tax });
     return {
       year: row.years,
       income,
       runningCosts: row.expenses,
       loanPayments,
-      tax: row.tax ?? (beforeTax > 0 ? beforeTax - row.incrementalBalanceAmount : 0),
+      tax,
       ...(row.taxableProfit === undefined ? null : { taxableProfit: row.taxableProfit }),
       ...(row.lossCarried === undefined ? null : { lossCarried: row.lossCarried }),
       balance: row.incrementalBalanceAmount,
@@ -50,6 +55,7 @@ export function yearLines(rows: readonly YearRow[], c: Pick<SheetContext, 'f' | 
       cumulativeBalance: row.cumulativeCashBalance,
       cashFlow: flows[i + 1],
       roi: row.ROI,
+      ...(coverage === undefined ? null : { coverage }),
     };
   });
   return [{ year: 0, cashFlow: flows[0], cumulativeBalance: flows[0] }, ...years];
