@@ -185,6 +185,8 @@ export const fields = {
   },
   // The results screen.
   discountRate: { ...percent, label: 'DiscountRate', form: 'results', order: 1 },
+  // The stress test's screen.
+  stressStep: { ...percent, label: 'StressStep', form: 'results', order: 2 },
   // The report's details.
   farmName: { ...KINDS.text, maxLength: TEXT_MAX, label: 'FarmOrBorrower', hint: 'Optional', form: 'report', order: 1 },
   preparedBy: { ...KINDS.text, maxLength: TEXT_MAX, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },

@@ -57,7 +57,12 @@ export function stressFigures(row: ScenarioRow, c: SheetContext, discountRate: n
 }
 
 /** The grid, by price change (rows, lowest first) and yield change (columns, lowest first). */
-export function stressGrid(row: ScenarioRow, c: SheetContext, discountRate: number, stepPercent: number): StressCell[][] {
+export function stressGrid(
+  row: ScenarioRow,
+  c: SheetContext,
+  discountRate: number,
+  stepPercent: number,
+): StressCell[][] {
   const changes = stressChanges(stepPercent);
   return changes.map((price) =>
     changes.map((change) => ({

@@ -19,6 +19,7 @@ export {
   keepCropDraft,
   setDiscountRate,
   setRowWeights,
+  setStressStep,
   setYields,
 } from './slices/cropsSlice';
 export { deleteOption, saveLoanAsOption, updateOption } from './slices/financingSlice';

@@ -285,6 +285,35 @@ export const en = {
     "The year's flow as the NPV and the IRR count it: the down payment at year 0; year 1's balance without the down payment; then each later year's balance. In your currency.",
   DefineRoiSoFar:
     'The cumulative balance so far divided by the money put in so far (the down payment and the loan payments), in percent.',
+  DebtCoverage: 'Debt-Service Coverage',
+  DefineDebtCoverage:
+    "For each year the loan is paid: the year's income less its running costs and tax, divided by that year's loan payments. The down payment is the farmer's own money, not a payment on the loan, so it is left out. At 1 the income just pays the loan; lenders usually look for 1.25 or more. A year without a loan payment has no ratio, and a machine bought for cash has none at all.",
+  CoverageValue: '{{ratio}} (year {{year}})',
+  CoverageMeets:
+    'Covers the payment {{ratio}} times in its weakest year, year {{year}}: at or above the {{threshold}} lenders usually look for.',
+  CoverageBelowLender:
+    'Covers the payment {{ratio}} times in its weakest year, year {{year}}; lenders usually look for {{threshold}}.',
+  CoverageShort:
+    'Does not cover the payment in its weakest year, year {{year}}: only {{ratio}} times; lenders usually look for {{threshold}}.',
+  CoverageNoLoan: 'Bought without a loan: there is no loan payment to cover, so no debt-service coverage.',
+  CoverageNone: 'No loan',
+  StressTest: 'Stress Test',
+  DefineStressTest:
+    'The row\'s net present value, at the discount rate of the results, with its price and its yield each moved down and up by steps (by default 20 % lower to 20 % higher in steps of 10 %), every other input as typed. A loss, an NPV below 0, is written with a minus sign and the word "loss". Each cell also has its payback and its lowest debt-service coverage.',
+  StressStep: 'Step of Each Change',
+  StressHint:
+    'Net present value at {{rate}}: price changes down the side, yield changes across the top. Press a cell for its payback and coverage.',
+  StressPriceChange: 'Price {{change}}',
+  StressYieldChange: 'Yield {{change}}',
+  StressLoss: 'loss',
+  StressCell: 'Price {{price}}, yield {{yield}}: {{npv}}',
+  RateShock: 'Rate Shock',
+  RateShockLine: 'Loan at {{rate}} (+{{points}} points)',
+  DefineRateShock:
+    "The row as typed with the loan's interest rate 1 and 2 points higher: the loan's payment worked out again at that rate, the net present value discounted at the same rate as the results, with its payback and its lowest debt-service coverage.",
+  PriceChange: 'Price Change',
+  YieldChange: 'Yield Change',
+  WeakestYear: 'Weakest Year',
   CheckInterest: 'Check: {{figure}} interest',
   CheckInflation: 'Check: {{figure}} inflation',
   CheckTax: 'Check: {{figure}} tax',

@@ -287,6 +287,35 @@ export const es: Record<TranslationKey, string> = {
     'El flujo del año tal como lo cuentan el VAN y la TIR: el pago inicial en el año 0; el saldo del año 1 sin el pago inicial; luego el saldo de cada año siguiente. En su moneda.',
   DefineRoiSoFar:
     'El saldo acumulado hasta la fecha dividido entre el dinero aportado hasta la fecha (el pago inicial y los pagos del préstamo), en porcentaje.',
+  DebtCoverage: 'Cobertura del servicio de la deuda',
+  DefineDebtCoverage:
+    'Para cada año en que se paga el préstamo: los ingresos del año menos sus costes de funcionamiento e impuestos, divididos por los pagos del préstamo de ese año. El pago inicial es dinero propio del agricultor, no un pago del préstamo, así que no cuenta. Con 1 los ingresos apenas pagan el préstamo; los prestamistas suelen buscar 1,25 o más. Un año sin pago del préstamo no tiene cociente, y una máquina comprada al contado no tiene ninguno.',
+  CoverageValue: '{{ratio}} (año {{year}})',
+  CoverageMeets:
+    'Cubre el pago {{ratio}} veces en su peor año, el año {{year}}: igual o por encima del {{threshold}} que suelen buscar los prestamistas.',
+  CoverageBelowLender:
+    'Cubre el pago {{ratio}} veces en su peor año, el año {{year}}; los prestamistas suelen buscar {{threshold}}.',
+  CoverageShort:
+    'No cubre el pago en su peor año, el año {{year}}: solo {{ratio}} veces; los prestamistas suelen buscar {{threshold}}.',
+  CoverageNoLoan: 'Comprada sin préstamo: no hay pago que cubrir, así que no hay cobertura del servicio de la deuda.',
+  CoverageNone: 'Sin préstamo',
+  StressTest: 'Prueba de estrés',
+  DefineStressTest:
+    'El valor actual neto de la fila, a la tasa de descuento de los resultados, con su precio y su rendimiento movidos hacia abajo y hacia arriba por pasos (por defecto de un 20 % menos a un 20 % más, de 10 en 10 %), el resto como se introdujo. Una pérdida, un VAN por debajo de 0, lleva signo menos y la palabra «pérdida». Cada celda tiene también su recuperación y su menor cobertura del servicio de la deuda.',
+  StressStep: 'Paso de cada cambio',
+  StressHint:
+    'Valor actual neto al {{rate}}: cambios de precio en el lateral, cambios de rendimiento arriba. Pulse una celda para ver su recuperación y su cobertura.',
+  StressPriceChange: 'Precio {{change}}',
+  StressYieldChange: 'Rendimiento {{change}}',
+  StressLoss: 'pérdida',
+  StressCell: 'Precio {{price}}, rendimiento {{yield}}: {{npv}}',
+  RateShock: 'Subida del tipo de interés',
+  RateShockLine: 'Préstamo al {{rate}} (+{{points}} puntos)',
+  DefineRateShock:
+    'La fila tal como se introdujo con el tipo de interés del préstamo 1 y 2 puntos más alto: el pago del préstamo calculado de nuevo a ese tipo y el valor actual neto descontado a la misma tasa que los resultados, con su recuperación y su menor cobertura del servicio de la deuda.',
+  PriceChange: 'Cambio de precio',
+  YieldChange: 'Cambio de rendimiento',
+  WeakestYear: 'Peor año',
   CheckInterest: 'Revise: interés del {{figure}}',
   CheckInflation: 'Revise: inflación del {{figure}}',
   CheckTax: 'Revise: impuesto del {{figure}}',

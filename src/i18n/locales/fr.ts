@@ -294,6 +294,35 @@ export const fr: Record<TranslationKey, string> = {
     "Le flux de l'année tel que la VAN et le TRI le comptent : l'apport initial à l'année 0 ; le solde de l'année 1 sans l'apport initial ; puis le solde de chaque année suivante. Dans votre devise.",
   DefineRoiSoFar:
     "Le solde cumulé à ce jour divisé par l'argent engagé à ce jour (l'apport initial et les remboursements du prêt), en pourcentage.",
+  DebtCoverage: 'Couverture du service de la dette',
+  DefineDebtCoverage:
+    "Pour chaque année où le prêt est remboursé : le revenu de l'année moins ses frais de fonctionnement et l'impôt, divisé par les remboursements du prêt de cette année. L'apport initial est l'argent de l'agriculteur, pas un remboursement du prêt : il n'est pas compté. À 1, le revenu paie tout juste le prêt ; les prêteurs attendent en général 1,25 ou plus. Une année sans remboursement n'a pas de ratio, et une machine payée comptant n'en a aucun.",
+  CoverageValue: '{{ratio}} (année {{year}})',
+  CoverageMeets:
+    "Couvre le remboursement {{ratio}} fois dans sa plus faible année, l'année {{year}} : au niveau ou au-dessus des {{threshold}} qu'attendent en général les prêteurs.",
+  CoverageBelowLender:
+    "Couvre le remboursement {{ratio}} fois dans sa plus faible année, l'année {{year}} ; les prêteurs attendent en général {{threshold}}.",
+  CoverageShort:
+    "Ne couvre pas le remboursement dans sa plus faible année, l'année {{year}} : seulement {{ratio}} fois ; les prêteurs attendent en général {{threshold}}.",
+  CoverageNoLoan: 'Achetée sans prêt : aucun remboursement à couvrir, donc pas de couverture du service de la dette.',
+  CoverageNone: 'Sans prêt',
+  StressTest: 'Test de résistance',
+  DefineStressTest:
+    "La valeur actuelle nette de la ligne, au taux d'actualisation des résultats, avec son prix et son rendement baissés et montés par pas (par défaut de 20 % de moins à 20 % de plus, par pas de 10 %), tout le reste tel que saisi. Une perte, une VAN sous 0, porte le signe moins et le mot « perte ». Chaque case donne aussi son délai de récupération et sa plus faible couverture du service de la dette.",
+  StressStep: 'Pas de chaque variation',
+  StressHint:
+    'Valeur actuelle nette à {{rate}} : variations du prix sur le côté, du rendement en haut. Touchez une case pour son délai de récupération et sa couverture.',
+  StressPriceChange: 'Prix {{change}}',
+  StressYieldChange: 'Rendement {{change}}',
+  StressLoss: 'perte',
+  StressCell: 'Prix {{price}}, rendement {{yield}} : {{npv}}',
+  RateShock: 'Choc de taux',
+  RateShockLine: 'Prêt à {{rate}} (+{{points}} points)',
+  DefineRateShock:
+    "La ligne telle que saisie avec le taux d'intérêt du prêt plus haut de 1 et 2 points : le remboursement recalculé à ce taux, la valeur actuelle nette actualisée au même taux que les résultats, avec son délai de récupération et sa plus faible couverture du service de la dette.",
+  PriceChange: 'Variation du prix',
+  YieldChange: 'Variation du rendement',
+  WeakestYear: 'Année la plus faible',
   CheckInterest: `À vérifier${nbsp}: intérêt de {{figure}}`,
   CheckInflation: `À vérifier${nbsp}: inflation de {{figure}}`,
   CheckTax: `À vérifier${nbsp}: impôt de {{figure}}`,

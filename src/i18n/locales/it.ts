@@ -287,6 +287,36 @@ export const it: Record<TranslationKey, string> = {
     "Il flusso dell'anno come lo contano il VAN e il TIR: l'anticipo all'anno 0; il saldo dell'anno 1 senza l'anticipo; poi il saldo di ogni anno successivo. Nella sua valuta.",
   DefineRoiSoFar:
     "Il saldo cumulato finora diviso per il denaro investito finora (l'anticipo e le rate del prestito), in percentuale.",
+  DebtCoverage: 'Copertura del servizio del debito',
+  DefineDebtCoverage:
+    "Per ogni anno in cui si paga il prestito: il reddito dell'anno meno i costi di esercizio e le imposte, diviso per le rate del prestito di quell'anno. L'anticipo è denaro proprio dell'agricoltore, non una rata del prestito, quindi non conta. A 1 il reddito paga appena il prestito; chi presta di solito cerca 1,25 o più. Un anno senza rata non ha rapporto, e una macchina pagata in contanti non ne ha nessuno.",
+  CoverageValue: '{{ratio}} (anno {{year}})',
+  CoverageMeets:
+    "Copre la rata {{ratio}} volte nel suo anno più debole, l'anno {{year}}: pari o sopra l'{{threshold}} che di solito cerca chi presta.",
+  CoverageBelowLender:
+    "Copre la rata {{ratio}} volte nel suo anno più debole, l'anno {{year}}; chi presta di solito cerca {{threshold}}.",
+  CoverageShort:
+    "Non copre la rata nel suo anno più debole, l'anno {{year}}: solo {{ratio}} volte; chi presta di solito cerca {{threshold}}.",
+  CoverageNoLoan:
+    'Acquistata senza prestito: non c’è rata da coprire, quindi nessuna copertura del servizio del debito.',
+  CoverageNone: 'Nessun prestito',
+  StressTest: 'Prova di stress',
+  DefineStressTest:
+    'Il valore attuale netto della riga, al tasso di sconto dei risultati, con prezzo e resa spostati in basso e in alto a passi (per impostazione dal 20 % in meno al 20 % in più, a passi del 10 %), tutto il resto come inserito. Una perdita, un VAN sotto 0, ha il segno meno e la parola «perdita». Ogni cella ha anche il suo rientro e la sua copertura del servizio del debito più bassa.',
+  StressStep: 'Passo di ogni variazione',
+  StressHint:
+    'Valore attuale netto al {{rate}}: variazioni di prezzo sul lato, di resa in alto. Premi una cella per il suo rientro e la sua copertura.',
+  StressPriceChange: 'Prezzo {{change}}',
+  StressYieldChange: 'Resa {{change}}',
+  StressLoss: 'perdita',
+  StressCell: 'Prezzo {{price}}, resa {{yield}}: {{npv}}',
+  RateShock: 'Shock dei tassi',
+  RateShockLine: 'Prestito al {{rate}} (+{{points}} punti)',
+  DefineRateShock:
+    'La riga come inserita con il tasso del prestito più alto di 1 e 2 punti: la rata ricalcolata a quel tasso, il valore attuale netto scontato allo stesso tasso dei risultati, con il suo rientro e la sua copertura del servizio del debito più bassa.',
+  PriceChange: 'Variazione di prezzo',
+  YieldChange: 'Variazione di resa',
+  WeakestYear: 'Anno più debole',
   CheckInterest: 'Da verificare: interesse del {{figure}}',
   CheckInflation: 'Da verificare: inflazione del {{figure}}',
   CheckTax: 'Da verificare: imposta del {{figure}}',

@@ -287,6 +287,35 @@ export const pt: Record<TranslationKey, string> = {
     'O fluxo do ano como o VPL e a TIR o contam: a entrada no ano 0; o saldo do ano 1 sem a entrada; depois o saldo de cada ano seguinte. Na sua moeda.',
   DefineRoiSoFar:
     'O saldo acumulado até agora dividido pelo dinheiro investido até agora (a entrada e os pagamentos do empréstimo), em porcentagem.',
+  DebtCoverage: 'Cobertura do serviço da dívida',
+  DefineDebtCoverage:
+    'Para cada ano em que o empréstimo é pago: a receita do ano menos os custos operacionais e o imposto, dividida pelos pagamentos do empréstimo desse ano. A entrada é dinheiro próprio do agricultor, não um pagamento do empréstimo, por isso não conta. Em 1 a receita apenas paga o empréstimo; os credores costumam procurar 1,25 ou mais. Um ano sem pagamento do empréstimo não tem índice, e uma máquina comprada à vista não tem nenhum.',
+  CoverageValue: '{{ratio}} (ano {{year}})',
+  CoverageMeets:
+    'Cobre o pagamento {{ratio}} vezes no seu pior ano, o ano {{year}}: igual ou acima dos {{threshold}} que os credores costumam procurar.',
+  CoverageBelowLender:
+    'Cobre o pagamento {{ratio}} vezes no seu pior ano, o ano {{year}}; os credores costumam procurar {{threshold}}.',
+  CoverageShort:
+    'Não cobre o pagamento no seu pior ano, o ano {{year}}: apenas {{ratio}} vezes; os credores costumam procurar {{threshold}}.',
+  CoverageNoLoan: 'Comprada sem empréstimo: não há pagamento a cobrir, portanto não há cobertura do serviço da dívida.',
+  CoverageNone: 'Sem empréstimo',
+  StressTest: 'Teste de estresse',
+  DefineStressTest:
+    'O valor presente líquido da linha, à taxa de desconto dos resultados, com o preço e a produtividade movidos para baixo e para cima por passos (por padrão de 20 % a menos a 20 % a mais, de 10 em 10 %), o resto como digitado. Uma perda, um VPL abaixo de 0, leva o sinal de menos e a palavra «perda». Cada célula tem também o seu retorno e a sua menor cobertura do serviço da dívida.',
+  StressStep: 'Passo de cada variação',
+  StressHint:
+    'Valor presente líquido a {{rate}}: variações de preço na lateral, de produtividade no topo. Toque numa célula para ver o seu retorno e a sua cobertura.',
+  StressPriceChange: 'Preço {{change}}',
+  StressYieldChange: 'Produtividade {{change}}',
+  StressLoss: 'perda',
+  StressCell: 'Preço {{price}}, produtividade {{yield}}: {{npv}}',
+  RateShock: 'Choque de juros',
+  RateShockLine: 'Empréstimo a {{rate}} (+{{points}} pontos)',
+  DefineRateShock:
+    'A linha como digitada com a taxa de juros do empréstimo 1 e 2 pontos mais alta: o pagamento recalculado a essa taxa, o valor presente líquido descontado à mesma taxa dos resultados, com o seu retorno e a sua menor cobertura do serviço da dívida.',
+  PriceChange: 'Variação de preço',
+  YieldChange: 'Variação de produtividade',
+  WeakestYear: 'Pior ano',
   CheckInterest: 'Confira: juros de {{figure}}',
   CheckInflation: 'Confira: inflação de {{figure}}',
   CheckTax: 'Confira: imposto de {{figure}}',

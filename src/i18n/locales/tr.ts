@@ -288,6 +288,35 @@ export const tr: Record<TranslationKey, string> = {
     "NBD ve İVO'nun saydığı şekliyle yılın akışı: 0. yılda peşinat; peşinat hariç 1. yılın bakiyesi; ardından sonraki her yılın bakiyesi. Para biriminizde.",
   DefineRoiSoFar:
     'Şimdiye kadarki kümülatif bakiyenin şimdiye kadar yatırılan paraya (peşinat ve kredi ödemeleri) bölümü, yüzde olarak.',
+  DebtCoverage: 'Borç servisi karşılama oranı',
+  DefineDebtCoverage:
+    'Kredinin ödendiği her yıl için: yılın geliri eksi işletme giderleri ve vergi, o yılın kredi ödemelerine bölünür. Peşinat çiftçinin kendi parasıdır, kredi ödemesi değildir, bu yüzden sayılmaz. 1 olduğunda gelir krediyi ancak öder; kredi verenler genellikle 1,25 veya üstünü arar. Kredi ödemesi olmayan bir yılın oranı yoktur; peşin alınan bir makinenin hiç yoktur.',
+  CoverageValue: '{{ratio}} ({{year}}. yıl)',
+  CoverageMeets:
+    'En zayıf yılında, {{year}}. yılda, ödemeyi {{ratio}} kez karşılar: kredi verenlerin genellikle aradığı {{threshold}} düzeyinde veya üstünde.',
+  CoverageBelowLender:
+    'En zayıf yılında, {{year}}. yılda, ödemeyi {{ratio}} kez karşılar; kredi verenler genellikle {{threshold}} arar.',
+  CoverageShort:
+    'En zayıf yılında, {{year}}. yılda, ödemeyi karşılamaz: yalnızca {{ratio}} kez; kredi verenler genellikle {{threshold}} arar.',
+  CoverageNoLoan: 'Kredisiz alındı: karşılanacak kredi ödemesi yok, bu yüzden borç servisi karşılama oranı yok.',
+  CoverageNone: 'Kredi yok',
+  StressTest: 'Stres testi',
+  DefineStressTest:
+    'Satırın net bugünkü değeri, sonuçların iskonto oranıyla; fiyatı ve verimi adım adım aşağı ve yukarı kaydırılmış (varsayılan olarak %10 adımlarla %20 aşağıdan %20 yukarıya), diğer her şey girildiği gibi. Zarar, yani 0’ın altındaki bir NBD, eksi işareti ve “zarar” sözcüğüyle yazılır. Her hücrede ayrıca geri ödeme süresi ve en düşük borç servisi karşılama oranı vardır.',
+  StressStep: 'Her değişikliğin adımı',
+  StressHint:
+    '{{rate}} ile net bugünkü değer: fiyat değişiklikleri yanda, verim değişiklikleri üstte. Geri ödeme süresi ve karşılama oranı için bir hücreye basın.',
+  StressPriceChange: 'Fiyat {{change}}',
+  StressYieldChange: 'Verim {{change}}',
+  StressLoss: 'zarar',
+  StressCell: 'Fiyat {{price}}, verim {{yield}}: {{npv}}',
+  RateShock: 'Faiz şoku',
+  RateShockLine: '{{rate}} faizli kredi (+{{points}} puan)',
+  DefineRateShock:
+    'Satır girildiği gibi, kredinin faiz oranı 1 ve 2 puan yüksek: kredi ödemesi bu oranla yeniden hesaplanır, net bugünkü değer sonuçlarla aynı oranla iskonto edilir; geri ödeme süresi ve en düşük borç servisi karşılama oranıyla birlikte.',
+  PriceChange: 'Fiyat değişikliği',
+  YieldChange: 'Verim değişikliği',
+  WeakestYear: 'En zayıf yıl',
   CheckInterest: 'Kontrol edin: {{figure}} faiz',
   CheckInflation: 'Kontrol edin: {{figure}} enflasyon',
   CheckTax: 'Kontrol edin: {{figure}} vergi',

@@ -2,6 +2,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { coverageWords } from '@/figures/coverageWords';
 import { figureDefinitions } from '@/figures/figureDefinitions';
 import { irrForm, irrNoteKey } from '@/figures/investmentForms';
 import { noFigureText } from '@/figures/noFigure';
@@ -11,6 +12,7 @@ import { setDiscountRate } from '@/store';
 import { useAppDispatch, useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectUserInputs } from '@/store/selectors';
 import { selectRowInvestment } from '@/store/sheets';
+import { selectLowestCoverage } from '@/store/stressTest';
 import { moneyForm, NO_FIGURE } from '@/ui/format';
 import { numberStyle, toShown } from '@/ui/numberStyle';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
@@ -40,8 +42,37 @@ export function InvestmentLines({ cropId, row }: { cropId: string | undefined; r
         definition={t(figureDefinitions.irr.definition)}
       />
       {note ? <Text style={styles.hint}>{t(note)}</Text> : null}
+      <CoverageLine cropId={cropId} row={row} why={why} hasFigures={figures !== undefined} />
       <Text style={styles.hint}>{t('FlowsNote')}</Text>
     </>
+  );
+}
+
+/** The row's lowest debt-service coverage with its year, said against what lenders look for. */
+function CoverageLine({
+  cropId,
+  row,
+  why,
+  hasFigures,
+}: {
+  cropId?: string;
+  row: number;
+  why?: string;
+  hasFigures: boolean;
+}) {
+  const t = useTranslate();
+  const coverage = useAppSelector((s) =>
+    cropId === undefined ? undefined : selectLowestCoverage(s, cropId, `cropScenario${row - 1}`),
+  );
+  // Without figures there is nothing to say of the coverage either, not even that there is no loan.
+  const words = hasFigures && !why ? coverageWords(coverage, t) : undefined;
+  return (
+    <TwoTextsInRow
+      text1={t('DebtCoverage')}
+      text2={why ?? words?.value ?? NO_FIGURE}
+      note={words?.note}
+      definition={t(figureDefinitions.coverage.definition)}
+    />
   );
 }
 

@@ -97,6 +97,8 @@ export interface CropsState {
   isLoading: boolean;
   /** The rate the crops' yearly balances are discounted at, in percent as typed; absent: the loan's rate. */
   discountRate?: string;
+  /** The step the stress test moves a row's price and yield by, in percent as typed; absent: 10. */
+  stressStep?: string;
   /** A crop typed on the crop entry screen and not yet calculated. */
   entryDraft?: CropDraft;
   /** A crop typed in the add or edit dialog and not yet submitted or cancelled. */
@@ -110,6 +112,7 @@ export const cropsFields: Fields<CropsState> = {
   // A progress flag: each tab's own, and false when it cannot be read.
   isLoading: { check: isBoolean, since: 1, initial: false, damaged: 'initial', merge: 'own', progress: true },
   discountRate: { check: isString, since: 2 },
+  stressStep: { check: isString, since: 5 },
   entryDraft: draftField,
   dialogDraft: draftField,
 };

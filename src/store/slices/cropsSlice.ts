@@ -24,6 +24,9 @@ const cropsSlice = createSlice({
     setDiscountRate: (state, action: PayloadAction<string>) => {
       state.discountRate = action.payload;
     },
+    setStressStep: (state, action: PayloadAction<string>) => {
+      state.stressStep = action.payload;
+    },
     keepCropDraft: (state, action: PayloadAction<{ place: DraftPlace; draft: CropDraft }>) => {
       state[action.payload.place] = action.payload.draft;
     },
@@ -98,5 +101,6 @@ const cropsSlice = createSlice({
   },
 });
 
-export const { setYields, dropCropDraft, keepCropDraft, putBack, setDiscountRate, setRowWeights } = cropsSlice.actions;
+export const { setYields, dropCropDraft, keepCropDraft, putBack, setDiscountRate, setRowWeights, setStressStep } =
+  cropsSlice.actions;
 export default cropsSlice.reducer;
