@@ -144,7 +144,10 @@ describe('csvExport', () => {
       fr.RowName,
       fr.CropUnit,
       fr.Year,
-      ...yearColumns.map((column) => `${fr[column.key]} (${column.percent ? '%' : 'EUR'})`),
+      // The coverage is a ratio: no unit.
+      ...yearColumns.map((column) =>
+        column.ratio ? fr[column.key] : `${fr[column.key]} (${column.percent ? '%' : 'EUR'})`,
+      ),
     ]);
     // Year 0, the down payment, then the 30 years.
     expect(sheet.lines).toHaveLength(2 * 3 * 31);
@@ -306,13 +309,13 @@ describe('csvExport', () => {
     expect(text).toContain(`'=SUM(A1),`);
     expect(text).toContain(`"Maize, ""white""",`);
     expect(new Set(sheet.lines.map((line) => line[0]))).toEqual(new Set(["'=SUM(A1)", 'Maize, "white"']));
-    // Every amount with exactly two decimals, the ROI so far (the last column) as a plain number.
-    const amounts = sheet.lines.flatMap((line) => line.slice(5, -1)).filter(Boolean);
+    // Every amount with exactly two decimals, the ROI so far and the coverage (the last two columns) as plain numbers.
+    const amounts = sheet.lines.flatMap((line) => line.slice(5, -2)).filter(Boolean);
     expect(amounts.some((cell) => /^-\d+\.\d\d$/.test(cell))).toBe(true);
     expect(amounts.every((cell) => /^-?\d+\.\d\d$/.test(cell))).toBe(true);
     expect(
       sheet.lines
-        .map((line) => line.at(-1))
+        .flatMap((line) => line.slice(-2))
         .filter(Boolean)
         .every((cell) => /^-?\d+(\.\d{1,2})?$/.test(cell!)),
     ).toBe(true);

@@ -93,7 +93,7 @@ function yearSheets(state: RootState, rows: StoredRow[]) {
     years.map((line) => [
       ...row.named,
       line.year,
-      ...columns.map((column) => (column.percent ? column.pick(line) : amountCell(column.pick(line)))),
+      ...columns.map((column) => (column.percent || column.ratio ? column.pick(line) : amountCell(column.pick(line)))),
     ]),
   );
   return { columns, lines };
@@ -138,7 +138,9 @@ export function csvExport(state: RootState, options: CsvOptions): string {
       [
         ...rowHeading,
         t('Year'),
-        ...years.columns.map((column) => (column.percent ? `${t(column.key)} (%)` : money(column.key))),
+        ...years.columns.map((column) =>
+          column.ratio ? t(column.key) : column.percent ? `${t(column.key)} (%)` : money(column.key),
+        ),
       ],
       years.lines,
     ),

@@ -133,6 +133,7 @@ function yearTable(state: RootState, row: StoredRow, { t, locale }: Options): Re
       ...yearColumns.map((column) => {
         const n = column.pick(line);
         if (n === undefined) return { text: '' };
+        if (column.ratio) return { text: twoDecimalForm(n, locale), loss: n < 1 };
         return { text: column.percent ? percentForm(n, locale) : tableAmount(n, locale), loss: n < 0 };
       }),
     ]),

@@ -220,6 +220,7 @@ describe('reportModel', () => {
       'Cash Flow',
       'Cumulative Balance',
       'ROI So Far',
+      'Debt-Service Coverage',
     ]);
     const lines = selectYearLines(state, 'crop0', 'cropScenario1')!;
     expect(table.rows).toHaveLength(31);
@@ -234,6 +235,7 @@ describe('reportModel', () => {
       '$ -40,000.00',
       '$ -40,000.00',
       '',
+      '',
     ]);
     expect(table.rows[1][0].text).toBe('1');
     expect(table.rows[1][7]).toEqual({ text: expect.stringMatching(/^\$ -/), loss: true });
@@ -241,6 +243,9 @@ describe('reportModel', () => {
       lines.map((line) => tableAmount(line.cumulativeBalance, 'en-US')),
     );
     expect(table.rows[30][8].text).toMatch(/^\d+\.\d\d %$/);
+    // Row 2 does not cover its year-1 payment, which is marked; the years after the loan have no ratio.
+    expect(table.rows[1][9]).toEqual({ text: '0.81', loss: true });
+    expect(table.rows[11][9].text).toBe('');
   });
 
   it('defines every figure in the chosen language', async () => {
@@ -254,6 +259,7 @@ describe('reportModel', () => {
       fr.Loan,
       fr.FinancingOptions,
       fr.ScenarioCalculation,
+      fr.StressTest,
       fr.RowOdds,
       fr.YearByYear,
     ]);
@@ -357,7 +363,8 @@ describe('reportModel', () => {
     const [corn] = reportModel(tree(), options({ locale: 'de-DE' })).crops;
     const amounts = [
       ...corn.rows.flatMap((row) => [row.lines[2], row.lines[3], row.lines[6], row.lines[8], ...row.balances]),
-      ...corn.yearTables.flatMap(({ table }) => table.rows.flatMap((cells) => cells.slice(1, -1))),
+      // Neither the ROI so far nor the coverage, the last two columns, is an amount.
+      ...corn.yearTables.flatMap(({ table }) => table.rows.flatMap((cells) => cells.slice(1, -2))),
     ]
       .map((cell) => ('value' in cell ? cell.value : cell.text))
       .filter(Boolean);

@@ -8,6 +8,8 @@ interface YearColumn {
   pick: (line: YearLine) => number | undefined;
   /** A percentage; the others are amounts in the chosen currency. */
   percent?: boolean;
+  /** A ratio, a plain number: the debt-service coverage. */
+  ratio?: boolean;
   /** Printed only when a line has the figure. */
   whenGiven?: boolean;
 }
@@ -25,6 +27,7 @@ const yearColumns: readonly YearColumn[] = [
   { key: 'CashFlow', pick: (l) => l.cashFlow },
   { key: 'CumulativeBalance', pick: (l) => l.cumulativeBalance },
   { key: 'RoiSoFar', pick: (l) => l.roi, percent: true },
+  { key: 'DebtCoverage', pick: (l) => l.coverage, ratio: true },
 ];
 
 /** The columns of the given lines: the salvage value's only when the machine has one, the profit rule's under it. */

@@ -10,7 +10,7 @@ import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectYearLines } from '@/store/sheets';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
-import { percentForm, tableAmount } from '@/ui/format';
+import { percentForm, tableAmount, twoDecimalForm } from '@/ui/format';
 import { cropRowTitle } from '@/ui/rowNames';
 import { normalize } from '@/ui/scale';
 import { type TableColumn } from '@/ui/tableParts';
@@ -64,6 +64,14 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
           width: normalize(96),
           text: (l: YearLine) => (l.roi === undefined ? '' : percentForm(l.roi)),
           negative: (l: YearLine) => (l.roi ?? 0) < 0,
+        },
+        {
+          key: 'coverage',
+          title: t('DebtCoverage'),
+          width: normalize(96),
+          // Only the loan's years have a ratio.
+          text: (l: YearLine) => (l.coverage === undefined ? '' : twoDecimalForm(l.coverage)),
+          negative: (l: YearLine) => l.coverage !== undefined && l.coverage < 1,
         },
       ],
     };
