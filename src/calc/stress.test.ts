@@ -2,9 +2,9 @@ import { exampleLoan, exampleRows, payloadFor } from '@/test/fixtures';
 
 import { lowestCoverage } from './coverage';
 import { rowInvestment } from './investment';
-import { calculateRow, sheetContext, yearSheet } from './yearSheet';
-import { yearLines } from './yearLines';
 import { rateShocks, stressChanges, stressedRow, stressGrid } from './stress';
+import { yearLines } from './yearLines';
+import { calculateRow, sheetContext, yearSheet } from './yearSheet';
 
 const context = sheetContext(payloadFor(exampleLoan, {}));
 const grid = stressGrid(exampleRows[0], context, 0.06, 10);

@@ -1,7 +1,7 @@
 // The stress test a lender asks for: a crop row's figures with its price and yield moved by steps, and
 // under a loan rate a point or two higher. Every cell goes the road the row's own figures take (the
 // year sheet, its lines, the investment flows), so the unmoved cell is the row's own figures exactly.
-import { lowestCoverage, type LowestCoverage } from './coverage';
+import { type LowestCoverage, lowestCoverage } from './coverage';
 import { rowInvestment } from './investment';
 import { PAYBACK_NEVER } from './payback';
 import { quantity, storedPrice, value } from './reading';
@@ -15,7 +15,7 @@ export const STRESS_STEP = 10;
 /** The grid's changes, in steps either side of the row as typed. */
 const STEPS = [-2, -1, 0, 1, 2] as const;
 /** The points the rate-shock line adds to the loan's interest rate. */
-export const RATE_SHOCKS = [1, 2] as const;
+const RATE_SHOCKS = [1, 2] as const;
 
 /** The figures of one cell. */
 export interface StressFigures {
@@ -45,7 +45,7 @@ export function stressedRow(row: ScenarioRow, priceChange: number, yieldChange: 
 }
 
 /** A row's NPV at the discount rate, its payback and its lowest coverage, under the sheet context `c`. */
-export function stressFigures(row: ScenarioRow, c: SheetContext, discountRate: number): StressFigures {
+function stressFigures(row: ScenarioRow, c: SheetContext, discountRate: number): StressFigures {
   const rows = yearSheet(row, c);
   // The payback is kept in the one year it falls in.
   const payback = rows.find((year) => year.PaybackPeriod !== 0)?.PaybackPeriod ?? PAYBACK_NEVER;
@@ -74,7 +74,7 @@ export function stressGrid(
 }
 
 /** The loan's figures and the crops' context with its interest rate `points` higher, worked out as the loan step does. */
-export function shockedContext(record: LoanInputRecord, points: number): SheetContext {
+function shockedContext(record: LoanInputRecord, points: number): SheetContext {
   const shocked = { ...record, interestRate: String(value(record.interestRate) + points) };
   return sheetContext({ ...recalculate(shocked).sheet, data: {} });
 }

@@ -4,7 +4,7 @@ import { LENDER_COVERAGE, type LowestCoverage } from '@/calc/coverage';
 import type { Translate } from '@/i18n';
 import { twoDecimalForm } from '@/ui/format';
 
-export interface CoverageWords {
+interface CoverageWords {
   /** "1.12 (year 2)", or "No loan" for a machine bought for cash: never 0 nor infinite. */
   value: string;
   /** The sentence beside it: covered, below what lenders look for, or not covered at all. */

@@ -23,6 +23,8 @@ export type ScenarioStackParamList = {
   ShowScenarioScreen: Record<string, never> | undefined;
   /** One stored row's sheet, year by year: the crop's key and the row, 1–3. */
   YearSheetScreen: { cropId: string; row: number };
+  /** One stored row's stress test, as the year sheet's params. */
+  StressScreen: { cropId: string; row: number };
   CompareScreen: undefined;
 };
 

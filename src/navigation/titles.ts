@@ -14,6 +14,7 @@ const titles: Record<ScreenName, TranslationKey> = {
   ScenarioInputsScreen: 'Scenario',
   ShowScenarioScreen: 'ScenarioCalculation',
   YearSheetScreen: 'YearByYear',
+  StressScreen: 'StressTest',
   CompareScreen: 'CompareCrops',
   'My Data': 'MyData',
   'Clear Data': 'ClearData',

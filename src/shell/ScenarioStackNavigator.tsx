@@ -4,6 +4,7 @@ import type { ScenarioStackParamList } from '@/navigation/routes';
 import { CompareScreen } from '@/screens/scenario/CompareScreen';
 import { ScenerioTab } from '@/screens/scenario/ScenerioTab';
 import { ShowScenarioScreen } from '@/screens/scenario/ShowScenarioScreen';
+import { StressScreen } from '@/screens/scenario/StressScreen';
 import { YearSheetScreen } from '@/screens/scenario/YearSheetScreen';
 
 import { screenBoundary } from './ScreenBoundary';
@@ -17,6 +18,7 @@ export function ScenarioStackNavigator() {
       <Stack.Screen name="ScenarioInputsScreen" component={ScenerioTab} initialParams={{}} />
       <Stack.Screen name="ShowScenarioScreen" component={ShowScenarioScreen} initialParams={{}} />
       <Stack.Screen name="YearSheetScreen" component={YearSheetScreen} />
+      <Stack.Screen name="StressScreen" component={StressScreen} />
       <Stack.Screen name="CompareScreen" component={CompareScreen} />
     </Stack.Navigator>
   );

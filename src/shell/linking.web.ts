@@ -12,6 +12,7 @@ const scenarioScreens: Record<keyof ScenarioStackParamList, ScreenPath> = {
   ScenarioInputsScreen: '',
   ShowScenarioScreen: 'results',
   YearSheetScreen: { path: 'results/:cropId/:row', parse: { row: Number } },
+  StressScreen: { path: 'results/:cropId/:row/stress', parse: { row: Number } },
   CompareScreen: 'compare',
 };
 

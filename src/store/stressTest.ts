@@ -17,10 +17,13 @@ export const selectLowestCoverage = createSelector([selectYearLines], (lines) =>
   lines ? lowestCoverage(lines) : undefined,
 );
 
-/** The grid's step in percent: the one set, while it is a number above 0, or else 10. */
-export function selectStressStep(state: RootState): number {
+/**
+ * The grid's step in percent: the one set, while it is above 0 and below 50, or else 10. Two steps of
+ * 50 % or more would take the price or yield to nothing or below it, where the row has no figures.
+ */
+function selectStressStep(state: RootState): number {
   const step = value(state.crops.stressStep);
-  return Number.isFinite(step) && step > 0 ? step : STRESS_STEP;
+  return Number.isFinite(step) && step > 0 && step < 50 ? step : STRESS_STEP;
 }
 
 const selectStoredRow = (state: RootState, cropId: string, rowKey: string): ScenarioResult | undefined =>

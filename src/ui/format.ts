@@ -168,3 +168,9 @@ export function atMostDecimals(held: string, places: number): string {
   const n = value(held.replace(/,/g, ''));
   return Number.isFinite(n) ? String(roundTo(n, places)) : held;
 }
+
+/** An amount to the whole unit, in the device's style and without the currency's sign: a figure in a tight grid. */
+export function wholeAmount(v: unknown, locale?: string): string {
+  const n = toNumber(v);
+  return Number.isNaN(n) ? NO_FIGURE : localeText(Math.round(n), locale);
+}

@@ -56,6 +56,16 @@ export function ResultsCard({ cropId, row, onRow, shown, names, unit, noFigure, 
           onPress={() => navigation?.navigate('CompareScreen')}
         />
       </View>
+      <View style={[styles.buttons, styles.next, noCrop ? styles.dimmed : null]}>
+        <Button
+          label={translate('StressTest')}
+          preset="secondary"
+          size="small"
+          style={buttonLooks.fill}
+          disabled={noCrop}
+          onPress={() => cropId !== undefined && navigation?.navigate('StressScreen', { cropId, row })}
+        />
+      </View>
     </View>
   );
 }
@@ -70,5 +80,6 @@ const styles = StyleSheet.create({
   },
   lines: { marginTop: marginsAndPaddings.small },
   buttons: { flexDirection: 'row', gap: marginsAndPaddings.mediumLarge, marginTop: marginsAndPaddings.xxLarge },
+  next: { marginTop: marginsAndPaddings.medium },
   dimmed: { opacity: 0.5 },
 });

@@ -48,11 +48,14 @@ describe('the table screens as a screen reader meets them', () => {
     const years = rowsRead(/^\d+, Income /);
     expect(years).toHaveLength(31);
     expect(years[0]).toMatch(
-      /^0, Income , .*, Cash Flow \$ -40,000\.00, Cumulative Balance \$ -40,000\.00, ROI So Far $/,
+      /^0, Income , .*, Cash Flow \$ -40,000\.00, Cumulative Balance \$ -40,000\.00, ROI So Far , Debt-Service Coverage $/,
     );
     expect(years[1]).toMatch(
       /^1, Income \$ [\d,]+\.\d\d, Running Costs \$ [\d,]+\.\d\d, Loan Payments \$ [\d,]+\.\d\d, Tax /,
     );
+    // Row 3 covers its year-2 payment 1.72 times; the years after the loan have no ratio.
+    expect(years[2]).toMatch(/, Debt-Service Coverage 1\.72$/);
+    expect(years[11]).toMatch(/, Debt-Service Coverage $/);
   });
 
   it.each([

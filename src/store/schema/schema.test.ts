@@ -41,7 +41,13 @@ const fullLoan = {
 function fullTree(loan: Tree = fullLoan): any {
   const tree: any = clone(savedTree(loan as unknown as LoanInputRecord, [{ name: 'Corn', rows: exampleRows }]));
   tree.additionalCost.additionalInputs = [];
-  Object.assign(tree.crops, { ROIcalculateSheet: [], discountRate: '5', entryDraft: draft, dialogDraft: draft });
+  Object.assign(tree.crops, {
+    ROIcalculateSheet: [],
+    discountRate: '5',
+    stressStep: '5',
+    entryDraft: draft,
+    dialogDraft: draft,
+  });
   Object.assign(tree.crops.scenarios.crop0, {
     rowNames: ['Dry', 'Mean', 'Wet'],
     unit: 'bushel',
