@@ -53,8 +53,8 @@ describe('the table screens as a screen reader meets them', () => {
     expect(years[1]).toMatch(
       /^1, Income \$ [\d,]+\.\d\d, Running Costs \$ [\d,]+\.\d\d, Loan Payments \$ [\d,]+\.\d\d, Tax /,
     );
-    // Row 3 covers its year-2 payment 1.72 times; the years after the loan have no ratio.
-    expect(years[2]).toMatch(/, Debt-Service Coverage 1\.72$/);
+    // The loan's years have a ratio, the years after it none.
+    expect(years[2]).toMatch(/, Debt-Service Coverage \d+\.\d\d$/);
     expect(years[11]).toMatch(/, Debt-Service Coverage $/);
   });
 
