@@ -122,9 +122,10 @@ describe('csvExport', () => {
       fr.LoanResults,
       fr.CropSummary,
       fr.YearSheet,
+      fr.StressTest,
       fr.AmortizationSchedule,
     ]);
-    const [inputs, results, summary, sheet, schedule] = sections;
+    const [inputs, results, summary, sheet, stress, schedule] = sections;
     expect(inputs.heading).toEqual([fr.Field, fr.Value, fr.Unit]);
     expect(inputs.lines[1]).toEqual([fr.MachineInvestment, '200000,00', 'EUR']);
     expect(results.lines[0]).toEqual([fr.LoanPayment, '21738,87', 'EUR']);
@@ -151,12 +152,34 @@ describe('csvExport', () => {
     ]);
     // Year 0, the down payment, then the 30 years.
     expect(sheet.lines).toHaveLength(2 * 3 * 31);
+    // Every row's 25 cells of the stress grid, then its loan at 1 and 2 points more.
+    expect(stress.heading.slice(4)).toEqual([
+      `${fr.PriceChange} (%)`,
+      `${fr.YieldChange} (%)`,
+      `${fr.InterestRate} (%)`,
+      `${fr.NetPresentValue} (EUR)`,
+      fr['Paybackperiod(Yrs)'],
+      fr.DebtCoverage,
+      fr.WeakestYear,
+    ]);
+    expect(stress.lines).toHaveLength(2 * 3 * 27);
+    // Corn row 1 at 20 % lower price and yield loses 1,547.85; as typed it is the row's own NPV and coverage.
+    expect(stress.lines[0].slice(1, 2).concat(stress.lines[0].slice(4, 8))).toEqual([
+      '1',
+      '-20',
+      '-20',
+      '6',
+      '-1547,85',
+    ]);
+    expect(stress.lines[12].slice(4, 8)).toEqual(['0', '0', '6', '167986,53']);
+    expect(stress.lines[12].slice(9)).toEqual(['1,12', '2']);
+    expect(stress.lines[25].slice(4, 7)).toEqual(['0', '0', '7']);
     expect(schedule.lines).toHaveLength(10);
     // Every amount of the schedule to the cent, with the decimal comma the separator ";" leaves free.
     expect(schedule.lines[0]).toEqual(['1', '1', '21738,87', '9600,00', '12138,87', '147861,13']);
     expect(schedule.lines[9].at(-1)).toBe('0,00');
     // Sections, headings and an empty line between each two: nothing else.
-    expect(parseCsv(text, ';')).toHaveLength(5 * 2 + 11 + 8 + 6 + 186 + 10 + 4);
+    expect(parseCsv(text, ';')).toHaveLength(6 * 2 + 11 + 8 + 6 + 186 + 162 + 10 + 5);
   });
 
   it('writes the loan as typed and as worked out, each figure a number beside its unit', () => {

@@ -19,6 +19,7 @@ import { rowName } from '@/ui/rowNames';
 import { NO_FIGURE } from './common';
 import { amountCell, type Cell, csvStyleFor, csvText } from './csv';
 import { loanInputRows, loanResultRows, scheduleRows } from './csvLoan';
+import { stressHeading, stressRows } from './csvStress';
 import { scheduleDated } from './loanLines';
 import { rowNumber, yearColumnsFor } from './yearColumns';
 
@@ -144,6 +145,7 @@ export function csvExport(state: RootState, options: CsvOptions): string {
       ],
       years.lines,
     ),
+    section(t('StressTest'), [...rowHeading, ...stressHeading(t, currency)], stressRows(state, rows, t)),
     section(
       t('AmortizationSchedule'),
       [

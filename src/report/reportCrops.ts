@@ -14,6 +14,7 @@ import { graphLabel, paybackBeyond, percentForm, plainNumber, tableAmount, twoDe
 import { cropRowTitle, rowTitle } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
+import { coverageLine, stressTable } from './reportStress';
 import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
 import { resultLineTexts } from './resultLines';
 import { rowNumber, yearColumnsFor } from './yearColumns';
@@ -73,6 +74,7 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
       value: irrForm(irr, locale),
       loss: irr.rate !== undefined && irr.rate < 0,
     });
+    lines.push(coverageLine(state, row.cropId, row.rowKey, { t, locale }));
   }
   const points = Array.isArray(result.cumulativeIncrementalBalanceAmount)
     ? result.cumulativeIncrementalBalanceAmount
@@ -133,7 +135,8 @@ function yearTable(state: RootState, row: StoredRow, { t, locale }: Options): Re
       ...yearColumns.map((column) => {
         const n = column.pick(line);
         if (n === undefined) return { text: '' };
-        if (column.ratio) return { text: twoDecimalForm(n, locale), loss: n < 1 };
+        // A ratio is never a loss: the results say in words where it falls short.
+        if (column.ratio) return { text: twoDecimalForm(n, locale) };
         return { text: column.percent ? percentForm(n, locale) : tableAmount(n, locale), loss: n < 0 };
       }),
     ]),
@@ -159,19 +162,23 @@ export function cropsOf(state: RootState, options: Options): ReportCrop[] {
     if (gap) {
       // No chart and no year table of a loan that is not filled in: only why.
       const rowsShown = rows.map((row) => rowOf(state, row, options));
-      return { name, rows: rowsShown, notes: [noFigureText(gap, t), t('FlowsNote')], charts: [], yearTables: [] };
+      const notes = [noFigureText(gap, t), t('FlowsNote')];
+      return { name, rows: rowsShown, notes, charts: [], yearTables: [], stressTables: [] };
     }
+    const ticked = rows.filter((row) => !leftOutRows.includes(row.number));
     return {
       name,
       rows: rows.map((row) => rowOf(state, row, options)),
       notes: [...notes, t('FlowsNote')],
       charts: chartsOf(state, rows, options),
-      yearTables: rows
-        .filter((row) => !leftOutRows.includes(row.number))
-        .map((row) => ({
-          title: cropRowTitle(crop, row.number - 1, t),
-          table: yearTable(state, row, options),
-        })),
+      yearTables: ticked.map((row) => ({
+        title: cropRowTitle(crop, row.number - 1, t),
+        table: yearTable(state, row, options),
+      })),
+      stressTables: ticked.flatMap((row) => {
+        const stress = stressTable(state, row.cropId, row.rowKey, options);
+        return stress ? [{ title: `${t('StressTest')}: ${cropRowTitle(crop, row.number - 1, t)}`, ...stress }] : [];
+      }),
     };
   });
 }

@@ -118,7 +118,9 @@ describe('reportHtml', () => {
     expect(body).toContain(
       `<td class="figure">${payback.value}<small class="cell-note">above 0 in year 3, below again in years 9–14 &lt;b&gt;</small></td>`,
     );
-    expect(body.match(/cell-note/g)).toHaveLength(1);
+    // Once, in its own cell; the other notes are the coverage lines'.
+    expect(body.match(/cell-note">above 0/g)).toHaveLength(1);
+    expect(body.match(/cell-note/g)).toHaveLength(1 + model.crops.flatMap((crop) => crop.rows).length);
   });
 
   it('marks losses, and only losses, in the loss colour', () => {
@@ -128,6 +130,7 @@ describe('reportHtml', () => {
       ...model.loanFigures,
       ...model.crops.flatMap((crop) => crop.rows.flatMap((row) => [...row.lines, ...row.balances])),
       ...model.crops.flatMap((crop) => crop.yearTables.flatMap((year) => year.table.rows.flat())),
+      ...model.crops.flatMap((crop) => crop.stressTables.flatMap((grid) => grid.table.rows.flat())),
       ...model.schedule!.rows.flat(),
     ];
     expect(lossCells).toHaveLength(cells.filter((cell) => cell.loss).length);

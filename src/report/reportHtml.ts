@@ -91,12 +91,17 @@ function cropSection(crop: ReportCrop, model: ReportModel): string {
   const tables = crop.yearTables.map(
     (year) => `<section class="year-table"><h3>${e(year.title)}</h3>${table(year.table)}</section>`,
   );
+  const stress = crop.stressTables.map(
+    (grid) =>
+      `<section class="year-table stress"><h3>${e(grid.title)}</h3>${table(grid.table)}` +
+      `${grid.notes.map((note) => `<p class="note">${e(note)}</p>`).join('')}</section>`,
+  );
   return (
     `<section class="crop"><div class="crop-head"><h2>${e(crop.name)}</h2>` +
     cropRows(crop, model.headings.balances) +
     crop.notes.map((note) => `<p class="note">${e(note)}</p>`).join('') +
     (charts.length ? `<h3>${e(model.headings.balances)}</h3>${charts.join('')}` : '') +
-    `</div>${tables.join('')}</section>`
+    `</div>${tables.join('')}${stress.join('')}</section>`
   );
 }
 

@@ -167,6 +167,7 @@ describe('reportModel', () => {
           ).map((line) => line.value),
           expect.stringMatching(/^\$ -?[\d,]+\.\d\d$/),
           investment.irr.rate === undefined ? NO_FIGURE : percentForm(investment.irr.rate * 100, 'en-US'),
+          expect.stringMatching(/^-?\d+\.\d\d \(year \d+\)$/),
         ]);
         expect(row.lines[6]).toMatchObject({ label: 'Break Even Price', value: expect.stringMatching(/^\$ [\d.]+$/) });
         expect(row.lines[8].label).toBe('Net Present Value at 6 %');
@@ -175,6 +176,28 @@ describe('reportModel', () => {
           result.cumulativeIncrementalBalanceAmount.map((point) => point.Amount < 0),
         );
       });
+    });
+  });
+
+  it("prints each ticked row's stress grid, a loss said in words, then its rate shock", () => {
+    const [corn] = reportModel(tree({ farmName: '', preparedBy: '', leftOutRows: [2, 3] }), options()).crops;
+    expect(corn.stressTables.map((grid) => grid.title)).toEqual(['Stress Test: Corn, Row 1']);
+    const [{ table, notes }] = corn.stressTables;
+    expect(table.columns.slice(1)).toEqual(['−20 %', '−10 %', '0 %', '+10 %', '+20 %']);
+    expect(table.rows.map((cells) => cells[0].text)).toEqual(['−20 %', '−10 %', '0 %', '+10 %', '+20 %']);
+    expect(table.rows[0][1]).toEqual({ text: '$ -1,547.85 loss', loss: true });
+    expect(table.rows[2][3]).toEqual({ text: '$ 167,986.53', loss: false });
+    expect(notes[0]).toBe('Net Present Value at 6.00 %');
+    expect(notes.slice(1)).toEqual([
+      expect.stringMatching(
+        /^Rate Shock, Loan at 7\.00 % \(\+1 points\): \$ [\d,.]+; Payback Period \(Yrs\): [\d.]+; Debt-Service Coverage: \d\.\d\d \(year \d+\)\.$/,
+      ),
+      expect.stringMatching(/^Rate Shock, Loan at 8\.00 % \(\+2 points\): /),
+    ]);
+    expect(corn.rows[0].lines.at(-1)).toEqual({
+      label: 'Debt-Service Coverage',
+      value: '1.12 (year 2)',
+      note: 'Covers the payment 1.12 times in its weakest year, year 2; lenders usually look for 1.25.',
     });
   });
 
@@ -244,7 +267,7 @@ describe('reportModel', () => {
     );
     expect(table.rows[30][8].text).toMatch(/^\d+\.\d\d %$/);
     // Row 2 does not cover its year-1 payment, which is marked; the years after the loan have no ratio.
-    expect(table.rows[1][9]).toEqual({ text: '0.81', loss: true });
+    expect(table.rows[1][9]).toEqual({ text: '0.81' });
     expect(table.rows[11][9].text).toBe('');
   });
 

@@ -63,6 +63,8 @@ export interface ReportCrop {
   charts: ReportChart[];
   /** The year-by-year tables of the rows the user ticked. */
   yearTables: { title: string; table: ReportTable }[];
+  /** The stress test of the same rows: the grid, then what the cells hold and the rate shock. */
+  stressTables: { title: string; table: ReportTable; notes: string[] }[];
 }
 
 /** The loan and every financing option side by side. */

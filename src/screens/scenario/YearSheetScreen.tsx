@@ -71,7 +71,6 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
           width: normalize(96),
           // Only the loan's years have a ratio.
           text: (l: YearLine) => (l.coverage === undefined ? '' : twoDecimalForm(l.coverage)),
-          negative: (l: YearLine) => l.coverage !== undefined && l.coverage < 1,
         },
       ],
     };
