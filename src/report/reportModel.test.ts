@@ -183,8 +183,10 @@ describe('reportModel', () => {
     const [corn] = reportModel(tree({ farmName: '', preparedBy: '', leftOutRows: [2, 3] }), options()).crops;
     expect(corn.stressTables.map((grid) => grid.title)).toEqual(['Stress Test: Corn, Row 1']);
     const [{ table, notes }] = corn.stressTables;
-    expect(table.columns.slice(1)).toEqual(['−20 %', '−10 %', '0 %', '+10 %', '+20 %']);
-    expect(table.rows.map((cells) => cells[0].text)).toEqual(['−20 %', '−10 %', '0 %', '+10 %', '+20 %']);
+    // Each change kept on one line: a no-break space before its sign of percent.
+    const changes = ['−20', '−10', '0', '+10', '+20'].map((change) => `${change}\u00a0%`);
+    expect(table.columns.slice(1)).toEqual(changes);
+    expect(table.rows.map((cells) => cells[0].text)).toEqual(changes);
     expect(table.rows[0][1]).toEqual({ text: '$ -1,547.85 loss', loss: true });
     expect(table.rows[2][3]).toEqual({ text: '$ 167,986.53', loss: false });
     expect(notes[0]).toBe('Net Present Value at 6.00 %');

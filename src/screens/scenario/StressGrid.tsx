@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StressCell } from '@/calc/stress';
 import { changeForm, stressCellText } from '@/figures/stressWords';
 import { useTranslate } from '@/i18n';
-import { wholeAmount } from '@/ui/format';
 import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { TARGET_AREA } from '@/ui/TargetArea';
 import { appColors, appShades } from '@/ui/theme';
@@ -36,17 +35,17 @@ export function StressGrid({ grid, chosen, onChoose }: StressGridProps) {
           {cells.map((cell, j) => {
             const loss = cell.npv < 0;
             const pressed = chosen[0] === i && chosen[1] === j;
+            const { shown, label } = stressCellText(cell, t);
             return (
               <Pressable
                 key={cell.yield}
                 accessibilityRole="button"
-                accessibilityLabel={stressCellText(cell, t)}
+                accessibilityLabel={label}
                 accessibilityState={{ selected: pressed }}
                 onPress={() => onChoose(i, j)}
                 style={[styles.cell, styles.figureCell, loss ? styles.lossCell : null, pressed ? styles.chosen : null]}
               >
-                <Text style={[styles.figure, loss ? styles.loss : null]}>{wholeAmount(cell.npv)}</Text>
-                {loss ? <Text style={[styles.lossWord, styles.loss]}>{t('StressLoss')}</Text> : null}
+                <Text style={[styles.figure, loss ? styles.loss : null]}>{shown}</Text>
               </Pressable>
             );
           })}
@@ -73,7 +72,6 @@ const styles = StyleSheet.create({
   },
   lossCell: { backgroundColor: appColors.appWhite, borderColor: appShades.lossText, borderStyle: 'dashed' },
   chosen: { borderColor: appShades.actionBlue, borderStyle: 'solid' },
-  figure: { color: appColors.appBlack, fontSize: fontSizes.small },
+  figure: { color: appColors.appBlack, fontSize: fontSizes.small, textAlign: 'center' },
   loss: { color: appShades.lossText },
-  lossWord: { fontSize: fontSizes.small },
 });

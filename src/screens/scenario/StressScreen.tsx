@@ -68,7 +68,7 @@ export function StressScreen({ navigation, route }: StressScreenProps) {
       onBack={() => navigation.goBack()}
     >
       {grid && cell && shocks ? (
-        <View style={styles.body}>
+        <View style={styles.body} testID="stress-test">
           <Text style={styles.hint}>{t('StressHint', { rate: percentForm(rate * 100) })}</Text>
           <Field name="stressStep" value={step ?? ''} placeHolder="10" onChangeText={changeStep} enterKeys={false} />
           <StressGrid grid={grid} chosen={chosen} onChoose={choose} />
