@@ -155,6 +155,12 @@ for (const { code, t, record } of languages) {
       await expectNoSeriousViolations(page, `${code} comparison`);
       await button(page, t.Back).click();
 
+      await button(page, t.StressTest).click();
+      await expect(page.getByRole('heading', { name: t.StressTest })).toBeVisible();
+      await expectNoSeriousViolations(page, `${code} stress test`);
+      await snap(page, `a11y-${code}-13-stress-test`);
+      await button(page, t.Back).click();
+
       await tab(page, t.MyData).click();
       await button(page, t.PaymentSchedule).click();
       await expect(page.getByRole('heading', { name: t.PaymentSchedule })).toBeVisible();
@@ -383,6 +389,7 @@ test.describe('keyboard', () => {
       'Payback Period (Yrs)',
       'Net Present Value',
       'Internal Rate of Return',
+      'Debt-Service Coverage',
       'Tax Rule',
     ]) {
       await tabTo(page, 'button', `About ${line}`);
@@ -390,6 +397,7 @@ test.describe('keyboard', () => {
     await tabTo(page, 'textbox', 'Discount Rate (%)');
     await tabTo(page, 'button', 'Year by Year');
     await tabTo(page, 'button', 'Compare Crops');
+    await tabTo(page, 'button', 'Stress Test');
     await page.keyboard.press('Tab');
     await expect(choice(page, 'Graph')).toBeFocused();
     await page.keyboard.press('Tab');

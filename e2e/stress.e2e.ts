@@ -52,6 +52,8 @@ test('the stress test of the worked example: a loss marked at 20 % lower price a
   // The rate shock beside the grid: the loan at 7 % and at 8 %.
   await expect(stress.getByLabel(/^Loan at 7\.00 % \(\+1 points\): \$ 161,657\.43/)).toBeVisible();
   await expect(stress.getByLabel(/^Loan at 8\.00 % \(\+2 points\): \$ 155,189\.84/)).toBeVisible();
+  await stress.getByLabel(/^Loan at 8\.00 %/).scrollIntoViewIfNeeded();
+  await snap(page, 'stress-03-rate-shock');
   await worst.scrollIntoViewIfNeeded();
   await snap(page, 'stress-02-cell-pressed');
   await expectNoSeriousViolations(page, 'stress test');

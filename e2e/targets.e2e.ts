@@ -71,6 +71,10 @@ for (const window of windows) {
       await button(page, 'Compare Crops').click();
       await expect(page.getByRole('heading', { name: 'Compare Crops' })).toBeVisible();
       await expectTargetsOfSize(page, 'compare crops');
+      await button(page, 'Back').click();
+      await button(page, 'Stress Test').click();
+      await expect(page.getByRole('heading', { name: 'Stress Test' })).toBeVisible();
+      await expectTargetsOfSize(page, 'stress test');
       await page.goto('/schedule');
       await expect(page.getByRole('heading', { name: 'Payment Schedule' })).toBeVisible();
       await expectTargetsOfSize(page, 'payment schedule');

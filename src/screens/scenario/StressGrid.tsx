@@ -19,19 +19,19 @@ export function StressGrid({ grid, chosen, onChoose }: StressGridProps) {
   const t = useTranslate();
   return (
     <View style={styles.grid}>
+      {/* The axes named once: the headings are the changes alone, so that no word breaks in a narrow column. */}
+      <Text style={styles.axes}>{`${t('PriceChange')} ↓   ${t('YieldChange')} →`}</Text>
       <View style={styles.line}>
         <View style={styles.side} />
         {grid[0].map((cell) => (
           <Text key={cell.yield} style={[styles.cell, styles.heading]}>
-            {t('StressYieldChange', { change: changeForm(cell.yield) })}
+            {changeForm(cell.yield)}
           </Text>
         ))}
       </View>
       {grid.map((cells, i) => (
         <View key={cells[0].price} style={styles.line}>
-          <Text style={[styles.side, styles.heading]}>
-            {t('StressPriceChange', { change: changeForm(cells[0].price) })}
-          </Text>
+          <Text style={[styles.side, styles.heading]}>{changeForm(cells[0].price)}</Text>
           {cells.map((cell, j) => {
             const loss = cell.npv < 0;
             const pressed = chosen[0] === i && chosen[1] === j;
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 2 },
   side: { width: normalize(56), justifyContent: 'center' },
   cell: { flex: 1, minWidth: 0 },
+  axes: { color: appColors.appBlack, fontSize: fontSizes.small, fontWeight: '500' },
   heading: { color: appColors.appBlack, fontSize: fontSizes.small, textAlign: 'center', alignSelf: 'center' },
   figureCell: {
     minHeight: TARGET_AREA,
