@@ -85,6 +85,7 @@ test.describe('on a desk screen, 1280 × 800', () => {
       en.CashFlow,
       en.CumulativeBalance,
       en.RoiSoFar,
+      en.CoverageColumn,
     ]);
     await snap(page, 'desk-04-year-by-year');
 

@@ -258,6 +258,7 @@ test.describe('CSV on a German device', () => {
       'Loan Results',
       'Crop Summary',
       'Year Sheet',
+      'Stress Test',
       'Amortization Schedule',
     ]);
     expect(sections['Loan Results'].lines[0]).toEqual(['Loan Payment', '21738,87', 'USD']);

@@ -55,6 +55,7 @@ export const figureDefinitions = {
   salvageColumn: { label: 'SalvageColumn', definition: 'DefineSalvageValue' },
   cashFlow: { label: 'CashFlow', definition: 'DefineCashFlow' },
   roiSoFar: { label: 'RoiSoFar', definition: 'DefineRoiSoFar' },
+  coverageColumn: { label: 'CoverageColumn', definition: 'DefineDebtCoverage' },
 } as const satisfies Record<string, FigureDefinition>;
 
 export type Figure = keyof typeof figureDefinitions;
@@ -116,6 +117,7 @@ export const definitionGroups: readonly { heading: TranslationKey; figures: read
       'salvageColumn',
       'cashFlow',
       'roiSoFar',
+      'coverageColumn',
     ],
   },
 ];

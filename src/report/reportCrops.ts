@@ -14,7 +14,7 @@ import { graphLabel, paybackBeyond, percentForm, plainNumber, tableAmount, twoDe
 import { cropRowTitle, rowTitle } from '@/ui/rowNames';
 
 import { NO_FIGURE } from './common';
-import { coverageLine, stressTable } from './reportStress';
+import { coverageText, stressTable } from './reportStress';
 import type { ReportChart, ReportCrop, ReportLine, ReportRow, ReportTable } from './reportTypes';
 import { resultLineTexts } from './resultLines';
 import { rowNumber, yearColumnsFor } from './yearColumns';
@@ -74,7 +74,6 @@ function rowOf(state: RootState, row: StoredRow, { t, locale }: Options): Report
       value: irrForm(irr, locale),
       loss: irr.rate !== undefined && irr.rate < 0,
     });
-    lines.push(coverageLine(state, row.cropId, row.rowKey, { t, locale }));
   }
   const points = Array.isArray(result.cumulativeIncrementalBalanceAmount)
     ? result.cumulativeIncrementalBalanceAmount
@@ -163,13 +162,14 @@ export function cropsOf(state: RootState, options: Options): ReportCrop[] {
       // No chart and no year table of a loan that is not filled in: only why.
       const rowsShown = rows.map((row) => rowOf(state, row, options));
       const notes = [noFigureText(gap, t), t('FlowsNote')];
-      return { name, rows: rowsShown, notes, charts: [], yearTables: [], stressTables: [] };
+      return { name, rows: rowsShown, notes, charts: [], yearTables: [], coverage: [], stressTables: [] };
     }
     const ticked = rows.filter((row) => !leftOutRows.includes(row.number));
     return {
       name,
       rows: rows.map((row) => rowOf(state, row, options)),
       notes: [...notes, t('FlowsNote')],
+      coverage: rows.map((row) => coverageText(state, row.cropId, row.rowKey, row.title, options)),
       charts: chartsOf(state, rows, options),
       yearTables: ticked.map((row) => ({
         title: cropRowTitle(crop, row.number - 1, t),

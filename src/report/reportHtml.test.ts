@@ -87,6 +87,8 @@ describe('reportHtml', () => {
       ...model.crops.flatMap((crop) => [
         crop.name,
         ...crop.yearTables.map((year) => year.title),
+        ...crop.coverage,
+        ...crop.stressTables.flatMap((grid) => [grid.title, ...grid.notes]),
         ...crop.charts.flatMap((chart) => [chart.title, chart.paybackText, chart.summary]),
       ]),
       ...lines.flatMap((line) => [line.label, line.value]),
@@ -118,9 +120,7 @@ describe('reportHtml', () => {
     expect(body).toContain(
       `<td class="figure">${payback.value}<small class="cell-note">above 0 in year 3, below again in years 9–14 &lt;b&gt;</small></td>`,
     );
-    // Once, in its own cell; the other notes are the coverage lines'.
-    expect(body.match(/cell-note">above 0/g)).toHaveLength(1);
-    expect(body.match(/cell-note/g)).toHaveLength(1 + model.crops.flatMap((crop) => crop.rows).length);
+    expect(body.match(/cell-note/g)).toHaveLength(1);
   });
 
   it('marks losses, and only losses, in the loss colour', () => {

@@ -91,6 +91,10 @@ function cropSection(crop: ReportCrop, model: ReportModel): string {
   const tables = crop.yearTables.map(
     (year) => `<section class="year-table"><h3>${e(year.title)}</h3>${table(year.table)}</section>`,
   );
+  const coverage = crop.coverage.length
+    ? `<section class="year-table stress"><h3>${e(model.headings.coverage)}</h3>` +
+      `${crop.coverage.map((line) => `<p class="note">${e(line)}</p>`).join('')}</section>`
+    : '';
   const stress = crop.stressTables.map(
     (grid) =>
       `<section class="year-table stress"><h3>${e(grid.title)}</h3>${table(grid.table)}` +
@@ -101,7 +105,7 @@ function cropSection(crop: ReportCrop, model: ReportModel): string {
     cropRows(crop, model.headings.balances) +
     crop.notes.map((note) => `<p class="note">${e(note)}</p>`).join('') +
     (charts.length ? `<h3>${e(model.headings.balances)}</h3>${charts.join('')}` : '') +
-    `</div>${tables.join('')}${stress.join('')}</section>`
+    `</div>${tables.join('')}${coverage}${stress.join('')}</section>`
   );
 }
 

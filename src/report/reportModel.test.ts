@@ -167,7 +167,6 @@ describe('reportModel', () => {
           ).map((line) => line.value),
           expect.stringMatching(/^\$ -?[\d,]+\.\d\d$/),
           investment.irr.rate === undefined ? NO_FIGURE : percentForm(investment.irr.rate * 100, 'en-US'),
-          expect.stringMatching(/^-?\d+\.\d\d \(year \d+\)$/),
         ]);
         expect(row.lines[6]).toMatchObject({ label: 'Break Even Price', value: expect.stringMatching(/^\$ [\d.]+$/) });
         expect(row.lines[8].label).toBe('Net Present Value at 6 %');
@@ -196,11 +195,12 @@ describe('reportModel', () => {
       ),
       expect.stringMatching(/^Rate Shock, Loan at 8\.00 % \(\+2 points\): /),
     ]);
-    expect(corn.rows[0].lines.at(-1)).toEqual({
-      label: 'Debt-Service Coverage',
-      value: '1.12 (year 2)',
-      note: 'Covers the payment 1.12 times in its weakest year, year 2; lenders usually look for 1.25.',
-    });
+    // Every row's lowest coverage, with what it means to a lender.
+    expect(corn.coverage).toEqual([
+      'Row 1: 1.12 (year 2). Covers the payment 1.12 times in its weakest year, year 2; lenders usually look for 1.25.',
+      'Row 2: 0.81 (year 1). Does not cover the payment in its weakest year, year 1: only 0.81 times; lenders usually look for 1.25.',
+      'Row 3: 1.72 (year 2). Covers the payment 1.72 times in its weakest year, year 2: at or above the 1.25 lenders usually look for.',
+    ]);
   });
 
   it('charts every year of every row, each on its own axis, with the payback marked where there is one', () => {
@@ -245,7 +245,7 @@ describe('reportModel', () => {
       'Cash Flow',
       'Cumulative Balance',
       'ROI So Far',
-      'Debt-Service Coverage',
+      'Coverage',
     ]);
     const lines = selectYearLines(state, 'crop0', 'cropScenario1')!;
     expect(table.rows).toHaveLength(31);

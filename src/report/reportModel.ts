@@ -65,6 +65,7 @@ export function reportModel(state: RootState, options: ReportOptions): ReportMod
       amortization: t('AmortizationSchedule'),
       balances: t('CumulativeBalanceAmount'),
       yearByYear: t('YearByYear'),
+      coverage: t('DebtCoverage'),
       definitions: t('Definitions'),
       disclaimer: t('Disclaimer'),
       signatures: t('Signatures'),

@@ -11,18 +11,21 @@ import { selectDiscountRate, selectHorizon, selectUserInputs } from '@/store/sel
 import { selectLowestCoverage, selectRateShocks, selectStressGrid } from '@/store/stressTest';
 import { paybackForm, percentForm, tableAmount } from '@/ui/format';
 
-import type { ReportLine, ReportTable } from './reportTypes';
+import type { ReportTable } from './reportTypes';
 
 interface Words {
   t: Translate;
   locale?: string;
 }
 
-/** The row's lowest coverage with its year and what it means to a lender. */
-export function coverageLine(state: RootState, cropId: string, rowKey: string, { t, locale }: Words): ReportLine {
-  const words = coverageWords(selectLowestCoverage(state, cropId, rowKey), t, locale);
-  // Said in words beside the figure: the loss colour is for figures below 0 alone.
-  return { label: t('DebtCoverage'), value: words.value, note: words.note };
+/**
+ * The row's lowest coverage with its year and what it means to a lender, "Row 1: 1.12 (year 2). Covers
+ * …": printed with the stress test after the year tables, so the crop's first page (its rows and
+ * their charts, which stay together) is as long as before.
+ */
+export function coverageText(state: RootState, cropId: string, rowKey: string, title: string, words: Words): string {
+  const said = coverageWords(selectLowestCoverage(state, cropId, rowKey), words.t, words.locale);
+  return `${title}: ${said.value}. ${said.note}`;
 }
 
 /** An NPV in the table's form, a loss in words beside its sign. */

@@ -63,6 +63,8 @@ export interface ReportCrop {
   charts: ReportChart[];
   /** The year-by-year tables of the rows the user ticked. */
   yearTables: { title: string; table: ReportTable }[];
+  /** Each row's lowest debt-service coverage, with its year and what it means to a lender. */
+  coverage: string[];
   /** The stress test of the same rows: the grid, then what the cells hold and the rate shock. */
   stressTables: { title: string; table: ReportTable; notes: string[] }[];
 }
@@ -103,6 +105,7 @@ export interface ReportModel {
     amortization: string;
     balances: string;
     yearByYear: string;
+    coverage: string;
     definitions: string;
     disclaimer: string;
     signatures: string;

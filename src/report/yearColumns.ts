@@ -27,7 +27,7 @@ const yearColumns: readonly YearColumn[] = [
   { key: 'CashFlow', pick: (l) => l.cashFlow },
   { key: 'CumulativeBalance', pick: (l) => l.cumulativeBalance },
   { key: 'RoiSoFar', pick: (l) => l.roi, percent: true },
-  { key: 'DebtCoverage', pick: (l) => l.coverage, ratio: true },
+  { key: 'CoverageColumn', pick: (l) => l.coverage, ratio: true },
 ];
 
 /** The columns of the given lines: the salvage value's only when the machine has one, the profit rule's under it. */

@@ -286,6 +286,7 @@ export const en = {
   DefineRoiSoFar:
     'The cumulative balance so far divided by the money put in so far (the down payment and the loan payments), in percent.',
   DebtCoverage: 'Debt-Service Coverage',
+  CoverageColumn: 'Coverage',
   DefineDebtCoverage:
     "For each year the loan is paid: the year's income less its running costs and tax, divided by that year's loan payments. The down payment is the farmer's own money, not a payment on the loan, so it is left out. At 1 the income just pays the loan; lenders usually look for 1.25 or more. A year without a loan payment has no ratio, and a machine bought for cash has none at all.",
   CoverageValue: '{{ratio}} (year {{year}})',

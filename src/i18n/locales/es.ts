@@ -288,6 +288,7 @@ export const es: Record<TranslationKey, string> = {
   DefineRoiSoFar:
     'El saldo acumulado hasta la fecha dividido entre el dinero aportado hasta la fecha (el pago inicial y los pagos del préstamo), en porcentaje.',
   DebtCoverage: 'Cobertura del servicio de la deuda',
+  CoverageColumn: 'Cobertura',
   DefineDebtCoverage:
     'Para cada año en que se paga el préstamo: los ingresos del año menos sus costes de funcionamiento e impuestos, divididos por los pagos del préstamo de ese año. El pago inicial es dinero propio del agricultor, no un pago del préstamo, así que no cuenta. Con 1 los ingresos apenas pagan el préstamo; los prestamistas suelen buscar 1,25 o más. Un año sin pago del préstamo no tiene cociente, y una máquina comprada al contado no tiene ninguno.',
   CoverageValue: '{{ratio}} (año {{year}})',

@@ -295,6 +295,7 @@ export const fr: Record<TranslationKey, string> = {
   DefineRoiSoFar:
     "Le solde cumulé à ce jour divisé par l'argent engagé à ce jour (l'apport initial et les remboursements du prêt), en pourcentage.",
   DebtCoverage: 'Couverture du service de la dette',
+  CoverageColumn: 'Couverture',
   DefineDebtCoverage:
     "Pour chaque année où le prêt est remboursé : le revenu de l'année moins ses frais de fonctionnement et l'impôt, divisé par les remboursements du prêt de cette année. L'apport initial est l'argent de l'agriculteur, pas un remboursement du prêt : il n'est pas compté. À 1, le revenu paie tout juste le prêt ; les prêteurs attendent en général 1,25 ou plus. Une année sans remboursement n'a pas de ratio, et une machine payée comptant n'en a aucun.",
   CoverageValue: '{{ratio}} (année {{year}})',

@@ -288,6 +288,7 @@ export const it: Record<TranslationKey, string> = {
   DefineRoiSoFar:
     "Il saldo cumulato finora diviso per il denaro investito finora (l'anticipo e le rate del prestito), in percentuale.",
   DebtCoverage: 'Copertura del servizio del debito',
+  CoverageColumn: 'Copertura',
   DefineDebtCoverage:
     "Per ogni anno in cui si paga il prestito: il reddito dell'anno meno i costi di esercizio e le imposte, diviso per le rate del prestito di quell'anno. L'anticipo è denaro proprio dell'agricoltore, non una rata del prestito, quindi non conta. A 1 il reddito paga appena il prestito; chi presta di solito cerca 1,25 o più. Un anno senza rata non ha rapporto, e una macchina pagata in contanti non ne ha nessuno.",
   CoverageValue: '{{ratio}} (anno {{year}})',

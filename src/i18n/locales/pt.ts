@@ -288,6 +288,7 @@ export const pt: Record<TranslationKey, string> = {
   DefineRoiSoFar:
     'O saldo acumulado até agora dividido pelo dinheiro investido até agora (a entrada e os pagamentos do empréstimo), em porcentagem.',
   DebtCoverage: 'Cobertura do serviço da dívida',
+  CoverageColumn: 'Cobertura',
   DefineDebtCoverage:
     'Para cada ano em que o empréstimo é pago: a receita do ano menos os custos operacionais e o imposto, dividida pelos pagamentos do empréstimo desse ano. A entrada é dinheiro próprio do agricultor, não um pagamento do empréstimo, por isso não conta. Em 1 a receita apenas paga o empréstimo; os credores costumam procurar 1,25 ou mais. Um ano sem pagamento do empréstimo não tem índice, e uma máquina comprada à vista não tem nenhum.',
   CoverageValue: '{{ratio}} (ano {{year}})',

@@ -289,6 +289,7 @@ export const tr: Record<TranslationKey, string> = {
   DefineRoiSoFar:
     'Şimdiye kadarki kümülatif bakiyenin şimdiye kadar yatırılan paraya (peşinat ve kredi ödemeleri) bölümü, yüzde olarak.',
   DebtCoverage: 'Borç servisi karşılama oranı',
+  CoverageColumn: 'Karşılama',
   DefineDebtCoverage:
     'Kredinin ödendiği her yıl için: yılın geliri eksi işletme giderleri ve vergi, o yılın kredi ödemelerine bölünür. Peşinat çiftçinin kendi parasıdır, kredi ödemesi değildir, bu yüzden sayılmaz. 1 olduğunda gelir krediyi ancak öder; kredi verenler genellikle 1,25 veya üstünü arar. Kredi ödemesi olmayan bir yılın oranı yoktur; peşin alınan bir makinenin hiç yoktur.',
   CoverageValue: '{{ratio}} ({{year}}. yıl)',

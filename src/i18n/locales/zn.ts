@@ -275,6 +275,7 @@ export const zn: Record<TranslationKey, string> = {
     '净现值和内部收益率所计的当年现金流：第 0 年为首付款；第 1 年为不含首付款的余额；之后为每一年的余额。以您的货币计。',
   DefineRoiSoFar: '截至当年的累计余额除以截至当年投入的资金（首付款和贷款还款），以百分比表示。',
   DebtCoverage: '偿债覆盖率',
+  CoverageColumn: '覆盖率',
   DefineDebtCoverage:
     '每个还贷年份：当年收入减去运营成本和税，再除以当年的贷款还款。首付款是农户自己的钱，不是贷款还款，因此不计入。等于 1 时收入刚好够还贷款；贷款方通常要求 1.25 或以上。没有贷款还款的年份没有比率，全款购买的机器则完全没有。',
   CoverageValue: '{{ratio}}（第 {{year}} 年）',

@@ -48,14 +48,14 @@ describe('the table screens as a screen reader meets them', () => {
     const years = rowsRead(/^\d+, Income /);
     expect(years).toHaveLength(31);
     expect(years[0]).toMatch(
-      /^0, Income , .*, Cash Flow \$ -40,000\.00, Cumulative Balance \$ -40,000\.00, ROI So Far , Debt-Service Coverage $/,
+      /^0, Income , .*, Cash Flow \$ -40,000\.00, Cumulative Balance \$ -40,000\.00, ROI So Far , Coverage $/,
     );
     expect(years[1]).toMatch(
       /^1, Income \$ [\d,]+\.\d\d, Running Costs \$ [\d,]+\.\d\d, Loan Payments \$ [\d,]+\.\d\d, Tax /,
     );
     // The loan's years have a ratio, the years after it none.
-    expect(years[2]).toMatch(/, Debt-Service Coverage \d+\.\d\d$/);
-    expect(years[11]).toMatch(/, Debt-Service Coverage $/);
+    expect(years[2]).toMatch(/, Coverage \d+\.\d\d$/);
+    expect(years[11]).toMatch(/, Coverage $/);
   });
 
   it.each([

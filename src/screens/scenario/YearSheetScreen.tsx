@@ -20,7 +20,8 @@ interface YearSheetScreenProps {
   route: Pick<RouteProp<ScenarioStackParamList, 'YearSheetScreen'>, 'params'>;
 }
 
-const MONEY = normalize(118);
+// Narrow enough that a desk screen holds every column, the coverage's among them.
+const MONEY = normalize(110);
 
 /** Every year of one crop row's sheet, the year pinned while the figures scroll sideways. */
 export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
@@ -67,8 +68,9 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
         },
         {
           key: 'coverage',
-          title: t('DebtCoverage'),
-          width: normalize(96),
+          title: t('CoverageColumn'),
+          // A ratio of a few figures: narrow, so the sheet still fits a desk screen's width.
+          width: normalize(72),
           // Only the loan's years have a ratio.
           text: (l: YearLine) => (l.coverage === undefined ? '' : twoDecimalForm(l.coverage)),
         },
