@@ -23,6 +23,8 @@ export interface ClearDataPayload {
 export interface NoticePayload {
   text: string;
   action?: { label: string; onPress: () => void };
+  /** While shown, listens for what makes its action void (`withdraw` hides it); gives back what stops listening. */
+  withdrawOn?: (withdraw: () => void) => () => void;
 }
 
 type AppEvents = {

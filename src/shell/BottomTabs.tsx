@@ -16,6 +16,7 @@ import { TargetArea } from '@/ui/TargetArea';
 import { appColors } from '@/ui/theme';
 
 import { BottomTabBar } from './BottomTabBar';
+import { ClearUndoOffer } from './ClearUndoOffer';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
 import { Overlay } from './Overlay';
 import { AddScenerio, ClearDataTab, HomeTab, ScenarioStackNavigator, SettingsScreen } from './page';
@@ -125,6 +126,7 @@ export function BottomTabs() {
         </Overlay>
       ) : null}
       <Snackbar />
+      <ClearUndoOffer />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { fieldRow } from '@/calc/fields';
 import { type TranslationKey, useTranslate } from '@/i18n';
 import type { TextKey, Translate } from '@/i18n/keys';
 import type { Choice } from '@/store/mergeTrees';
-import { otherTabChose } from '@/store/storeEvents';
+import { otherTabChose, type OtherTabFound, otherTabWrote } from '@/store/storeEvents';
 
 import { Notice } from './SaveNotice';
 
@@ -22,6 +22,11 @@ function labelOf(path: string): TextKey | undefined {
   const name = path.slice(path.lastIndexOf('.') + 1);
   return fieldRow(name)?.label ?? CHOICES[name];
 }
+
+const FOUND: Record<OtherTabFound, TranslationKey> = {
+  cleared: 'OtherTabClearedSaved',
+  unreadable: 'OtherTabUnreadableKept',
+};
 
 const MESSAGES: Record<string, TranslationKey> = {
   here: 'OtherTabKeptHere',
@@ -52,13 +57,23 @@ function told(choice: Choice, t: Translate): [string, string] {
 export function OtherTabNotice() {
   const t = useTranslate();
   const [choices, setChoices] = useState<Choice[]>([]);
+  // What another tab left that this one did not take up, each told once however often it came.
+  const [found, setFound] = useState<OtherTabFound[]>([]);
   useEffect(() => otherTabChose.on((more) => setChoices((now) => [...now, ...more])), []);
-  if (choices.length === 0) return null;
+  useEffect(() => otherTabWrote.on((what) => setFound((now) => (now.includes(what) ? now : [...now, what]))), []);
+  if (choices.length === 0 && found.length === 0) return null;
   const names = new Map<string, Set<string>>();
   for (const choice of choices) {
     const [message, name] = told(choice, t);
     names.set(message, (names.get(message) ?? new Set()).add(name));
   }
-  const text = [...names].map(([message, list]) => t(MESSAGES[message], { names: [...list].join(', ') })).join(' ');
-  return <Notice text={text} action={t('Dismiss')} onAction={() => setChoices([])} testID="tab-notice" />;
+  const text = [
+    ...found.map((what) => t(FOUND[what])),
+    ...[...names].map(([message, list]) => t(MESSAGES[message], { names: [...list].join(', ') })),
+  ].join(' ');
+  const dismiss = () => {
+    setChoices([]);
+    setFound([]);
+  };
+  return <Notice text={text} action={t('Dismiss')} onAction={dismiss} testID="tab-notice" />;
 }

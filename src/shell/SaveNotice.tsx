@@ -16,6 +16,8 @@ export function SaveNotice() {
   const status = useSaveStatus();
   const [confirming, setConfirming] = useState(false);
 
+  // Lasting: nothing is saved for as long as this build runs.
+  if (status.newer) return <Notice text={t('SavedByNewerNotice')} />;
   if (status.unreadable) {
     const startAfresh = () => {
       if (!confirming) return setConfirming(true);

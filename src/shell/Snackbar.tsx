@@ -9,7 +9,7 @@ import { appColors } from '@/ui/theme';
 
 /** Long enough to read a few words; one that offers Undo stays twice as long, to reach it. */
 const SHOWN_MS = 4000;
-const WITH_ACTION_MS = 8000;
+export const WITH_ACTION_MS = 8000;
 
 interface Shown {
   notice: NoticePayload;
@@ -37,6 +37,9 @@ export function Snackbar() {
     const timer = setTimeout(() => setShown(null), shown.notice.action ? WITH_ACTION_MS : SHOWN_MS);
     return () => clearTimeout(timer);
   }, [shown, held]);
+
+  // An Undo that something since has made void goes at once.
+  useEffect(() => shown?.notice.withdrawOn?.(() => setShown((now) => (now === shown ? null : now))), [shown]);
 
   const action = shown?.notice.action;
   const act = useCallback(() => {

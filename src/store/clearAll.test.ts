@@ -4,6 +4,7 @@ import { filledTree } from '@/test/filledTree';
 import { entriesOf } from '@/test/fixtures';
 
 import { clearAllData } from './clearAll';
+import { UNDO_CLEAR_KEY } from './clearUndo';
 import * as storeModule from './index';
 import { ClearDataAsync, makePersistedStore, type RootState, setUserInput } from './index';
 import { PERSIST_STORAGE_KEY, readSavedState, UNREADABLE_KEY } from './persist';
@@ -117,6 +118,7 @@ describe('clearing all data against the saved copy', () => {
     const clearing = app.store.dispatch(clearAllData());
     await jest.advanceTimersByTimeAsync(2500);
     await clearing;
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['ACCEPT', 'CURRENCY', 'LAN']);
+    // Besides what Undo puts back, for the few seconds it is offered after the restart.
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['ACCEPT', 'CURRENCY', 'LAN', UNDO_CLEAR_KEY]);
   });
 });

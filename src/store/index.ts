@@ -30,16 +30,14 @@ export { setUserInput } from './slices/userInputsSlice';
 export * from './thunks';
 export { switchUnitSystem } from './unitSwitch';
 
-const CLEAR_DATA_FULFILLED = 'stateData/clearData/fulfilled';
-
-/** A clear-all removes the saved copy when it starts and once more when it completes. */
+/** A clear-all removes the saved copy when it starts (`clearAllData` decides what storage holds at its end). */
 const clearSavedState =
   (storage?: KeyValueStorage): Middleware =>
   () =>
   (next) =>
   (action) => {
     const type = (action as { type?: string }).type;
-    if (type === CLEAR_DATA_PENDING || type === CLEAR_DATA_FULFILLED) void removeSavedState(storage);
+    if (type === CLEAR_DATA_PENDING) void removeSavedState(storage);
     return next(action);
   };
 
@@ -84,7 +82,7 @@ export type AppDispatch = AppStore['dispatch'];
 export function makePersistedStore(options: StoreOptions = {}, saving: Saving = createSaving()) {
   const tabs = followingOtherTabs(saving);
   const store = buildStore(
-    persistReducer(persistConfigFor(saving, tabs.storage), rootReducer) as unknown as typeof rootReducer,
+    persistReducer(persistConfigFor(saving, tabs.storage, tabs.read), rootReducer) as unknown as typeof rootReducer,
     undefined,
     options,
     saving.storage,

@@ -90,8 +90,8 @@ function sinceClear(tree: Tree, times: WriteTimes, cleared: number): Side {
 
 const isLoanRecord = (x: unknown): x is LoanInputRecord => isRecord(x) && !('stateData' in x);
 
-/** What the crops' figures are worked out from, as text. */
-const sheetContext = (tree: Tree) => serialize(sheetInputs(tree as RootState));
+/** What the crops' figures are worked out from, as text; a slice the tree lacks counts as its initial value. */
+const sheetContext = (tree: Tree) => serialize(sheetInputs({ ...initialRootState(), ...tree } as RootState));
 
 function recalculated(crop: CropRecord, key: string, tree: Tree): CropRecord {
   const worked = recalculate(tree.userInputs as RootState['userInputs'], { [key]: crop }, { stored: tree }).scenarios[

@@ -3,6 +3,7 @@ import type { PersistConfig } from 'redux-persist';
 
 import { logError } from '@/platform/log';
 
+import { type Unknown, unknownOf } from './keptUnknown';
 import type { RootState } from './rootReducer';
 import { checkSavedTree } from './savedShape';
 import { type KeyValueStorage, type Saving, timed } from './saving';
@@ -15,12 +16,26 @@ const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 const PERSIST_VERSION = SAVED_TREE_VERSION;
 
-interface DecodedTree {
+export interface DecodedTree {
   /** The slices that could be read and have the expected shape. */
   slices: Partial<RootState>;
   /** Some of the text could not be read: it must be kept before anything is saved over it. */
   damaged: boolean;
+  /** A later version than this one saved it: it must not be written over. */
+  newer: boolean;
+  /** It names no version, as every tree the app writes does: something else wrote it. */
+  unversioned: boolean;
+  /** What it holds that this version has no place for, to be written back with every save. */
+  unknown: Unknown;
 }
+
+const unreadable = (): DecodedTree => ({
+  slices: {},
+  damaged: true,
+  newer: false,
+  unversioned: true,
+  unknown: unknownOf({}),
+});
 
 /**
  * The saved copy's slices, upgraded to the current version. Only what has the expected shape is kept,
@@ -34,7 +49,7 @@ export function decodeSavedTree(raw: string): DecodedTree {
     if (!isRecord(outer)) throw new Error('saved state is not an object');
   } catch (error) {
     logError(error);
-    return { slices: {}, damaged: true };
+    return unreadable();
   }
   let damaged = false;
   const parsed: Tree = {};
@@ -53,13 +68,19 @@ export function decodeSavedTree(raw: string): DecodedTree {
     migrated = migrate(parsed, version);
   } catch (error) {
     logError(error);
-    return { slices: {}, damaged: true };
+    return unreadable();
   }
   const checked = checkSavedTree(migrated);
   if (checked.damaged) {
     logError(new Error(`saved data not usable as saved, left out or worked out again: ${checked.lost.join(', ')}`));
   }
-  return { slices: settleInterruptedWork(checked.slices), damaged: damaged || checked.damaged };
+  return {
+    slices: settleInterruptedWork(checked.slices),
+    damaged: damaged || checked.damaged,
+    newer: version > PERSIST_VERSION,
+    unversioned: !isRecord(parsed._persist),
+    unknown: unknownOf(migrated),
+  };
 }
 
 export const UNREADABLE_KEY = `${PERSIST_STORAGE_KEY}.unreadable`;
@@ -71,7 +92,7 @@ export async function keptAsideKeys(): Promise<string[]> {
 }
 
 /** Puts the text aside under a key of its own, never over an earlier copy put aside; gives that key. */
-async function keepAside(storage: KeyValueStorage, raw: string): Promise<string> {
+export async function keepAside(storage: KeyValueStorage, raw: string): Promise<string> {
   for (let n = 1; ; n += 1) {
     const key = n === 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}.${n}`;
     const there = await storage.getItem(key);
@@ -100,7 +121,10 @@ async function readRaw(storage: KeyValueStorage): Promise<string | null> {
  * own before anything new is saved; one that cannot be read at all (the device refuses it) is left
  * where it is, and nothing is saved over it until the user chooses to start afresh.
  */
-export async function readSavedState(saving?: Saving): Promise<Partial<RootState> | undefined> {
+export async function readSavedState(
+  saving?: Saving,
+  onRead?: (decoded: DecodedTree) => void,
+): Promise<Partial<RootState> | undefined> {
   const storage = saving?.storage ?? AsyncStorage;
   let raw: string | null;
   try {
@@ -111,7 +135,11 @@ export async function readSavedState(saving?: Saving): Promise<Partial<RootState
     return undefined;
   }
   if (!raw) return undefined;
-  const { slices, damaged } = decodeSavedTree(raw);
+  const decoded = decodeSavedTree(raw);
+  const { slices, damaged } = decoded;
+  onRead?.(decoded);
+  // A later version's tree is shown as far as it can be read, and left byte for byte as it is.
+  if (decoded.newer) saving?.holdForNewer(PERSIST_STORAGE_KEY);
   if (!damaged) {
     saving?.noteStored(PERSIST_STORAGE_KEY, raw);
     return slices;
@@ -144,7 +172,11 @@ function settleInterruptedWork(state: Partial<RootState>): Partial<RootState> {
 }
 
 /** The persistence settings of one store, saving through `saving` (by way of `storage`, which wraps it). */
-export function persistConfigFor(saving: Saving, storage: KeyValueStorage = saving.storage): PersistConfig<RootState> {
+export function persistConfigFor(
+  saving: Saving,
+  storage: KeyValueStorage = saving.storage,
+  onRead?: (decoded: DecodedTree) => void,
+): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -153,7 +185,7 @@ export function persistConfigFor(saving: Saving, storage: KeyValueStorage = savi
     // Coalesces bursts of changes (a keystroke runs a whole recalculation) into one write per slice.
     throttle: 100,
     serialize: ((value: unknown) => timed(() => serialize(value))) as unknown as boolean,
-    getStoredState: (() => readSavedState(saving)) as PersistConfig<RootState>['getStoredState'],
+    getStoredState: (() => readSavedState(saving, onRead)) as PersistConfig<RootState>['getStoredState'],
   };
 }
 

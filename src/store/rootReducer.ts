@@ -16,6 +16,9 @@ export const CLEAR_DATA_PENDING = 'stateData/clearData/pending';
 /** Another tab saved its tree: this one takes up the merge of both, slices neither has starting afresh. */
 export const adoptSavedTree = createAction<Partial<RootState>>('savedTree/adopt');
 
+/** Undo of a clear: the tree before it comes back, every entry stamped as written now. */
+export const restoreTree = createAction<Partial<RootState>>('savedTree/restore');
+
 // The six slices every version has saved, then what the report carries, the results last shown and the
 // ways of paying kept beside the loan.
 const slices = combineReducers({
@@ -46,9 +49,13 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
     return { ...slices(undefined, action), written: noWriteTimes(writeClock.next()) };
   if (!state) return slices(undefined, action);
   const { written: _times, ...before } = state;
-  const after = slices(before, action);
+  const after = restoreTree.match(action)
+    ? { ...slices(undefined, action), ...withoutTimes(action.payload), clearData: before.clearData }
+    : slices(before, action);
   if (after === before) return state;
   return { ...after, written: stampChanges(before, after, timesOf(state), writeClock.next()) };
 }
+
+const withoutTimes = ({ written: _times, ...slices }: Partial<RootState>) => slices;
 
 export const initialRootState = (): RootState => slices(undefined, { type: '@@init' });

@@ -12,13 +12,15 @@ export interface SaveStatus {
   keptAside: string | null;
   /** The saved copy could not be read at all, so it is left as it is and nothing is saved over it. */
   unreadable: boolean;
+  /** A later version of the app saved the copy: it is left as it is until the app is updated. */
+  newer: boolean;
 }
 
 export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export const RETRY_MS = 3000;
 
-const healthy: SaveStatus = { failing: false, keptAside: null, unreadable: false };
+const healthy: SaveStatus = { failing: false, keptAside: null, unreadable: false, newer: false };
 
 /** Records how long a piece of saving work held the thread, as a "save" measure where the platform has them. */
 export function timed<T>(work: () => T): T {
@@ -128,8 +130,14 @@ export function createSaving(base: KeyValueStorage = AsyncStorage, retryMs = RET
       held.add(key);
       set({ unreadable: true });
     },
+    /** Leaves the copy a later version saved as it is: nothing is written over it in this run. */
+    holdForNewer(key: string) {
+      held.add(key);
+      set({ newer: true });
+    },
     /** The user chose to save afresh in place of the copy that could not be read. */
     release() {
+      if (status.newer) return;
       const waiting = [...held];
       held.clear();
       set({ unreadable: false });

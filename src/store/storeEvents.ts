@@ -14,7 +14,12 @@ type StoreMoments = {
   adopted: { before: RootState };
   unitSwitched: { from: string; to: string };
   otherTabChose: Choice[];
+  otherTabWrote: OtherTabFound;
+  otherTabCleared: void;
 };
+
+/** What another tab or page left under the saved tree's key that this tab would not take up. */
+export type OtherTabFound = 'cleared' | 'unreadable';
 
 const moments = channel<StoreMoments>();
 
@@ -40,3 +45,12 @@ export const unitSwitched = moment('unitSwitched');
 
 /** Taking up another tab's tree, this one had to choose between two changes of the same thing. */
 export const otherTabChose = moment('otherTabChose');
+
+/**
+ * Another tab or page left nothing under the key (`cleared`), or what this version cannot read
+ * (`unreadable`, put aside): this tab kept its own tree and saved it again.
+ */
+export const otherTabWrote = moment('otherTabWrote');
+
+/** A tree taken up from another tab was cleared there after this tab's latest clear: an Undo offered before is void. */
+export const otherTabCleared = moment('otherTabCleared');

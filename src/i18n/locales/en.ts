@@ -104,6 +104,11 @@ export const en = {
   OtherTabTypedKept: 'Changed in another tab while you were typing: {{names}}. What you typed is kept.',
   OtherTabCropKept: 'Deleted in one tab while changed in another: {{names}}. It is kept.',
   OtherTabSetting: 'a setting',
+  OtherTabClearedSaved: 'Another window cleared the saved data; what this window shows is saved again.',
+  OtherTabUnreadableKept: 'Another window wrote data this version cannot read; it is kept aside.',
+  SavedByNewerNotice:
+    'A newer version of the app saved this data. Changes made here are not saved until the app is updated.',
+  AllDataCleared: 'All data cleared',
   ScreenFailed: 'This screen could not be drawn.',
   GoToLoanTab: 'Go to the Loan tab',
   TryAgain: 'Try again',

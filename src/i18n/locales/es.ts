@@ -104,6 +104,11 @@ export const es: Record<TranslationKey, string> = {
   OtherTabTypedKept: 'Se cambió en otra pestaña mientras escribía: {{names}}. Se conserva lo que escribió.',
   OtherTabCropKept: 'Se eliminó en una pestaña y se cambió en otra: {{names}}. Se conserva.',
   OtherTabSetting: 'un ajuste',
+  OtherTabClearedSaved: 'Otra ventana borró los datos guardados; lo que muestra esta ventana se ha guardado de nuevo.',
+  OtherTabUnreadableKept: 'Otra ventana escribió datos que esta versión no puede leer; se guardan aparte.',
+  SavedByNewerNotice:
+    'Una versión más reciente de la aplicación guardó estos datos. Los cambios hechos aquí no se guardan hasta que se actualice la aplicación.',
+  AllDataCleared: 'Todos los datos borrados',
   ScreenFailed: 'No se pudo mostrar esta pantalla.',
   GoToLoanTab: 'Ir a la pestaña Préstamo',
   TryAgain: 'Intentar de nuevo',

@@ -108,6 +108,13 @@ export const fr: Record<TranslationKey, string> = {
   OtherTabTypedKept: 'Modifié dans un autre onglet pendant votre saisie : {{names}}. Votre saisie est conservée.',
   OtherTabCropKept: 'Supprimé dans un onglet et modifié dans un autre : {{names}}. Il est conservé.',
   OtherTabSetting: 'un réglage',
+  OtherTabClearedSaved:
+    'Une autre fenêtre a effacé les données enregistrées ; ce que montre cette fenêtre est de nouveau enregistré.',
+  OtherTabUnreadableKept:
+    'Une autre fenêtre a écrit des données que cette version ne peut pas lire ; elles sont mises de côté.',
+  SavedByNewerNotice:
+    'Une version plus récente de l’application a enregistré ces données. Les modifications faites ici ne sont pas enregistrées tant que l’application n’est pas mise à jour.',
+  AllDataCleared: 'Toutes les données ont été effacées',
   ScreenFailed: 'Cet écran n’a pas pu être affiché.',
   GoToLoanTab: 'Aller à l’onglet Prêt',
   TryAgain: 'Réessayer',

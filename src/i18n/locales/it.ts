@@ -105,6 +105,13 @@ export const it: Record<TranslationKey, string> = {
   OtherTabTypedKept: 'Modificato in un’altra scheda mentre scrivevi: {{names}}. Ciò che hai scritto viene conservato.',
   OtherTabCropKept: 'Eliminato in una scheda e modificato in un’altra: {{names}}. Viene conservato.',
   OtherTabSetting: 'un’impostazione',
+  OtherTabClearedSaved:
+    'Un’altra finestra ha cancellato i dati salvati; ciò che mostra questa finestra è di nuovo salvato.',
+  OtherTabUnreadableKept:
+    'Un’altra finestra ha scritto dati che questa versione non sa leggere; sono conservati a parte.',
+  SavedByNewerNotice:
+    'Una versione più recente dell’app ha salvato questi dati. Le modifiche fatte qui non vengono salvate finché l’app non viene aggiornata.',
+  AllDataCleared: 'Tutti i dati cancellati',
   ScreenFailed: 'Non è stato possibile mostrare questa schermata.',
   GoToLoanTab: 'Vai alla scheda Prestito',
   TryAgain: 'Riprova',

@@ -105,6 +105,11 @@ export const pt: Record<TranslationKey, string> = {
   OtherTabTypedKept: 'Alterado em outra aba enquanto você digitava: {{names}}. O que você digitou foi mantido.',
   OtherTabCropKept: 'Excluído em uma aba e alterado em outra: {{names}}. Foi mantido.',
   OtherTabSetting: 'uma configuração',
+  OtherTabClearedSaved: 'Outra janela apagou os dados salvos; o que esta janela mostra foi salvo novamente.',
+  OtherTabUnreadableKept: 'Outra janela gravou dados que esta versão não consegue ler; eles foram guardados à parte.',
+  SavedByNewerNotice:
+    'Uma versão mais recente do aplicativo salvou estes dados. As alterações feitas aqui não são salvas até que o aplicativo seja atualizado.',
+  AllDataCleared: 'Todos os dados apagados',
   ScreenFailed: 'Não foi possível mostrar esta tela.',
   GoToLoanTab: 'Ir para a aba Empréstimo',
   TryAgain: 'Tentar novamente',

@@ -107,6 +107,11 @@ export const tr: Record<TranslationKey, string> = {
   OtherTabTypedKept: 'Siz yazarken başka bir sekmede değiştirildi: {{names}}. Yazdığınız korundu.',
   OtherTabCropKept: 'Bir sekmede silindi, diğerinde değiştirildi: {{names}}. Korundu.',
   OtherTabSetting: 'bir ayar',
+  OtherTabClearedSaved: 'Başka bir pencere kayıtlı verileri sildi; bu pencerenin gösterdikleri yeniden kaydedildi.',
+  OtherTabUnreadableKept: 'Başka bir pencere bu sürümün okuyamadığı veriler yazdı; bunlar ayrıca saklanıyor.',
+  SavedByNewerNotice:
+    'Bu veriler uygulamanın daha yeni bir sürümüyle kaydedildi. Uygulama güncellenene kadar burada yapılan değişiklikler kaydedilmez.',
+  AllDataCleared: 'Tüm veriler silindi',
   ScreenFailed: 'Bu ekran gösterilemedi.',
   GoToLoanTab: 'Kredi sekmesine git',
   TryAgain: 'Tekrar dene',

@@ -14,6 +14,7 @@ import {
   selectFinancingOptions,
   selectScenarios,
 } from '@/store/selectors';
+import { otherTabCleared } from '@/store/storeEvents';
 
 import { ClearDataShow } from './ClearDataShow';
 
@@ -99,7 +100,12 @@ function DeleteCropButton({ close, deleteId }: { close: () => void; deleteId: st
       await dispatch(undoDeleteCrop(taken));
       goToScenarioScreen('ShowScenarioScreen');
     };
-    showNotice({ text: translate('CropDeleted', { crop: name }), action: { label: translate('Undo'), onPress: undo } });
+    showNotice({
+      text: translate('CropDeleted', { crop: name }),
+      action: { label: translate('Undo'), onPress: undo },
+      // Another tab's clear of all data since leaves nothing to put the crop back into.
+      withdrawOn: otherTabCleared.on,
+    });
   }, [close, deleteId, dispatch, name, translate]);
 
   return (

@@ -141,7 +141,13 @@ describe('the schema of the saved tree', () => {
   it('names a sound value for every key in the full tree, which decodes as it was written', () => {
     const tree = fullTree();
     for (const { place, name } of cases) expect(at(tree, place.path)).toHaveProperty([name]);
-    expect(decodeSavedTree(encodeSavedTree(tree))).toEqual({ slices: tree, damaged: false });
+    expect(decodeSavedTree(encodeSavedTree(tree))).toEqual({
+      slices: tree,
+      damaged: false,
+      newer: false,
+      unversioned: false,
+      unknown: { slices: {}, fields: {} },
+    });
   });
 
   it.each(cases.map((c) => [`${c.place.path}.${c.name}`, c]))(
