@@ -129,6 +129,10 @@ test.describe('a saved tree with damaged crops', () => {
     await restarted;
     await expect(tab(page, 'Loan')).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
+    // What Undo would put back stays only as long as it is offered.
+    await expect
+      .poll(async () => Object.keys(await storedValues(page)), { timeout: 15_000 })
+      .not.toContain('persist:root.beforeClear');
     await waitForSave(page);
 
     const stored = await storedValues(page);

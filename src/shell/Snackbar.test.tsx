@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showNotice } from '@/navigation/events';
+import { otherTabCleared } from '@/store/storeEvents';
 
 import { Snackbar } from './Snackbar';
 
@@ -43,5 +44,17 @@ describe('Snackbar', () => {
     wait(1);
     expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(undo).toHaveBeenCalledTimes(1);
+  });
+
+  it('an Undo made void by another tab’s clear goes at once, and stops listening when gone', () => {
+    const undo = jest.fn();
+    render(<Snackbar />);
+    say({ text: 'Wheat deleted', action: { label: 'Undo', onPress: undo }, withdrawOn: otherTabCleared.on });
+    act(() => otherTabCleared.emit());
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    say({ text: 'Soybeans added' });
+    act(() => otherTabCleared.emit());
+    expect(screen.getByText('Soybeans added')).toBeTruthy();
+    expect(undo).not.toHaveBeenCalled();
   });
 });

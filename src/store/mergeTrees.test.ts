@@ -205,3 +205,22 @@ describe('two tabs merging their trees', () => {
     ]);
   });
 });
+
+describe('a tree of another shape from another tab', () => {
+  const without = (tree: RootState, ...slices: string[]) =>
+    Object.fromEntries(Object.entries(tree).filter(([name]) => !slices.includes(name))) as Partial<RootState>;
+  it.each<[string, (tree: RootState) => Partial<RootState>]>([
+    ['nothing at all', () => ({})],
+    ['no yearly cost', (tree) => without(tree, 'additionalCost')],
+    ['no loan figures and no yearly cost', (tree) => without(tree, 'loanPayment', 'additionalCost')],
+    ['a slice of a later version', (tree) => ({ ...tree, fieldMaps: { north: [1] } }) as Partial<RootState>],
+  ])('%s: merges without a fault, this tab’s loan figures and crops kept', async (_case, shape) => {
+    const [a, b] = twoTabs();
+    later();
+    b.dispatch(setUserInput({ ...exampleLoan, interestRate: '7' }));
+    await b.dispatch(recalculateCropsAsync());
+    const { tree } = mergeTrees(b.getState(), shape(saved(a)));
+    for (const slice of ['userInputs', 'loanPayment', 'additionalCost', 'crops'] as const)
+      expect(tree[slice]).toEqual(b.getState()[slice]);
+  });
+});
