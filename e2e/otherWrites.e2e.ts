@@ -72,11 +72,11 @@ test.describe('another page writes under the app’s key', () => {
       await waitForSave(a);
 
       await a.reload();
-      // A cleared storage took the disclaimer's acceptance with it.
-      if (index === 0) await dialogButton(a, 'ACCEPT').click();
       await expect(field(a, 'Irrigated Area')).toHaveValue('160');
       await expect(field(a, 'Annual Fuel Cost')).toHaveValue('6,000');
       expect(await cropNames(a)).toEqual(['Corn']);
+      // The acceptance, the language and the currency were stored again too.
+      expect(await a.evaluate(() => localStorage.getItem('ACCEPT'))).toBe('true');
       if (index === 2) expect((await storedValues(a))['persist:root.unreadable']).toBe('{{{garbage');
       expect(errors).toEqual([]);
     });
@@ -156,5 +156,35 @@ test.describe('clearing all data', () => {
     await tab(page, 'Loan').click();
     await expect(field(page, 'Irrigated Area')).toHaveValue('160');
     expect(errors).toEqual([]);
+  });
+
+  test('an Undo of a crop delete offered before the other tab’s clear goes with that clear', async ({ context }) => {
+    const [a, b, errors] = await twoTabs(context);
+    await a.goto('/scenario/results');
+    await expect(a.getByText('Crop: Corn', { exact: true })).toBeVisible();
+    await button(a, 'DELETE').click();
+    await dialogButton(a, 'DELETE').click();
+    await expect(a.getByTestId('snackbar')).toContainText('Corn deleted');
+    await tab(b, 'Clear Data').click();
+    await dialogButton(b, 'DELETE').click();
+    await expect(a.getByTestId('snackbar')).toHaveCount(0);
+    await expect.poll(() => cropNames(a)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the Undo of a clear goes once something is typed, and what is typed stays', async ({ page }) => {
+    await seed(page, withCorn());
+    await page.goto('/');
+    await tab(page, 'Clear Data').click();
+    const restarted = page.waitForEvent('load');
+    await dialogButton(page, 'DELETE').click();
+    await restarted;
+    await expect(page.getByTestId('snackbar')).toContainText('All data cleared');
+    await field(page, 'Irrigated Area').fill('90');
+    await field(page, 'Machine Investment').click();
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await expect.poll(async () => String((await saved(page))?.userInputs?.irrigatedArea)).toBe('90');
+    await expect.poll(async () => Object.keys(await storedValues(page))).not.toContain('persist:root.beforeClear');
+    expect(await cropNames(page)).toEqual([]);
   });
 });

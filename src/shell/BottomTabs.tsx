@@ -18,6 +18,7 @@ import { appColors } from '@/ui/theme';
 import { BottomTabBar } from './BottomTabBar';
 import { ClearUndoOffer } from './ClearUndoOffer';
 import { DisclaimerOverlay } from './disclaimer/DisclaimerOverlay';
+import { useChoicesKept } from './keptChoices';
 import { Overlay } from './Overlay';
 import { AddScenerio, ClearDataTab, HomeTab, ScenarioStackNavigator, SettingsScreen } from './page';
 import { screenBoundary } from './ScreenBoundary';
@@ -46,6 +47,7 @@ export function BottomTabs() {
     toggleClearDataVisibility,
   } = useOverlays();
   const covered = gate.visible || settingsVisible || addVisible || clearVisible;
+  useChoicesKept(!gate.visible);
   const desk = useDesk();
   const reopensResults = useAppSelector(selectReopensResults);
   // A deletion under way closes its dialog itself when done: Escape must not close it first.

@@ -8,7 +8,7 @@ import { followOtherTabs } from './otherTabs';
 import { PERSIST_STORAGE_KEY, persistConfigFor, removeSavedState } from './persist';
 import { CLEAR_DATA_PENDING, rootReducer, type RootState } from './rootReducer';
 import { createSaving, type KeyValueStorage, type Saving } from './saving';
-import { beforeLeaving } from './storeEvents';
+import { beforeLeaving, storageCleared } from './storeEvents';
 import { followingOtherTabs } from './takeUp';
 
 export type { RootState } from './rootReducer';
@@ -101,6 +101,7 @@ export function getStore() {
     // Another tab saved its tree (or cleared it): this one takes up the merge, so neither undoes the other.
     followOtherTabs((key, value) => {
       if (key === null || key === PERSIST_STORAGE_KEY) created.tabs.takeUp(value);
+      if (key === null) storageCleared.emit();
     });
     // Leaving the app writes whatever the throttled persistence has not written yet, typed text included.
     whenLeaving(() => {

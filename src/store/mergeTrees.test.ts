@@ -207,9 +207,9 @@ describe('two tabs merging their trees', () => {
 });
 
 describe('a tree of another shape from another tab', () => {
-  const without = (tree: RootState, ...slices: string[]) =>
+  const without = (tree: Partial<RootState>, ...slices: string[]) =>
     Object.fromEntries(Object.entries(tree).filter(([name]) => !slices.includes(name))) as Partial<RootState>;
-  it.each<[string, (tree: RootState) => Partial<RootState>]>([
+  it.each<[string, (tree: Partial<RootState>) => Partial<RootState>]>([
     ['nothing at all', () => ({})],
     ['no yearly cost', (tree) => without(tree, 'additionalCost')],
     ['no loan figures and no yearly cost', (tree) => without(tree, 'loanPayment', 'additionalCost')],

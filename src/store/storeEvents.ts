@@ -16,6 +16,7 @@ type StoreMoments = {
   otherTabChose: Choice[];
   otherTabWrote: OtherTabFound;
   otherTabCleared: void;
+  storageCleared: void;
 };
 
 /** What another tab or page left under the saved tree's key that this tab would not take up. */
@@ -54,3 +55,6 @@ export const otherTabWrote = moment('otherTabWrote');
 
 /** A tree taken up from another tab was cleared there after this tab's latest clear: an Undo offered before is void. */
 export const otherTabCleared = moment('otherTabCleared');
+
+/** Another page of the site cleared the whole storage, every key of the app's with it. */
+export const storageCleared = moment('storageCleared');
