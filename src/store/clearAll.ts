@@ -1,7 +1,7 @@
 import { UNIT_STORAGE_KEYS } from '@/i18n/storage';
 
 import { keepForUndo } from './clearUndo';
-import { type AppDispatch, ClearDataAsync, getStore } from './index';
+import { type AppDispatch, ClearDataAsync, getStore, type RootState } from './index';
 import { keptAsideKeys, removeSavedState } from './persist';
 import type { KeyValueStorage } from './saving';
 import { timesOf } from './writeTimes';
@@ -23,18 +23,20 @@ export const hasKeptAsideCopies = () => keptAsideKeys().then((keys) => keys.leng
  * Clears every entered value and result and leaves storage without any copy of them, ready for the
  * restart that follows. What was cleared is kept for a few seconds under a key of its own, for Undo.
  */
-export const clearAllData = () => async (dispatch: AppDispatch) => {
-  const app = getStore();
-  const storage = app.saving.storage;
-  await keepForUndo(app.store.getState(), storage);
-  app.tabs.forget();
+export const clearAllData = () => async (dispatch: AppDispatch, getState: () => RootState) => {
+  const { persistor, saving, tabs } = getStore();
+  const storage = saving.storage;
+  // Taken as the tree stands before it empties, and written during the clear's wait.
+  const kept = keepForUndo(getState(), storage);
+  tabs.forget();
   await dispatch(ClearDataAsync());
-  const cleared = timesOf(app.store.getState()).cleared;
+  await kept;
+  const cleared = timesOf(getState()).cleared;
   // The persistence layer writes on a timer; the restart must not cut that write short.
-  await app.persistor.flush();
+  await persistor.flush();
   // Whatever a screen here left mounted under the dialog might have stored during the wait, the restart
   // finds no saved copy and starts from the initial tree, which is what the user asked for. What
   // another tab changed after the clear began is that tab's new work: the tree holding it stays.
-  if (!app.tabs.othersWroteAfter(cleared)) await removeSavedState(storage);
+  if (!tabs.othersWroteAfter(cleared)) await removeSavedState(storage);
   await removeOtherCopies(storage);
 };

@@ -31,11 +31,11 @@ beforeEach(() => {
   jest.mocked(restartApp).mockImplementation(async () => void order.push('restart'));
   jest.mocked(goToScenarioScreen).mockImplementation(() => void order.push('navigate'));
   flush.mockImplementation(async () => void order.push('flush'));
-  jest
-    .spyOn(storeModule, 'getStore')
-    .mockReturnValue({ persistor: { flush }, saving: createSaving() } as unknown as ReturnType<
-      typeof storeModule.getStore
-    >);
+  jest.spyOn(storeModule, 'getStore').mockReturnValue({
+    persistor: { flush },
+    saving: createSaving(),
+    tabs: { forget: () => undefined, othersWroteAfter: () => false },
+  } as unknown as ReturnType<typeof storeModule.getStore>);
 });
 
 afterEach(() => {
