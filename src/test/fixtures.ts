@@ -45,7 +45,8 @@ export function savedTree(loan: LoanInputRecord = exampleLoan, crops: { name: st
     scenarios = calculateScenarios(payloadFor(loan, { cropType: crop.name, cropScenario: crop.rows }), scenarios);
   }
   return {
-    userInputs: loan,
+    // A copy: a test that spoils its tree's loan must not spoil the shared fixture for the tests after it.
+    userInputs: structuredClone(loan),
     loanPayment,
     additionalCost,
     crops: { scenarios, isLoading: false },
