@@ -19,7 +19,7 @@ export type Keyboard = 'decimal' | 'whole' | 'text';
 export type FieldWord = TextKey | 'currency' | 'currencyAmount' | 'areaUnit' | 'waterUnit';
 
 /** The screen a field is typed on; "enter" walks each screen's fields in their order. */
-export type FieldForm = 'loan' | 'crop' | 'results' | 'report' | 'option' | 'odds';
+export type FieldForm = 'loan' | 'crop' | 'results' | 'report' | 'option' | 'odds' | 'plan';
 
 /**
  * The loan's figures, each worked out from the fields of the one before it and more: the amount

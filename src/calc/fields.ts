@@ -4,6 +4,7 @@
 // read this table, so a new field is one more row. Pure data: no function and no screen here.
 import { aboveInvestment, type FieldForm, type FieldRow, KINDS, percent, unusualAbove } from './fieldKinds';
 import { optionFields } from './optionFields';
+import { PLAN_NAME_MAX } from './planNames';
 import { ownValue } from './records';
 
 /** Crop names are short: longer ones would push the crop's menu off the screen. */
@@ -190,6 +191,8 @@ export const fields = {
   // The report's details.
   farmName: { ...KINDS.text, maxLength: TEXT_MAX, label: 'FarmOrBorrower', hint: 'Optional', form: 'report', order: 1 },
   preparedBy: { ...KINDS.text, maxLength: TEXT_MAX, label: 'PreparedBy', hint: 'Optional', form: 'report', order: 2 },
+  // The open plan's name (My Data); empty, the plan is shown under the hint's name.
+  planName: { ...KINDS.text, maxLength: PLAN_NAME_MAX, label: 'PlanName', hint: 'PlanUnnamed', form: 'plan', order: 1 },
   // A financing option's card and the odds of a crop's rows.
   ...optionFields,
 } as const satisfies Record<string, FieldRow>;

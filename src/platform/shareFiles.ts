@@ -1,4 +1,5 @@
-// Hands a made document to the share sheet: the report as a PDF, the tables as a CSV file.
+// Hands a made document to the share sheet: the report as a PDF, the tables as a CSV file, the plans
+// as a plan file.
 import { File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
@@ -22,6 +23,9 @@ export interface CsvFile {
   fileName: string;
   title: string;
 }
+
+/** A plan file (JSON) as made: its text, its name and the share sheet's title. */
+export type PlanFileOut = CsvFile;
 
 // iOS takes its margins here; Android's printer follows the document's own @page margins.
 const MARGINS = { top: 40, right: 34, bottom: 40, left: 34 };
@@ -57,4 +61,11 @@ export async function shareCsv(csv: CsvFile): Promise<void> {
   file.create();
   file.write(csv.text);
   await share(file, 'text/csv', 'public.comma-separated-values-text', csv.title);
+}
+
+export async function sharePlanFile(plan: PlanFileOut): Promise<void> {
+  const file = freshCacheFile(plan.fileName);
+  file.create();
+  file.write(plan.text);
+  await share(file, 'application/json', 'public.json', plan.title);
 }

@@ -1,8 +1,8 @@
-// On the web the report is printed from the app's own page and the CSV file is downloaded.
+// On the web the report is printed from the app's own page and the CSV and plan files are downloaded.
 import { adoptStyles } from './pageStyles';
-import type { CsvFile, ReportFile } from './shareFiles';
+import type { CsvFile, PlanFileOut, ReportFile } from './shareFiles';
 
-export type { CsvFile, ReportFile } from './shareFiles';
+export type { CsvFile, PlanFileOut, ReportFile } from './shareFiles';
 
 const REPORT_ID = 'app-report';
 
@@ -61,10 +61,18 @@ export async function shareReport(report: ReportFile): Promise<void> {
 }
 
 export async function shareCsv(csv: CsvFile): Promise<void> {
-  const url = URL.createObjectURL(new Blob([csv.text], { type: 'text/csv;charset=utf-8' }));
+  download(csv.text, 'text/csv;charset=utf-8', csv.fileName);
+}
+
+export async function sharePlanFile(plan: PlanFileOut): Promise<void> {
+  download(plan.text, 'application/json;charset=utf-8', plan.fileName);
+}
+
+function download(text: string, type: string, fileName: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type }));
   const link = document.createElement('a');
   link.href = url;
-  link.download = csv.fileName;
+  link.download = fileName;
   link.style.display = 'none';
   document.body.append(link);
   link.click();

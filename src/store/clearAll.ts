@@ -2,17 +2,19 @@ import { UNIT_STORAGE_KEYS } from '@/i18n/storage';
 
 import { keepForUndo } from './clearUndo';
 import { type AppDispatch, ClearDataAsync, getStore, type RootState } from './index';
+import { PLANS_STORAGE_KEY } from './keptPlans';
 import { keptAsideKeys, removeSavedState } from './persist';
 import type { KeyValueStorage } from './saving';
 import { timesOf } from './writeTimes';
 
 /**
- * The user's data as storage holds it beside the saved tree: the copies put aside because they could
- * not be read (they name the user's crops), and the unit choice, which the reset returns to Imperial.
+ * The user's data as storage holds it beside the saved tree: the other plans, the copies put aside
+ * because they could not be read (they name the user's crops), and the unit choice, which the reset
+ * returns to Imperial.
  * What a clear keeps by design stays: the language, the currency and the disclaimer acceptance.
  */
 async function removeOtherCopies(storage: KeyValueStorage) {
-  const keys = [...(await keptAsideKeys().catch(() => [])), ...UNIT_STORAGE_KEYS];
+  const keys = [PLANS_STORAGE_KEY, ...(await keptAsideKeys().catch(() => [])), ...UNIT_STORAGE_KEYS];
   await Promise.all(keys.map((key) => storage.removeItem(key).catch(() => undefined)));
 }
 

@@ -4,6 +4,7 @@ import { UNIT_STORAGE_KEYS } from '@/i18n/storage';
 import { logError } from '@/platform/log';
 
 import { type AppDispatch, getStore } from './index';
+import { PLANS_STORAGE_KEY } from './keptPlans';
 import { decodeSavedTree, PERSIST_STORAGE_KEY } from './persist';
 import { restoreTree, type RootState } from './rootReducer';
 import type { KeyValueStorage } from './saving';
@@ -21,7 +22,7 @@ interface ClearedData {
   at: number;
   /** The tree as it stood, as the persistence layer writes it. */
   tree: string;
-  /** The unit choice stored beside the tree, which the clear removes too. */
+  /** What is stored beside the tree and the clear removes too: the unit choice and the other plans. */
   units: [string, string][];
 }
 
@@ -29,7 +30,7 @@ interface ClearedData {
 export async function keepForUndo(state: RootState, storage: KeyValueStorage) {
   const { _persist: _version, ...slices } = state as RootState & { _persist?: unknown };
   const units: [string, string][] = [];
-  for (const key of UNIT_STORAGE_KEYS) {
+  for (const key of [...UNIT_STORAGE_KEYS, PLANS_STORAGE_KEY]) {
     const value = await storage.getItem(key).catch(() => null);
     if (value !== null) units.push([key, value]);
   }
@@ -59,7 +60,7 @@ export async function clearedJustBefore(state: RootState, storage: KeyValueStora
 }
 
 /**
- * Puts back the loan, the crops, the options, the report details and the unit as they were before the
+ * Puts back the loan, the crops, the options, the report details, the unit and the other plans as they were before the
  * clear, stamped as written now so that another tab takes them up, and writes them at once.
  */
 export const undoClearAll = (kept: ClearedData) => async (dispatch: AppDispatch, getState: () => RootState) => {

@@ -6,6 +6,7 @@ import crops from './slices/cropsSlice';
 import financing from './slices/financingSlice';
 import loanPayment from './slices/loanPaymentSlice';
 import metric from './slices/metricSlice';
+import plan from './slices/planSlice';
 import report from './slices/reportSlice';
 import shown from './slices/shownSlice';
 import userInputs from './slices/userInputsSlice';
@@ -20,7 +21,7 @@ export const adoptSavedTree = createAction<Partial<RootState>>('savedTree/adopt'
 export const restoreTree = createAction<Partial<RootState>>('savedTree/restore');
 
 // The six slices every version has saved, then what the report carries, the results last shown and the
-// ways of paying kept beside the loan.
+// ways of paying kept beside the loan, and which of the farmer's plans these are.
 const slices = combineReducers({
   userInputs,
   loanPayment,
@@ -31,6 +32,7 @@ const slices = combineReducers({
   report,
   shown,
   financing,
+  plan,
 });
 
 type Slices = ReturnType<typeof slices>;

@@ -74,10 +74,12 @@ describe('the saved tree', () => {
     const before = slicesOf(savedByVersion1);
 
     // Every key version 1 wrote, in its place; what the report carries, when each part was written, the
-    // results last shown and the ways of paying kept beside the loan come after.
-    expect(Object.keys(now).filter((key) => !['report', 'written', 'shown', 'financing'].includes(key))).toEqual(
-      Object.keys(before),
-    );
+    // results last shown, the ways of paying kept beside the loan and which plan it is come after.
+    expect(
+      Object.keys(now).filter((key) => !['report', 'written', 'shown', 'financing', 'plan'].includes(key)),
+    ).toEqual(Object.keys(before));
+    // The one plan of an earlier version is the first plan, unnamed until the farmer names it.
+    expect(now.plan).toEqual({ id: 'plan1', name: '' });
     expect(Object.keys(now.written.fields)).toContain('userInputs.irrigatedArea');
     expect(now.report).toEqual(initialReport);
     expect(now.shown).toEqual(initialShown);

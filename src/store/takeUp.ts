@@ -18,6 +18,18 @@ interface Store {
   dispatch: (action: ReturnType<typeof adoptSavedTree>) => unknown;
 }
 
+/** When the tree's plan was opened (its write time), or since when it has held it. */
+const openedAt = (tree: Partial<RootState>) => {
+  const times = timesOf(tree);
+  return times.fields.plan ?? times.cleared;
+};
+
+/** Whether the other tab has another plan open, and whose opening is the later: undefined when the same. */
+function otherPlan(here: RootState, there: Partial<RootState>): 'here' | 'there' | undefined {
+  if (!there.plan || there.plan.id === here.plan.id) return undefined;
+  return openedAt(there) > openedAt(here) ? 'there' : 'here';
+}
+
 /** Writes remembered, so that a clash long after one is not mistaken for one before it. */
 const LANDINGS_KEPT = 64;
 
@@ -152,7 +164,18 @@ export function followingOtherTabs(saving: Saving, clock: Clock = writeClock) {
       const remoteTimes = timesOf(remote);
       clock.observe(latestStamp(remoteTimes));
       const before = store.getState();
+      // A clear there, or another plan opened there, withdraws what Undo offers here.
       if (remoteTimes.cleared > timesOf(before).cleared) otherTabCleared.emit();
+      const other = otherPlan(before, remote);
+      if (other !== undefined) {
+        // Another plan is open there: the later opening stands whole, with nothing merged across plans.
+        known = remoteTimes;
+        if (other === 'there') {
+          store.dispatch(adoptSavedTree({ ...remote, clearData: before.clearData }));
+          adopted.emit({ before });
+        }
+        return [];
+      }
       const { tree, choices } = mergeTrees(before, remote, { known: known ?? noWriteTimes(), landedAt });
       known = remoteTimes;
       store.dispatch(adoptSavedTree(tree));

@@ -224,6 +224,10 @@ const mayMatchEnglish = new Set([
   'OptionNumber',
   // A crop and a row's own name, joined by the language's comma: signs alone.
   'CropRowNamed',
+  // "Plan" and "Plans" are the words in Spanish, French and Turkish too.
+  'NewPlanName',
+  'Plans',
+  'AllPlansFileName',
 ]);
 
 it.each(tables.filter(([code]) => code !== 'en'))('%s translates every other text', (_code, table) => {

@@ -6,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { DummyView } from '@/layout/DummyView';
 import { TabScreensTemplate } from '@/layout/TabScreensTemplate';
 import { goToScenarioScreen, goToTab } from '@/navigation/routes';
+import { PlansPanel } from '@/screens/plans/PlansPanel';
 import { ExportButtons } from '@/screens/report/ExportButtons';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -70,6 +71,7 @@ export function HomeTabContents() {
         </View>
       )}
       <ExportButtons />
+      <PlansPanel />
     </View>
   );
 }

@@ -56,6 +56,7 @@ function fullTree(loan: Tree = fullLoan): any {
   tree.report = { farmName: 'Miller Farms', preparedBy: 'A. Banker', leftOutRows: [2] };
   tree.shown = { row: 2, cropId: 'crop0' };
   tree.financing = { options: [optionFromLoan(exampleLoan, 'option0', 'Offer 1')] };
+  tree.plan = { id: 'plan1', name: 'Pivot' };
   tree[TIMES_KEY] = {
     cleared: 0,
     fields: { 'userInputs.taxRate': 5 },

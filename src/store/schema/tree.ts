@@ -62,6 +62,20 @@ const shownFields: Fields<ShownState> = {
   row: { check: (x) => x === 1 || x === 2 || x === 3, since: 3, initial: 1, damaged: 'initial' },
 };
 
+/** Which of the farmer's plans the slices hold: its id among the plans kept beside it, and its name. */
+export interface PlanState {
+  id: string;
+  /** As typed (cleaned); empty until named, when the plan is shown under a name of the app's. */
+  name: string;
+}
+
+export const PLAN_ID = /^plan[0-9a-z]+$/;
+
+const planFields: Fields<PlanState> = {
+  id: { check: (x) => isString(x) && PLAN_ID.test(x as string), since: 4, initial: 'plan1', damaged: 'initial' },
+  name: { check: isString, since: 4, initial: '', damaged: 'initial' },
+};
+
 const fieldSlice = <T>(
   since: number,
   merge: Slice['merge'],
@@ -98,6 +112,8 @@ export const SLICES = {
   // The crop and row each tab's results show: two windows may well look at two crops.
   shown: fieldSlice(3, 'own', shownFields),
   financing: fieldSlice<FinancingState>(3, 'fields', financingFields),
+  // Kept whole: a tab that finds another plan open in the other's tree takes that plan up whole.
+  plan: fieldSlice<PlanState>(4, 'whole', planFields),
 };
 
 /** Keys of the tree that are not slices: when each thing was written (from version 3), and the version. */

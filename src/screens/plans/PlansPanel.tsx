@@ -1,0 +1,112 @@
+// My Data's plans: the open plan's name, a new plan or a copy of this one, the other plans kept on
+// the device (open one, or delete it deliberately, with Undo), and the plan file out and in.
+import { useCallback, useId, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/i18n';
+import { Field } from '@/screens/fields/Field';
+import { useAppDispatch } from '@/store/hooks';
+import type { KeptPlan } from '@/store/keptPlans';
+import { renamePlan } from '@/store/slices/planSlice';
+import { Button } from '@/ui/Button';
+import { FormMessage } from '@/ui/FormMessage';
+import { fontSizes, marginsAndPaddings } from '@/ui/scale';
+import { appColors, fontFamilies } from '@/ui/theme';
+
+import { PlanFilePicker } from './PlanFilePicker';
+import { usePlans } from './usePlans';
+
+/** The open plan's name as typed, stored (cleaned) when the field is left: a space typed between words stays. */
+function PlanName({ name }: { name: string }) {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState(name);
+  const onChangeText = useCallback((_name: string, typed: string) => setText(typed), []);
+  const store = useCallback(() => dispatch(renamePlan(text)), [dispatch, text]);
+  return <Field name="planName" value={text} onChangeText={onChangeText} onBlur={store} onSubmitEditing={store} />;
+}
+
+function KeptPlanRow({ plan, shown, onOpen, onDelete }: {
+  plan: KeptPlan;
+  shown: string;
+  onOpen: (id: string) => void;
+  onDelete: (plan: KeptPlan) => void;
+}) {
+  const t = useTranslate();
+  const [asking, setAsking] = useState(false);
+  const askId = useId();
+  if (asking) {
+    return (
+      <View style={styles.plan} testID="kept-plan">
+        <Text nativeID={askId} style={styles.ask}>
+          {t('PlanDeleteAsk', { plan: shown })}
+        </Text>
+        <View style={styles.row}>
+          <Button label={t('Cancel')} preset="plain" size="small" onPress={() => setAsking(false)} />
+          <Button label={t('Delete')} preset="danger" size="small" describedBy={askId} onPress={() => onDelete(plan)} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.plan} testID="kept-plan">
+      <Text style={styles.name}>{shown}</Text>
+      <View style={styles.row}>
+        <Button label={t('PlanOpenNamed', { plan: shown })} preset="secondary" size="small" onPress={() => onOpen(plan.id)} />
+        <Button label={t('PlanDeleteNamed', { plan: shown })} preset="danger" size="small" onPress={() => setAsking(true)} />
+      </View>
+    </View>
+  );
+}
+
+export function PlansPanel() {
+  const t = useTranslate();
+  const plans = usePlans();
+  return (
+    <View style={styles.block} role="group" aria-label={t('Plans')}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('Plans')}
+      </Text>
+      <PlanName key={plans.open.id} name={plans.open.name} />
+      <View style={styles.row}>
+        <Button label={t('NewPlan')} preset="secondary" size="small" onPress={() => void plans.startPlan()} />
+        <Button label={t('DuplicatePlan')} preset="secondary" size="small" onPress={() => void plans.duplicatePlan()} />
+      </View>
+      {plans.kept.map((plan) => (
+        <KeptPlanRow
+          key={plan.id}
+          plan={plan}
+          shown={plans.shown(plan.name)}
+          onOpen={(id) => void plans.openPlan(id)}
+          onDelete={(kept) => void plans.remove(kept)}
+        />
+      ))}
+      <FormMessage message={plans.message} />
+      <View style={styles.row}>
+        <Button label={t('ExportPlan')} preset="secondary" size="small" onPress={() => void plans.exportPlans(false)} />
+        {plans.kept.length > 0 ? (
+          <Button label={t('ExportAllPlans')} preset="secondary" size="small" onPress={() => void plans.exportPlans(true)} />
+        ) : null}
+      </View>
+      <PlanFilePicker
+        label={t('ImportPlan')}
+        hint={t('PlanDropHint')}
+        onOpened={(file) => void plans.importFile(file)}
+        onFailed={plans.fileFailed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', marginBottom: marginsAndPaddings.xxLarge, gap: marginsAndPaddings.medium },
+  heading: { color: appColors.appBlack, fontSize: fontSizes.xLarge, fontFamily: fontFamilies.robotoMedium },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: marginsAndPaddings.medium },
+  plan: {
+    borderTopWidth: 1,
+    borderColor: appColors.greyishLimeGreen,
+    paddingTop: marginsAndPaddings.medium,
+    gap: marginsAndPaddings.small,
+  },
+  name: { color: appColors.appBlack, fontSize: fontSizes.large },
+  ask: { color: appColors.appBlack, fontSize: fontSizes.medium },
+});
