@@ -7,7 +7,8 @@ export const PLAN_NAME_MAX = 60;
 // Control characters, and the format ones that draw nothing (zero-width spaces and joiners, marks
 // that turn the writing direction, the byte-order mark).
 // Written out, not as Unicode classes, so that every engine the app runs on reads it the same.
-const UNSEEN = /[\u0000-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]/g;
+const UNSEEN =
+  /[\u0000-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]/g;
 
 /** The name with every unseen character gone, spaces gathered and trimmed, and cut to its length. */
 export function cleanPlanName(name: unknown): string {

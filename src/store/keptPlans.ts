@@ -54,4 +54,3 @@ export async function writeKeptPlans(plans: readonly KeptPlan[], storage: KeyVal
 /** A new plan's id, unlike any other (two tabs making one each at once included). */
 export const newPlanId = (now = Date.now(), random = Math.random()) =>
   `plan${now.toString(36)}${Math.floor(random * 36 ** 4).toString(36)}`;
-

@@ -79,7 +79,11 @@ export function readPlanFile(text: string, bytes = text.length): ReadPlanFile {
   for (const [k, plan] of held.plans.entries()) {
     if (!isRecord(plan) || typeof plan.name !== 'string') return refused('PlanFileDamaged', [`plans.${k}`]);
     const checked = planSlices(plan.inputs, version);
-    if (!checked.ok) return refused('PlanFileDamaged', checked.lost.map((path) => `plans.${k}.${path}`));
+    if (!checked.ok)
+      return refused(
+        'PlanFileDamaged',
+        checked.lost.map((path) => `plans.${k}.${path}`),
+      );
     plans.push({ name: cleanPlanName(plan.name), inputs: plan.inputs as Tree, slices: checked.slices });
   }
   return { ok: true, file: { plans } };
@@ -89,6 +93,9 @@ export function readPlanFile(text: string, bytes = text.length): ReadPlanFile {
 export function planFileName(name: string, now: Date): string {
   const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
   // Characters a file system refuses in a name become spaces.
-  const safe = name.replace(/[\\/:*?"<>|]/g, ' ').replace(/\s+/g, ' ').trim();
+  const safe = name
+    .replace(/[\\/:*?"<>|]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
   return `${safe || 'Plan'} ${day}.json`;
 }

@@ -4,10 +4,10 @@
 // worked out again from the inputs.
 import { recalculate } from '@/calc/recalculate';
 
-import type { RootState } from './rootReducer';
+import { initialRootState, type RootState } from './rootReducer';
 import { checkSavedTree } from './savedShape';
 import { type Field, isRecord, type Slice, type Tree } from './schema/codec';
-import { rowFields,ROWS_FIELD } from './schema/cropSchema';
+import { rowFields, ROWS_FIELD } from './schema/cropSchema';
 import { SLICES } from './schema/tree';
 import { migrate } from './schema/versions';
 
@@ -73,8 +73,15 @@ export function planSlices(inputs: unknown, version: number): PlanSlices {
   let tree: Tree;
   try {
     tree = migrate({ ...inputs }, version);
-    const { loanPayment, additionalCost } = recalculate(tree.userInputs as RootState['userInputs']);
-    tree = { ...tree, loanPayment, additionalCost };
+    const figures = recalculate(tree.userInputs as RootState['userInputs']);
+    // Without a loan yet, the figures' slices are as a fresh start has them.
+    const initial = initialRootState();
+    const none = Object.keys(figures.loanPayment).length === 0;
+    tree = {
+      ...tree,
+      loanPayment: none ? initial.loanPayment : figures.loanPayment,
+      additionalCost: none ? initial.additionalCost : figures.additionalCost,
+    };
   } catch {
     return { ok: false, lost: ['userInputs'] };
   }

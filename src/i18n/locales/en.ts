@@ -231,7 +231,8 @@ export const en = {
   PlanFileTooLarge: 'This file is too large to be a plan file. Nothing was changed.',
   PlanFileNotJson: 'This file is not a plan file: it could not be read. Nothing was changed.',
   PlanFileForeign: 'This file was not made by this app. Nothing was changed.',
-  PlanFileNewer: 'This plan file was made by a newer version of the app. Update the app to open it. Nothing was changed.',
+  PlanFileNewer:
+    'This plan file was made by a newer version of the app. Update the app to open it. Nothing was changed.',
   PlanFileDamaged: 'This plan file is damaged and could not be opened. Nothing was changed.',
   PlanFileEmpty: 'This plan file holds no plan. Nothing was changed.',
   AllPlansFileName: 'Plans',

@@ -232,7 +232,8 @@ export const es: Record<TranslationKey, string> = {
   PlanFileTooLarge: 'Este archivo es demasiado grande para ser un archivo de plan. No se cambió nada.',
   PlanFileNotJson: 'Este archivo no es un archivo de plan: no se pudo leer. No se cambió nada.',
   PlanFileForeign: 'Este archivo no lo creó esta aplicación. No se cambió nada.',
-  PlanFileNewer: 'Este archivo de plan lo creó una versión más reciente de la aplicación. Actualice la aplicación para abrirlo. No se cambió nada.',
+  PlanFileNewer:
+    'Este archivo de plan lo creó una versión más reciente de la aplicación. Actualice la aplicación para abrirlo. No se cambió nada.',
   PlanFileDamaged: 'Este archivo de plan está dañado y no se pudo abrir. No se cambió nada.',
   PlanFileEmpty: 'Este archivo de plan no contiene ningún plan. No se cambió nada.',
   AllPlansFileName: 'Planes',

@@ -234,7 +234,8 @@ export const it: Record<TranslationKey, string> = {
   PlanFileTooLarge: 'Questo file è troppo grande per essere un file di piano. Non è stato modificato nulla.',
   PlanFileNotJson: 'Questo file non è un file di piano: non è stato possibile leggerlo. Non è stato modificato nulla.',
   PlanFileForeign: 'Questo file non è stato creato da questa app. Non è stato modificato nulla.',
-  PlanFileNewer: 'Questo file di piano è stato creato da una versione più recente dell\'app. Aggiorna l\'app per aprirlo. Non è stato modificato nulla.',
+  PlanFileNewer:
+    "Questo file di piano è stato creato da una versione più recente dell'app. Aggiorna l'app per aprirlo. Non è stato modificato nulla.",
   PlanFileDamaged: 'Questo file di piano è danneggiato e non è stato possibile aprirlo. Non è stato modificato nulla.',
   PlanFileEmpty: 'Questo file di piano non contiene alcun piano. Non è stato modificato nulla.',
   AllPlansFileName: 'Piani',

@@ -232,7 +232,8 @@ export const pt: Record<TranslationKey, string> = {
   PlanFileTooLarge: 'Este arquivo é grande demais para ser um arquivo de plano. Nada foi alterado.',
   PlanFileNotJson: 'Este arquivo não é um arquivo de plano: não pôde ser lido. Nada foi alterado.',
   PlanFileForeign: 'Este arquivo não foi criado por este aplicativo. Nada foi alterado.',
-  PlanFileNewer: 'Este arquivo de plano foi criado por uma versão mais recente do aplicativo. Atualize o aplicativo para abri-lo. Nada foi alterado.',
+  PlanFileNewer:
+    'Este arquivo de plano foi criado por uma versão mais recente do aplicativo. Atualize o aplicativo para abri-lo. Nada foi alterado.',
   PlanFileDamaged: 'Este arquivo de plano está danificado e não pôde ser aberto. Nada foi alterado.',
   PlanFileEmpty: 'Este arquivo de plano não contém nenhum plano. Nada foi alterado.',
   AllPlansFileName: 'Planos',

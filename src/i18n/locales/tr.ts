@@ -233,7 +233,8 @@ export const tr: Record<TranslationKey, string> = {
   PlanFileTooLarge: 'Bu dosya bir plan dosyası olamayacak kadar büyük. Hiçbir şey değiştirilmedi.',
   PlanFileNotJson: 'Bu dosya bir plan dosyası değil: okunamadı. Hiçbir şey değiştirilmedi.',
   PlanFileForeign: 'Bu dosya bu uygulamayla oluşturulmamış. Hiçbir şey değiştirilmedi.',
-  PlanFileNewer: 'Bu plan dosyası uygulamanın daha yeni bir sürümüyle oluşturulmuş. Açmak için uygulamayı güncelleyin. Hiçbir şey değiştirilmedi.',
+  PlanFileNewer:
+    'Bu plan dosyası uygulamanın daha yeni bir sürümüyle oluşturulmuş. Açmak için uygulamayı güncelleyin. Hiçbir şey değiştirilmedi.',
   PlanFileDamaged: 'Bu plan dosyası bozuk ve açılamadı. Hiçbir şey değiştirilmedi.',
   PlanFileEmpty: 'Bu plan dosyasında hiç plan yok. Hiçbir şey değiştirilmedi.',
   AllPlansFileName: 'Planlar',

@@ -25,7 +25,12 @@ function PlanName({ name }: { name: string }) {
   return <Field name="planName" value={text} onChangeText={onChangeText} onBlur={store} onSubmitEditing={store} />;
 }
 
-function KeptPlanRow({ plan, shown, onOpen, onDelete }: {
+function KeptPlanRow({
+  plan,
+  shown,
+  onOpen,
+  onDelete,
+}: {
   plan: KeptPlan;
   shown: string;
   onOpen: (id: string) => void;
@@ -51,8 +56,18 @@ function KeptPlanRow({ plan, shown, onOpen, onDelete }: {
     <View style={styles.plan} testID="kept-plan">
       <Text style={styles.name}>{shown}</Text>
       <View style={styles.row}>
-        <Button label={t('PlanOpenNamed', { plan: shown })} preset="secondary" size="small" onPress={() => onOpen(plan.id)} />
-        <Button label={t('PlanDeleteNamed', { plan: shown })} preset="danger" size="small" onPress={() => setAsking(true)} />
+        <Button
+          label={t('PlanOpenNamed', { plan: shown })}
+          preset="secondary"
+          size="small"
+          onPress={() => onOpen(plan.id)}
+        />
+        <Button
+          label={t('PlanDeleteNamed', { plan: shown })}
+          preset="danger"
+          size="small"
+          onPress={() => setAsking(true)}
+        />
       </View>
     </View>
   );
@@ -84,7 +99,12 @@ export function PlansPanel() {
       <View style={styles.row}>
         <Button label={t('ExportPlan')} preset="secondary" size="small" onPress={() => void plans.exportPlans(false)} />
         {plans.kept.length > 0 ? (
-          <Button label={t('ExportAllPlans')} preset="secondary" size="small" onPress={() => void plans.exportPlans(true)} />
+          <Button
+            label={t('ExportAllPlans')}
+            preset="secondary"
+            size="small"
+            onPress={() => void plans.exportPlans(true)}
+          />
         ) : null}
       </View>
       <PlanFilePicker

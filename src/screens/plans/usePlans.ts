@@ -40,10 +40,7 @@ export function usePlans() {
   const refresh = useCallback(() => setReads((n) => n + 1), []);
   useEffect(() => {
     let live = true;
-    readKeptPlans().then(
-      (plans) => live && setKept([...plans].sort((a, b) => a.name.localeCompare(b.name))),
-      logError,
-    );
+    readKeptPlans().then((plans) => live && setKept([...plans].sort((a, b) => a.name.localeCompare(b.name))), logError);
     return () => {
       live = false;
     };
@@ -74,7 +71,11 @@ export function usePlans() {
         const now = new Date();
         const plans = await dispatch(filePlans(all, shown));
         const fileName = planFileName(all ? t('AllPlansFileName') : shown(open.name), now);
-        await sharePlanFile({ text: writePlanFile(plans, now), fileName, title: t(all ? 'ExportAllPlans' : 'ExportPlan') });
+        await sharePlanFile({
+          text: writePlanFile(plans, now),
+          fileName,
+          title: t(all ? 'ExportAllPlans' : 'ExportPlan'),
+        });
       }, 'PlanExportFailed'),
     [dispatch, open.name, run, shown, t],
   );
@@ -118,8 +119,7 @@ export function usePlans() {
     fileFailed: useCallback(() => setMessage(t('PlanImportFailed')), [t]),
     remove,
     openPlan: (id: string) => run(() => dispatch(openPlan(id)), 'PlanOpenFailed'),
-    startPlan: () =>
-      run(() => dispatch(startPlan(t('NewPlanName', { number: kept.length + 2 }))), 'PlanOpenFailed'),
+    startPlan: () => run(() => dispatch(startPlan(t('NewPlanName', { number: kept.length + 2 }))), 'PlanOpenFailed'),
     duplicatePlan: () => run(() => dispatch(duplicatePlan(shown(open.name))), 'PlanOpenFailed'),
   };
 }

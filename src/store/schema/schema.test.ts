@@ -1,12 +1,10 @@
 // Walks the schema of the saved tree: every key it names, wherever it sits, round-trips, a damaged value
 // of each becomes what its field says, and a tree written by each earlier version loads.
-import { optionFromLoan } from '@/calc/financing';
-import type { LoanInputRecord } from '@/calc/types';
 import { decodeSavedTree } from '@/store/persist';
 import { checkSavedTree } from '@/store/savedShape';
 import { encodeSavedTree, SAVED_TREE_VERSION } from '@/store/serializer';
 import { expectSameFigures } from '@/test/earlierVersions';
-import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
+import { fullLoan, fullTree } from '@/test/fullTree';
 
 import { type Field, initialOf, type Slice, type Tree } from './codec';
 import { cropFields, rowFields } from './cropSchema';
@@ -16,55 +14,6 @@ import { SLICES, TIMES_KEY } from './tree';
 import { migrations } from './versions';
 
 const clone = <T>(x: T): T => JSON.parse(JSON.stringify(x));
-
-const draft = {
-  cropId: '',
-  cropType: 'Barley',
-  cropScenario: exampleRows,
-  rowNames: ['Dry year', '', ''],
-  unit: 'bale',
-};
-
-/** Every field of the loan, with a sound value. */
-const fullLoan = {
-  ...exampleLoan,
-  salvageValue: '20,000',
-  waterApplied: '12',
-  firstPaymentDate: '2027-03-31',
-  taxRule: 'profit',
-  depreciationYears: '8',
-  priceTrend: '3',
-  stateData: [],
-};
-
-/** A tree holding every key the schema names, each with a sound value; its crop worked out from `loan`. */
-function fullTree(loan: Tree = fullLoan): any {
-  const tree: any = clone(savedTree(loan as unknown as LoanInputRecord, [{ name: 'Corn', rows: exampleRows }]));
-  tree.additionalCost.additionalInputs = [];
-  Object.assign(tree.crops, {
-    ROIcalculateSheet: [],
-    discountRate: '5',
-    stressStep: '5',
-    entryDraft: draft,
-    dialogDraft: draft,
-  });
-  Object.assign(tree.crops.scenarios.crop0, {
-    rowNames: ['Dry', 'Mean', 'Wet'],
-    unit: 'bushel',
-    rowWeights: ['50', '30', '20'],
-  });
-  tree.report = { farmName: 'Miller Farms', preparedBy: 'A. Banker', leftOutRows: [2] };
-  tree.shown = { row: 2, cropId: 'crop0' };
-  tree.financing = { options: [optionFromLoan(exampleLoan, 'option0', 'Offer 1')] };
-  tree.plan = { id: 'plan1', name: 'Pivot' };
-  tree[TIMES_KEY] = {
-    cleared: 0,
-    fields: { 'userInputs.taxRate': 5 },
-    crops: { crop0: { born: 3, fields: {} } },
-    gone: {},
-  };
-  return tree;
-}
 
 const at = (tree: any, path: string): any => path.split('.').reduce((x, key) => x?.[key], tree);
 const CROP = 'crops.scenarios.crop0';
