@@ -2,7 +2,7 @@ import { UNIT_STORAGE_KEYS } from '@/i18n/storage';
 
 import { keepForUndo } from './clearUndo';
 import { type AppDispatch, ClearDataAsync, getStore, type RootState } from './index';
-import { PLANS_STORAGE_KEY } from './keptPlans';
+import { PLANS_STORAGE_KEY, readKeptPlans } from './keptPlans';
 import { keptAsideKeys, removeSavedState } from './persist';
 import type { KeyValueStorage } from './saving';
 import { timesOf } from './writeTimes';
@@ -20,6 +20,13 @@ async function removeOtherCopies(storage: KeyValueStorage) {
 
 /** Whether a clear would also remove copies put aside, which the confirmation then mentions. */
 export const hasKeptAsideCopies = () => keptAsideKeys().then((keys) => keys.length > 0);
+
+/** Whether a clear would also remove plans other than the open one (a store that cannot read them: it would too). */
+export const hasKeptPlans = () =>
+  readKeptPlans().then(
+    (plans) => plans.length > 0,
+    () => true,
+  );
 
 /**
  * Clears every entered value and result and leaves storage without any copy of them, ready for the

@@ -9,6 +9,7 @@ import { type KeptPlan, newPlanId, readKeptPlans, writeKeptPlans } from './keptP
 import type { FilePlan, PlanFile } from './planFile';
 import { planInputs, planSlices } from './planInputs';
 import { adoptSavedTree, initialRootState, type RootState } from './rootReducer';
+import { isRecord } from './schema/codec';
 import type { PlanState } from './schema/tree';
 import { SAVED_TREE_VERSION } from './serializer';
 import { adopted, beforeLeaving } from './storeEvents';
@@ -108,9 +109,17 @@ export const undoDeletePlan =
     await writeKeptPlans(next);
   };
 
-/** Whether the open plan holds nothing the farmer entered: an imported plan may then take its place. */
+// Chosen, not typed: a fresh loan form has them already.
+const CHOSEN = new Set(['metric', 'paymentFrequency', 'downPaymentType']);
+const empty = (x: unknown): boolean =>
+  x === '' || x === 0 || x === null || x === undefined || (isRecord(x) && Object.values(x).every(empty));
+const typedNothing = (x: unknown) =>
+  isRecord(x) &&
+  Object.entries(x).every(([key, v]) => CHOSEN.has(key) || empty(v) || (Array.isArray(v) && v.every(empty)));
+
+/** Whether the open plan holds nothing the farmer entered (a fresh start, or one just cleared): an imported plan may take its place. */
 const isBlank = (state: RootState) =>
-  'stateData' in state.userInputs &&
+  typedNothing(state.userInputs) &&
   Object.keys(state.crops.scenarios).length === 0 &&
   state.financing.options.length === 0;
 

@@ -4,7 +4,7 @@ import { useTranslate } from '@/i18n';
 import { showNotice } from '@/navigation/events';
 import { goToScenarioScreen } from '@/navigation/routes';
 import { restartApp } from '@/platform/restart';
-import { clearAllData, hasKeptAsideCopies } from '@/store/clearAll';
+import { clearAllData, hasKeptAsideCopies, hasKeptPlans } from '@/store/clearAll';
 import { deleteCropAndSave, undoDeleteCrop } from '@/store/deleteCrop';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -30,19 +30,19 @@ export function ClearDataTab({ close, deleteData, deleteId }: ClearDataTabProps)
   return <DeleteCropButton close={close} deleteId={deleteId} />;
 }
 
-/** Whether storage holds copies put aside that a clear would remove too; asked once per confirmation. */
-function useKeptAsideCopies(): boolean {
+/** Whether storage holds what a clear would remove too (`ask`); asked once per confirmation. */
+function useHeldBeside(ask: () => Promise<boolean>): boolean {
   const [found, setFound] = useState(false);
   useEffect(() => {
     let live = true;
-    hasKeptAsideCopies().then(
+    ask().then(
       (has) => live && setFound(has),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [ask]);
   return found;
 }
 
@@ -51,7 +51,8 @@ function ClearDataContents({ close }: { close: () => void }) {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectClearDataIsLoading);
-  const keptAside = useKeptAsideCopies();
+  const keptAside = useHeldBeside(hasKeptAsideCopies);
+  const otherPlans = useHeldBeside(hasKeptPlans);
   const cropCount = useAppSelector(selectCropCount);
   const what = cropCount === 0 ? 'ClearAllLoan' : cropCount === 1 ? 'ClearAllLoanAndOneCrop' : 'ClearAllLoanAndCrops';
   const goes = translate('ClearAllDeletes', { what: translate(what, { crops: cropCount }) });
@@ -72,7 +73,13 @@ function ClearDataContents({ close }: { close: () => void }) {
       deleteData={clearAll}
       cancelOnPressHandler={close}
       // What goes, then what stays: nobody should have to guess either.
-      lines={[goes, ...options, ...(keptAside ? [translate('ClearAllKeptAside')] : []), translate('ClearAllKeeps')]}
+      lines={[
+        goes,
+        ...options,
+        ...(otherPlans ? [translate('ClearAllPlans')] : []),
+        ...(keptAside ? [translate('ClearAllKeptAside')] : []),
+        translate('ClearAllKeeps'),
+      ]}
     />
   );
 }

@@ -46,8 +46,21 @@ function KeptPlanRow({
           {t('PlanDeleteAsk', { plan: shown })}
         </Text>
         <View style={styles.row}>
-          <Button label={t('Cancel')} preset="plain" size="small" onPress={() => setAsking(false)} />
-          <Button label={t('Delete')} preset="danger" size="small" describedBy={askId} onPress={() => onDelete(plan)} />
+          <Button
+            label={t('Cancel')}
+            preset="plain"
+            size="small"
+            faceStyle={styles.face}
+            onPress={() => setAsking(false)}
+          />
+          <Button
+            label={t('Delete')}
+            preset="danger"
+            size="small"
+            faceStyle={styles.face}
+            describedBy={askId}
+            onPress={() => onDelete(plan)}
+          />
         </View>
       </View>
     );
@@ -60,12 +73,14 @@ function KeptPlanRow({
           label={t('PlanOpenNamed', { plan: shown })}
           preset="secondary"
           size="small"
+          faceStyle={styles.face}
           onPress={() => onOpen(plan.id)}
         />
         <Button
           label={t('PlanDeleteNamed', { plan: shown })}
           preset="danger"
           size="small"
+          faceStyle={styles.face}
           onPress={() => setAsking(true)}
         />
       </View>
@@ -83,8 +98,20 @@ export function PlansPanel() {
       </Text>
       <PlanName key={plans.open.id} name={plans.open.name} />
       <View style={styles.row}>
-        <Button label={t('NewPlan')} preset="secondary" size="small" onPress={() => void plans.startPlan()} />
-        <Button label={t('DuplicatePlan')} preset="secondary" size="small" onPress={() => void plans.duplicatePlan()} />
+        <Button
+          label={t('NewPlan')}
+          preset="secondary"
+          size="small"
+          faceStyle={styles.face}
+          onPress={() => void plans.startPlan()}
+        />
+        <Button
+          label={t('DuplicatePlan')}
+          preset="secondary"
+          size="small"
+          faceStyle={styles.face}
+          onPress={() => void plans.duplicatePlan()}
+        />
       </View>
       {plans.kept.map((plan) => (
         <KeptPlanRow
@@ -97,12 +124,19 @@ export function PlansPanel() {
       ))}
       <FormMessage message={plans.message} />
       <View style={styles.row}>
-        <Button label={t('ExportPlan')} preset="secondary" size="small" onPress={() => void plans.exportPlans(false)} />
+        <Button
+          label={t('ExportPlan')}
+          preset="secondary"
+          size="small"
+          faceStyle={styles.face}
+          onPress={() => void plans.exportPlans(false)}
+        />
         {plans.kept.length > 0 ? (
           <Button
             label={t('ExportAllPlans')}
             preset="secondary"
             size="small"
+            faceStyle={styles.face}
             onPress={() => void plans.exportPlans(true)}
           />
         ) : null}
@@ -121,6 +155,7 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginBottom: marginsAndPaddings.xxLarge, gap: marginsAndPaddings.medium },
   heading: { color: appColors.appBlack, fontSize: fontSizes.xLarge, fontFamily: fontFamilies.robotoMedium },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: marginsAndPaddings.medium },
+  face: { paddingHorizontal: marginsAndPaddings.large },
   plan: {
     borderTopWidth: 1,
     borderColor: appColors.greyishLimeGreen,
