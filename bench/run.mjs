@@ -7,6 +7,7 @@ const passed = process.argv.slice(2);
 
 run(['bench/calc.bench.ts']);
 run(['bench/saved.bench.ts']);
+run(['bench/plans.bench.ts']);
 run(['bench/entry.bench.ts']);
 run(['bench/web.bench.ts', ...passed]);
 // The web export is built by the run before.
