@@ -51,6 +51,20 @@ export async function writeKeptPlans(plans: readonly KeptPlan[], storage: KeyVal
   else await storage.setItem(PLANS_STORAGE_KEY, serialize({ version: SAVED_TREE_VERSION, plans }));
 }
 
+/**
+ * Keeps `plan` unless it is kept already or is `open` elsewhere (a tab giving up its plan for the one
+ * another tab opened at the same moment). A list that cannot be read is left as it is.
+ */
+export async function keepIfMissing(plan: KeptPlan, open: string, storage: KeyValueStorage = AsyncStorage) {
+  try {
+    const kept = await readKeptPlans(storage);
+    if (plan.id === open || kept.some((other) => other.id === plan.id)) return;
+    await writeKeptPlans([...kept, plan], storage);
+  } catch {
+    // Unreadable or not written: nothing is written over what is there.
+  }
+}
+
 /** A new plan's id, unlike any other (two tabs making one each at once included). */
 export const newPlanId = (now = Date.now(), random = Math.random()) =>
   `plan${now.toString(36)}${Math.floor(random * 36 ** 4).toString(36)}`;

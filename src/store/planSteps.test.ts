@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { exampleLoan, exampleRows, savedTree } from '@/test/fixtures';
 
@@ -153,6 +154,19 @@ describe('two tabs with plans', () => {
     expect(here.store.getState().plan).toEqual(other.getState().plan);
     expect(here.store.getState().crops.scenarios).toEqual({});
     expect(here.store.getState().userInputs).toEqual(initialRootState().userInputs);
+  });
+
+  it('keeps the plan it gives up when the other tab opened another at the same moment', async () => {
+    const here = tab({ ...tree(dripLoan), plan: { id: 'plan5', name: 'Drip' } });
+    const other = makeStore(tree());
+    await other.dispatch(startPlan('Wells'));
+    const { written, ...slices } = other.getState();
+    here.tabs.takeUp(encodeSavedTree({ ...slices, written }));
+    expect(here.store.getState().plan.name).toBe('Wells');
+    // The plan is kept in the background, a read and a write later.
+    await waitFor(async () => expect(await keptNames()).toContain('Drip'));
+    const drip = (await readKeptPlans()).find((plan) => plan.id === 'plan5')!;
+    expect(drip.inputs.userInputs).toEqual(dripLoan);
   });
 
   it('keeps its own plan when the other tab’s was opened before', async () => {

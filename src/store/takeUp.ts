@@ -4,12 +4,14 @@
 // another tab or page leaves under the key (nothing, a tree this version cannot read, one a later
 // version wrote) never stops this tab: it keeps what it shows and saves it again where that is safe.
 import { joinUnknown, noUnknown, type Unknown, withUnknown } from './keptUnknown';
+import { keepIfMissing } from './keptPlans';
 import { type Choice, mergeTrees } from './mergeTrees';
 import { type DecodedTree, decodeSavedTree, keepAside, PERSIST_STORAGE_KEY } from './persist';
+import { planInputs } from './planInputs';
 import { adoptSavedTree, initialRootState, type RootState } from './rootReducer';
 import type { KeyValueStorage, Saving } from './saving';
 import { SLICES } from './schema/tree';
-import { encodeSavedTree } from './serializer';
+import { encodeSavedTree, SAVED_TREE_VERSION } from './serializer';
 import { adopted, otherTabChose, otherTabCleared, otherTabWrote } from './storeEvents';
 import { type Clock, latestStamp, noWriteTimes, same, timesOf, writeClock, type WriteTimes } from './writeTimes';
 
@@ -18,11 +20,8 @@ interface Store {
   dispatch: (action: ReturnType<typeof adoptSavedTree>) => unknown;
 }
 
-/** When the tree's plan was opened (its write time), or since when it has held it. */
-const openedAt = (tree: Partial<RootState>) => {
-  const times = timesOf(tree);
-  return times.fields.plan ?? times.cleared;
-};
+/** When the tree's plan was opened: nothing of it counts from before (a rename does not move it). */
+const openedAt = (tree: Partial<RootState>) => timesOf(tree).cleared;
 
 /** Whether the other tab has another plan open, and whose opening is the later: undefined when the same. */
 function otherPlan(here: RootState, there: Partial<RootState>): 'here' | 'there' | undefined {
@@ -171,6 +170,11 @@ export function followingOtherTabs(saving: Saving, clock: Clock = writeClock) {
         // Another plan is open there: the later opening stands whole, with nothing merged across plans.
         known = remoteTimes;
         if (other === 'there') {
+          // Two openings at once: the plan this tab gives up is kept, should the other tab not have kept it.
+          void keepIfMissing(
+            { ...before.plan, version: SAVED_TREE_VERSION, inputs: planInputs(before) },
+            remote.plan!.id,
+          );
           store.dispatch(adoptSavedTree({ ...remote, clearData: before.clearData }));
           adopted.emit({ before });
         }
