@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { dialogButton, retype, snap, tab, waitForSave } from './steps';
 
@@ -61,6 +62,20 @@ test.describe('plans', () => {
     await expect(planName(page)).toHaveValue('Pivot');
     await expect(payment(page)).toContainText('$ 21,738.87');
     await snap(page, 'plans-02-pivot-again');
+
+    // Deleting a plan is asked again, then offers Undo; Cancel keeps it.
+    await button(page, 'Delete Drip').click();
+    await expect(page.getByText('Delete the plan Drip with its loan, crops and options?')).toBeVisible();
+    await button(page, 'Cancel').click();
+    await button(page, 'Delete Drip').click();
+    await button(page, 'Delete').click();
+    await expect(page.getByText('Plan Drip deleted')).toBeVisible();
+    await expect(button(page, 'Open Drip')).toBeHidden();
+    await expectNoSeriousViolations(page, 'plans with Undo offered');
+    await button(page, 'Undo').click();
+    await expect(button(page, 'Open Drip')).toBeVisible();
+    await button(page, 'Open Drip').click();
+    await expect(payment(page)).toContainText('$ 10,869.44');
   });
 
   test('a plan exported, all data cleared, the file opened again: the same figures; a damaged file refused', async ({

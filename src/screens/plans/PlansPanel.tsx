@@ -25,6 +25,48 @@ function PlanName({ name }: { name: string }) {
   return <Field name="planName" value={text} onChangeText={onChangeText} onBlur={store} onSubmitEditing={store} />;
 }
 
+/** "Delete {plan}", asked again in its place before anything goes: Cancel, or Delete. */
+function DeletePlan({ shown, onDelete }: { shown: string; onDelete: () => void }) {
+  const t = useTranslate();
+  const [asking, setAsking] = useState(false);
+  const askId = useId();
+  if (!asking) {
+    return (
+      <Button
+        label={t('PlanDeleteNamed', { plan: shown })}
+        preset="danger"
+        size="small"
+        faceStyle={styles.face}
+        onPress={() => setAsking(true)}
+      />
+    );
+  }
+  return (
+    <View style={styles.asking}>
+      <Text nativeID={askId} style={styles.ask}>
+        {t('PlanDeleteAsk', { plan: shown })}
+      </Text>
+      <View style={styles.row}>
+        <Button
+          label={t('Cancel')}
+          preset="plain"
+          size="small"
+          faceStyle={styles.face}
+          onPress={() => setAsking(false)}
+        />
+        <Button
+          label={t('Delete')}
+          preset="danger"
+          size="small"
+          faceStyle={styles.face}
+          describedBy={askId}
+          onPress={onDelete}
+        />
+      </View>
+    </View>
+  );
+}
+
 function KeptPlanRow({
   plan,
   shown,
@@ -37,34 +79,6 @@ function KeptPlanRow({
   onDelete: (plan: KeptPlan) => void;
 }) {
   const t = useTranslate();
-  const [asking, setAsking] = useState(false);
-  const askId = useId();
-  if (asking) {
-    return (
-      <View style={styles.plan} testID="kept-plan">
-        <Text nativeID={askId} style={styles.ask}>
-          {t('PlanDeleteAsk', { plan: shown })}
-        </Text>
-        <View style={styles.row}>
-          <Button
-            label={t('Cancel')}
-            preset="plain"
-            size="small"
-            faceStyle={styles.face}
-            onPress={() => setAsking(false)}
-          />
-          <Button
-            label={t('Delete')}
-            preset="danger"
-            size="small"
-            faceStyle={styles.face}
-            describedBy={askId}
-            onPress={() => onDelete(plan)}
-          />
-        </View>
-      </View>
-    );
-  }
   return (
     <View style={styles.plan} testID="kept-plan">
       <Text style={styles.name}>{shown}</Text>
@@ -76,13 +90,7 @@ function KeptPlanRow({
           faceStyle={styles.face}
           onPress={() => onOpen(plan.id)}
         />
-        <Button
-          label={t('PlanDeleteNamed', { plan: shown })}
-          preset="danger"
-          size="small"
-          faceStyle={styles.face}
-          onPress={() => setAsking(true)}
-        />
+        <DeletePlan shown={shown} onDelete={() => onDelete(plan)} />
       </View>
     </View>
   );
@@ -113,6 +121,10 @@ export function PlansPanel() {
           onPress={() => void plans.duplicatePlan()}
         />
       </View>
+      {plans.kept.length > 0 ? (
+        // The open plan goes once another is open in its place.
+        <DeletePlan shown={plans.shown(plans.open.name)} onDelete={() => void plans.removeOpen()} />
+      ) : null}
       {plans.kept.map((plan) => (
         <KeptPlanRow
           key={plan.id}
@@ -164,4 +176,5 @@ const styles = StyleSheet.create({
   },
   name: { color: appColors.appBlack, fontSize: fontSizes.large },
   ask: { color: appColors.appBlack, fontSize: fontSizes.medium },
+  asking: { flexBasis: '100%', gap: marginsAndPaddings.small },
 });

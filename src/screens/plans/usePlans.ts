@@ -95,18 +95,30 @@ export function usePlans() {
     [dispatch, run, t],
   );
 
-  const remove = useCallback(
-    (plan: KeptPlan) =>
-      run(async () => {
-        const taken = await dispatch(deletePlan(plan.id));
-        if (!taken) return;
-        const undo = () => run(() => dispatch(undoDeletePlan(taken)), 'PlanExportFailed');
-        showNotice({
-          text: t('PlanDeleted', { plan: shown(plan.name) }),
-          action: { label: t('Undo'), onPress: undo },
-        });
-      }, 'PlanOpenFailed'),
+  /** Deletes a kept plan, then offers Undo for a few seconds. */
+  const deleteKept = useCallback(
+    async (plan: Pick<KeptPlan, 'id' | 'name'>) => {
+      const taken = await dispatch(deletePlan(plan.id));
+      if (!taken) return;
+      const undo = () => run(() => dispatch(undoDeletePlan(taken)), 'PlanOpenFailed');
+      showNotice({
+        text: t('PlanDeleted', { plan: shown(plan.name) }),
+        action: { label: t('Undo'), onPress: undo },
+      });
+    },
     [dispatch, run, shown, t],
+  );
+  const remove = useCallback((plan: KeptPlan) => run(() => deleteKept(plan), 'PlanOpenFailed'), [deleteKept, run]);
+  // The open plan: the first other one opens in its place, and the plan left is deleted as a kept one is.
+  const removeOpen = useCallback(
+    () =>
+      run(async () => {
+        const leaving = open;
+        if (kept.length === 0) return;
+        await dispatch(openPlan(kept[0].id));
+        await deleteKept(leaving);
+      }, 'PlanOpenFailed'),
+    [deleteKept, dispatch, kept, open, run],
   );
 
   return {
@@ -118,6 +130,7 @@ export function usePlans() {
     importFile,
     fileFailed: useCallback(() => setMessage(t('PlanImportFailed')), [t]),
     remove,
+    removeOpen,
     openPlan: (id: string) => run(() => dispatch(openPlan(id)), 'PlanOpenFailed'),
     startPlan: () => run(() => dispatch(startPlan(t('NewPlanName', { number: kept.length + 2 }))), 'PlanOpenFailed'),
     duplicatePlan: () => run(() => dispatch(duplicatePlan(shown(open.name))), 'PlanOpenFailed'),
