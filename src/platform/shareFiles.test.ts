@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 
 import { files as mockFiles } from '@/test/fileSystemMock';
 
-import { shareCsv, shareReport } from './shareFiles';
+import { shareCsv, sharePlanFile, shareReport } from './shareFiles';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -68,6 +68,19 @@ describe('shareCsv', () => {
       mimeType: 'text/csv',
       UTI: 'public.comma-separated-values-text',
       dialogTitle: 'Export CSV',
+    });
+  });
+});
+
+describe('sharePlanFile', () => {
+  it('writes the plan file over an earlier one of its name and shares it as JSON', async () => {
+    mockFiles.set('file:///cache/Pivot 2027-01-05.json', 'an earlier export');
+    await sharePlanFile({ text: '{"app":"x"}', fileName: 'Pivot 2027-01-05.json', title: 'Export Plan' });
+    expect(mockFiles.get('file:///cache/Pivot 2027-01-05.json')).toBe('{"app":"x"}');
+    expect(share).toHaveBeenCalledWith('file:///cache/Pivot 2027-01-05.json', {
+      mimeType: 'application/json',
+      UTI: 'public.json',
+      dialogTitle: 'Export Plan',
     });
   });
 });
