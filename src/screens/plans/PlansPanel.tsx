@@ -1,6 +1,6 @@
 // My Data's plans: the open plan's name, a new plan or a copy of this one, the other plans kept on
 // the device (open one, or delete it deliberately, with Undo), and the plan file out and in.
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -8,6 +8,7 @@ import { Field } from '@/screens/fields/Field';
 import { useAppDispatch } from '@/store/hooks';
 import type { KeptPlan } from '@/store/keptPlans';
 import { renamePlan } from '@/store/slices/planSlice';
+import { beforeLeaving } from '@/store/storeEvents';
 import { Button } from '@/ui/Button';
 import { FormMessage } from '@/ui/FormMessage';
 import { fontSizes, marginsAndPaddings } from '@/ui/scale';
@@ -22,6 +23,8 @@ function PlanName({ name }: { name: string }) {
   const [text, setText] = useState(name);
   const onChangeText = useCallback((_name: string, typed: string) => setText(typed), []);
   const store = useCallback(() => dispatch(renamePlan(text)), [dispatch, text]);
+  // A name typed and not yet stored goes in when the app leaves or a step leaves this plan.
+  useEffect(() => beforeLeaving.on(store), [store]);
   return <Field name="planName" value={text} onChangeText={onChangeText} onBlur={store} onSubmitEditing={store} />;
 }
 
