@@ -1,6 +1,6 @@
 // My Data's plans: the open plan's name, a new plan or a copy of this one, the other plans kept on
 // the device (open one, or delete it deliberately, with Undo), and the plan file out and in.
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -21,8 +21,17 @@ import { usePlans } from './usePlans';
 function PlanName({ name }: { name: string }) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(name);
-  const onChangeText = useCallback((_name: string, typed: string) => setText(typed), []);
-  const store = useCallback(() => dispatch(renamePlan(text)), [dispatch, text]);
+  // Typed and not yet stored: only that goes in when the app leaves (a clear-all must not bring a name back).
+  const typed = useRef<string | null>(null);
+  const onChangeText = useCallback((_name: string, next: string) => {
+    typed.current = next;
+    setText(next);
+  }, []);
+  const store = useCallback(() => {
+    if (typed.current === null) return;
+    dispatch(renamePlan(typed.current));
+    typed.current = null;
+  }, [dispatch]);
   // A name typed and not yet stored goes in when the app leaves or a step leaves this plan.
   useEffect(() => beforeLeaving.on(store), [store]);
   return <Field name="planName" value={text} onChangeText={onChangeText} onBlur={store} onSubmitEditing={store} />;
