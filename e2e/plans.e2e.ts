@@ -134,4 +134,26 @@ test.describe('plans', () => {
     await expect(payment(page)).toHaveText(figures[0]);
     await snap(page, 'plans-04-imported');
   });
+
+  test('a plan opened in one tab is the plan the other tab shows, and its list follows', async ({ page, context }) => {
+    await seed(page, savedTree(exampleLoan, [corn]));
+    await page.goto('/');
+    await openMyData(page);
+    await namePlan(page, 'Pivot');
+    await button(page, 'Duplicate').click();
+    await expect(planName(page)).toHaveValue('Pivot (2)');
+    await waitForSave(page);
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await openMyData(other);
+    await expect(planName(other)).toHaveValue('Pivot (2)');
+    await expect(button(other, 'Open Pivot')).toBeVisible();
+
+    await button(page, 'Open Pivot').click();
+    await expect(planName(page)).toHaveValue('Pivot');
+    await expect(planName(other)).toHaveValue('Pivot');
+    await expect(button(other, 'Open Pivot (2)')).toBeVisible();
+    await expect(payment(other)).toContainText('$ 21,738.87');
+  });
 });

@@ -3,12 +3,13 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 
 import { whenLeaving } from '@/platform/whenLeaving';
 
+import { PLANS_STORAGE_KEY } from './keptPlans';
 import { actionLogger } from './logger';
 import { followOtherTabs } from './otherTabs';
 import { PERSIST_STORAGE_KEY, persistConfigFor, removeSavedState } from './persist';
 import { CLEAR_DATA_PENDING, rootReducer, type RootState } from './rootReducer';
 import { createSaving, type KeyValueStorage, type Saving } from './saving';
-import { beforeLeaving, storageCleared } from './storeEvents';
+import { beforeLeaving, plansChanged, storageCleared } from './storeEvents';
 import { followingOtherTabs } from './takeUp';
 
 export type { RootState } from './rootReducer';
@@ -102,6 +103,7 @@ export function getStore() {
     followOtherTabs((key, value) => {
       if (key === null || key === PERSIST_STORAGE_KEY) created.tabs.takeUp(value);
       if (key === null) storageCleared.emit();
+      if (key === null || key === PLANS_STORAGE_KEY) plansChanged.emit();
     });
     // Leaving the app writes whatever the throttled persistence has not written yet, typed text included.
     whenLeaving(() => {

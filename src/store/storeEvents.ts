@@ -17,6 +17,7 @@ type StoreMoments = {
   otherTabWrote: OtherTabFound;
   otherTabCleared: void;
   storageCleared: void;
+  plansChanged: void;
 };
 
 /** What another tab or page left under the saved tree's key that this tab would not take up. */
@@ -58,3 +59,6 @@ export const otherTabCleared = moment('otherTabCleared');
 
 /** Another page of the site cleared the whole storage, every key of the app's with it. */
 export const storageCleared = moment('storageCleared');
+
+/** Another tab changed the plans kept beside the open one: a list of them is read again. */
+export const plansChanged = moment('plansChanged');

@@ -21,7 +21,7 @@ import {
   undoDeletePlan,
 } from '@/store/planSteps';
 import type { RootState } from '@/store/rootReducer';
-import { adopted } from '@/store/storeEvents';
+import { adopted, plansChanged } from '@/store/storeEvents';
 
 const selectPlan = (state: RootState) => state.plan;
 
@@ -35,7 +35,7 @@ export function usePlans() {
   const shown = useCallback((name: string) => name || t('PlanUnnamed'), [t]);
 
   // The kept plans are read again after every step here, when another plan opens (here or in
-  // another tab) and when this tab takes up another's tree.
+  // another tab), when this tab takes up another's tree and when another tab changes them.
   const [reads, setReads] = useState(0);
   const refresh = useCallback(() => setReads((n) => n + 1), []);
   useEffect(() => {
@@ -46,6 +46,7 @@ export function usePlans() {
     };
   }, [open.id, reads]);
   useEffect(() => adopted.on(refresh), [refresh]);
+  useEffect(() => plansChanged.on(refresh), [refresh]);
 
   const run = useCallback(
     async (step: () => Promise<unknown>, failure: TextKey) => {
