@@ -50,9 +50,11 @@ const loaded = (plan: KeptPlan) => {
   return checked.slices;
 };
 
-/** Every plan's name but `except`'s: the open one's and the kept ones'. */
-const namesOf = (state: RootState, kept: readonly KeptPlan[], except?: string) =>
-  [state.plan, ...kept].filter((plan) => plan.id !== except).map((plan) => plan.name);
+/** Every plan's name: the open one's and the kept ones'. */
+const namesOf = (state: RootState, kept: readonly KeptPlan[]) => [state.plan, ...kept].map((plan) => plan.name);
+
+/** The kept plans with `plan` among them once, in the place of a copy of it a step cut short left. */
+const keeping = (kept: readonly KeptPlan[], plan: KeptPlan) => [...kept.filter((other) => other.id !== plan.id), plan];
 
 /** Opens a kept plan; the open one is kept in its place. */
 export const openPlan = (id: string) => async (dispatch: AppDispatch, getState: GetState) => {
@@ -61,16 +63,16 @@ export const openPlan = (id: string) => async (dispatch: AppDispatch, getState: 
   if (!target || id === getState().plan.id) return;
   const slices = loaded(target);
   const open = keepOpen(getState);
-  await writeKeptPlans([...kept, open]);
+  await writeKeptPlans(keeping(kept, open));
   await takeUp(dispatch, getState, { id: target.id, name: target.name }, slices);
-  await writeKeptPlans(kept.map((plan) => (plan.id === id ? open : plan)));
+  await writeKeptPlans(keeping(kept, open).filter((plan) => plan.id !== id));
 };
 
 /** Keeps the open plan and opens an empty one named `name` (or the first free name beside it). */
 export const startPlan = (name: string) => async (dispatch: AppDispatch, getState: GetState) => {
   const kept = await readKeptPlans();
   const open = keepOpen(getState);
-  await writeKeptPlans([...kept, open]);
+  await writeKeptPlans(keeping(kept, open));
   await takeUp(dispatch, getState, { id: newPlanId(), name: freePlanName(name, namesOf(getState(), kept)) }, {});
 };
 
@@ -79,7 +81,7 @@ export const duplicatePlan = (shownName: string) => async (dispatch: AppDispatch
   const kept = await readKeptPlans();
   const open = keepOpen(getState);
   const slices = loaded(open);
-  await writeKeptPlans([...kept, open]);
+  await writeKeptPlans(keeping(kept, open));
   const name = freePlanName(shownName, [...namesOf(getState(), kept), shownName]);
   await takeUp(dispatch, getState, { id: newPlanId(), name }, { ...slices, shown: getState().shown });
 };
