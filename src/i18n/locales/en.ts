@@ -228,6 +228,7 @@ export const en = {
   PlanExportFailed: 'The plan file could not be written. Please try again.',
   PlanImportFailed: 'The file could not be read. Please try again.',
   PlanOpenFailed: 'This plan is damaged and could not be opened. Nothing was changed.',
+  PlansFailed: 'The plans could not be saved. Please try again.',
   PlanFileTooLarge: 'This file is too large to be a plan file. Nothing was changed.',
   PlanFileNotJson: 'This file is not a plan file: it could not be read. Nothing was changed.',
   PlanFileForeign: 'This file was not made by this app. Nothing was changed.',

@@ -229,6 +229,7 @@ export const es: Record<TranslationKey, string> = {
   PlanExportFailed: 'No se pudo escribir el archivo del plan. Inténtelo de nuevo.',
   PlanImportFailed: 'No se pudo leer el archivo. Inténtelo de nuevo.',
   PlanOpenFailed: 'Este plan está dañado y no se pudo abrir. No se cambió nada.',
+  PlansFailed: 'No se pudieron guardar los planes. Inténtelo de nuevo.',
   PlanFileTooLarge: 'Este archivo es demasiado grande para ser un archivo de plan. No se cambió nada.',
   PlanFileNotJson: 'Este archivo no es un archivo de plan: no se pudo leer. No se cambió nada.',
   PlanFileForeign: 'Este archivo no lo creó esta aplicación. No se cambió nada.',

@@ -235,6 +235,7 @@ export const fr: Record<TranslationKey, string> = {
   PlanExportFailed: "Le fichier du plan n'a pas pu être écrit. Veuillez réessayer.",
   PlanImportFailed: "Le fichier n'a pas pu être lu. Veuillez réessayer.",
   PlanOpenFailed: "Ce plan est endommagé et n'a pas pu être ouvert. Rien n'a été modifié.",
+  PlansFailed: "Les plans n'ont pas pu être enregistrés. Veuillez réessayer.",
   PlanFileTooLarge: "Ce fichier est trop volumineux pour être un fichier de plan. Rien n'a été modifié.",
   PlanFileNotJson: "Ce fichier n'est pas un fichier de plan : il n'a pas pu être lu. Rien n'a été modifié.",
   PlanFileForeign: "Ce fichier n'a pas été créé par cette application. Rien n'a été modifié.",

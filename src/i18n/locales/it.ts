@@ -231,6 +231,7 @@ export const it: Record<TranslationKey, string> = {
   PlanExportFailed: 'Non è stato possibile scrivere il file del piano. Riprova.',
   PlanImportFailed: 'Non è stato possibile leggere il file. Riprova.',
   PlanOpenFailed: 'Questo piano è danneggiato e non è stato possibile aprirlo. Non è stato modificato nulla.',
+  PlansFailed: 'Non è stato possibile salvare i piani. Riprova.',
   PlanFileTooLarge: 'Questo file è troppo grande per essere un file di piano. Non è stato modificato nulla.',
   PlanFileNotJson: 'Questo file non è un file di piano: non è stato possibile leggerlo. Non è stato modificato nulla.',
   PlanFileForeign: 'Questo file non è stato creato da questa app. Non è stato modificato nulla.',

@@ -229,6 +229,7 @@ export const pt: Record<TranslationKey, string> = {
   PlanExportFailed: 'Não foi possível gravar o arquivo do plano. Tente novamente.',
   PlanImportFailed: 'Não foi possível ler o arquivo. Tente novamente.',
   PlanOpenFailed: 'Este plano está danificado e não pôde ser aberto. Nada foi alterado.',
+  PlansFailed: 'Não foi possível salvar os planos. Tente novamente.',
   PlanFileTooLarge: 'Este arquivo é grande demais para ser um arquivo de plano. Nada foi alterado.',
   PlanFileNotJson: 'Este arquivo não é um arquivo de plano: não pôde ser lido. Nada foi alterado.',
   PlanFileForeign: 'Este arquivo não foi criado por este aplicativo. Nada foi alterado.',

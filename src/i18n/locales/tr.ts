@@ -230,6 +230,7 @@ export const tr: Record<TranslationKey, string> = {
   PlanExportFailed: 'Plan dosyası yazılamadı. Lütfen yeniden deneyin.',
   PlanImportFailed: 'Dosya okunamadı. Lütfen yeniden deneyin.',
   PlanOpenFailed: 'Bu plan bozuk ve açılamadı. Hiçbir şey değiştirilmedi.',
+  PlansFailed: 'Planlar kaydedilemedi. Lütfen yeniden deneyin.',
   PlanFileTooLarge: 'Bu dosya bir plan dosyası olamayacak kadar büyük. Hiçbir şey değiştirilmedi.',
   PlanFileNotJson: 'Bu dosya bir plan dosyası değil: okunamadı. Hiçbir şey değiştirilmedi.',
   PlanFileForeign: 'Bu dosya bu uygulamayla oluşturulmamış. Hiçbir şey değiştirilmedi.',

@@ -223,6 +223,7 @@ export const zn: Record<TranslationKey, string> = {
   PlanExportFailed: '无法写入方案文件，请重试。',
   PlanImportFailed: '无法读取该文件，请重试。',
   PlanOpenFailed: '此方案已损坏，无法打开。未做任何更改。',
+  PlansFailed: '无法保存方案，请重试。',
   PlanFileTooLarge: '此文件过大，不是方案文件。未做任何更改。',
   PlanFileNotJson: '此文件不是方案文件：无法读取。未做任何更改。',
   PlanFileForeign: '此文件不是由本应用创建的。未做任何更改。',

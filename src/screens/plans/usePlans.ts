@@ -101,7 +101,7 @@ export function usePlans() {
     async (plan: Pick<KeptPlan, 'id' | 'name'>) => {
       const taken = await dispatch(deletePlan(plan.id));
       if (!taken) return;
-      const undo = () => run(() => dispatch(undoDeletePlan(taken)), 'PlanOpenFailed');
+      const undo = () => run(() => dispatch(undoDeletePlan(taken)), 'PlansFailed');
       showNotice({
         text: t('PlanDeleted', { plan: shown(plan.name) }),
         action: { label: t('Undo'), onPress: undo },
@@ -109,7 +109,7 @@ export function usePlans() {
     },
     [dispatch, run, shown, t],
   );
-  const remove = useCallback((plan: KeptPlan) => run(() => deleteKept(plan), 'PlanOpenFailed'), [deleteKept, run]);
+  const remove = useCallback((plan: KeptPlan) => run(() => deleteKept(plan), 'PlansFailed'), [deleteKept, run]);
   // The open plan: the first other one opens in its place, and the plan left is deleted as a kept one is.
   const removeOpen = useCallback(
     () =>
@@ -118,7 +118,7 @@ export function usePlans() {
         if (kept.length === 0) return;
         await dispatch(openPlan(kept[0].id));
         await deleteKept(leaving);
-      }, 'PlanOpenFailed'),
+      }, 'PlansFailed'),
     [deleteKept, dispatch, kept, open, run],
   );
 
@@ -132,8 +132,8 @@ export function usePlans() {
     fileFailed: useCallback(() => setMessage(t('PlanImportFailed')), [t]),
     remove,
     removeOpen,
-    openPlan: (id: string) => run(() => dispatch(openPlan(id)), 'PlanOpenFailed'),
-    startPlan: () => run(() => dispatch(startPlan(t('NewPlanName', { number: kept.length + 2 }))), 'PlanOpenFailed'),
-    duplicatePlan: () => run(() => dispatch(duplicatePlan(shown(open.name))), 'PlanOpenFailed'),
+    openPlan: (id: string) => run(() => dispatch(openPlan(id)), 'PlansFailed'),
+    startPlan: () => run(() => dispatch(startPlan(t('NewPlanName', { number: kept.length + 2 }))), 'PlansFailed'),
+    duplicatePlan: () => run(() => dispatch(duplicatePlan(shown(open.name))), 'PlansFailed'),
   };
 }
