@@ -3,8 +3,8 @@
 // what it last knew of the other tabs' writes and when its own writes reached storage. Whatever else
 // another tab or page leaves under the key (nothing, a tree this version cannot read, one a later
 // version wrote) never stops this tab: it keeps what it shows and saves it again where that is safe.
-import { joinUnknown, noUnknown, type Unknown, withUnknown } from './keptUnknown';
 import { keepIfMissing } from './keptPlans';
+import { joinUnknown, noUnknown, type Unknown, withUnknown } from './keptUnknown';
 import { type Choice, mergeTrees } from './mergeTrees';
 import { type DecodedTree, decodeSavedTree, keepAside, PERSIST_STORAGE_KEY } from './persist';
 import { planInputs } from './planInputs';
