@@ -1,6 +1,7 @@
 // The whole app on Android, as a farmer walks it: the native modules are stood in for at their
 // boundary only (the printer, the share sheet, the file system), everything above them is the app's.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
@@ -30,6 +31,7 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-file-system', () => jest.requireActual('@/test/fileSystemMock').fileSystem);
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const press = async (name: string | RegExp) => {
   await act(async () => {
@@ -47,7 +49,7 @@ it('runs as an Android app', () => {
   expect(Platform.OS).toBe('android');
 });
 
-it('walks the main road: disclaimer, loan, crop, results, report printed and shared, CSV written and shared', async () => {
+it('walks the main road: disclaimer, loan, crop, results, report printed and shared, CSV written and shared, plan exported and opened again', async () => {
   render(<App />);
   await screen.findByRole('button', { name: /accept/i });
   await press(/accept/i);
@@ -99,4 +101,25 @@ it('walks the main road: disclaimer, loan, crop, results, report printed and sha
   expect(csvOptions).toMatchObject({ mimeType: 'text/csv' });
   expect(mockFiles.get(csvUri)).toMatch(/^Corn,1,1,,5\.00,40,350391\.07,.*,167986\.53,18\.79,\r$/m);
   expect(screen.queryByRole('alert')).toBeNull();
+
+  // The plan carried out as a file through the share sheet, and opened again through the picker.
+  await press('Export Plan');
+  const [planUri, planOptions] = (Sharing.shareAsync as jest.Mock).mock.lastCall;
+  expect(planOptions).toMatchObject({ mimeType: 'application/json' });
+  const planText = mockFiles.get(planUri)!;
+  expect(JSON.parse(planText).plans[0].inputs.userInputs.machineInvestment).toBe('200,000');
+  (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: planUri, name: 'plan.json', size: planText.length }],
+  });
+  // Opened into a new, empty plan, it takes that plan's place: every figure comes from the file's inputs.
+  await press('New Plan');
+  expect(screen.queryByText('$ 21,738.87')).toBeNull();
+  await press('Open Plan File');
+  expect(await screen.findByText('Opened from the file: My plan')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Scenario' }));
+  });
+  expect(await screen.findByLabelText('Net Present Value: $ 167,986.53')).toBeTruthy();
+  expect(screen.getAllByText('$ 21,738.87')).not.toHaveLength(0);
 });

@@ -10,6 +10,13 @@ class File {
   get exists() {
     return files.has(this.uri);
   }
+  get size() {
+    return files.has(this.uri) ? new TextEncoder().encode(files.get(this.uri)).length : null;
+  }
+  async text() {
+    if (!files.has(this.uri)) throw new Error('no such file');
+    return files.get(this.uri)!;
+  }
   create() {
     if (files.has(this.uri)) throw new Error('exists');
     files.set(this.uri, '');
