@@ -100,7 +100,7 @@ test.describe('settings overlay', () => {
     await page.goto('/');
     await openSettings(page);
     // The app first completes the seeded tree with the slices it lacks; what is compared is after that.
-    await expect.poll(async () => Object.keys(await storedValues(page))).toContain('plan');
+    await expect.poll(async () => Object.keys((await storedValues(page))['persist:root'])).toContain('plan');
     await waitForSave(page);
     const before = await storedValues(page);
     await choose(page, 'Currency', 'USD');
