@@ -109,7 +109,7 @@ describe('useTranslate', () => {
 });
 
 describe('language and currency lists', () => {
-  it('offers the eight languages in order, each by its own name with its position', () => {
+  it('offers the ten languages in order, each by its own name in its own script with its position', () => {
     expect(languageRecords).toEqual([
       { label: 'English', key: 'en', value: 1 },
       { label: 'Español', key: 'es', value: 2 },
@@ -119,12 +119,30 @@ describe('language and currency lists', () => {
       { label: 'Русский', key: 'ru', value: 6 },
       { label: 'Türk', key: 'tr', value: 7 },
       { label: '中文', key: 'zn', value: 8 },
+      { label: 'Deutsch', key: 'de', value: 9 },
+      { label: 'العربية', key: 'ar', value: 10 },
     ]);
     expect(languageRecords.map((record) => Object.keys(record))).toEqual(codes.map(() => ['label', 'key', 'value']));
   });
 
-  it('offers USD first, then ten more currencies, each by its code with its position', () => {
-    const codes = ['USD', 'EUR', 'BRL', 'TRY', 'RUB', 'CNY', 'GBP', 'CAD', 'AUD', 'INR', 'MXN'];
+  it('offers USD first, then fourteen more currencies, each by its code with its position', () => {
+    const codes = [
+      'USD',
+      'EUR',
+      'BRL',
+      'TRY',
+      'RUB',
+      'CNY',
+      'GBP',
+      'CAD',
+      'AUD',
+      'INR',
+      'MXN',
+      'EGP',
+      'SAR',
+      'AED',
+      'MAD',
+    ];
     expect(currencyRecords).toEqual(
       codes.map((label, index) => ({ label, key: label.toLowerCase(), value: index + 1 })),
     );

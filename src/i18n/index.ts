@@ -1,7 +1,10 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+import { drawnRightToLeft } from '@/platform/layoutDirection';
+
 import { currentCurrency, onCurrencyChanged } from './currency';
 import type { TextKey, Translate } from './keys';
+import { isRightToLeft } from './languages';
 import { currentLanguage, onLanguageChanged, translate } from './setup';
 
 export * from './currency';
@@ -20,4 +23,14 @@ export function useTranslate(): Translate {
   const currency = useSyncExternalStore(onCurrencyChanged, currentCurrency);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useCallback<Translate>((key: TextKey, ...values) => translate(key, ...values), [language, currency]);
+}
+
+/**
+ * True while the screens are drawn right to left: on the web as soon as such a language is chosen,
+ * on a phone from the start after it was chosen. Rows mirror by themselves; this turns what does
+ * not (arrows, the desk rail's side).
+ */
+export function useDrawnRightToLeft(): boolean {
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
+  return drawnRightToLeft(isRightToLeft(language));
 }

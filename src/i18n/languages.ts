@@ -10,6 +10,8 @@ export const languagesSupportedData = {
   ru: 'Русский',
   tr: 'Türk',
   zn: '中文',
+  de: 'Deutsch',
+  ar: 'العربية',
 } as const;
 
 export type LanguageCode = keyof typeof languagesSupportedData;
@@ -27,6 +29,10 @@ export const currienciesSupportedData = {
   aud: 'AUD',
   inr: 'INR',
   mxn: 'MXN',
+  egp: 'EGP',
+  sar: 'SAR',
+  aed: 'AED',
+  mad: 'MAD',
 } as const;
 
 export type CurrencyCode = (typeof currienciesSupportedData)[keyof typeof currienciesSupportedData];
@@ -42,6 +48,11 @@ export const currencyRecords: ChoiceRecord[] = Object.entries(currienciesSupport
   key,
   value: index + 1,
 }));
+
+// Written right to left: in these the whole app is drawn mirrored, figures aside.
+const rightToLeft: ReadonlySet<string> = new Set<LanguageCode>(['ar']);
+
+export const isRightToLeft = (code: string): boolean => rightToLeft.has(code);
 
 export function isSupportedLanguage(code: unknown): code is LanguageCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(languagesSupportedData, code);

@@ -1,4 +1,4 @@
-// The seven tables the web page fetches when first needed, each a file of its own.
+// The nine tables the web page fetches when first needed, each a file of its own.
 import type { LanguageCode } from './languages';
 import type { TranslationKey } from './locales/en';
 
@@ -12,4 +12,6 @@ export const laterTables: Record<Exclude<LanguageCode, 'en'>, () => Promise<Tabl
   ru: () => import('./locales/ru').then((m) => m.ru),
   tr: () => import('./locales/tr').then((m) => m.tr),
   zn: () => import('./locales/zn').then((m) => m.zn),
+  de: () => import('./locales/de').then((m) => m.de),
+  ar: () => import('./locales/ar').then((m) => m.ar),
 };

@@ -2,6 +2,8 @@
 import i18next, { type i18n as I18n } from 'i18next';
 
 import type { LanguageCode } from './languages';
+import { ar } from './locales/ar';
+import { de } from './locales/de';
 import { en } from './locales/en';
 import { es } from './locales/es';
 import { fr } from './locales/fr';
@@ -24,6 +26,8 @@ export const resources = {
   ru: { translation: ru },
   tr: { translation: tr },
   zn: { translation: zn },
+  de: { translation: de },
+  ar: { translation: ar },
 };
 
 /** Makes the language current: its table is in place. */

@@ -13,7 +13,9 @@ jest.mock('./laterTables', () => {
   const fetch = (code: string) => () =>
     new Promise((resolve, reject) => mockFetches.push({ code, settle: (table) => resolve(table), fail: reject }));
   return {
-    laterTables: Object.fromEntries(['es', 'fr', 'it', 'pt', 'ru', 'tr', 'zn'].map((code) => [code, fetch(code)])),
+    laterTables: Object.fromEntries(
+      ['es', 'fr', 'it', 'pt', 'ru', 'tr', 'zn', 'de', 'ar'].map((code) => [code, fetch(code)]),
+    ),
   };
 });
 
@@ -35,7 +37,7 @@ describe('web tables', () => {
   it('starts with the English table alone', () => {
     expect(currentLanguage()).toBe('en');
     expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
-    for (const code of ['es', 'fr', 'it', 'pt', 'ru', 'tr', 'zn']) {
+    for (const code of ['es', 'fr', 'it', 'pt', 'ru', 'tr', 'zn', 'de', 'ar']) {
       expect(i18n.hasResourceBundle(code, 'translation')).toBe(false);
     }
   });

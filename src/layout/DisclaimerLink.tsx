@@ -34,6 +34,7 @@ const styles = StyleSheet.create({
     color: appShades.actionBlue,
     textDecorationLine: 'underline',
     fontSize: fontSizes.medium,
-    textAlign: 'right',
+    // At the end of the line: the right, or the left where the app reads right to left.
+    alignSelf: 'flex-end',
   },
 });

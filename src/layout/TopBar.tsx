@@ -33,7 +33,7 @@ export function TopBar({ navigation, showBackButton, onBack }: TopBarProps) {
           accessibilityLabel={t('Back')}
           hitSlop={8}
         >
-          <Glyph name="chevron-left" size={normalize(30)} color={appColors.appWhite} style={styles.back} />
+          <Glyph name="chevron-left" size={normalize(30)} color={appColors.appWhite} style={styles.back} directional />
           <TargetArea />
         </Pressable>
       ) : null}

@@ -71,7 +71,7 @@ export const REPORT_CSS = `
 .report h3 { font-size: 10.5pt; color: ${appColors.darkBlue}; margin: 10pt 0 3pt; break-after: avoid; page-break-after: avoid; }
 .report table { width: 100%; border-collapse: collapse; }
 .report th, .report td {
-  padding: 2.5pt 5pt; border-bottom: 0.5pt solid ${appShades.tableLine}; text-align: left; vertical-align: top;
+  padding: 2.5pt 5pt; border-bottom: 0.5pt solid ${appShades.tableLine}; text-align: start; vertical-align: top;
 }
 .report thead th { background: ${appColors.bluishWhite}; font-weight: 600; }
 .report thead { display: table-header-group; }

@@ -151,10 +151,13 @@ function closing(model: ReportModel): string {
   );
 }
 
+/** Said only of a report that reads right to left; left to right is every document's own. */
+const direction = (model: ReportModel) => (model.dir === 'rtl' ? ' dir="rtl"' : '');
+
 /** What goes inside the body: the report's one root element. */
 export function reportBody(model: ReportModel): string {
   return (
-    `<main class="report" lang="${e(model.lang)}">` +
+    `<main class="report" lang="${e(model.lang)}"${direction(model)}>` +
     cover(model) +
     `<div class="loan"><section><h2>${e(model.headings.loanInputs)}</h2>${pairs(model.loanInputs)}</section>` +
     `<section><h2>${e(model.headings.loanFigures)}</h2>${pairs(model.loanFigures)}</section></div>` +
@@ -182,7 +185,7 @@ export function reportHtml(
   css = reportCss(model, paper),
 ): string {
   return (
-    `<!doctype html><html lang="${e(model.lang)}"><head><meta charset="utf-8">` +
+    `<!doctype html><html lang="${e(model.lang)}"${direction(model)}><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +
     `<title>${e(`${model.appName} – ${model.title}`)}</title>` +
     `<style>body { margin: 0; }${css}</style></head>` +

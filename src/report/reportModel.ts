@@ -4,6 +4,7 @@ import { areaWords } from '@/calc/area';
 import { definitionGroups, figureDefinitions } from '@/figures/figureDefinitions';
 import type { Translate } from '@/i18n';
 import { currentCurrency } from '@/i18n/currency';
+import { isRightToLeft } from '@/i18n/languages';
 import { APP_DISPLAY_NAME, appVersion } from '@/platform/appInfo';
 import type { RootState } from '@/store/rootReducer';
 import { selectReportDetails, selectUnitKey } from '@/store/selectors';
@@ -52,6 +53,7 @@ export function reportModel(state: RootState, options: ReportOptions): ReportMod
   const borrower = farmName.trim();
   return {
     lang: language === 'zn' ? 'zh' : language,
+    dir: isRightToLeft(language) ? 'rtl' : 'ltr',
     appName: APP_DISPLAY_NAME,
     version: appVersion(),
     title: t('ReportTitle'),

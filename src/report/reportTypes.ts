@@ -87,6 +87,8 @@ export interface ReportDefinitionGroup {
 export interface ReportModel {
   /** The language code of the texts ("zn" is written "zh", as documents name Chinese). */
   lang: string;
+  /** The direction its texts read in: an Arabic report runs right to left, its figures left to right. */
+  dir: 'ltr' | 'rtl';
   /** The app's name as people read it. */
   appName: string;
   version: string;

@@ -1,13 +1,12 @@
-// Importing the localisation sets it up, English current, before the first render.
-import '@/i18n';
-
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useEffect } from 'react';
-import { I18nManager, StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+// Importing the localisation sets it up, English current, before the first render.
+import { useDrawnRightToLeft } from '@/i18n';
 import { synchronizeUpdates } from '@/platform/updates';
 import { getStore } from '@/store';
 import { SavingContext } from '@/store/savingContext';
@@ -37,6 +36,7 @@ export default function App() {
   const scheme = useColorScheme();
   const { store, persistor, saving } = getStore();
   const ready = useFirstFrameReady();
+  const rightToLeft = useDrawnRightToLeft();
 
   useEffect(startOnce, []);
 
@@ -44,7 +44,7 @@ export default function App() {
     styles.root,
     {
       backgroundColor: scheme === 'dark' ? appShades.rootDark : appShades.rootLight,
-      direction: I18nManager.isRTL ? 'rtl' : 'ltr',
+      direction: rightToLeft ? 'rtl' : 'ltr',
     } as const,
   ];
 

@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
   gate: { backgroundColor: appColors.darkBlue },
   settings: { backgroundColor: appColors.popupBgColor },
   popup: { backgroundColor: appColors.popupBgColor },
-  close: { position: 'absolute', zIndex: 1, right: normalize(12), top: normalize(12) },
+  close: { position: 'absolute', zIndex: 1, end: normalize(12), top: normalize(12) },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n';
+import { useDrawnRightToLeft, useTranslate } from '@/i18n';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { screenTitle } from '@/navigation/titles';
 import { APP_NAME } from '@/platform/appInfo';
@@ -22,6 +22,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function MainStackNavigator() {
   const t = useTranslate();
+  // Tells the navigators which way a screen slides in and a swipe goes back.
+  const rightToLeft = useDrawnRightToLeft();
   const documentTitle = {
     formatter: (_options: unknown, route?: { name: string }) => screenTitle(route?.name, t, APP_NAME),
   };
@@ -30,7 +32,12 @@ export function MainStackNavigator() {
       <SaveNotice />
       <OtherTabNotice />
       <View style={styles.fill}>
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          direction={rightToLeft ? 'rtl' : 'ltr'}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
             <Stack.Screen name="Home" component={BottomTabs} />
             <Stack.Screen name="AmortizationScreen" component={AmortizationScreen} />

@@ -1,13 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDrawnRightToLeft } from '@/i18n';
 import { useDesk } from '@/ui/desk';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/phoneColumn';
 
-/** Below desk width the app is drawn as a phone shows it: a centred column of phone width. */
+/**
+ * Below desk width the app is drawn as a phone shows it: a centred column of phone width. Its `dir`
+ * tells every view inside which way start and end lie (react-native-web reads it, not the page's).
+ */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const desk = useDesk();
-  return <View style={[styles.frame, desk ? null : styles.column]}>{children}</View>;
+  const direction = { dir: useDrawnRightToLeft() ? 'rtl' : 'ltr' };
+  return (
+    <View style={[styles.frame, desk ? null : styles.column]} {...direction}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

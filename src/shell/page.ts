@@ -1,13 +1,14 @@
 // On a phone the shell runs as it always has: no address bar (screens have no paths, and the back
 // button walks the navigators), no wide window to frame, every screen in the app's one bundle, the
-// first frame waiting for the font alone, and the stored language and currency applied right after it.
+// first frame waiting for the font alone, and the stored language and currency applied right after it
+// (a change of reading direction waits for a restart, see followDirection.ts).
 // What a web page does instead is in page.web.ts. One module, so phones carry no twin of each part.
 import type { LinkingOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { restoreCurrency, restoreLanguage } from '@/i18n';
+import { i18n, restoreCurrency, restoreLanguage } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ClearDataTab as ClearData } from '@/screens/cleardata/ClearDataTab';
 import { FinancingCompareScreen as FinancingCompare } from '@/screens/financing/FinancingCompareScreen';
@@ -18,6 +19,7 @@ import { AddScenerio as AddCrop } from '@/screens/scenario/AddScenerio';
 import { SettingsScreen as Settings } from '@/screens/settings/SettingsScreen';
 import { fontFamilies } from '@/ui/theme';
 
+import { followLanguageDirection } from './followDirection';
 import { ScenarioStackNavigator as ScenarioStack } from './ScenarioStackNavigator';
 
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
@@ -36,7 +38,11 @@ export function useFirstFrameReady(): boolean {
 }
 
 export function afterFirstFrame(): void {
-  void restoreLanguage();
+  // Once the stored language is back, the direction follows it and every later choice.
+  void restoreLanguage().then(() => {
+    followLanguageDirection(i18n.language);
+    i18n.on('languageChanged', followLanguageDirection);
+  });
   void restoreCurrency();
 }
 

@@ -11,13 +11,20 @@ import { getStore } from '@/store';
 import { installFocusRing } from '@/ui/focusVisible';
 
 import { readAcceptance, rememberAcceptance } from './disclaimer/acceptance';
+import { followLanguageDirection } from './followDirection';
 import { preloadLater } from './laterScreens.web';
 
 // The page's own set-up: the keyboard's focus ring, and the page saying which language its texts
-// are in, so a screen reader reads them with that voice.
+// are in, so a screen reader reads them with that voice, and in which direction they run. Set
+// whenever the language is applied, the stored one included, which comes before the first frame:
+// a stored Arabic starts mirrored.
 installFocusRing();
-setDocumentLanguage(i18n.language);
-i18n.on('languageChanged', setDocumentLanguage);
+const sayLanguage = (code: string) => {
+  setDocumentLanguage(code);
+  followLanguageDirection(code);
+};
+sayLanguage(i18n.language);
+i18n.on('languageChanged', sayLanguage);
 
 /**
  * The page's safe area, given up front so the first frame need not wait for it to be measured.

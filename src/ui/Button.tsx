@@ -145,6 +145,7 @@ function ButtonGlyph({ name, size, style }: { name: ButtonIcon; size: number; st
       size={bin ? size * 1.5 : size}
       color={arrow ? appColors.appWhite : bin ? appShades.destructive : appColors.appBlue}
       style={style}
+      directional={arrow}
     />
   );
 }
@@ -163,6 +164,6 @@ const styles = StyleSheet.create({
   },
   withIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   // Long translations wrap inside the face instead of being cut.
-  text: { marginRight: marginsAndPaddings.medium, textAlign: 'center', flexShrink: 1 },
-  icon: { marginLeft: marginsAndPaddings.small },
+  text: { marginEnd: marginsAndPaddings.medium, textAlign: 'center', flexShrink: 1 },
+  icon: { marginStart: marginsAndPaddings.small },
 });

@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.greyishLimeGreen,
     borderRadius: 4,
     backgroundColor: 'transparent',
-    paddingLeft: normalize(8),
+    paddingStart: normalize(8),
     paddingTop: normalize(8),
   },
   onDark: { backgroundColor: appColors.appWhite },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   note: { marginTop: marginsAndPaddings.small, fontSize: fontSizes.small, color: appColors.appNetural },
   marker: {
     position: 'absolute',
-    left: marginsAndPaddings.medium,
+    start: marginsAndPaddings.medium,
     top: marginsAndPaddings.xMedium,
     fontSize: fontSizes.small,
     color: appShades.fieldMarker,

@@ -73,21 +73,22 @@ describe('TwoTextInputsInRow unlocking', () => {
     ]);
   });
 
+  // Rounded on their outer sides at the start and the end, so an Arabic row, mirrored, still reads as one box.
   it('reads as one box split in two', () => {
     render(row('a', 'b'));
     const left = StyleSheet.flatten(screen.getByLabelText('User Defined').props.style);
     const right = StyleSheet.flatten(screen.getByLabelText('$ Amount').props.style);
     expect([
-      left.borderTopLeftRadius,
-      left.borderTopRightRadius,
-      left.borderBottomRightRadius,
-      left.borderBottomLeftRadius,
+      left.borderTopStartRadius,
+      left.borderTopEndRadius,
+      left.borderBottomEndRadius,
+      left.borderBottomStartRadius,
     ]).toEqual([4, 0, 0, 4]);
     expect([
-      right.borderTopLeftRadius,
-      right.borderTopRightRadius,
-      right.borderBottomRightRadius,
-      right.borderBottomLeftRadius,
+      right.borderTopStartRadius,
+      right.borderTopEndRadius,
+      right.borderBottomEndRadius,
+      right.borderBottomStartRadius,
     ]).toEqual([0, 4, 4, 0]);
   });
 

@@ -3,7 +3,7 @@
 import type { EntryRule } from '@/calc/masks';
 import { pastedNumber } from '@/calc/reading';
 
-import { type NumberStyle, toShown } from './numberStyle';
+import { localDigits, type NumberStyle, toShown } from './numberStyle';
 import { hasMinus, type NumberKind, plainTyped, readTyped, tooLong, typedDraft } from './typedNumber';
 
 /** Fields of numbers are shown in the device's signs and keep their caret among the digits; words are held as typed. */
@@ -93,7 +93,8 @@ export function applyEntry(
 ): EntryResult | Refused {
   if (typed.length > LONGEST_TYPED) return { refused: 'tooLong' };
   const kind = rule.kind as NumberKind;
-  const prev = before.shown;
+  // Both in plain digits (a field may show the locale's own), so the two line up character for character.
+  const prev = plainTyped(before.shown, style);
   let raw = plainTyped(typed, style);
 
   let prefix = 0;
@@ -159,7 +160,7 @@ export function applyEntry(
   }
   if (reading.pending) {
     const draft = typedDraft(raw, caret, style);
-    return { held, shown: draft.shown, caret: draft.caret, afterPoint, pending: true };
+    return { held, shown: localDigits(draft.shown, style), caret: draft.caret, afterPoint, pending: true };
   }
   let significant = 0;
   for (let i = 0; i < caret && i < reading.held.length; i++) if (counts(reading.held[i])) significant++;

@@ -4,11 +4,25 @@ import { noNumber, value } from '@/calc/reading';
 import { round2, roundParts, roundTo } from '@/calc/rounding';
 import { currentCurrency } from '@/i18n/currency';
 import type { Translate } from '@/i18n/keys';
+import { isRightToLeft } from '@/i18n/languages';
+import { currentLanguage } from '@/i18n/setup';
 
 import { currencySignStyle, numberStyle, toShown, withSign } from './numberStyle';
 
 /** Stands for a figure that does not exist. */
 export const NO_FIGURE = '—';
+
+// The engine's own direction marks (ar-EG writes "؜-١٬٢٣٤"): a figure is isolated as a whole instead.
+const BIDI_MARKS = /[\u061c\u200e\u200f]/g;
+
+/**
+ * A figure kept in its own order, left to right, where the app reads right to left: in an Arabic
+ * line a minus, a currency sign or " %" would otherwise move to the figure's far side. The
+ * isolating marks are invisible; in a left-to-right language nothing is added.
+ */
+function figure(text: string): string {
+  return isRightToLeft(currentLanguage()) ? `\u2066${text}\u2069` : text;
+}
 
 /** A stored figure as a number: numbers as they are, texts only when they read wholly as one (a blank is none). */
 function toNumber(v: unknown): number {
@@ -43,7 +57,7 @@ function localeFormatter(locale: string | undefined): Intl.NumberFormat | null {
 function localeText(rounded: number, locale: string | undefined): string {
   if (!Number.isFinite(rounded)) return NO_FIGURE;
   const f = localeFormatter(locale);
-  return f ? f.format(rounded) : enUSText(rounded);
+  return f ? f.format(rounded).replace(BIDI_MARKS, '') : enUSText(rounded);
 }
 
 /**
@@ -53,7 +67,7 @@ function localeText(rounded: number, locale: string | undefined): string {
  */
 function money(n: number, locale: string | undefined): string {
   // The last line of defence: a figure that is not one (NaN, ±Infinity) never reads as an amount.
-  return Number.isFinite(n) ? withCurrencySign(localeText(n, locale), locale) : NO_FIGURE;
+  return Number.isFinite(n) ? figure(withCurrencySign(localeText(n, locale), locale)) : NO_FIGURE;
 }
 
 /** The chosen currency's sign, as fields show it beside an amount. */
@@ -75,6 +89,12 @@ const twoPlaceFormatters = new Map<string, Intl.NumberFormat | null>();
  * does not read wholly as a number (thousands commas included), and NaN → ""; ±Infinity → "—".
  */
 export function twoDecimalForm(v: unknown, locale?: string): string {
+  const text = twoPlaces(v, locale);
+  return text === '' || text === NO_FIGURE ? text : figure(text);
+}
+
+/** `twoDecimalForm` without the isolation, for a figure that adds its sign first. */
+function twoPlaces(v: unknown, locale: string | undefined): string {
   const n = toNumber(v);
   if (Number.isNaN(n)) return '';
   if (!Number.isFinite(n)) return NO_FIGURE;
@@ -91,14 +111,14 @@ export function twoDecimalForm(v: unknown, locale?: string): string {
   }
   // Already rounded to two places, so the engine's own rounding of the binary value changes nothing.
   const f = twoPlaceFormatters.get(key);
-  if (f) return f.format(Number(`${p.negative ? '-' : ''}${p.int}.${p.frac}`));
+  if (f) return f.format(Number(`${p.negative ? '-' : ''}${p.int}.${p.frac}`)).replace(BIDI_MARKS, '');
   return `${p.negative ? '-' : ''}${groupThousands(p.int)}.${p.frac}`;
 }
 
 /** A percentage: its two-decimal form and " %"; an absent rate (no IRR) reads "—". */
 export function percentForm(v: unknown, locale?: string): string {
-  const text = v === undefined ? '' : twoDecimalForm(v, locale);
-  return text === '' || text === NO_FIGURE ? NO_FIGURE : `${text} %`;
+  const text = v === undefined ? '' : twoPlaces(v, locale);
+  return text === '' || text === NO_FIGURE ? NO_FIGURE : figure(`${text} %`);
 }
 
 /**
@@ -119,7 +139,7 @@ export function moneyForm(v: unknown, locale?: string): string {
 export function tableAmount(v: unknown, locale?: string): string {
   const n = toNumber(v);
   if (typeof v === 'number' && !Number.isFinite(n)) return NO_FIGURE;
-  return withCurrencySign(twoDecimalForm(Number.isNaN(n) ? 0 : n, locale), locale);
+  return figure(withCurrencySign(twoPlaces(Number.isNaN(n) ? 0 : n, locale), locale));
 }
 
 /**
@@ -128,7 +148,7 @@ export function tableAmount(v: unknown, locale?: string): string {
  */
 export function plainNumber(v: unknown, locale?: string): string {
   const n = toNumber(v);
-  return Number.isNaN(n) ? '' : localeText(round2(n), locale);
+  return Number.isNaN(n) ? '' : figure(localeText(round2(n), locale));
 }
 
 /**
@@ -145,7 +165,7 @@ export function graphLabel(amount: unknown, locale?: string): string {
  * device's signs ("1,250" reads "1.250" in de-DE; a "5.2,525" an earlier version saved, 5.2525).
  */
 export function typedPrice(v: unknown, locale?: string): string {
-  return withCurrencySign(toShown(currencyMask(v), numberStyle(locale)), locale);
+  return figure(withCurrencySign(toShown(currencyMask(v), numberStyle(locale)), locale));
 }
 
 /** What a payback that does not come within the sheet's `horizon` years reads: "More than N years". */

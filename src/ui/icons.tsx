@@ -1,7 +1,9 @@
 // The few glyphs the app draws, as vector paths on the 24-unit grid of Material Icons (Apache 2.0),
 // so no icon font has to be shipped or loaded.
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { useDrawnRightToLeft } from '@/i18n';
 
 const PATHS = {
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
@@ -24,13 +26,25 @@ interface GlyphProps {
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Points along the reading direction (back, forward): mirrored where the app is drawn right to left. */
+  directional?: boolean;
 }
 
 /** A glyph drawn as a picture: screen readers skip it, so its control carries the label. */
-export function Glyph({ name, size, color, style, testID }: GlyphProps) {
+export function Glyph({ name, size, color, style, testID, directional }: GlyphProps) {
+  const mirrored = useDrawnRightToLeft() && directional;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} testID={testID} aria-hidden>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={mirrored ? [style, styles.mirrored] : style}
+      testID={testID}
+      aria-hidden
+    >
       <Path d={PATHS[name]} fill={color} />
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

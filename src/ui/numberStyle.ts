@@ -8,9 +8,11 @@ export interface NumberStyle {
   group: string;
   /** Decimal sign, one character. */
   decimal: string;
+  /** The locale's digit 0 ("0"; "٠" in ar-EG, whose digits are the Arabic-Indic ones): the others follow it. */
+  zero: string;
 }
 
-const EN_US: NumberStyle = { locale: 'en-US', group: ',', decimal: '.' };
+const EN_US: NumberStyle = { locale: 'en-US', group: ',', decimal: '.', zero: '0' };
 
 const styles = new Map<string, NumberStyle>();
 
@@ -25,8 +27,10 @@ export function numberStyle(locale?: string): NumberStyle {
       const parts = format.formatToParts(1234567.5);
       const group = parts.find((p) => p.type === 'group')?.value ?? ',';
       const decimal = parts.find((p) => p.type === 'decimal')?.value ?? '.';
+      // The integer part begins with the locale's 1.
+      const one = parts.find((p) => p.type === 'integer')?.value.charCodeAt(0) ?? 49;
       if (group.length === 1 && decimal.length === 1 && group !== decimal) {
-        style = { locale: format.resolvedOptions().locale, group, decimal };
+        style = { locale: format.resolvedOptions().locale, group, decimal, zero: String.fromCharCode(one - 1) };
       }
     } catch {
       // an engine without Intl, or a locale it rejects: keep en-US
@@ -36,11 +40,24 @@ export function numberStyle(locale?: string): NumberStyle {
   return style;
 }
 
+const digitOf = (ch: string, zero: number) =>
+  ch >= '0' && ch <= '9' ? String.fromCharCode(zero + ch.charCodeAt(0) - 48) : ch;
+
+/** A text's digits in the style's own digits, every other character as it is. */
+export function localDigits(text: string, style: NumberStyle): string {
+  if (style.zero === '0') return text;
+  const zero = style.zero.charCodeAt(0);
+  let out = '';
+  for (const ch of text) out += digitOf(ch, zero);
+  return out;
+}
+
 /** Held text (comma thousands, point decimals) as the style writes it; the same length, sign for sign. */
 export function toShown(held: string, style: NumberStyle): string {
-  if (style.group === ',' && style.decimal === '.') return held;
+  if (style.group === ',' && style.decimal === '.' && style.zero === '0') return held;
+  const zero = style.zero.charCodeAt(0);
   let out = '';
-  for (const ch of held) out += ch === ',' ? style.group : ch === '.' ? style.decimal : ch;
+  for (const ch of held) out += ch === ',' ? style.group : ch === '.' ? style.decimal : digitOf(ch, zero);
   return out;
 }
 

@@ -35,6 +35,6 @@ export const tableStyles = StyleSheet.create({
   // Takes what the pinned column leaves, so only the figures scroll sideways; no width of its own, so
   // a row that sizes to its content (the web's pinned heading) stays as wide as the screen.
   scroller: { flex: 1, width: 0 },
-  pinned: { borderRightWidth: 1, borderRightColor: appShades.tableLine, backgroundColor: appColors.appWhite },
+  pinned: { borderEndWidth: 1, borderEndColor: appShades.tableLine, backgroundColor: appColors.appWhite },
   end: { textAlign: 'right' },
 });

@@ -19,12 +19,14 @@ const MINUS = /[-\u2212\ufe63\uff0d]/;
 /**
  * A typed or pasted text with other scripts' digits and signs as the plain ones, one character for
  * one: full-width digits, point and comma, the Arabic decimal and thousands signs (as the style's
- * own), and every minus as "-".
+ * own), and every minus as "-". Where the style's decimal sign is neither "." nor "," (the Arabic
+ * "٫"), a typed "." is that decimal sign, as a Latin keyboard means it, and "," reads as on en-US.
  */
 export function plainTyped(text: string, style: NumberStyle): string {
+  const pointIsDecimal = style.decimal !== '.' && style.decimal !== ',';
   let out = '';
   for (const ch of asciiDigits(text)) {
-    if (ch === '\uff0e') out += '.';
+    if (ch === '\uff0e' || (ch === '.' && pointIsDecimal)) out += pointIsDecimal ? style.decimal : '.';
     else if (ch === '\uff0c') out += ',';
     else if (ch === '\u066b') out += style.decimal;
     else if (ch === '\u066c') out += style.group;

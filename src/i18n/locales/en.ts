@@ -401,6 +401,8 @@ export const en = {
   LineEnd: '{{amount}} in year {{year}}',
   LoanEndMark: 'Loan ends',
   AboutFigure: 'About {{figure}}',
+  DirectionAfterRestart: "The screens turn to this language's reading direction when the app starts again.",
+  RestartNow: 'Restart Now',
   ...enDecide,
 } as const;
 

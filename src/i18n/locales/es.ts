@@ -403,5 +403,8 @@ export const es: Record<TranslationKey, string> = {
   LineEnd: '{{amount}} en el año {{year}}',
   LoanEndMark: 'Fin del préstamo',
   AboutFigure: 'Acerca de {{figure}}',
+  DirectionAfterRestart:
+    'Las pantallas adoptarán el sentido de lectura de este idioma cuando la aplicación se reinicie.',
+  RestartNow: 'Reiniciar ahora',
   ...esDecide,
 };

@@ -412,5 +412,8 @@ export const fr: Record<TranslationKey, string> = {
   LineEnd: "{{amount}} l'année {{year}}",
   LoanEndMark: 'Fin du prêt',
   AboutFigure: 'À propos de {{figure}}',
+  DirectionAfterRestart:
+    "Les écrans prendront le sens de lecture de cette langue au prochain démarrage de l'application.",
+  RestartNow: 'Redémarrer maintenant',
   ...frDecide,
 };

@@ -406,5 +406,7 @@ export const it: Record<TranslationKey, string> = {
   LineEnd: "{{amount}} nell'anno {{year}}",
   LoanEndMark: 'Fine del prestito',
   AboutFigure: 'Informazioni su {{figure}}',
+  DirectionAfterRestart: "Le schermate seguiranno il verso di lettura di questa lingua al prossimo avvio dell'app.",
+  RestartNow: 'Riavvia ora',
   ...itDecide,
 };

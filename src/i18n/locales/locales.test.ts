@@ -1,3 +1,5 @@
+import { ar } from './ar';
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -16,6 +18,8 @@ const tables: [string, Record<string, string>][] = [
   ['ru', ru],
   ['tr', tr],
   ['zn', zn],
+  ['de', de],
+  ['ar', ar],
 ];
 const englishKeys = Object.keys(en).sort();
 
@@ -222,6 +226,10 @@ const mayMatchEnglish = new Set([
   // And "Option" in French.
   'OptionColumn',
   'OptionNumber',
+  // "Name" and "Optional" are German words too.
+  'OptionName',
+  'SignatureName',
+  'Optional',
   // A crop and a row's own name, joined by the language's comma: signs alone.
   'CropRowNamed',
   // "Plan" and "Plans" are the words in Spanish, French and Turkish too.

@@ -403,5 +403,7 @@ export const pt: Record<TranslationKey, string> = {
   LineEnd: '{{amount}} no ano {{year}}',
   LoanEndMark: 'Fim do empréstimo',
   AboutFigure: 'Sobre {{figure}}',
+  DirectionAfterRestart: 'As telas passam a seguir o sentido de leitura deste idioma quando o aplicativo reiniciar.',
+  RestartNow: 'Reiniciar agora',
   ...ptDecide,
 };

@@ -402,5 +402,7 @@ export const ru: Record<TranslationKey, string> = {
   LineEnd: '{{amount}} в году {{year}}',
   LoanEndMark: 'Конец кредита',
   AboutFigure: 'О показателе «{{figure}}»',
+  DirectionAfterRestart: 'Экраны перейдут на направление чтения этого языка при следующем запуске приложения.',
+  RestartNow: 'Перезапустить',
   ...ruDecide,
 };

@@ -404,5 +404,7 @@ export const tr: Record<TranslationKey, string> = {
   LineEnd: '{{year}}. yılda {{amount}}',
   LoanEndMark: 'Kredi biter',
   AboutFigure: '{{figure}} hakkında',
+  DirectionAfterRestart: 'Ekranlar, uygulama yeniden başladığında bu dilin okuma yönüne geçer.',
+  RestartNow: 'Şimdi yeniden başlat',
   ...trDecide,
 };

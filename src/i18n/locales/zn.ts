@@ -384,5 +384,7 @@ export const zn: Record<TranslationKey, string> = {
   LineEnd: '第 {{year}} 年 {{amount}}',
   LoanEndMark: '贷款结束',
   AboutFigure: '关于{{figure}}',
+  DirectionAfterRestart: '应用重新启动后，界面将按此语言的阅读方向显示。',
+  RestartNow: '立即重启',
   ...znDecide,
 };

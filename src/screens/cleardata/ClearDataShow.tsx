@@ -90,8 +90,8 @@ export function ClearDataShow({ isLoading, deleteData, cancelOnPressHandler, lin
 }
 
 const styles = StyleSheet.create({
-  cancel: { flex: 1, marginRight: marginsAndPaddings.medium },
-  delete: { flex: 1, marginLeft: marginsAndPaddings.medium },
+  cancel: { flex: 1, marginEnd: marginsAndPaddings.medium },
+  delete: { flex: 1, marginStart: marginsAndPaddings.medium },
   asking: {
     flex: 1,
     alignSelf: 'stretch',

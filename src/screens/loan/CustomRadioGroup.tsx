@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: marginsAndPaddings.xxxLarge,
+    marginEnd: marginsAndPaddings.xxxLarge,
     paddingVertical: marginsAndPaddings.small,
   },
   circle: {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.appBlue,
   },
   buttonLabel: {
-    marginLeft: marginsAndPaddings.medium,
+    marginStart: marginsAndPaddings.medium,
     fontSize: fontSizes.medium2,
     color: appShades.radioLabel,
   },

@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   fieldNote: { fontSize: fontSizes.small, color: appColors.appNetural, marginTop: marginsAndPaddings.small },
   bandNote: {
     flex: 1,
-    marginLeft: marginsAndPaddings.large,
+    marginStart: marginsAndPaddings.large,
     fontSize: fontSizes.small,
     color: appColors.appNetural,
   },

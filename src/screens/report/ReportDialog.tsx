@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   groupLabel: { color: appColors.appWhite, fontSize: fontSizes.large, marginBottom: marginsAndPaddings.small },
   ticks: { flexDirection: 'row', flexWrap: 'wrap', gap: marginsAndPaddings.large },
   // The whole row of box and text is the target, at least 44 points high.
-  tick: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingRight: 8 },
+  tick: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingEnd: 8 },
   box: {
     width: BOX,
     height: BOX,
@@ -144,11 +144,11 @@ const styles = StyleSheet.create({
     borderColor: appColors.appWhite,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: marginsAndPaddings.medium,
+    marginEnd: marginsAndPaddings.medium,
   },
   boxChecked: { backgroundColor: appColors.appWhite },
   tickText: { color: appColors.appWhite, fontSize: fontSizes.large, flexShrink: 1 },
   buttons: { flexDirection: 'row', marginTop: marginsAndPaddings.xxxxLarge },
-  cancel: { flex: 1, marginRight: 10 },
+  cancel: { flex: 1, marginEnd: 10 },
   detail: { paddingVertical: 0, marginBottom: marginsAndPaddings.xxLarge },
 });

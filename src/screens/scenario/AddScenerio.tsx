@@ -153,8 +153,8 @@ const styles = StyleSheet.create({
     minHeight: fontSizes.large2 * 1.4,
   },
   heading: { flexShrink: 1, color: appColors.appWhite, fontSize: fontSizes.large2 },
-  required: { color: appShades.requiredHintOnDark, fontSize: fontSizes.small, marginLeft: marginsAndPaddings.medium },
+  required: { color: appShades.requiredHintOnDark, fontSize: fontSizes.small, marginStart: marginsAndPaddings.medium },
   buttonsArea: { marginTop: marginsAndPaddings.xxxxxLarge },
   buttons: { flexDirection: 'row' },
-  cancel: { flex: 1, marginRight: 10 },
+  cancel: { flex: 1, marginEnd: 10 },
 });

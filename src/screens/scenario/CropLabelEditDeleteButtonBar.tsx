@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   crop: { flex: 1, flexShrink: 1, color: appColors.appBlack, fontSize: fontSizes.large, fontWeight: '500' },
   dots: { flexDirection: 'row', gap: normalize(3), padding: marginsAndPaddings.medium },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: appColors.pureBlack },
-  menuPlace: { position: 'absolute', right: 0, top: normalize(46), zIndex: 20, elevation: 20 },
+  menuPlace: { position: 'absolute', end: 0, top: normalize(46), zIndex: 20, elevation: 20 },
   menu: {
     minWidth: normalize(120),
     backgroundColor: appColors.appWhite,

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontSize: fontSizes.medium,
     paddingVertical: marginsAndPaddings.medium,
-    paddingRight: marginsAndPaddings.medium,
+    paddingEnd: marginsAndPaddings.medium,
   },
   valueCell: {
     flex: 10,

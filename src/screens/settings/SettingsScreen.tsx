@@ -184,7 +184,7 @@ function Section({ icon, title, titleId, children }: SectionProps) {
 
 const styles = StyleSheet.create({
   screen: { width: '100%' },
-  sectionTitle: { paddingLeft: marginsAndPaddings.medium },
+  sectionTitle: { paddingStart: marginsAndPaddings.medium },
   body: {
     width: '100%',
     paddingHorizontal: marginsAndPaddings.large,

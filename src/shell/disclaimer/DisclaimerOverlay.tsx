@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: fontSizes.xSmall },
   button: { flex: 1 },
-  firstButton: { flex: 1, marginRight: 10 },
+  firstButton: { flex: 1, marginEnd: 10 },
   wideButton: { flex: 2 },
   question: {
     color: appColors.appWhite,
