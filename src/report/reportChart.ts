@@ -72,7 +72,7 @@ export function chartSvg(chart: ReportChart): string {
   }
 
   return (
-    `<svg viewBox="0 0 ${WIDTH} ${HEIGHT}" xmlns="http://www.w3.org/2000/svg" role="img" aria-label="${escapeHtml(chart.summary)}">` +
+    `<svg viewBox="0 0 ${WIDTH} ${HEIGHT}" xmlns="http://www.w3.org/2000/svg" direction="ltr" role="img" aria-label="${escapeHtml(chart.summary)}">` +
     parts.join('') +
     `</svg>`
   );

@@ -11,7 +11,7 @@ import type { ReportChart } from './reportTypes';
 
 const attack = '<img src=x onerror=alert(1)>';
 
-function modelWith(cropName: string, costName: string, farmName = 'Miller Farms') {
+function modelWith(cropName: string, costName: string, farmName = 'Miller Farms', language = 'en') {
   const loan = {
     ...exampleLoan,
     userDefinedCost: [
@@ -27,7 +27,7 @@ function modelWith(cropName: string, costName: string, farmName = 'Miller Farms'
     ]),
     report: { farmName, preparedBy: 'J. Smith', leftOutRows: [2] },
   } as unknown as RootState;
-  return reportModel(state, { t: translate, now: new Date(2025, 0, 31), language: 'en', locale: 'en-US' });
+  return reportModel(state, { t: translate, now: new Date(2025, 0, 31), language, locale: 'en-US' });
 }
 
 describe('escapeHtml', () => {
@@ -142,6 +142,14 @@ describe('reportHtml', () => {
     const model = { ...modelWith('Corn', 'Labour'), lang: 'zh' };
     expect(reportHtml(model, A4)).toMatch(/^<!doctype html><html lang="zh">/);
     expect(reportBody(model)).toMatch(/^<main class="report" lang="zh">/);
+  });
+
+  it('reads right to left in Arabic, its charts still running left to right', () => {
+    const model = modelWith('Corn', 'Labour', 'Miller Farms', 'ar');
+    expect(reportHtml(model, A4)).toMatch(/^<!doctype html><html lang="ar" dir="rtl">/);
+    const body = reportBody(model);
+    expect(body).toMatch(/^<main class="report" lang="ar" dir="rtl">/);
+    expect(body.match(/<svg [^>]*>/g)?.every((svg) => svg.includes('direction="ltr"'))).toBe(true);
   });
 });
 

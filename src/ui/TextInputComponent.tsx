@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type EntryRule, plainText } from '@/calc/masks';
-import { type TextKey, translate } from '@/i18n';
+import { type TextKey, translate, useDrawnRightToLeft } from '@/i18n';
 
 import { useOnDarkLayer } from './darkLayer';
 import type { Refusal } from './entryEdit';
@@ -148,6 +148,8 @@ export function TextInputComponent({
   ...native
 }: TextInputComponentProps) {
   const onDark = useOnDarkLayer();
+  // A browser reads an input's direction from its text, and digits have none: an Arabic field is told.
+  const direction = useDrawnRightToLeft() ? styles.rightToLeft : null;
   const editing = useEntryEditing(value, rule, (text) => onChangeText?.(name, text, index), { onFocus, onBlur });
   const numeric = rule.keyboard !== 'text';
   const holdsValue = typeof value === 'string' && value.length > 0;
@@ -165,6 +167,7 @@ export function TextInputComponent({
           accessibilityLabel={native.accessibilityLabel ?? (label?.trim() || placeHolder || undefined)}
           style={[
             styles.field,
+            direction,
             onDark ? styles.onDark : null,
             style,
             holdsValue ? TEXT_AT_BOTTOM : TEXT_CENTRED,
@@ -224,6 +227,7 @@ const styles = StyleSheet.create({
     paddingTop: normalize(8),
   },
   onDark: { backgroundColor: appColors.appWhite },
+  rightToLeft: { writingDirection: 'rtl' },
   unfocused: { outlineWidth: 0 },
   error: { color: appColors.appBlack, fontWeight: '500' },
   notice: { color: appShades.noticeText, fontWeight: '500' },

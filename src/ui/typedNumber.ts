@@ -13,6 +13,8 @@ export type NumberKind = 'money' | 'quantity' | 'percentage' | 'wholeNumber';
 /** Of "," and ".", the one that is not the style's decimal sign. */
 const otherSign = (style: NumberStyle): string => (style.decimal === ',' ? '.' : ',');
 
+const isDigit = (ch: string | undefined) => ch !== undefined && ch >= '0' && ch <= '9';
+
 const SPACES = /[\s\u00a0\u202f]/;
 const MINUS = /[-\u2212\ufe63\uff0d]/;
 
@@ -24,9 +26,12 @@ const MINUS = /[-\u2212\ufe63\uff0d]/;
  */
 export function plainTyped(text: string, style: NumberStyle): string {
   const pointIsDecimal = style.decimal !== '.' && style.decimal !== ',';
+  const plain = Array.from(asciiDigits(text));
+  // Only a point beside a digit: the points of a pasted sign ("ر.س.") are no decimal sign.
+  const decimalPoint = (i: number) => pointIsDecimal && (isDigit(plain[i - 1]) || isDigit(plain[i + 1]));
   let out = '';
-  for (const ch of asciiDigits(text)) {
-    if (ch === '\uff0e' || (ch === '.' && pointIsDecimal)) out += pointIsDecimal ? style.decimal : '.';
+  for (const [i, ch] of plain.entries()) {
+    if (ch === '\uff0e' || (ch === '.' && decimalPoint(i))) out += pointIsDecimal ? style.decimal : '.';
     else if (ch === '\uff0c') out += ',';
     else if (ch === '\u066b') out += style.decimal;
     else if (ch === '\u066c') out += style.group;
@@ -47,8 +52,6 @@ interface TypedReading {
    */
   pending: boolean;
 }
-
-const isDigit = (ch: string | undefined) => ch !== undefined && ch >= '0' && ch <= '9';
 
 /** Exactly three digits follow position `i`, and then no digit. */
 function groupsThree(text: string, i: number): boolean {

@@ -11,7 +11,7 @@ import { selectSchedule } from '@/store/sheets';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
 import { dayForm } from '@/ui/dayForm';
-import { tableAmount } from '@/ui/format';
+import { plainNumber, tableAmount } from '@/ui/format';
 import { fontSizes, marginsAndPaddings, normalize } from '@/ui/scale';
 import { type TableColumn } from '@/ui/tableParts';
 import { appColors } from '@/ui/theme';
@@ -55,10 +55,10 @@ export function AmortizationScreen({ navigation }: { navigation: BackNavigation 
         key: 'period',
         title: t('Period'),
         width: normalize(72),
-        text: (l: Line) => (l.total ? t('Total') : String(l.period)),
+        text: (l: Line) => (l.total ? t('Total') : plainNumber(l.period)),
       },
       columns: [
-        { key: 'year', title: t('Year'), width: normalize(56), text: (l: Line) => (l.year ? String(l.year) : '') },
+        { key: 'year', title: t('Year'), width: normalize(56), text: (l: Line) => (l.year ? plainNumber(l.year) : '') },
         ...(dated ? [due] : []),
         money('payment', t('Payment')),
         money('interest', t('Interest')),

@@ -10,7 +10,7 @@ import { useAppSelector, useFigureGap } from '@/store/hooks';
 import { selectYearLines } from '@/store/sheets';
 import { DataTableBody } from '@/ui/DataTable';
 import { DataTableHeader, useTableScroll } from '@/ui/DataTableHeader';
-import { percentForm, tableAmount, twoDecimalForm } from '@/ui/format';
+import { percentForm, plainNumber, tableAmount, twoDecimalForm } from '@/ui/format';
 import { cropRowTitle } from '@/ui/rowNames';
 import { normalize } from '@/ui/scale';
 import { type TableColumn } from '@/ui/tableParts';
@@ -47,7 +47,7 @@ export function YearSheetScreen({ navigation, route }: YearSheetScreenProps) {
       negative: (l) => (pick(l) ?? 0) < 0,
     });
     return {
-      pinned: { key: 'year', title: t('Year'), width: normalize(64), text: (l: YearLine) => String(l.year) },
+      pinned: { key: 'year', title: t('Year'), width: normalize(64), text: (l: YearLine) => plainNumber(l.year) },
       columns: [
         money('income', t('YearIncome'), (l) => l.income),
         money('runningCosts', t('RunningCosts'), (l) => l.runningCosts),

@@ -135,4 +135,5 @@ export function MeasuredChart({ children }: { children: (width: number) => React
   );
 }
 
-const styles = StyleSheet.create({ place: { alignSelf: 'stretch', height: CHART_HEIGHT } });
+// Time runs left to right in every language, as the figures on the axis do: an Arabic chart is not mirrored.
+const styles = StyleSheet.create({ place: { alignSelf: 'stretch', height: CHART_HEIGHT, direction: 'ltr' } });
