@@ -72,6 +72,18 @@ describe('restoreLanguage', () => {
     expect(translate('Loan')).toBe('Kredi');
   });
 
+  it.each([
+    ['German', { label: 'Deutsch', key: 'de', value: 9 }, 'Darlehen'],
+    ['Arabic', { label: 'العربية', key: 'ar', value: 10 }, 'القرض'],
+    // A record an earlier version stored, numbered as it was then, still reads by its code.
+    ['Chinese stored by an earlier version', { label: '中文', key: 'zn', value: 8 }, '贷款'],
+  ])('switches to the stored %s record', async (_case, record, loan) => {
+    await AsyncStorage.setItem('LAN', JSON.stringify(record));
+    await restoreLanguage();
+    expect(currentLanguage()).toBe(record.key);
+    expect(translate('Loan')).toBe(loan);
+  });
+
   it('applies English when nothing is stored', async () => {
     await changeLanguage('fr');
     await restoreLanguage();

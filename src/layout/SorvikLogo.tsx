@@ -9,7 +9,8 @@ const HEIGHT = 41.516;
 /** The maker's mark, always at its natural size (a requested width is accepted and not applied). */
 export function SorvikLogo(_props: { width?: number }) {
   return (
-    <View style={styles.mark}>
+    // Passes taps through, as the bare mark did, to the back control's widened hit area beside it.
+    <View style={styles.mark} pointerEvents="none">
       <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} accessibilityLabel="Sorvik">
         {/* a water drop over a field furrow */}
         <Path

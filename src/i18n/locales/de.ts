@@ -130,7 +130,7 @@ export const de: Record<TranslationKey, string> = {
   GraphSummary: 'Kumulierter Saldo: {{balances}}',
   GraphYears: '{{years}} Jahre',
   CloseSettings: 'Einstellungen schließen',
-  DismissSettings: 'Einstellungen verwerfen',
+  DismissSettings: 'Einstellungen ausblenden',
   Back: 'Zurück',
   CropMenu: 'Kultur bearbeiten oder löschen',
   CloseMenu: 'Menü schließen',
