@@ -4,6 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { ar } from '../src/i18n/locales/ar';
 import { de } from '../src/i18n/locales/de';
+import { expectNoSeriousViolations } from './axe';
 import { exampleLoan, exampleRows, savedTree, seed } from './seed';
 import { snap, tab } from './steps';
 
@@ -58,6 +59,7 @@ test.describe('Arabic on a phone', () => {
     const card = page.getByTestId('card-loan-payment');
     await expect(card).toContainText('\u2066٢١٬٧٣٨٫٨٧ E£\u2069');
     await snap(page, 'languages-01-arabic-loan');
+    await expectNoSeriousViolations(page, 'Arabic loan form');
 
     await button(page, ar.PaymentSchedule).click();
     await expect(page.getByRole('heading', { name: ar.PaymentSchedule })).toBeVisible();
@@ -91,6 +93,7 @@ test.describe('Arabic on a phone', () => {
     await expect(tab(page, ar.Loan)).toHaveCount(1);
     expect(await pageDirection(page)).toEqual(['rtl', 'ar']);
     await snap(page, 'languages-04-arabic-settings');
+    await expectNoSeriousViolations(page, 'Arabic settings');
   });
 });
 

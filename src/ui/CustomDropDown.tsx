@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useDrawnRightToLeft } from '@/i18n';
+
 import { useOnDarkLayer } from './darkLayer';
 import { useSpokenName } from './dropDownName';
 import { Glyph } from './icons';
@@ -87,6 +89,8 @@ export function CustomDropDown<T extends DropDownItem>({
   const selected = data[chosenIndex] as T | undefined;
   const hintId = `${useId()}-hint`;
   const onDark = useOnDarkLayer();
+  // A choice in Latin letters ("EGP", "Imperial") still stands at the start of an Arabic row.
+  const direction = useDrawnRightToLeft() ? styles.rightToLeft : null;
   const shown = selected ? selected.label : 'Select item';
   const name = useSpokenName(accessibilityLabel, shown, labelId);
 
@@ -131,7 +135,7 @@ export function CustomDropDown<T extends DropDownItem>({
       >
         <Text
           numberOfLines={1}
-          style={[selected ? styles.selected : styles.placeholder, disabled ? styles.textDisabled : null]}
+          style={[selected ? styles.selected : styles.placeholder, disabled ? styles.textDisabled : null, direction]}
           nativeID={name.valueId}
         >
           {shown}
@@ -181,7 +185,7 @@ export function CustomDropDown<T extends DropDownItem>({
                     {...pressOnSpace(() => pick(item))}
                     style={({ pressed }) => [styles.row, (pressed || chosen) && styles.rowMarked]}
                   >
-                    <Text style={styles.rowText}>{item.label}</Text>
+                    <Text style={[styles.rowText, direction]}>{item.label}</Text>
                   </Pressable>
                 );
               })}
@@ -240,4 +244,5 @@ const styles = StyleSheet.create({
   rowMarked: { backgroundColor: appColors.bluishWhite },
   unplaced: { opacity: 0, top: 0, left: 0, right: 0 },
   rowText: { color: appColors.appBlack, fontSize: fontSizes.large },
+  rightToLeft: { writingDirection: 'rtl' },
 });
