@@ -77,6 +77,12 @@ test.describe('Arabic on a phone', () => {
     expect((await box(resultsBack)).x).toBeGreaterThan(411 / 2);
     await expect(resultsBack.locator('svg')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
     await snap(page, 'languages-03-arabic-results');
+    // The balance chart is a figure: time runs left to right, its amounts on the left as in every language.
+    const firstBar = page.getByTestId('bar-0').filter({ visible: true }).first();
+    await firstBar.scrollIntoViewIfNeeded();
+    const lastBar = page.getByTestId('bar-3').filter({ visible: true }).first();
+    expect((await box(firstBar)).x).toBeLessThan((await box(lastBar)).x);
+    await snap(page, 'languages-09-arabic-chart');
   });
 
   test('choosing English in the settings turns the page left to right at once, and back', async ({ page }) => {
