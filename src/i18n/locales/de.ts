@@ -336,5 +336,50 @@ export const de: Record<TranslationKey, string> = {
   AboutFigure: 'Über {{figure}}',
   DirectionAfterRestart: 'Die Ansichten wechseln zur Leserichtung dieser Sprache, wenn die App neu startet.',
   RestartNow: 'Jetzt neu starten',
+  OtherTabClearedSaved:
+    'Ein anderes Fenster hat die gespeicherten Daten gelöscht; was dieses Fenster zeigt, ist wieder gespeichert.',
+  OtherTabUnreadableKept:
+    'Ein anderes Fenster hat Daten geschrieben, die diese Version nicht lesen kann; sie werden gesondert aufbewahrt.',
+  SavedByNewerNotice:
+    'Eine neuere Version der App hat diese Daten gespeichert. Was Sie hier ändern, wird erst gespeichert, wenn die App aktualisiert ist.',
+  AllDataCleared: 'Alle Daten gelöscht',
+  NoCropToShow:
+    'Keine Zeile einer Kultur zum Anzeigen. Fügen Sie eine Kultur hinzu oder wählen Sie eine aus, um ihre Ergebnisse zu sehen.',
+  DiscardTyped: 'Ihre Eingabe verwerfen?',
+  KeepEditing: 'Weiter bearbeiten',
+  DiscardDraft: 'Verwerfen',
+  CropNameFirst: 'Geben Sie zuerst den Namen der Kultur ein',
+  DebtCoverage: 'Schuldendienstdeckung',
+  CoverageColumn: 'Deckung',
+  DefineDebtCoverage:
+    'Für jedes Jahr, in dem das Darlehen zurückgezahlt wird: die Einnahmen des Jahres abzüglich Betriebskosten und Steuer, geteilt durch die Darlehensraten dieses Jahres. Die Anzahlung ist das eigene Geld des Landwirts, keine Rate auf das Darlehen, und bleibt daher außen vor. Bei 1 reichen die Einnahmen gerade für das Darlehen; Darlehensgeber erwarten meist 1,25 oder mehr. Für ein Jahr ohne Darlehensrate gibt es keine Kennzahl, für eine bar gekaufte Maschine überhaupt keine.',
+  CoverageValue: '{{ratio}} (Jahr {{year}})',
+  CoverageMeets:
+    'Deckt die Rate im schwächsten Jahr, Jahr {{year}}, {{ratio}}-fach: mindestens die {{threshold}}, die Darlehensgeber meist erwarten.',
+  CoverageBelowLender:
+    'Deckt die Rate im schwächsten Jahr, Jahr {{year}}, {{ratio}}-fach; Darlehensgeber erwarten meist {{threshold}}.',
+  CoverageShort:
+    'Deckt die Rate im schwächsten Jahr, Jahr {{year}}, nicht: nur {{ratio}}-fach; Darlehensgeber erwarten meist {{threshold}}.',
+  CoverageNoLoan: 'Ohne Darlehen gekauft: Es gibt keine Darlehensrate zu decken, daher keine Schuldendienstdeckung.',
+  CoverageNone: 'Kein Darlehen',
+  StressTest: 'Stresstest',
+  DefineStressTest:
+    'Der Kapitalwert der Zeile zum Kalkulationszins der Ergebnisse, mit Preis und Ertrag jeweils schrittweise gesenkt und erhöht (standardmäßig von 20 % weniger bis 20 % mehr in Schritten von 10 %), alle anderen Angaben wie eingegeben. Ein Verlust, ein Kapitalwert unter 0, wird mit Minuszeichen und dem Wort „Verlust“ geschrieben. Jede Zelle zeigt auch ihre Amortisation und ihre niedrigste Schuldendienstdeckung.',
+  StressStep: 'Schrittweite der Änderungen',
+  StressHint:
+    'Kapitalwert bei {{rate}}: Preisänderungen an der Seite, Ertragsänderungen oben. Tippen Sie auf eine Zelle für ihre Amortisation und Deckung.',
+  StressPriceChange: 'Preis {{change}}',
+  StressYieldChange: 'Ertrag {{change}}',
+  StressLoss: 'Verlust',
+  StressCell: 'Preis {{price}}, Ertrag {{yield}}: {{npv}}',
+  RateShock: 'Zinsschock',
+  RateShockLine: 'Darlehen zu {{rate}} (+{{points}} Pkt.)',
+  DefineRateShock:
+    'Die Zeile wie eingegeben, mit einem um 1 und 2 Prozentpunkte höheren Zinssatz des Darlehens: die Darlehensrate zu diesem Zinssatz neu berechnet, der Kapitalwert mit demselben Kalkulationszins wie in den Ergebnissen abgezinst, dazu Amortisation und niedrigste Schuldendienstdeckung.',
+  PriceChange: 'Preisänderung',
+  YieldChange: 'Ertragsänderung',
+  WeakestYear: 'Schwächstes Jahr',
+  WeightUpTo100: 'Höchstens 100 %',
+  PasteNotNumber: 'Keine einfache Zahl: Das Feld behält seinen bisherigen Inhalt',
   ...deDecide,
 };

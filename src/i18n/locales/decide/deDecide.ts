@@ -100,4 +100,29 @@ export const deDecide: Record<keyof typeof enDecide, string> = {
     'Der kumulierte Saldo jeder Zeile in diesem Jahr, gewichtet mit der Wahrscheinlichkeit, die Sie ihr geben, zusammengerechnet wie beim erwarteten Kapitalwert. In Ihrer Währung.',
   ClearAllOneOption: 'Dies löscht auch die gespeicherte Finanzierungsoption.',
   ClearAllOptions: 'Dies löscht auch die {{options}} gespeicherten Finanzierungsoptionen.',
+  TaxRule: 'Besteuerung',
+  TaxOnBalance: 'Auf den Saldo jedes Jahres',
+  TaxOnProfit: 'Auf den Gewinn des Jahres',
+  DepreciationYears: 'Abschreibungsdauer',
+  DepreciationYearsHint: '7 Jahre',
+  CheckDepreciationYears: 'Prüfen: {{figure}} Jahre Abschreibung',
+  PriceTrend: 'Preisentwicklung der Kultur',
+  PriceTrendHint: 'Wie die Inflation',
+  CheckPriceTrend: 'Prüfen: Preisentwicklung von {{figure}}',
+  PriceTrendNote:
+    'Um wie viel der Preis der Kultur jährlich steigt. Leer gelassen: die Inflationsrate. Die Betriebskosten folgen in jedem Fall der Inflationsrate.',
+  TaxableProfit: 'Zu versteuernder Gewinn',
+  LossCarried: 'Verlustvortrag',
+  DefineTaxRule:
+    'Wie die Steuer jedes Jahres ermittelt wird. Auf den Saldo jedes Jahres: Steuer zu Ihrem Steuersatz auf den Saldo des Jahres, wenn er positiv ist, nach Abzug jeder Darlehensrate (einschließlich Tilgung) und in Jahr 1 der Anzahlung; nichts wird abgeschrieben, und ein Verlust wird nicht vorgetragen. Auf den Gewinn des Jahres, wie ihn ein Steuerberater ermittelt: Steuer zu Ihrem Steuersatz auf den zu versteuernden Gewinn des Jahres abzüglich des Verlustvortrags aus den Vorjahren.',
+  DefineDepreciationYears:
+    'Bei Besteuerung des Gewinns wird der Preis der Maschine abzüglich ihres Restwerts über diese Jahre linear, in gleichen Jahresbeträgen, abgeschrieben (7 Jahre, sofern Sie nichts anderes festlegen). Die Maschine wird im letzten berechneten Jahr zu ihrem Restwert verkauft: Was sie über ihrem Restbuchwert erlöst, wird als Gewinn versteuert; was darunter liegt, zählt als Verlust.',
+  DefinePriceTrend:
+    'Um wie viel Prozent der Preis der Kultur jährlich steigt: Die Einnahmen jedes Jahres nach dem ersten steigen entsprechend, und mit ihnen die Gewinnschwellen. Leer gelassen: die Inflationsrate. Die Betriebskosten folgen in jedem Fall der Inflationsrate.',
+  DefineTaxableProfit:
+    'Bei Besteuerung des Gewinns: die Einnahmen des Jahres abzüglich Betriebskosten, Zinsen (bei Leasing der Leasingraten) und Abschreibung, im letzten Jahr mit dem Gewinn oder Verlust aus dem Verkauf; in einem Verlustjahr unter 0. In Ihrer Währung.',
+  DefineLossCarried:
+    'Bei Besteuerung des Gewinns: die noch nicht mit einem Gewinn verrechneten Verluste, ins nächste Jahr vorgetragen; dessen Steuer wird auf den zu versteuernden Gewinn abzüglich dieses Betrags erhoben. In Ihrer Währung.',
+  CashDeductedAtOnce:
+    'Besteuert wird der Saldo jedes Jahres: Bei Barzahlung wird der ganze Preis allein in Jahr 1 abgezogen.',
 };
