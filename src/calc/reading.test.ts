@@ -136,6 +136,9 @@ describe('pastedNumber: one plain number in the language’s signs, or none', ()
     ['6,5 %', DE, 'rate', '6,5'],
     ['12', EN, 'whole', '12'],
     ['$ 12', EN, 'whole', undefined],
+    // Copied from an Arabic line: the figure's isolation marks and an Arabic currency sign come along.
+    ['\u20661,234.50 د.إ.\u2069', EN, 'money', '1,234.50'],
+    ['\u200f6.5 %', EN, 'rate', '6.5'],
   ])('%p (%o, %s) → %p', (text, signs, kind, held) => {
     expect(pastedNumber(text, signs, kind)).toBe(held);
   });

@@ -100,10 +100,13 @@ interface NumberSigns {
 
 const BLANK = /[\s\u00a0\u202f]/;
 /**
- * A currency's sign as an amount is copied with it ("$", "R$", "US$", "€", "₺", "¥") or its code ("EUR");
+ * A currency's sign as an amount is copied with it ("$", "R$", "US$", "€", "₺", "¥", "ر.س.") or its code ("EUR");
  * spelled out rather than as a Unicode property, which not every phone's engine reads.
  */
-const SIGN = '(?:[A-Z]{0,2}[$\u00a2-\u00a5\u0e3f\u20a0-\u20c0\uff04\uffe0\uffe1\uffe5\uffe6]|[A-Z]{3})';
+const SIGN =
+  '(?:[A-Z]{0,2}[$\u00a2-\u00a5\u0e3f\u20a0-\u20c0\uff04\uffe0\uffe1\uffe5\uffe6]|[A-Z]{3}|(?:[\u0621-\u064a]{1,2}\\.){1,2})';
+/** Direction marks a copied figure may carry (an Arabic line keeps each figure in left-to-right isolation). */
+const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 /** What may stand around a pasted number: blanks, and a money field's currency sign or a rate's "%". */
 const AROUND = {
   money: new RegExp(`^[\\s\u00a0\u202f]*${SIGN}?|${SIGN}?[\\s\u00a0\u202f]*$`, 'g'),
@@ -126,8 +129,9 @@ export function pastedNumber(
   signs: NumberSigns,
   kind: 'money' | 'quantity' | 'rate' | 'whole',
 ): string | undefined {
+  const bare = text.replace(DIRECTION_MARKS, '');
   const core = (
-    kind === 'money' ? text.replace(AROUND.money, '') : kind === 'rate' ? text.replace(AROUND.rate, '') : text
+    kind === 'money' ? bare.replace(AROUND.money, '') : kind === 'rate' ? bare.replace(AROUND.rate, '') : bare
   ).replace(/^[\s\u00a0\u202f]+|[\s\u00a0\u202f]+$/g, '');
   const grouped = kind === 'money' || kind === 'quantity';
   const other = signs.decimal === ',' ? '.' : ',';
