@@ -272,12 +272,12 @@ export const de: Record<TranslationKey, string> = {
   DefineCumulativeBalance:
     'Die Salden der Jahre von Jahr 1 bis zu diesem Jahr zusammengerechnet; er enthält also die Anzahlung und alle Darlehensraten. In Ihrer Währung. Das Diagramm zeigt ihn für jedes Jahr: Gewinne über der Nulllinie, Verluste darunter.',
   DefineYearIncome:
-    'Die Mehreinnahmen des Jahres: Preis je Einheit × Mehrertrag × bewässerte Fläche, in jedem Jahr nach dem ersten um die Inflation gesteigert. In Ihrer Währung.',
+    'Die Mehreinnahmen des Jahres: Preis je Einheit × Mehrertrag × bewässerte Fläche, in jedem Jahr nach dem ersten um die Preisentwicklung der Kultur gesteigert (die Inflationsrate, sofern Sie keine andere festlegen). In Ihrer Währung.',
   DefineRunningCosts:
     'Die jährlichen Kraftstoffkosten und Ihre eigenen Kosten des Jahres, in jedem Jahr nach dem ersten um die Inflation gesteigert. In Ihrer Währung.',
   DefineLoanPayments: 'Die im Jahr fälligen Darlehensraten; keine nach dem letzten Darlehensjahr. In Ihrer Währung.',
   DefineYearTax:
-    'Steuer zu Ihrem Steuersatz auf den Saldo des Jahres, wenn er positiv ist; keine in einem Verlustjahr. In Ihrer Währung.',
+    'Steuer zu Ihrem Steuersatz auf den Saldo des Jahres, wenn er positiv ist, keine in einem Verlustjahr; bei Besteuerung des Gewinns auf den zu versteuernden Gewinn des Jahres abzüglich des Verlustvortrags aus den Vorjahren. In Ihrer Währung.',
   DefineYearBalance:
     'Die Einnahmen des Jahres abzüglich Betriebskosten, Darlehensraten und Steuer, in Jahr 1 auch abzüglich der Anzahlung. In Ihrer Währung.',
   DefineCashFlow:
@@ -381,5 +381,34 @@ export const de: Record<TranslationKey, string> = {
   WeakestYear: 'Schwächstes Jahr',
   WeightUpTo100: 'Höchstens 100 %',
   PasteNotNumber: 'Keine einfache Zahl: Das Feld behält seinen bisherigen Inhalt',
+  Plans: 'Pläne',
+  PlanName: 'Name des Plans',
+  PlanUnnamed: 'Mein Plan',
+  PlanOpenNow: 'Jetzt geöffnet',
+  PlanOpenNamed: '{{plan}} öffnen',
+  PlanDeleteNamed: '{{plan}} löschen',
+  PlanDeleteAsk: 'Den Plan „{{plan}}“ mit seinem Darlehen, seinen Kulturen und Finanzierungsoptionen löschen?',
+  PlanDeleted: 'Plan {{plan}} gelöscht',
+  NewPlan: 'Neuer Plan',
+  NewPlanName: 'Plan {{number}}',
+  DuplicatePlan: 'Duplizieren',
+  ExportPlan: 'Plan exportieren',
+  ExportAllPlans: 'Alle Pläne exportieren',
+  ImportPlan: 'Plandatei öffnen',
+  PlanDropHint: 'Oder ziehen Sie eine Plandatei hierher.',
+  PlansImported: 'Aus der Datei geöffnet: {{plans}}',
+  PlanExportFailed: 'Die Plandatei konnte nicht geschrieben werden. Bitte versuchen Sie es erneut.',
+  PlanImportFailed: 'Die Datei konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
+  PlanOpenFailed: 'Dieser Plan ist beschädigt und konnte nicht geöffnet werden. Es wurde nichts geändert.',
+  PlansFailed: 'Die Pläne konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  PlanFileTooLarge: 'Diese Datei ist zu groß für eine Plandatei. Es wurde nichts geändert.',
+  PlanFileNotJson: 'Diese Datei ist keine Plandatei; sie konnte nicht gelesen werden. Es wurde nichts geändert.',
+  PlanFileForeign: 'Diese Datei wurde nicht mit dieser App erstellt. Es wurde nichts geändert.',
+  PlanFileNewer:
+    'Diese Plandatei wurde mit einer neueren Version der App erstellt. Aktualisieren Sie die App, um sie zu öffnen. Es wurde nichts geändert.',
+  PlanFileDamaged: 'Diese Plandatei ist beschädigt und konnte nicht geöffnet werden. Es wurde nichts geändert.',
+  PlanFileEmpty: 'Diese Plandatei enthält keinen Plan. Es wurde nichts geändert.',
+  AllPlansFileName: 'Pläne',
+  ClearAllPlans: 'Alle anderen auf diesem Gerät gespeicherten Pläne.',
   ...deDecide,
 };
