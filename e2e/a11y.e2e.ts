@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { optionFromLoan } from '../src/calc/financing';
+import { ar } from '../src/i18n/locales/ar';
+import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
 import { fr } from '../src/i18n/locales/fr';
 import { graphSummary } from '../src/screens/scenario/graphSummary';
@@ -11,10 +13,16 @@ import { snap, tab } from './steps';
 
 type Table = Record<keyof typeof en, string>;
 
-const languages: { code: string; t: Table; record?: object }[] = [
+const languages: { code: string; t: Table; record?: { label: string; key: string; value: number } }[] = [
   { code: 'en', t: en },
   { code: 'fr', t: fr, record: { label: 'Français', key: 'fr', value: 3 } },
+  { code: 'de', t: de, record: { label: 'Deutsch', key: 'de', value: 9 } },
+  { code: 'ar', t: ar, record: { label: 'العربية', key: 'ar', value: 10 } },
 ];
+
+/** A text as an Arabic page writes it: each figure sits in left-to-right isolation marks. */
+const isolated = (text: string) =>
+  new RegExp(`^${[...text].map((c) => `${c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\u2066-\u2069]*`).join('')}$`);
 
 const withCorn = () => savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]);
 
@@ -39,7 +47,7 @@ function withOptions(t: Table) {
 }
 const stored = (record?: object): Record<string, string> => (record ? { LAN: JSON.stringify(record) } : {});
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 // Buttons of the shared kind show (and say) their label in capitals.
 const bigButton = (page: Page, label: string) => button(page, label.toUpperCase());
 const choice = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -59,6 +67,7 @@ async function openResults(page: Page, t: Table) {
 }
 
 for (const { code, t, record } of languages) {
+  const shown = (text: string) => (code === 'ar' ? isolated(text) : text);
   test.describe(`axe, WCAG 2.1 A and AA, in ${code}`, () => {
     test('the disclaimer gate and its decline question', async ({ page }) => {
       // A first start: nothing accepted yet, only the language stored.
@@ -112,7 +121,7 @@ for (const { code, t, record } of languages) {
       // The graph reads out its four points, each with its sign, in the current language.
       const corn = withCorn().crops.scenarios.crop0.getScenario.cropScenario0;
       const summary = graphSummary(corn.cumulativeIncrementalBalanceAmount, lookupTable(t));
-      await expect(page.getByRole('img', { name: summary, exact: true })).toBeVisible();
+      await expect(page.getByRole('img', { name: shown(summary), exact: true })).toBeVisible();
       expect(summary).toContain('$ -24,404.08');
       await expectNoSeriousViolations(page, `${code} results with graph`);
       await snap(page, `a11y-${code}-05-results-graph`);
@@ -134,7 +143,7 @@ for (const { code, t, record } of languages) {
       await expectNoSeriousViolations(page, `${code} results with every year and a definition open`);
 
       await button(page, t.CropMenu).click();
-      await expect(button(page, t.Edit)).toBeVisible();
+      await expect(button(page.getByTestId('crop-menu'), t.Edit)).toBeVisible();
       await expectNoSeriousViolations(page, `${code} crop menu`);
       await snap(page, `a11y-${code}-06-crop-menu`);
     });
@@ -198,7 +207,7 @@ for (const { code, t, record } of languages) {
       const third = page.getByRole('textbox', { name: lookupTable(t)('RowWeight', { row: 3 }), exact: true });
       await third.press('End');
       await third.press('Backspace');
-      await expect(page.getByText(lookupTable(t)('WeightsSum', { sum: '77' }), { exact: true })).toBeVisible();
+      await expect(page.getByText(shown(lookupTable(t)('WeightsSum', { sum: '77' })), { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} weights that do not add up`);
       await snap(page, `a11y-${code}-16-odds`);
     });
@@ -215,13 +224,15 @@ for (const { code, t, record } of languages) {
       await bigButton(page, t.Cancel).click();
 
       await button(page, t.CropMenu).click();
-      await button(page, t.Edit).click();
+      // Within the menu: in a language without capitals the results' own Edit reads the same.
+      const menu = page.getByTestId('crop-menu');
+      await button(menu, t.Edit).click();
       await expect(page.getByRole('dialog', { name: t.editScenario })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} edit dialog`);
       await bigButton(page, t.Cancel).click();
 
       // Closing the dialog leaves the menu open, as it was.
-      await button(page, t.Delete).click();
+      await button(menu, t.Delete).click();
       await expect(page.getByRole('dialog', { name: t.areyousure })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} delete confirmation`);
     });
@@ -237,10 +248,10 @@ for (const { code, t, record } of languages) {
       await expectNoSeriousViolations(page, `${code} settings`);
       await snap(page, `a11y-${code}-08-settings`);
       // Spoken as the field's name, then the language it shows.
-      await button(page, `${t.Languages} ${record ? 'Français' : 'English'}`).click();
+      await button(page, `${t.Languages} ${record?.label ?? 'English'}`).click();
       await expect(page.getByRole('listbox', { name: t.Languages })).toBeVisible();
       await expectNoSeriousViolations(page, `${code} language list`);
-      await page.getByRole('option', { name: record ? 'Français' : 'English' }).click();
+      await page.getByRole('option', { name: record?.label ?? 'English' }).click();
       await button(page, t.CloseSettings).click();
 
       await tab(page, t.ClearData).click();
