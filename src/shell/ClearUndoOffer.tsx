@@ -3,9 +3,10 @@ import { useStore } from 'react-redux';
 
 import { useTranslate } from '@/i18n';
 import { showNotice } from '@/navigation/events';
-import { getStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
 import { clearedJustBefore, dropClearUndo, undoClearAll } from '@/store/clearUndo';
 import { useAppDispatch } from '@/store/hooks';
+import { useSaving } from '@/store/savingContext';
 import { adopted } from '@/store/storeEvents';
 import { holdsEntries } from '@/store/takeUp';
 
@@ -19,9 +20,12 @@ export function ClearUndoOffer() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // The store's own saving: a store that is not saved (as in a test of a screen) offers nothing.
+  const saving = useSaving();
 
   useEffect(() => {
-    const storage = getStore().saving.storage;
+    if (!saving) return;
+    const storage = saving.storage;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void clearedJustBefore(store.getState(), storage).then((kept) => {
