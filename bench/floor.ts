@@ -1,6 +1,7 @@
 // The library floor: a small app of the libraries this app starts with and no app code
 // (bench/floor/App.tsx), exported for the web from the project's own installed packages. Built once
-// into node_modules/.cache, in a folder named for its source and those packages' versions.
+// into node_modules/.cache, in a folder named for its source and those packages' versions. The bare
+// floor (bench/floor/Bare.tsx) is the same without React Navigation, which the web app does not carry.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -31,26 +32,31 @@ const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1'
 const installed = (name: string) =>
   (JSON.parse(readFileSync(join('node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
 
-/** The floor's web export, built on first use. */
-export function floorBuild(): string {
+type Floor = 'stack' | 'bare';
+
+/** The floor's web export, built on first use; `bare`: without the router. */
+export function floorBuild(floor: Floor = 'stack'): string {
   const versions = Object.fromEntries(PACKAGES.map((name) => [name, installed(name)]));
-  const files = ['App.tsx', 'index.ts'];
+  // [the file in bench/floor, its name in the app]
+  const files = [[floor === 'bare' ? 'Bare.tsx' : 'App.tsx', 'App.tsx'], ['parts.tsx'], ['index.ts']];
   const key = createHash('sha256')
     .update(JSON.stringify(versions))
-    .update(files.map((f) => readFileSync(join(SOURCE, f), 'utf8')).join('\n'))
+    .update(files.map(([f]) => readFileSync(join(SOURCE, f), 'utf8')).join('\n'))
     .digest('hex')
     .slice(0, 12);
-  const app = resolve(`node_modules/.cache/bench-floor-${key}`);
+  const prefix = `bench-floor-${floor}-`;
+  const app = resolve(`node_modules/.cache/${prefix}${key}`);
   const web = join(app, 'dist');
   if (existsSync(join(web, 'index.html'))) return web;
 
-  console.log(`building the stack floor once, into ${app}`);
+  console.log(`building the ${floor === 'bare' ? 'bare' : 'stack'} floor once, into ${app}`);
   // Builds of an earlier source or earlier packages are not needed again.
-  for (const old of readdirSync(resolve('node_modules/.cache')).filter((name) => name.startsWith('bench-floor-'))) {
+  const earlier = (name: string) => name.startsWith(prefix) || /^bench-floor-[0-9a-f]{12}$/.test(name);
+  for (const old of readdirSync(resolve('node_modules/.cache')).filter(earlier)) {
     rmSync(resolve('node_modules/.cache', old), { recursive: true, force: true });
   }
   mkdirSync(app, { recursive: true });
-  for (const f of files) copyFileSync(join(SOURCE, f), join(app, f));
+  for (const [f, as = f] of files) copyFileSync(join(SOURCE, f), join(app, as));
   writeFileSync(
     join(app, 'package.json'),
     JSON.stringify({ name: 'bench-floor', private: true, main: 'index.ts', dependencies: versions }, null, 2),

@@ -122,10 +122,12 @@ const laterScreens: Opening[] = [
 async function main() {
   if (!process.argv.includes('--no-build')) {
     execFileSync('npm', ['run', '--silent', 'export:web'], { stdio: 'ignore' });
-    execFileSync('npm', ['run', '--silent', 'export:android'], { stdio: 'ignore' });
+    // With its source map, so the bundle's largest modules can be listed.
+    execFileSync('npm', ['run', '--silent', 'export:android', '--', '--source-maps'], { stdio: 'ignore' });
   }
   const blank = blankBuild();
   const floorWeb = floorBuild();
+  const bareWeb = floorBuild('bare');
   const app = sizes('dist', 'dist-android');
   const floor = sizes(floorWeb);
   const template = sizes(blank.web, blank.android);
@@ -133,11 +135,13 @@ async function main() {
   const appServer = await serve('dist');
   const blankServer = await serve(blank.web);
   const floorServer = await serve(floorWeb);
+  const bareServer = await serve(bareWeb);
   const otherServer = against ? await serve(against) : undefined;
   const browser = await launch();
   try {
     const blankPaint: number[] = [];
     const floorLoad: number[] = [];
+    const bareLoad: number[] = [];
     const appLoad: number[] = [];
     const appPaint: number[] = [];
     const full: number[] = [];
@@ -148,6 +152,7 @@ async function main() {
     for (let i = 0; i < LOADS; i++) {
       blankPaint.push(await blankFirstPaint(browser, blankServer.url, slowdown));
       floorLoad.push((await loadFloor(browser, floorServer.url, slowdown)).idle);
+      bareLoad.push((await loadFloor(browser, bareServer.url, slowdown)).idle);
       const sample = await loadApp(browser, appServer.url, undefined, slowdown);
       appLoad.push(sample.idle);
       appPaint.push(sample.firstPaint);
@@ -190,6 +195,11 @@ async function main() {
     row(['Android Hermes bundle', kB(app.hermes!), '', '', kB(template.hermes!)]);
     row(['Android export assets', kB(app.androidAssets!), '', '', kB(template.androidAssets!)]);
     console.log(`initial scripts: ${[...initialScripts].map((s) => s.split('/').pop()).join(', ')}`);
+    try {
+      execFileSync('node', ['scripts/hermes-modules.mjs', 'dist-android'], { stdio: 'inherit' });
+    } catch {
+      console.log('(no source map beside the Android bundle: its modules are not listed)');
+    }
 
     console.log(`\nGoals${slow} (medians of ${LOADS} fresh loads each)`);
     row(['figure', 'app', 'reference', 'ratio', 'goal']);
@@ -206,14 +216,21 @@ async function main() {
       ms(load),
       ms(median(floorLoad)),
       ratio(load, median(floorLoad)),
-      `≤ 1.10×: ${verdict(load <= 1.1 * median(floorLoad))}`,
+      `≤ 1.00×: ${verdict(load <= median(floorLoad))}`,
+    ]);
+    row([
+      '… ÷ the floor without its router (the app’s own code)',
+      ms(load),
+      ms(median(bareLoad)),
+      ratio(load, median(bareLoad)),
+      '(for reading)',
     ]);
     row([
       'First paint ÷ the blank template',
       ms(median(appPaint)),
       ms(median(blankPaint)),
       ratio(median(appPaint), median(blankPaint)),
-      `≤ 2.5×: ${verdict(median(appPaint) <= 2.5 * median(blankPaint))}`,
+      `≤ 1.0×: ${verdict(median(appPaint) <= median(blankPaint))}`,
     ]);
     const start100 = median(full);
     row([
@@ -221,7 +238,7 @@ async function main() {
       ms(start100),
       ms(load),
       ratio(start100, load),
-      '≤ 1.2×: ' + verdict(start100 <= 1.2 * load),
+      '≤ 1.1×: ' + verdict(start100 <= 1.1 * load),
     ]);
 
     const keyGoal = slowdown > 1 ? '≤ 33 ms, no long task' : '(goal: with --slow)';
@@ -287,7 +304,13 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([appServer.stop(), blankServer.stop(), floorServer.stop(), otherServer?.stop()]);
+    await Promise.all([
+      appServer.stop(),
+      blankServer.stop(),
+      floorServer.stop(),
+      bareServer.stop(),
+      otherServer?.stop(),
+    ]);
   }
 }
 

@@ -2,74 +2,14 @@
 // code. Persisted Redux over AsyncStorage, i18next with one table, a native stack holding four bottom
 // tabs with an SVG icon each, and one text input. bench/floor.ts builds it; the benchmark loads it
 // until the input is usable, as it loads the app until its loan form is.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { init, t } from 'i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { Provider, useDispatch, useSelector } from 'react-redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { t } from 'i18next';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-void init({
-  resources: { en: { translation: { area: 'Area', one: 'One', two: 'Two', three: 'Three', four: 'Four' } } },
-  lng: 'en',
-  initAsync: false,
-  interpolation: { escapeValue: false },
-});
-
-const form = createSlice({
-  name: 'form',
-  initialState: { area: '' },
-  reducers: { setArea: (state, action: PayloadAction<string>) => ({ ...state, area: action.payload }) },
-});
-type State = { form: ReturnType<typeof form.reducer> };
-
-const store = configureStore({
-  reducer: persistReducer({ key: 'root', storage: AsyncStorage, timeout: 0 }, (state: State | undefined, action) => ({
-    form: form.reducer(state?.form, action),
-  })),
-  middleware: (getDefault) => getDefault({ serializableCheck: false }),
-});
-const persistor = persistStore(store);
-
-function Icon({ d, color }: { d: string; color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
-
-function Entry() {
-  const area = useSelector((state: State) => state.form.area);
-  const dispatch = useDispatch();
-  return (
-    <View style={styles.screen}>
-      <Text>{t('area')}</Text>
-      <TextInput
-        aria-label={t('area')}
-        value={area}
-        onChangeText={(text) => dispatch(form.actions.setArea(text))}
-        style={styles.input}
-      />
-    </View>
-  );
-}
-
-function Blank() {
-  return <View style={styles.screen} />;
-}
-
-const icons = {
-  one: 'M12 2 2 22h20z',
-  two: 'M4 4h16v16H4z',
-  three: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z',
-  four: 'M2 12 12 2l10 10-10 10z',
-};
+import { Blank, Entry, Icon, icons, persistor, store } from './parts';
 
 const Tab = createBottomTabNavigator();
 function Tabs() {
@@ -101,8 +41,3 @@ export default function App() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#fff' },
-  input: { borderWidth: 1, borderColor: '#888', padding: 8, marginTop: 8 },
-});

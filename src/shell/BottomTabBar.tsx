@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +26,15 @@ const cells: { label: TranslationKey; active: ComponentType; inactive: Component
   { label: 'ClearData', active: ClearDataActive, inactive: ClearDataNotActive },
 ];
 
-export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+interface BottomTabBarProps {
+  /** The cell of the tab shown. */
+  selected: number;
+  /** A cell pressed, by its position: the navigator decides what it opens. */
+  onPress: (index: number) => void;
+}
+
+/** The tab bar of both navigators (React Navigation's on phones, the page's own on the web). */
+export function BottomTabBar({ selected: shown, onPress }: BottomTabBarProps) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   // A desk screen has width to spare and little height: the tabs stand in a rail at its left.
@@ -37,26 +44,16 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     : [styles.bar, { paddingBottom: insets.bottom, height: deviceDimensions.bottomBarHeight + insets.bottom }];
   return (
     <TabList style={bar} vertical={desk}>
-      {state.routes.map((route, index) => {
-        const selected = state.index === index;
-        const { options } = descriptors[route.key];
-        const cell = cells[Math.min(index, cells.length - 1)];
+      {cells.map((cell, index) => {
+        const selected = shown === index;
         const Icon = selected ? cell.active : cell.inactive;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
           <Tab
-            key={route.key}
+            key={cell.label}
             selected={selected}
-            onPress={onPress}
-            onLongPress={onLongPress}
+            onPress={() => onPress(index)}
             // The last cell only opens the clear-data dialog.
             opensDialog={index >= cells.length - 1}
-            label={options.tabBarAccessibilityLabel}
-            testID={options.tabBarButtonTestID}
             style={[styles.cell, desk && styles.railCell, selected && styles.selected]}
           >
             <View style={styles.icon}>

@@ -3,13 +3,11 @@
 // first frame waiting for the font alone, and the stored language and currency applied right after it
 // (a change of reading direction waits for a restart, see followDirection.ts).
 // What a web page does instead is in page.web.ts. One module, so phones carry no twin of each part.
-import type { LinkingOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { i18n, restoreCurrency, restoreLanguage } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/routes';
 import { ClearDataTab as ClearData } from '@/screens/cleardata/ClearDataTab';
 import { FinancingCompareScreen as FinancingCompare } from '@/screens/financing/FinancingCompareScreen';
 import { FinancingScreen as Financing } from '@/screens/financing/FinancingScreen';
@@ -21,8 +19,6 @@ import { fontFamilies } from '@/ui/theme';
 
 import { followLanguageDirection } from './followDirection';
 import { ScenarioStackNavigator as ScenarioStack } from './ScenarioStackNavigator';
-
-export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
 
 export const PhoneFrame = ({ children }: { children: ReactNode }) => children;
 

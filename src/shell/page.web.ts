@@ -1,5 +1,6 @@
-// The web page around the app: paths in the address bar, a phone-wide column on a wide window, a
-// start that reads what the first frame needs before it is drawn, and screens fetched later.
+// The web page around the app: a phone-wide column on a wide window, a start that reads what the
+// first frame needs before it is drawn, and screens fetched later. Its navigation, with a path for
+// each screen, is the web's own (MainStackNavigator.web.tsx, navigation/history.web.ts).
 export {
   AddScenerio,
   AmortizationScreen,
@@ -10,6 +11,5 @@ export {
   ScenarioStackNavigator,
   SettingsScreen,
 } from './laterScreens.web';
-export { linking } from './linking.web';
 export { PhoneFrame } from './PhoneFrame.web';
 export { afterFirstFrame, initialSafeArea, useFirstFrameReady } from './startUp.web';

@@ -1,0 +1,38 @@
+import { screenElementId } from './WebScreen.web';
+
+// A screen fetched later draws nothing until its code is there: its heading is waited for this long.
+const MOST_FRAMES = 120;
+
+const hidden = (element: Element | null) => !element || !element.isConnected || element.getClientRects().length === 0;
+
+/**
+ * After a change of screen the focus goes to the new screen's heading, or to the screen itself when
+ * it has none, named by the page's title: a keyboard or screen-reader user starts at the top of what
+ * is shown rather than at the page's start. An overlay holding the focus, or a control the user
+ * moved it to meanwhile, keeps it.
+ */
+export function focusShownScreen(names: string[]): void {
+  const from = document.activeElement;
+  let frames = 0;
+  const step = () => {
+    const active = document.activeElement;
+    if (active !== from && active !== document.body && !hidden(active)) return;
+    if (active?.closest('[aria-modal="true"]')) return;
+    const screen = names.map((name) => document.getElementById(screenElementId(name))).find((el) => el && !hidden(el));
+    const heading = screen?.querySelector<HTMLElement>('[role="heading"]');
+    let target: HTMLElement | null | undefined = heading && !hidden(heading) ? heading : null;
+    frames += 1;
+    if (!target && screen?.textContent && frames > 2) {
+      target = screen;
+      screen.setAttribute('role', 'region');
+      screen.setAttribute('aria-label', document.title);
+    }
+    if (!target) {
+      if (frames < MOST_FRAMES) requestAnimationFrame(step);
+      return;
+    }
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(step);
+}
