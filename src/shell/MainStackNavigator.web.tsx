@@ -13,7 +13,7 @@ import { AmortizationScreen, FinancingCompareScreen, FinancingScreen } from './p
 import { SaveNotice } from './SaveNotice';
 import { focusShownScreen } from './screenFocus.web';
 import { screenBoundary } from './ScreenBoundary';
-import { WebScreen } from './WebScreen.web';
+import { Layer, WebScreen } from './WebScreen.web';
 
 const overScreens: Record<OverScreen, Parameters<typeof WebScreen>[0]['component']> = {
   AmortizationScreen,
@@ -49,11 +49,11 @@ export function MainStackNavigator() {
       <SaveNotice />
       <OtherTabNotice />
       <View style={styles.fill}>
-        <View style={[StyleSheet.absoluteFill, home ? null : styles.hidden]}>
+        <Layer shown={home}>
           <ScreenShownContext.Provider value={home}>
             {screenBoundary({ route: { name: 'Home' }, navigation: homeNavigation, children: <BottomTabs /> })}
           </ScreenShownContext.Provider>
-        </View>
+        </Layer>
         {place.over.map((name, i) => (
           <WebScreen key={name} level="over" name={name} shown={i === place.over.length - 1} component={overScreens[name]} />
         ))}
@@ -67,4 +67,4 @@ function leafIds(place: Place): string[] {
   return [shownScreen(place), ...(place.over.length === 0 ? [place.tab] : [])];
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

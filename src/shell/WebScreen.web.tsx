@@ -1,4 +1,4 @@
-import { type ComponentType, useContext, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Level, ScreenShownContext, screenNavigation } from '@/navigation/screenNavigation.web';
@@ -19,8 +19,8 @@ interface WebScreenProps {
 export const screenElementId = (name: string) => `screen-${name.replace(/\s+/g, '-')}`;
 
 /**
- * One screen of the web's own navigators, kept drawn while another is shown over it (its scroll,
- * what is typed in it), out of the layout and of the keyboard's and screen reader's way, as React
+ * One screen of the web's own navigators, kept drawn under the one shown (its scroll, what is typed
+ * in it) and inert there, out of the keyboard's, the pointer's and the screen reader's way, as React
  * Navigation keeps its screens on the web. Each is drawn in its own boundary.
  */
 export function WebScreen({ level, name, shown, component: Screen, params = {} }: WebScreenProps) {
@@ -28,17 +28,32 @@ export function WebScreen({ level, name, shown, component: Screen, params = {} }
   const route = useMemo(() => ({ name, params }), [name, params]);
   const shownHere = useContext(ScreenShownContext) && shown;
   return (
-    <View
-      style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
-      // @ts-expect-error: `hidden` is an attribute of the web's elements, not a prop of React Native's.
-      hidden={!shown}
-      nativeID={screenElementId(name)}
-    >
+    <Layer shown={shown} id={screenElementId(name)}>
       <ScreenShownContext.Provider value={shownHere}>
         {screenBoundary({ route, navigation, children: <Screen navigation={navigation} route={route} /> })}
       </ScreenShownContext.Provider>
+    </Layer>
+  );
+}
+
+/** A screen's layer: the shown one over the others, which are inert and hidden from screen readers. */
+export function Layer({ shown, id, children }: { shown: boolean; id?: string; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={ref}
+      style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.under]}
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
+      nativeID={id}
+    >
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+const styles = StyleSheet.create({ shown: { zIndex: 1 }, under: { zIndex: 0 } });
