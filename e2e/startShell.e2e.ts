@@ -43,7 +43,9 @@ function frameBoxes(page: Page, bar: string, sheet: string, tabs: string): Promi
         return { x: r.x, y: r.y, width: r.width, height: r.height };
       };
       const visible = (selector: string) =>
-        [...document.querySelectorAll(selector)].filter((el) => el.getClientRects().length > 0 && el.getBoundingClientRect().width > 0).at(-1);
+        [...document.querySelectorAll(selector)]
+          .filter((el) => el.getClientRects().length > 0 && el.getBoundingClientRect().width > 0)
+          .at(-1);
       const logo = !sheet;
       const barElement = logo ? visible(bar)!.parentElement : visible(bar);
       const sheetElement = logo ? barElement!.nextElementSibling!.firstElementChild : visible(sheet);
@@ -59,10 +61,13 @@ function frameBoxes(page: Page, bar: string, sheet: string, tabs: string): Promi
   );
 }
 
-const rounded = ({ selected, ...box }: Box): Box => {
-  const round = (b: Box) => Object.fromEntries(Object.entries(b).map(([k, v]) => [k, Math.round(v as number)])) as Box;
-  return selected ? { ...round(box), selected: round(selected) } : round(box);
-};
+const round = ({ x, y, width, height }: Box): Box => ({
+  x: Math.round(x),
+  y: Math.round(y),
+  width: Math.round(width),
+  height: Math.round(height),
+});
+const rounded = (box: Box): Box => (box.selected ? { ...round(box), selected: round(box.selected) } : round(box));
 
 const area = (page: Page) => page.locator('input[aria-label="Irrigated Area"], input[aria-label="Surface irriguée"]');
 
@@ -91,7 +96,10 @@ test.describe('the start', () => {
     test.describe(`on a ${size}`, () => {
       test.use(device);
       const starts: [string, (page: Page) => Promise<void>][] = [
-        ['with saved data, in French', (page) => seed(page, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]), french)],
+        [
+          'with saved data, in French',
+          (page) => seed(page, savedTree(exampleLoan, [{ name: 'Corn', rows: exampleRows }]), french),
+        ],
         ['on a first visit, the disclaimer gate shown', async () => undefined],
       ];
       test('the shell draws the top bar, the sheet and the tab bar where the app draws them', async ({ page }) => {
@@ -99,7 +107,12 @@ test.describe('the start', () => {
         // The shell alone: the app's script never comes.
         await page.route('**/_expo/static/js/**', (route) => route.abort());
         await page.goto('/');
-        const shell = await frameBoxes(page, '#shell .shell-bar', '#shell .shell-sheet', '#shell .shell-tabs, #shell .shell-rail');
+        const shell = await frameBoxes(
+          page,
+          '#shell .shell-bar',
+          '#shell .shell-sheet',
+          '#shell .shell-tabs, #shell .shell-rail',
+        );
         await snap(page, `start-shell-${size}-alone`);
         await page.unroute('**/_expo/static/js/**');
         await page.reload();

@@ -70,7 +70,9 @@ const name = (path) => {
   return rel.startsWith('..') ? path : rel;
 };
 const kB = (n) => `${(n / 1e3).toFixed(1)} kB`;
-console.log(`${relative(process.cwd(), bundle)}: ${kB(total)}; its ${TOP} largest modules (their functions' bytecode):`);
+console.log(
+  `${relative(process.cwd(), bundle)}: ${kB(total)}; its ${TOP} largest modules (their functions' bytecode):`,
+);
 [...bytes]
   .sort((a, b) => b[1] - a[1])
   .slice(0, TOP)

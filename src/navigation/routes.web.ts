@@ -6,8 +6,8 @@ import {
   type OverScreen,
   type Place,
   type ScenarioEntry,
-  scenarioStackMade,
   type ScenarioScreen,
+  scenarioStackMade,
 } from './history.web';
 import type { ScenarioInputsParams, TabName, TabParamList } from './routes';
 

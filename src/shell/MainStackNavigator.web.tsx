@@ -11,8 +11,8 @@ import { BottomTabs } from './BottomTabs';
 import { OtherTabNotice } from './OtherTabNotice';
 import { AmortizationScreen, FinancingCompareScreen, FinancingScreen } from './page';
 import { SaveNotice } from './SaveNotice';
-import { focusShownScreen } from './screenFocus.web';
 import { screenBoundary } from './ScreenBoundary';
+import { focusShownScreen } from './screenFocus.web';
 import { Layer, WebScreen } from './WebScreen.web';
 
 const overScreens: Record<OverScreen, Parameters<typeof WebScreen>[0]['component']> = {
@@ -55,7 +55,13 @@ export function MainStackNavigator() {
           </ScreenShownContext.Provider>
         </Layer>
         {place.over.map((name, i) => (
-          <WebScreen key={name} level="over" name={name} shown={i === place.over.length - 1} component={overScreens[name]} />
+          <WebScreen
+            key={name}
+            level="over"
+            name={name}
+            shown={i === place.over.length - 1}
+            component={overScreens[name]}
+          />
         ))}
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Level, ScreenShownContext, screenNavigation } from '@/navigation/screenNavigation.web';
+import { type Level, screenNavigation, ScreenShownContext } from '@/navigation/screenNavigation.web';
 
 import { screenBoundary } from './ScreenBoundary';
 
@@ -10,7 +10,7 @@ interface WebScreenProps {
   name: string;
   shown: boolean;
   // The screens type their own navigation and route props; each is given what it uses.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+
   component: ComponentType<any>;
   params?: object;
 }
