@@ -28,12 +28,11 @@ async function watchStart(page: Page) {
   });
 }
 
-type Box = { x: number; y: number; width: number; height: number; selected?: Box };
+type Box = { x: number; y: number; width: number; height: number };
 
 /**
- * The boxes of the frame's three parts, the top bar, the sheet below it and the tab bar (with its
- * selected cell): given the shell's selectors, or, for the app, its logo (in the bar, the sheet
- * following it) and its tab list.
+ * The boxes of the frame's three parts, the top bar, the sheet below it and the tab bar: given the
+ * shell's selectors, or, for the app, its logo (in the bar, the sheet following it) and its tab list.
  */
 function frameBoxes(page: Page, bar: string, sheet: string, tabs: string): Promise<Box[]> {
   return page.evaluate(
@@ -50,24 +49,22 @@ function frameBoxes(page: Page, bar: string, sheet: string, tabs: string): Promi
       const barElement = logo ? visible(bar)!.parentElement : visible(bar);
       const sheetElement = logo ? barElement!.nextElementSibling!.firstElementChild : visible(sheet);
       const tabList = visible(tabs)!;
-      const selected = logo
-        ? tabList.querySelector('[aria-selected="true"]')
-        : [...tabList.children].find((cell) => getComputedStyle(cell).backgroundColor === 'rgb(255, 255, 255)');
+      // Each cell of the tab bar too: the first one's box stands for them all.
+      const cell = tabList.firstElementChild;
       // The sheet runs on below the window in the app: only its top edge and width are compared.
       const { x, y, width } = box(sheetElement);
-      return [box(barElement), { x, y, width, height: 0 }, { ...box(tabList), selected: box(selected) }];
+      return [box(barElement), { x, y, width, height: 0 }, box(tabList), box(cell)];
     },
     [bar, sheet, tabs],
   );
 }
 
-const round = ({ x, y, width, height }: Box): Box => ({
+const rounded = ({ x, y, width, height }: Box): Box => ({
   x: Math.round(x),
   y: Math.round(y),
   width: Math.round(width),
   height: Math.round(height),
 });
-const rounded = (box: Box): Box => (box.selected ? { ...round(box), selected: round(box.selected) } : round(box));
 
 const area = (page: Page) => page.locator('input[aria-label="Irrigated Area"], input[aria-label="Surface irriguée"]');
 

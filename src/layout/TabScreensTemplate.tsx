@@ -79,7 +79,6 @@ export function TabScreensTemplate({
               children,
               desk && !fullWidth ? styles.deskColumn : fullWidth || desk ? styles.across : styles.centred,
             )}
-            <View style={styles.spacer} />
           </ScrollView>
         </PageScrollContext.Provider>
       </RevealContext.Provider>
@@ -118,10 +117,13 @@ const styles = StyleSheet.create({
     ...corners,
     alignItems: 'center',
     justifyContent: 'flex-start',
+    // Room below the last child, as padding rather than a box: a box there moves whenever the
+    // content above it grows (the loan form's lower fields, drawn a frame after the first), which
+    // the page counts as a layout shift.
+    paddingBottom: marginsAndPaddings.xxxxLarge,
   },
   fullWidth: { alignItems: 'stretch' },
   deskColumn: { width: '100%', maxWidth: DESK_CONTENT_MAX_WIDTH, alignSelf: 'center' },
   across: { alignSelf: 'stretch' },
   centred: { alignSelf: 'stretch', alignItems: 'center' },
-  spacer: { height: marginsAndPaddings.xxxxLarge, alignSelf: 'stretch', backgroundColor: appColors.appWhite },
 });
