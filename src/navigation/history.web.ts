@@ -133,11 +133,30 @@ function start() {
 }
 start();
 
-/** Shows `next`: a new history entry, or the same one when its path is the one shown. */
+/** Whether `next` lies down a stack from `from`: fewer screens over the tabs, or fewer in the Scenario tab's. */
+function isDown(from: Place, next: Place): boolean {
+  if (next.over.length < from.over.length) return true;
+  return (
+    from.over.length === 0 &&
+    next.over.length === 0 &&
+    from.tab === 'Scenario' &&
+    next.tab === 'Scenario' &&
+    next.scenario.length < from.scenario.length
+  );
+}
+
+/**
+ * Shows `next`: the same history entry when its path is the one shown, the entry before when
+ * `next` goes down a stack to the screen that entry shows (as Back would), a new entry otherwise.
+ */
 export function go(next: Place): void {
   const path = pathOf(next);
   if (path === pathOf(place)) {
     set(next);
+    return;
+  }
+  if (isDown(place, next)) {
+    goBackTo(next);
     return;
   }
   // The entries ahead of this one (Forward) are gone, as a browser drops them.
