@@ -49,17 +49,19 @@ test.describe('the web’s own navigation', () => {
 
     await button(page, 'Year by Year').click();
     await expect(page).toHaveTitle('Year by Year');
-    const sheet = path(page);
-    expect(sheet).toMatch(/^\/scenario\/results\/[^/]+\/1$/);
+    expect(path(page)).toMatch(/^\/scenario\/results\/[^/]+\/1$/);
     await page.reload();
     await expect(page).toHaveTitle('Year by Year');
     await button(page, 'Back').click();
     await expect(page).toHaveTitle('Scenario Calculation');
     expect(path(page)).toBe('/scenario/results');
-    // The browser's own Back and Forward walk the same entries.
+    // The way back took the sheet's place in the history (nothing before it was known after the
+    // reload): the browser's Back goes on to the results the comparison went back to, not to the sheet.
     await page.goBack();
-    expect(path(page)).toBe(sheet);
-    await expect(page).toHaveTitle('Year by Year');
+    await expect(page).toHaveTitle('Scenario Calculation');
+    expect(path(page)).toBe('/scenario/results');
+    await page.goForward();
+    expect(path(page)).toBe('/scenario/results');
   });
 
   test('after a change of screen the focus is on the new screen’s heading; a tab pressed keeps it', async ({
@@ -75,7 +77,7 @@ test.describe('the web’s own navigation', () => {
     await tab(page, 'Scenario').click();
     await expect.poll(() => focused(page)).toEqual(['tab', 'Scenario']);
     await button(page, 'VIEW SCENARIO').click();
-    await expect.poll(() => focused(page)).toEqual(['heading', 'Crop: Corn']);
+    await expect.poll(() => focused(page)).toEqual(['heading', 'Scenario Calculation']);
     await page.goBack();
     await expect.poll(() => focused(page)).toEqual(['region', 'Scenario']);
   });

@@ -16,6 +16,19 @@ describe('the page drawing below the fold after its first frame', () => {
     expect(renderHook(() => useAfterFirstPaint()).result.current).toBe(true);
   });
 
+  it("holds back where what was shown is the page's shell, not the app", () => {
+    jest
+      .spyOn(performance, 'getEntriesByType')
+      .mockReturnValue([{ name: 'first-contentful-paint' } as PerformanceEntry]);
+    const page = globalThis as { document?: unknown };
+    page.document = { getElementById: (id: string) => (id === 'shell' ? {} : null) };
+    try {
+      expect(renderHook(() => useAfterFirstPaint()).result.current).toBe(false);
+    } finally {
+      delete page.document;
+    }
+  });
+
   it('holds the rest back one painted frame on the first start, and never after', () => {
     jest.spyOn(performance, 'getEntriesByType').mockReturnValue([]);
     // Gone before its first frame: nothing is marked as painted.

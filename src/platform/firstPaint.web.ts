@@ -1,15 +1,20 @@
-// What lies below the fold of the first screen is drawn in the frame after the first one, so the
-// first paint waits only for what it shows. A screen drawn once the page shows anything is drawn
-// whole at once.
+// What the first screen's first key does not need is drawn in the frame after the first one, so
+// the app's first frame is as short as it can be. A screen drawn once the app shows anything is
+// drawn whole at once.
 import { useEffect, useState } from 'react';
 
 let painted = false;
 
-/** The page has shown text or a picture already (the browser's own record; none where it keeps none). */
+/**
+ * The app has shown text or a picture already (the browser's own record; none where it keeps none).
+ * What the page draws before the app (its shell, `#shell` in index.html, gone with the app's first
+ * frame) does not count.
+ */
 const contentShown = () =>
   typeof performance !== 'undefined' &&
   typeof performance.getEntriesByType === 'function' &&
-  performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
+  performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint') &&
+  (typeof document === 'undefined' || document.getElementById('shell') === null);
 
 /** False while the page's first frame is being drawn; true from the frame after it on. */
 export function useAfterFirstPaint(): boolean {

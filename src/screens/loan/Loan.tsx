@@ -34,7 +34,8 @@ export function Loan() {
   // A desk screen shows the figures beside the form instead of between its fields.
   const desk = useDesk();
   const { refs, onNext, focusField } = useFocusChain(form.currentCosts);
-  // On the page's first start the fields below a phone's first view come a frame later.
+  // On the page's first start the fields past the area field come a frame later: the first frame
+  // holds what a first key needs.
   const whole = useAfterFirstPaint();
   useEffect(() => {
     if (form.invalid) focusField(form.invalid.field);
@@ -56,15 +57,15 @@ export function Loan() {
       <DisclaimerRow showRequired />
 
       <IrrigatedAreaTextInput {...wiring('irrigatedArea')} />
-      <WaterAppliedInput {...wiring('waterApplied')} />
-      <MachineInputAreaTextInput {...wiring('machineInvestment')} />
-
-      <CustomRadioGroup downPaymentType={form.downPaymentType} onChange={form.changeDownPaymentType} />
-      <DownPayment downPaymentType={form.downPaymentType} {...wiring('downPaymentValue')} />
-
-      <LoanField name="lengthofLoan" {...wiring('lengthofLoan')} />
       {whole ? (
         <>
+          <WaterAppliedInput {...wiring('waterApplied')} />
+          <MachineInputAreaTextInput {...wiring('machineInvestment')} />
+
+          <CustomRadioGroup downPaymentType={form.downPaymentType} onChange={form.changeDownPaymentType} />
+          <DownPayment downPaymentType={form.downPaymentType} {...wiring('downPaymentValue')} />
+
+          <LoanField name="lengthofLoan" {...wiring('lengthofLoan')} />
           <LoanField name="interestRate" {...wiring('interestRate')} />
           <Frequency value={form.paymentFrequency} onChange={form.changePaymentFrequency} />
 
