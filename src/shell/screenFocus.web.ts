@@ -21,8 +21,8 @@ export function focusShownScreen(names: string[]): void {
     if (active !== from && active !== document.body && !hidden(active)) return;
     if (active?.closest('[aria-modal="true"], [role="tab"]') && !hidden(active)) return;
     const screen = names.map((name) => document.getElementById(screenElementId(name))).find((el) => el && !hidden(el));
-    const heading = screen?.querySelector<HTMLElement>('[role="heading"]');
-    let target: HTMLElement | null | undefined = heading && !hidden(heading) ? heading : null;
+    const headings = screen ? [...screen.querySelectorAll<HTMLElement>('[role="heading"]')] : [];
+    let target: HTMLElement | null | undefined = headings.find((heading) => !hidden(heading));
     frames += 1;
     if (!target && screen?.textContent && frames > 2) {
       target = screen;
