@@ -188,7 +188,8 @@ test.describe('nothing shown as a figure that is none', () => {
     await seed(page, savedTree(exampleLoan, [{ name: 'Wheat', rows: exampleRows }]));
     for (const address of ['/scenario/results/crop0/abc', '/scenario/results/crop9/1']) {
       await page.goto(address);
-      await expect(prompt).toBeVisible();
+      // The sheet on top says so (the results, kept drawn beneath it, may say so too).
+      await expect(prompt.last()).toBeVisible();
       await expect(page.getByText(/Row NaN/)).toHaveCount(0);
       await expect(page.getByText('Year', { exact: true })).toHaveCount(0);
     }

@@ -46,7 +46,13 @@ function frameBoxes(page: Page, bar: string, sheet: string, tabs: string): Promi
           .filter((el) => el.getClientRects().length > 0 && el.getBoundingClientRect().width > 0)
           .at(-1);
       const logo = !sheet;
-      const barElement = logo ? visible(bar)!.parentElement : visible(bar);
+      // The app's bar is the first box around the logo that is taller than the logo (its own wrapper is not).
+      const taller = (el: Element) => {
+        let up = el.parentElement;
+        while (up && up.getBoundingClientRect().height <= el.getBoundingClientRect().height + 1) up = up.parentElement;
+        return up;
+      };
+      const barElement = logo ? taller(visible(bar)!) : visible(bar);
       const sheetElement = logo ? barElement!.nextElementSibling!.firstElementChild : visible(sheet);
       const tabList = visible(tabs)!;
       // Each cell of the tab bar too: the first one's box stands for them all.

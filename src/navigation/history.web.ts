@@ -66,7 +66,8 @@ function scenarioFromPath(rest: string, before: ScenarioEntry[]): ScenarioEntry[
   if (rest === '') return [kept('ScenarioInputsScreen')];
   if (rest === '/results') return results;
   if (rest === '/compare') return [...results, entry('CompareScreen')];
-  const row = /^\/results\/([^/]+)\/(\d+)(\/stress)?$/.exec(rest);
+  // A row that is not one (".../crop0/abc") still opens the sheet, which says there is no such row.
+  const row = /^\/results\/([^/]+)\/([^/]+)(\/stress)?$/.exec(rest);
   if (row) {
     const params = { cropId: decodeURIComponent(row[1]), row: Number(row[2]) };
     return [...results, entry(row[3] ? 'StressScreen' : 'YearSheetScreen', params)];
