@@ -14,7 +14,7 @@ test.describe('the yearly cost of the machine', () => {
     await expect(card(page, 'card-avg-cost')).toContainText('$ 187.19');
     await expect(card(page, 'card-avg-cost')).toContainText("Loan years' average payment, per acre");
     await expect(card(page, 'card-equivalent-cost')).toContainText('Equivalent Yearly Cost / Irrigated Unit');
-    await expect(card(page, 'card-equivalent-cost')).toContainText('$ 149.1');
+    await expect(card(page, 'card-equivalent-cost')).toContainText('$ 149.10');
     await expect(card(page, 'card-equivalent-cost')).toContainText(
       'Equivalent yearly cost over 30 years at 6 %, per acre, whatever the way of paying',
     );
@@ -25,7 +25,7 @@ test.describe('the yearly cost of the machine', () => {
     // Paid in cash: the loan years' average falls to the running costs alone, the yearly cost stays.
     await retype(page, 'Down Payment Cash', '200000');
     await expect(card(page, 'card-avg-cost')).toContainText('$ 51.33');
-    await expect(card(page, 'card-equivalent-cost')).toContainText('$ 149.1');
+    await expect(card(page, 'card-equivalent-cost')).toContainText('$ 149.10');
     await expect(card(page, 'card-water-cost')).toContainText('$ 12.42');
     await card(page, 'card-equivalent-cost').scrollIntoViewIfNeeded();
     await snap(page, 'yearly-cost-02-cash');

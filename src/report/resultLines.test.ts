@@ -30,17 +30,17 @@ describe('the eight result lines of a crop row', () => {
     expect(said(stored())).toEqual([
       'Price Per Unit: $ 1,250',
       'Incremental Yield (per acre): 40.00',
-      'Incremental Income: $ 53,481.2',
-      'Total Incremental Balance Amount: $ -1,500.5',
+      'Incremental Income: $ 53,481.20',
+      'Total Incremental Balance Amount: $ -1,500.50',
       'Return on Investment: 12.35 %',
       'Break Even Yield (per acre): 18.46',
-      'Break Even Price: $ 576.8',
+      'Break Even Price: $ 576.80',
       'Payback Period (Yrs): 17.77',
     ]);
   });
 
   it.each<[string, Partial<ScenarioResult>, ShownFigures | null, string[]]>([
-    ['a price of 0', { BreakEventYield: NaN }, shown, ['Break Even Yield (per acre): —', 'Break Even Price: $ 576.8']],
+    ['a price of 0', { BreakEventYield: NaN }, shown, ['Break Even Yield (per acre): —', 'Break Even Price: $ 576.80']],
     [
       'a figure stored by an earlier version',
       { BreakEventYield: -Infinity },

@@ -28,7 +28,7 @@ describe('moneyForm: cards, lines and table cells', () => {
     [NaN, '—'],
     [undefined, '$ 0'],
     [null, '$ 0'],
-    [-1234.5, '$ -1,234.5'],
+    [-1234.5, '$ -1,234.50'],
     [-0.004, '$ 0'],
     [0.125, '$ 0.13'],
     [-0.125, '$ -0.13'],
@@ -123,7 +123,7 @@ describe('device-locale forms', () => {
     // the sign where the locale puts it, one space between, as for every currency
     [21738.873315261393, '$ 21,738.87', '21.738,87 $'],
     [2.675, '$ 2.68', '2,68 $'],
-    [-1500.5, '$ -1,500.5', '-1.500,5 $'],
+    [-1500.5, '$ -1,500.50', '-1.500,50 $'],
   ])('moneyForm(%p) groups by the locale', (v, en, de) => {
     expect(moneyForm(v, 'en-US')).toBe(en);
     expect(moneyForm(v, 'de-DE')).toBe(de);
@@ -148,7 +148,7 @@ describe('device-locale forms', () => {
   });
 
   it('falls back to the en-US form when the locale is rejected', () => {
-    expect(moneyForm(1234.5, 'not a locale!')).toBe('$ 1,234.5');
+    expect(moneyForm(1234.5, 'not a locale!')).toBe('$ 1,234.50');
   });
 });
 
@@ -157,7 +157,7 @@ describe('graph and table labels', () => {
     [-15000, '$ -15,000'],
     [1234.567, '$ 1,234.57'],
     [-604954.67, '$ -604,954.67'],
-    [33292.8, '$ 33,292.8'],
+    [33292.8, '$ 33,292.80'],
     [NaN, '—'],
     [-Infinity, '—'],
   ])('%p reads %p on the graph and in the table alike', (amount, label) => {
@@ -206,9 +206,9 @@ describe('amounts in another currency', () => {
   afterEach(() => changeCurrency('USD'));
 
   it.each<[string, string, unknown, string]>([
-    ['EUR', 'en-US', -1234.5, '€ -1,234.5'],
+    ['EUR', 'en-US', -1234.5, '€ -1,234.50'],
     ['EUR', 'de-DE', 21738.873, '21.738,87 €'],
-    ['BRL', 'pt-BR', 1234.5, 'R$ 1.234,5'],
+    ['BRL', 'pt-BR', 1234.5, 'R$ 1.234,50'],
     ['RUB', 'ru-RU', -604954.67, '-604\u00a0954,67 ₽'],
     ['INR', 'en-IN', 150000, '₹ 1,50,000'],
   ])('%s in %s: the sign where the locale puts it, one space between, as for dollars', (code, locale, v, card) => {

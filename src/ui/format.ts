@@ -67,7 +67,10 @@ function localeText(rounded: number, locale: string | undefined): string {
  */
 function money(n: number, locale: string | undefined): string {
   // The last line of defence: a figure that is not one (NaN, ±Infinity) never reads as an amount.
-  return Number.isFinite(n) ? figure(withCurrencySign(localeText(n, locale), locale)) : NO_FIGURE;
+  if (!Number.isFinite(n)) return NO_FIGURE;
+  // Cents are two digits, as on a bank statement ("$ 149.10", never "$ 149.1"); a whole amount has none.
+  const text = Number.isInteger(n) ? localeText(n, locale) : twoPlaces(n, locale);
+  return figure(withCurrencySign(text, locale));
 }
 
 /** The chosen currency's sign, as fields show it beside an amount. */

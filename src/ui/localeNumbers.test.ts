@@ -29,12 +29,12 @@ afterEach(async () => {
 
 describe('figures in ar-EG and de-DE, written and read back', () => {
   it.each<[string, string, number, string, string]>([
-    ['EGP', 'ar-EG', -1234.5, '-١٬٢٣٤٫٥ E£', '-١٬٢٣٤٫٥٠ E£'],
+    ['EGP', 'ar-EG', -1234.5, '-١٬٢٣٤٫٥٠ E£', '-١٬٢٣٤٫٥٠ E£'],
     ['SAR', 'ar-EG', 21738.873, '٢١٬٧٣٨٫٨٧ ر.س.', '٢١٬٧٣٨٫٨٧ ر.س.'],
     ['AED', 'ar-EG', 200000, '٢٠٠٬٠٠٠ د.إ.', '٢٠٠٬٠٠٠٫٠٠ د.إ.'],
-    ['MAD', 'ar-EG', 0.5, '٠٫٥ د.م.', '٠٫٥٠ د.م.'],
+    ['MAD', 'ar-EG', 0.5, '٠٫٥٠ د.م.', '٠٫٥٠ د.م.'],
     ['EUR', 'de-DE', 21738.873, '21.738,87 €', '21.738,87 €'],
-    ['EGP', 'de-DE', -1234.5, '-1.234,5 E£', '-1.234,50 E£'],
+    ['EGP', 'de-DE', -1234.5, '-1.234,50 E£', '-1.234,50 E£'],
     ['SAR', 'de-DE', 200000, '200.000 SAR', '200.000,00 SAR'],
   ])('%s in %s: %p reads %p, %p in a table, and pasted back is the same amount', (code, locale, n, card, cell) => {
     changeCurrency(code);

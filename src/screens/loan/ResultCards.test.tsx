@@ -100,7 +100,7 @@ describe('the two costs per acre', () => {
     return read;
   }
   const equivalent =
-    'Equivalent Yearly Cost / Irrigated Unit $ 149.1, Equivalent yearly cost over 30 years at 6 %, per acre, whatever the way of paying';
+    'Equivalent Yearly Cost / Irrigated Unit $ 149.10, Equivalent yearly cost over 30 years at 6 %, per acre, whatever the way of paying';
 
   it.each<[string, Partial<LoanInputRecord>, string]>([
     ['40,000 down over 10 years', {}, '187.19'],

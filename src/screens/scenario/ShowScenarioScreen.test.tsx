@@ -142,7 +142,7 @@ describe('ShowScenarioScreen result lines', () => {
         ['Price Per Unit', '$ 1,250'],
         ['Incremental Yield (per acre)', '15.00'],
         ['Return on Investment', '12.35 %'],
-        ['Incremental Income', '$ -1,234.5'],
+        ['Incremental Income', '$ -1,234.50'],
         ['Break Even Yield (per acre)', '2.68'],
         ['Payback Period (Yrs)', 'More than 30 years'],
       ],

@@ -19,7 +19,7 @@ const series = [
 describe('lineSummary', () => {
   it('reads the key points in order, each amount with its sign', () => {
     expect(lineSummary(balanceKeyPoints(series, 2)!, 4, lookup(en), 'en-US')).toBe(
-      'Cumulative balance year by year: starts at $ -20,000; lowest $ -26,000.5 in year 1; ' +
+      'Cumulative balance year by year: starts at $ -20,000; lowest $ -26,000.50 in year 1; ' +
         'paid back after 2.75 years; $ -9,000 when the loan ends in year 2; $ 18,000 in year 4',
     );
   });
@@ -28,7 +28,7 @@ describe('lineSummary', () => {
     const never = series.map((p) => ({ ...p, value: p.value - 50000 }));
     const said = lineSummary(balanceKeyPoints(never, 9)!, 4, lookup(fr), 'fr-FR');
     expect(said).toContain('pas remboursé en 4 ans');
-    expect(said).toContain('-76\u202f000,5 $');
+    expect(said).toContain('-76\u202f000,50 $');
     expect(said).not.toContain('fin du prêt');
   });
 });
