@@ -6,6 +6,7 @@ import { clearAllData } from './clearAll';
 import { clearedJustBefore, undoClearAll } from './clearUndo';
 import * as storeModule from './index';
 import { makePersistedStore, type RootState, setReportNames, setUserInput } from './index';
+import { PLANS_STORAGE_KEY } from './keptPlans';
 import { decodeSavedTree, PERSIST_STORAGE_KEY, UNREADABLE_KEY } from './persist';
 import { encodeSavedTree } from './serializer';
 import { otherTabWrote } from './storeEvents';
@@ -120,14 +121,17 @@ describe('data of another version', () => {
 });
 
 describe('Undo of a clear of all data', () => {
-  it('puts back the loan, the crops, the options and the report as they were, and saves them', async () => {
+  it('puts back the loan, the crops, the options, the report and the other plans as they were, and saves them', async () => {
     const app = await started();
     app.store.dispatch(setReportNames({ farmName: 'North field', preparedBy: 'Ann' }));
+    const otherPlans = '{"version":1,"plans":[{"id":"plan2","name":"Drip"}]}';
+    await AsyncStorage.setItem(PLANS_STORAGE_KEY, otherPlans);
     const before = app.store.getState();
     const clearing = app.store.dispatch(clearAllData());
     await jest.advanceTimersByTimeAsync(2500);
     await clearing;
     expect(names(app.store.getState())).toEqual([]);
+    expect(await AsyncStorage.getItem(PLANS_STORAGE_KEY)).toBeNull();
 
     // The restart that follows.
     const restarted = makePersistedStore({ log: false });
@@ -151,6 +155,7 @@ describe('Undo of a clear of all data', () => {
     const saved = decodeSavedTree(await stored()).slices;
     expect(saved.crops).toEqual(before.crops);
     expect(saved.report).toEqual(before.report);
+    expect(await AsyncStorage.getItem(PLANS_STORAGE_KEY)).toBe(otherPlans);
     // Offered once: the copy is gone.
     expect(await clearedJustBefore(now, restarted.saving.storage)).toBeUndefined();
   });
