@@ -1,25 +1,11 @@
 import * as DocumentPicker from 'expo-document-picker';
 
+import { files } from '@/test/fileSystemMock';
+
 import { pickTextFile } from './openFile';
 
-const mockTexts = new Map<string, string>();
-
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(path: string) {
-      this.uri = path;
-    }
-    get size() {
-      return mockTexts.get(this.uri)?.length ?? null;
-    }
-    async text() {
-      if (!mockTexts.has(this.uri)) throw new Error('no such file');
-      return mockTexts.get(this.uri)!;
-    }
-  },
-}));
+jest.mock('expo-file-system', () => jest.requireActual('@/test/fileSystemMock').fileSystem);
 
 const pick = DocumentPicker.getDocumentAsync as jest.Mock;
 const picked = (size?: number) => ({
@@ -28,8 +14,8 @@ const picked = (size?: number) => ({
 });
 
 beforeEach(() => {
-  mockTexts.clear();
-  mockTexts.set('file:///cache/Pivot.json', '{"app":"x"}');
+  files.clear();
+  files.set('file:///cache/Pivot.json', '{"app":"x"}');
 });
 
 describe('picking a file on a phone', () => {
@@ -45,7 +31,7 @@ describe('picking a file on a phone', () => {
 
   it('does not read a file larger than asked for', async () => {
     pick.mockResolvedValue(picked(10 * 1024 * 1024));
-    mockTexts.delete('file:///cache/Pivot.json');
+    files.delete('file:///cache/Pivot.json');
     await expect(pickTextFile(4 * 1024 * 1024)).resolves.toEqual({ bytes: 10 * 1024 * 1024 });
   });
 
